@@ -1,0 +1,54 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build-time settings. Each one comes from the environment variable of the same
+// name and is fixed into the bundle when it is built; the app reads them through
+// src/core/config/settings.ts. Defaults point at the local sandbox API.
+const port = process.env.ZB_PORT ?? '8080';
+const origin = `http://localhost:${port}`;
+
+function env(name: string, fallback = ''): string {
+  const value = process.env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+export const buildSettings = {
+  ZB_API_URL: env('ZB_API_URL', `${origin}/api/`),
+  ZB_URL: env('ZB_URL', `${origin}/`),
+  SHARE_URL: env('SHARE_URL', `${origin}/`),
+  GETHELP_URL: env('GETHELP_URL', `${origin}/help/`),
+  STIME: env('STIME'),
+  ENVIRONMENT: env('ENVIRONMENT', 'development'),
+  CLARITY: env('CLARITY'),
+  API_KEY: env('API_KEY'),
+  FRESHCHAT_APP_ID: env('FRESHCHAT_APP_ID'),
+  FRESHCHAT_APP_KEY: env('FRESHCHAT_APP_KEY'),
+  MEDIA_URL: env('MEDIA_URL', `${origin}/media/`),
+  REFER_AND_EARN_BANNER_IMG_1: env('REFER_AND_EARN_BANNER_IMG_1'),
+  REFER_AND_EARN_BANNER_IMG_2: env('REFER_AND_EARN_BANNER_IMG_2'),
+  REFER_AND_EARN_BANNER_IMG_3: env('REFER_AND_EARN_BANNER_IMG_3'),
+};
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Zubrano',
+  slug: 'zubrano',
+  scheme: 'zubrano',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  ios: { supportsTablet: false, bundleIdentifier: 'com.zubrano.app' },
+  android: {
+    package: 'com.zubrano.app',
+    adaptiveIcon: {
+      backgroundColor: '#E6F4FE',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+    predictiveBackGestureEnabled: false,
+  },
+  web: { favicon: './assets/favicon.png', name: 'Zubrano' },
+  plugins: ['expo-secure-store', 'expo-font', 'expo-web-browser'],
+  extra: { settings: buildSettings },
+});

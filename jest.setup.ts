@@ -1,0 +1,21 @@
+import { resetSettings } from '#/core/config/settings';
+import { resetRecorder } from '#/core/services/recorder';
+import { kvStore } from '#/core/storage/kvStore';
+
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: { createHybridObject: jest.fn() },
+}));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+beforeEach(() => {
+  resetRecorder();
+  resetSettings();
+  kvStore.clearAll();
+});

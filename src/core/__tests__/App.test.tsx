@@ -1,0 +1,61 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { Storage } from 'redux-persist';
+
+import { App } from '#/core/App';
+import { SPLASH_DURATION_MS } from '#/core/splash/Splash';
+import { createAppStore } from '#/core/store/createAppStore';
+
+/** Storage whose read of the session answers only when the test says so. */
+function heldStorage(stored: string | null) {
+  let release: () => void = () => undefined;
+  const read = new Promise<string | null>((resolve) => {
+    release = () => resolve(stored);
+  });
+  const storage: Storage = {
+    getItem: () => read,
+    setItem: async () => undefined,
+    removeItem: async () => undefined,
+  };
+  return { storage, release: () => release() };
+}
+
+const signedInSession = JSON.stringify({
+  auth: JSON.stringify({ userAccessToken: 'user-token', userid: '5' }),
+  _persist: JSON.stringify({ version: -1, rehydrated: true }),
+});
+
+describe('App', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('draws nothing until the session is restored, then the splash, then the first screen', async () => {
+    const { storage, release } = heldStorage(null);
+    const { store, persistor } = createAppStore(storage);
+    await render(<App store={store} persistor={persistor} />);
+
+    // Only the gesture root stands above the persistence gate; nothing inside it yet.
+    expect(screen.toJSON()).toMatchObject({ type: 'View', children: [] });
+    expect(screen.queryByTestId('splash_screen')).toBeNull();
+
+    await act(async () => release());
+    expect(screen.getByTestId('splash_screen')).toBeTruthy();
+    expect(screen.queryByTestId('screen_Onboarding')).toBeNull();
+
+    await act(async () => {
+      jest.advanceTimersByTime(SPLASH_DURATION_MS);
+    });
+    expect(screen.queryByTestId('splash_screen')).toBeNull();
+    expect(screen.getByTestId('screen_Onboarding')).toBeTruthy();
+  });
+
+  it('opens on the tabs when the restored session has a user token', async () => {
+    const { storage, release } = heldStorage(signedInSession);
+    const { store, persistor } = createAppStore(storage);
+    await render(<App store={store} persistor={persistor} />);
+    await act(async () => release());
+    await act(async () => {
+      jest.advanceTimersByTime(SPLASH_DURATION_MS);
+    });
+    expect(screen.getByTestId('screen_BottomTab')).toBeTruthy();
+  });
+});

@@ -1,0 +1,84 @@
+import Constants from 'expo-constants';
+
+/** Build-time settings, fixed into the bundle by app.config.ts. */
+export type Settings = {
+  ZB_API_URL: string;
+  ZB_URL: string;
+  SHARE_URL: string;
+  GETHELP_URL: string;
+  /** Server clock address; empty means "/gct" on the API host. */
+  STIME: string;
+  ENVIRONMENT: string;
+  CLARITY: string;
+  /** Google Sign-In web client id. */
+  API_KEY: string;
+  FRESHCHAT_APP_ID: string;
+  FRESHCHAT_APP_KEY: string;
+  MEDIA_URL: string;
+  REFER_AND_EARN_BANNER_IMG_1: string;
+  REFER_AND_EARN_BANNER_IMG_2: string;
+  REFER_AND_EARN_BANNER_IMG_3: string;
+};
+
+export type SettingName = keyof Settings;
+
+const EMPTY: Settings = {
+  ZB_API_URL: '',
+  ZB_URL: '',
+  SHARE_URL: '',
+  GETHELP_URL: '',
+  STIME: '',
+  ENVIRONMENT: 'development',
+  CLARITY: '',
+  API_KEY: '',
+  FRESHCHAT_APP_ID: '',
+  FRESHCHAT_APP_KEY: '',
+  MEDIA_URL: '',
+  REFER_AND_EARN_BANNER_IMG_1: '',
+  REFER_AND_EARN_BANNER_IMG_2: '',
+  REFER_AND_EARN_BANNER_IMG_3: '',
+};
+
+function readBuildSettings(): Settings {
+  const extra = Constants.expoConfig?.extra as { settings?: Partial<Settings> } | undefined;
+  const built = extra?.settings ?? {};
+  const settings = { ...EMPTY };
+  for (const name of Object.keys(EMPTY) as SettingName[]) {
+    const value = built[name];
+    if (typeof value === 'string') settings[name] = value;
+  }
+  return settings;
+}
+
+const built = readBuildSettings();
+let overrides: Partial<Settings> = {};
+
+/** The value of one build-time setting (empty text when unset). */
+export function getSetting(name: SettingName): string {
+  return overrides[name] ?? built[name];
+}
+
+export function isReleaseBuild(): boolean {
+  return getSetting('ENVIRONMENT') === 'release';
+}
+
+/** The server clock's address: `STIME`, or "/gct" on the API host. */
+export function getServerClockUrl(): string {
+  const stime = getSetting('STIME');
+  if (stime !== '') return stime;
+  const api = getSetting('ZB_API_URL');
+  try {
+    return new URL('/gct', api).toString();
+  } catch {
+    return '/gct';
+  }
+}
+
+/** Tests change settings here; `resetSettings` puts the built values back. */
+export function overrideSettings(values: Partial<Settings>): void {
+  overrides = { ...overrides, ...values };
+}
+
+export function resetSettings(): void {
+  overrides = {};
+}

@@ -1,0 +1,56 @@
+import type { RemoteMessage } from '#/core/services/messaging';
+
+/** The data key under which every push message carries its payload. */
+export const PUSH_DATA_KEY = 'zubrano_data';
+
+/** The one notification channel of the app. */
+export const PUSH_CHANNEL = {
+  id: 'zbapp_mobile',
+  name: 'Zubrano',
+  description: 'Zubrano Mobile Channel',
+  importance: 5,
+  showBadge: true,
+} as const;
+
+export const NOTIFICATION_SMALL_ICON = 'ic_stat_zb';
+export const NOTIFICATION_TICKER = 'Zubrano';
+export const DEFAULT_VIBRATION_PATTERN = [300, 500];
+
+export const EVENT_NOTIFICATION_RECEIVED = 'zb_notification_recieved';
+export const EVENT_NOTIFICATION_OPENED_FG = 'zb_notification_open_foreground';
+export const EVENT_NOTIFICATION_OPENED_BG = 'zb_notification_open_background';
+export const EVENT_NOTIFICATION_OPENED_KILLED = 'zb_notification_open_killed';
+export const NOTIFICATION_TYPE_FOREGROUND = 'foreground';
+export const NOTIFICATION_TYPE_BACKGROUND = 'background';
+export const NOTIFICATION_TYPE_KILLED = 'killed';
+
+export type PushNotificationData = {
+  campaign_id?: string;
+  redirect_url?: string;
+  title?: string;
+  body?: string;
+  big_text?: string;
+  image_url?: string;
+  large_icon?: string;
+  vibration?: number[];
+  importance?: number;
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The payload of a message when it is JSON text of a record; nothing for a
+ * message without the data key or with anything else under it.
+ */
+export function parsePushPayloadText(message: RemoteMessage): PushNotificationData | undefined {
+  const raw = message.data?.[PUSH_DATA_KEY];
+  if (typeof raw !== 'string' || raw === '') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    return isRecord(parsed) ? (parsed as PushNotificationData) : undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,29 @@
+import { createService } from './recorder';
+
+export type FreshchatConfig = {
+  appId: string;
+  appKey: string;
+  teamMemberInfoVisible: boolean;
+  cameraCaptureEnabled: boolean;
+  gallerySelectionEnabled: boolean;
+};
+
+export type FreshchatPort = {
+  init: (config: FreshchatConfig) => void;
+};
+
+const service = createService<FreshchatPort>('freshchat', { init: () => undefined }, []);
+
+/** Freshchat support chat, as the app uses it. */
+export const Freshchat = service.port;
+export const bindFreshchat = service.bind;
+
+export function makeFreshchatConfig(appId: string, appKey: string): FreshchatConfig {
+  return {
+    appId,
+    appKey,
+    teamMemberInfoVisible: true,
+    cameraCaptureEnabled: true,
+    gallerySelectionEnabled: true,
+  };
+}

@@ -1,0 +1,69 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { setupListeners } from '@reduxjs/toolkit/query';
+import { type PersistedState, persistReducer, persistStore, type Storage } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+
+import { api } from '#/core/api/api';
+
+import { authSlice } from './authSlice';
+import { myEarningsSlice } from './myEarningsSlice';
+import { navSlice } from './navSlice';
+import { onboardingSlice } from './onboardingSlice';
+
+export const PERSIST_KEY = 'zbapp';
+
+export const rootReducer = combineReducers({
+  auth: authSlice.reducer,
+  appNav: navSlice.reducer,
+  onboardingSlice: onboardingSlice.reducer,
+  myearnings: myEarningsSlice.reducer,
+  [api.reducerPath]: api.reducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A stored session of the wrong shape is dropped: the app starts signed out. */
+async function dropUnreadableSession(state: PersistedState): Promise<PersistedState> {
+  if (state === undefined) return state;
+  const { auth, ...rest } = state as PersistedState & { auth?: unknown };
+  return (isRecord(auth) ? state : rest) as PersistedState;
+}
+
+/**
+ * Builds the app's store over the given storage. Only `auth` is persisted;
+ * the other parts start from their initial values at every launch.
+ */
+export function createAppStore(storage: Storage) {
+  const persistedReducer = persistReducer<RootState>(
+    {
+      key: PERSIST_KEY,
+      storage,
+      whitelist: ['auth'],
+      stateReconciler: autoMergeLevel2,
+      migrate: dropUnreadableSession,
+      // The key-value store answers at once; no fallback timer is needed.
+      timeout: 0,
+    },
+    rootReducer,
+  );
+
+  const store = configureStore({
+    reducer: persistedReducer,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: false,
+        immutableCheck: false,
+      }).concat(api.middleware),
+  });
+
+  const persistor = persistStore(store);
+  setupListeners(store.dispatch);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];

@@ -1,0 +1,51 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+/** The earnings totals, amounts as the decimal texts the server sends. */
+export type MyEarningsData = {
+  total_earned: string;
+  total_cashback_earned_v1: string;
+  confirmed_cashback: string;
+  pending_cashback: string;
+  paid_cashback: string;
+  total_rewards_earned: string;
+  confirmed_rewards: string;
+  pending_rewards: string;
+  paid_rewards: string;
+  total_referral_earned: string;
+  pending_referrals: string;
+  confirmed_referrals: string;
+  paid_referrals: string;
+  has_expired_earnings: boolean;
+  currency: string;
+  payment_threshold: string;
+};
+
+export const initialMyEarningsState: MyEarningsData = {
+  total_earned: '0',
+  total_cashback_earned_v1: '0',
+  confirmed_cashback: '0',
+  pending_cashback: '0',
+  paid_cashback: '0',
+  total_rewards_earned: '0',
+  confirmed_rewards: '0',
+  pending_rewards: '0',
+  paid_rewards: '0',
+  total_referral_earned: '0',
+  pending_referrals: '0',
+  confirmed_referrals: '0',
+  paid_referrals: '0',
+  has_expired_earnings: false,
+  currency: '',
+  payment_threshold: '',
+};
+
+export const myEarningsSlice = createSlice({
+  name: 'myearnings',
+  initialState: initialMyEarningsState,
+  reducers: {
+    setMyEarnings: (_state, { payload }: PayloadAction<MyEarningsData>) => ({ ...payload }),
+    resetMyEarnings: () => initialMyEarningsState,
+  },
+});
+
+export const { setMyEarnings, resetMyEarnings } = myEarningsSlice.actions;
