@@ -4,7 +4,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // name and is fixed into the bundle when it is built; the app reads them through
 // src/core/config/settings.ts. Defaults point at the local sandbox API.
 const port = process.env.ZB_PORT ?? '8080';
-const origin = `http://localhost:${port}`;
+const origin = `http://127.0.0.1:${port}`;
 
 function env(name: string, fallback = ''): string {
   const value = process.env[name];

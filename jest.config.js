@@ -3,14 +3,21 @@ module.exports = {
   preset: 'jest-expo',
   // Worklets picks its web (non-native) modules under Jest.
   resolver: 'react-native-worklets/jest/resolver.js',
+  // msw/node resolves through the "node" condition; its ESM-only dependencies
+  // (.mjs) go through Babel like the rest.
+  testEnvironmentOptions: { customExportConditions: ['require', 'react-native', 'node'] },
+  transform: {
+    '\\.mjs$': require('jest-expo/jest-preset').transform['\\.[jt]sx?$'],
+  },
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['./jest.setup.ts'],
   moduleNameMapper: {
     '^#/(.*)$': '<rootDir>/src/$1',
+    '^#sandbox/(.*)$': '<rootDir>/dev/sandbox/$1',
   },
   // jest-expo's list, plus the packages that ship untranspiled code.
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|@gorhom|nitro-core|react-native-nitro-modules|react-native-mmkv|react-redux|@reduxjs|redux-persist|immer|i18next|react-i18next|htmlparser2|domhandler|domutils|dom-serializer|entities|date-fns|@date-fns|until-async|msw|@mswjs))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|@gorhom|nitro-core|react-native-nitro-modules|react-native-mmkv|react-redux|@reduxjs|redux-persist|immer|i18next|react-i18next|htmlparser2|domhandler|domutils|dom-serializer|entities|date-fns|@date-fns|until-async|msw|@mswjs|rettime|@open-draft|outvariant|strict-event-emitter|headers-polyfill|is-node-process|@bundled-es-modules|tough-cookie|cookie|path-to-regexp|graphql))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

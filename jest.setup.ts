@@ -1,6 +1,7 @@
-import { resetSettings } from '#/core/config/settings';
+import { overrideSettings, resetSettings } from '#/core/config/settings';
 import { resetRecorder } from '#/core/services/recorder';
 import { kvStore } from '#/core/storage/kvStore';
+import { testSettings } from '#/core/testing/testSettings';
 
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: { createHybridObject: jest.fn() },
@@ -14,8 +15,11 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
+overrideSettings(testSettings);
+
 beforeEach(() => {
   resetRecorder();
   resetSettings();
+  overrideSettings(testSettings);
   kvStore.clearAll();
 });

@@ -1,0 +1,32 @@
+import { http, type RequestHandler } from 'msw';
+
+import type { SandboxOptions } from './config';
+import { sessionHandlers } from './handlers/session';
+import { errors } from './jsonapi';
+import { createSandboxState, type SandboxState } from './state';
+
+export type Sandbox = {
+  state: SandboxState;
+  handlers: RequestHandler[];
+};
+
+const HOUR_MS = 60 * 60 * 1000;
+
+/**
+ * The stand-in for the service: msw request handlers over seeded data. Jest
+ * mounts them with msw/node; the web build reaches them over HTTP. Each
+ * feature adds its handler set here, before the catch-all.
+ */
+export function createSandbox(options: SandboxOptions): Sandbox {
+  const now = options.now ?? Date.now;
+  const state = createSandboxState({ tokenTtlMs: options.tokenTtlMs ?? HOUR_MS, now });
+  return {
+    state,
+    handlers: [
+      ...sessionHandlers(options.apiBase, options.clockUrl, state, now),
+      http.all(`${options.apiBase}*`, () =>
+        errors(404, [{ code: 'not_found', title: 'Not Found', detail: 'No such endpoint' }]),
+      ),
+    ],
+  };
+}

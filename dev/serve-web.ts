@@ -1,0 +1,57 @@
+/**
+ * Serves the web build and the sandbox API from one origin, so the browser
+ * needs no cross-origin set-up: the API under /api/, the clock at /gct and the
+ * app (with deep-link fallback to index.html) everywhere else.
+ *
+ *   ZB_PORT   port (default 8080); the bundle must be built with the same one
+ *   DIST_DIR  folder of the web build (default dist)
+ */
+import { createMiddleware } from '@mswjs/http-middleware';
+import express from 'express';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { createSandbox } from './sandbox';
+
+const port = Number(process.env.ZB_PORT ?? '8080');
+const distDir = path.resolve(process.env.DIST_DIR ?? 'dist');
+const tokenTtlSec = Number(process.env.SANDBOX_TOKEN_TTL_SEC ?? '3600');
+
+const sandbox = createSandbox({
+  apiBase: '*/api/',
+  clockUrl: '*/gct',
+  tokenTtlMs: tokenTtlSec * 1000,
+});
+
+const app = express();
+
+// Development-only controls for browser journeys.
+app.post('/__sandbox/expire-tokens', (_req, res) => {
+  sandbox.state.expireAllTokens();
+  res.status(204).end();
+});
+app.post('/__sandbox/reset', (_req, res) => {
+  sandbox.state.reset();
+  res.status(204).end();
+});
+
+app.use(createMiddleware(...sandbox.handlers));
+
+if (existsSync(distDir)) {
+  app.use(express.static(distDir));
+  app.get(/^(?!\/api\/).*/, (_req, res) => {
+    res.sendFile(path.join(distDir, 'index.html'));
+  });
+} else {
+  console.warn(`No web build at ${distDir}: serving the sandbox API only.`);
+}
+
+const server = app.listen(port, '127.0.0.1', () => {
+  console.log(`Zubrano web build and sandbox API: http://127.0.0.1:${port}/`);
+});
+
+function stop() {
+  server.close(() => process.exit(0));
+}
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

@@ -1,0 +1,24 @@
+import { setupServer } from 'msw/node';
+
+import { TEST_API_BASE, TEST_CLOCK_URL } from '#sandbox/config';
+import { createSandbox, type Sandbox } from '#sandbox/index';
+
+/**
+ * Mounts the sandbox API for the tests of one file. The sandbox starts from
+ * its seed data before each test.
+ */
+export function mountSandboxServer(options: { tokenTtlMs?: number; now?: () => number } = {}) {
+  const sandbox: Sandbox = createSandbox({
+    apiBase: TEST_API_BASE,
+    clockUrl: TEST_CLOCK_URL,
+    ...options,
+  });
+  const server = setupServer(...sandbox.handlers);
+
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  beforeEach(() => sandbox.state.reset());
+  afterEach(() => server.resetHandlers());
+  afterAll(() => server.close());
+
+  return { sandbox, server };
+}
