@@ -8,7 +8,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'coverage/*', 'artifacts/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'coverage/*', 'artifacts/*', '.expo/*'],
   },
   {
     plugins: { 'simple-import-sort': simpleImportSort },
