@@ -36,10 +36,14 @@ export const postExitConfig = {
   enabled: true,
 };
 
+/** How the sandbox answers token refreshes, so clients can be tried against each case. */
+export type RefreshMode = 'normal' | 'refuse' | 'server-error' | 'network-error';
+
 /** The sandbox's memory: who exists and which bearer tokens are valid until when. */
 export function createSandboxState(options: { tokenTtlMs: number; now: () => number }) {
   const users = new Map(seedUsers.map((user) => [user.id, { ...user }]));
   const tokens = new Map<string, IssuedToken>();
+  const behaviour = { refreshMode: 'normal' as RefreshMode, refreshDelayMs: 0 };
 
   function issue(kind: IssuedToken['kind'], userId?: string): string {
     const token = `${kind}-${randomUUID()}`;
@@ -64,7 +68,10 @@ export function createSandboxState(options: { tokenTtlMs: number; now: () => num
     expireAllTokens() {
       for (const token of tokens.values()) token.expiresAt = 0;
     },
+    behaviour,
     reset() {
+      behaviour.refreshMode = 'normal';
+      behaviour.refreshDelayMs = 0;
       tokens.clear();
       users.clear();
       for (const user of seedUsers) users.set(user.id, { ...user });

@@ -1,7 +1,7 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { authenticate, hasAppHeaders } from '../guards';
-import { document, readDocument, unauthorized } from '../jsonapi';
+import { document, errors, readDocument, unauthorized } from '../jsonapi';
 import { postExitConfig, preExitConfig, type SandboxState } from '../state';
 
 /** Site token, token renewal and the server clock. */
@@ -20,6 +20,13 @@ export function sessionHandlers(
     }),
 
     http.post(`${apiBase}refreshtoken`, async ({ request }) => {
+      const { refreshMode, refreshDelayMs } = state.behaviour;
+      if (refreshDelayMs > 0) await delay(refreshDelayMs);
+      if (refreshMode === 'network-error') return HttpResponse.error();
+      if (refreshMode === 'server-error') {
+        return errors(503, [{ code: 'unavailable', title: 'Service Unavailable' }]);
+      }
+      if (refreshMode === 'refuse') return unauthorized('Refresh token revoked');
       const caller = authenticate(request, state);
       if (!caller.ok) return unauthorized(caller.reason);
       const body = await readDocument(request);

@@ -1,6 +1,6 @@
-import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { getSetting } from '#/core/config/settings';
+import { baseQueryWithRefreshToken } from './baseQuery';
 
 /** The one cache tag type. No endpoint attaches it, so invalidating it refetches nothing. */
 export const API_TAG = 'zbapi';
@@ -11,7 +11,7 @@ export const API_TAG = 'zbapi';
  */
 export const api = createApi({
   reducerPath: 'api',
-  baseQuery: fetchBaseQuery({ baseUrl: getSetting('ZB_API_URL') }),
+  baseQuery: baseQueryWithRefreshToken,
   tagTypes: [API_TAG],
   keepUnusedDataFor: 0,
   refetchOnMountOrArgChange: true,

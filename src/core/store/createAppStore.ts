@@ -1,9 +1,9 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { setupListeners } from '@reduxjs/toolkit/query';
 import { type PersistedState, persistReducer, persistStore, type Storage } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { api } from '#/core/api/api';
+import { setupApiListeners } from '#/core/api/listeners';
 
 import { authSlice } from './authSlice';
 import { myEarningsSlice } from './myEarningsSlice';
@@ -61,7 +61,7 @@ export function createAppStore(storage: Storage) {
   });
 
   const persistor = persistStore(store);
-  setupListeners(store.dispatch);
+  setupApiListeners(store.dispatch);
   return { store, persistor };
 }
 

@@ -17,8 +17,15 @@ export function mountSandboxServer(options: { tokenTtlMs?: number; now?: () => n
 
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   beforeEach(() => sandbox.state.reset());
-  afterEach(() => server.resetHandlers());
-  afterAll(() => server.close());
+  afterEach(() => {
+    server.resetHandlers();
+    server.events.removeAllListeners();
+  });
+  // Let stores finish their pending writes before the environment goes.
+  afterAll(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    server.close();
+  });
 
   return { sandbox, server };
 }

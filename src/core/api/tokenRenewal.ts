@@ -1,0 +1,117 @@
+import type { BaseQueryApi } from '@reduxjs/toolkit/query';
+
+import { kvStore } from '#/core/storage/kvStore';
+import { type AuthState, setRefreshedUserToken, setSiteAccessToken } from '#/core/store/authSlice';
+
+import { getABTestingRemoteConfigData } from '#/Auth/abTesting';
+import { POST_EXIT_ACK_NO_CLICK_TRIGGER } from '#/Features/PrePostExitPopup/storageKeys';
+import {
+  POST_EXIT_ACK_TRIGGER,
+  POST_EXIT_CONFIRMED_TRIGGER,
+  POST_EXIT_TRACKED_TRIGGER,
+} from '#/Home/storageKeys';
+
+import { authType, SITE_ACCESS_TOKEN, TOKEN_HEADER, USER_ACCESS_TOKEN } from './constants';
+import { type ApiResult, sendRequest } from './sender';
+
+/**
+ * How a renewal ended: new tokens are stored; the server refused the refresh
+ * (the user must sign in again); or it could not finish (no reply, a server
+ * fault, an unreadable reply), which changes nobody's session.
+ */
+export type RenewalOutcome = 'renewed' | 'refused' | 'stopped';
+
+type RefreshAttributes = {
+  access_token?: string;
+  segment_id?: AuthState['segmentId'];
+  new_user_segment_expiry_time_sec?: AuthState['newUserSegmentExpiryTimeSec'];
+  user_joined_at?: AuthState['userJoinedAt'];
+  pre_exit_config?: AuthState['preExitConfig'];
+  post_exit_config?: AuthState['postExitConfig'];
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** `data` of a reply document when it is a resource with attributes. */
+function resourceOf(
+  result: ApiResult,
+): { id?: unknown; attributes: Record<string, unknown> } | undefined {
+  if (!isRecord(result.data) || !isRecord(result.data.data)) return undefined;
+  const { id, attributes } = result.data.data;
+  return isRecord(attributes) ? { id, attributes } : undefined;
+}
+
+/**
+ * Only a definite refusal of the refresh signs the user out: a 4xx reply other
+ * than a time-out (408) or rate limit (429). No reply, a reply that is not
+ * JSON, or a server fault leaves the session as it is.
+ */
+function isDefiniteRefusal(result: ApiResult): boolean {
+  const status = result.error?.status;
+  return (
+    typeof status === 'number' && status >= 400 && status < 500 && status !== 408 && status !== 429
+  );
+}
+
+function resetPostExitCounters(): void {
+  kvStore.setNumber(POST_EXIT_ACK_TRIGGER, 1);
+  kvStore.setNumber(POST_EXIT_ACK_NO_CLICK_TRIGGER, 1);
+  kvStore.setBoolean(POST_EXIT_TRACKED_TRIGGER, false);
+  kvStore.setBoolean(POST_EXIT_CONFIRMED_TRIGGER, false);
+}
+
+/**
+ * Renews the tokens a refused request needs: a new site token always, then
+ * for a user-token request a new user token. Runs under the renewal lock.
+ */
+export async function refreshTokenFunc(kind: string, api: BaseQueryApi): Promise<RenewalOutcome> {
+  const siteReply = await sendRequest('/token', api);
+  const site = resourceOf(siteReply);
+  const siteToken = site?.attributes.token;
+  if (typeof siteToken !== 'string' || siteToken === '') return 'stopped';
+  api.dispatch(setSiteAccessToken({ token: siteToken }));
+
+  if (kind !== USER_ACCESS_TOKEN) return 'renewed';
+
+  const { refreshToken } = (api.getState() as { auth: AuthState }).auth;
+  const refreshReply = await sendRequest(
+    {
+      url: '/refreshtoken?device=App',
+      method: 'POST',
+      headers: { [TOKEN_HEADER]: SITE_ACCESS_TOKEN },
+      body: JSON.stringify({
+        data: { type: authType, attributes: { refresh_token: refreshToken } },
+      }),
+    },
+    api,
+  );
+  if (refreshReply.error !== undefined) {
+    return isDefiniteRefusal(refreshReply) ? 'refused' : 'stopped';
+  }
+  const user = resourceOf(refreshReply);
+  if (user === undefined) return 'stopped';
+  const attributes = user.attributes as RefreshAttributes;
+
+  const ab = await getABTestingRemoteConfigData(attributes.segment_id);
+  resetPostExitCounters();
+  api.dispatch(
+    setRefreshedUserToken({
+      userid: (user.id as AuthState['userid']) ?? null,
+      token: attributes.access_token ?? null,
+      segmentId: attributes.segment_id ?? null,
+      expiryTime: attributes.new_user_segment_expiry_time_sec ?? null,
+      userJoinedAt: attributes.user_joined_at ?? null,
+      preExitConfig: attributes.pre_exit_config ?? null,
+      postExitConfig: attributes.post_exit_config ?? null,
+      ABTestingHomePageId: ab.ABTestingHomePageId,
+      ABTestingHomeVariantName: ab.ABTestingHomeVariantName,
+      ABTestingStoreVariantName: ab.ABTestingStoreVariantName,
+      ABTestingStoreTrackingType: ab.ABTestingStoreTrackingType,
+      ABTestingStoreClutterBreaker: ab.ABTestingStoreClutterBreaker,
+      FestiveBottomNavConfigData: ab.FestiveBottomNavConfigData,
+    }),
+  );
+  return 'renewed';
+}
