@@ -1,20 +1,13 @@
 import { Analytics } from '#/core/analytics/Analytics';
 import { EVENT_FIREBASE } from '#/core/analytics/targets';
-import {
-  AndroidImportance,
-  type AndroidStyle,
-  LocalNotifications,
-} from '#/core/services/localNotifications';
+import { LocalNotifications } from '#/core/services/localNotifications';
 import { isPermissionGranted, Messaging, type RemoteMessage } from '#/core/services/messaging';
 
 import {
-  DEFAULT_VIBRATION_PATTERN,
+  androidNotificationFor,
   EVENT_NOTIFICATION_RECEIVED,
-  NOTIFICATION_SMALL_ICON,
-  NOTIFICATION_TICKER,
   NOTIFICATION_TYPE_KILLED,
   parsePushPayloadText,
-  PUSH_CHANNEL,
   PUSH_DATA_KEY,
 } from './pushPayload';
 
@@ -34,12 +27,10 @@ export async function killedStateMessageHandler(message: RemoteMessage): Promise
   });
 
   try {
+    // With no screen up, the app may never have asked; a notification the
+    // system would drop is not posted.
     const status = await Messaging.requestPermission();
     if (!isPermissionGranted(status)) return;
-
-    const style: AndroidStyle = payload.image_url
-      ? { type: 'bigPicture', picture: payload.image_url }
-      : { type: 'bigText', text: payload.big_text ?? '' };
 
     await LocalNotifications.displayNotification({
       title: payload.title,
@@ -50,16 +41,7 @@ export async function killedStateMessageHandler(message: RemoteMessage): Promise
           redirect_url: payload.redirect_url,
         }),
       },
-      android: {
-        channelId: PUSH_CHANNEL.id,
-        pressAction: { id: 'default' },
-        smallIcon: NOTIFICATION_SMALL_ICON,
-        ticker: NOTIFICATION_TICKER,
-        largeIcon: payload.large_icon,
-        vibrationPattern: payload.vibration ?? DEFAULT_VIBRATION_PATTERN,
-        importance: payload.importance || AndroidImportance.HIGH,
-        style,
-      },
+      android: androidNotificationFor(payload),
     });
   } catch {
     // A refused permission or a display failure leaves the message unshown;

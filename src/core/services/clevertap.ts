@@ -1,5 +1,7 @@
 import { createService } from './recorder';
 
+export type CleverTapProfile = { Identity: string };
+
 export type CleverTapPort = {
   createNotificationChannel: (
     channelId: string,
@@ -8,12 +10,23 @@ export type CleverTapPort = {
     importance: number,
     showBadge: boolean,
   ) => void;
+  onUserLogin: (profile: CleverTapProfile) => void;
+  recordEvent: (name: string, props: Record<string, unknown>) => void;
+  /** The CleverTap device id. */
+  getCleverTapID: () => Promise<string>;
+  setPushToken: (token: string, type: 'FCM') => void;
 };
 
 const service = createService<CleverTapPort>(
   'clevertap',
-  { createNotificationChannel: () => undefined },
-  [],
+  {
+    createNotificationChannel: () => undefined,
+    onUserLogin: () => undefined,
+    recordEvent: () => undefined,
+    getCleverTapID: async () => 'web-clevertap-id',
+    setPushToken: () => undefined,
+  },
+  ['getCleverTapID'],
 );
 
 /** CleverTap, as the app uses it. */

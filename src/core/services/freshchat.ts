@@ -8,11 +8,21 @@ export type FreshchatConfig = {
   gallerySelectionEnabled: boolean;
 };
 
+/** The chat user; the app fills only the e-mail field. */
+export type FreshchatUser = { email: string };
+
 export type FreshchatPort = {
   init: (config: FreshchatConfig) => void;
+  /** Rejects with what the library hands to its error callback. */
+  setUser: (user: FreshchatUser) => Promise<void>;
+  resetUser: () => void;
 };
 
-const service = createService<FreshchatPort>('freshchat', { init: () => undefined }, []);
+const service = createService<FreshchatPort>(
+  'freshchat',
+  { init: () => undefined, setUser: async () => undefined, resetUser: () => undefined },
+  ['setUser'],
+);
 
 /** Freshchat support chat, as the app uses it. */
 export const Freshchat = service.port;

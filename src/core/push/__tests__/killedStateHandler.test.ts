@@ -1,4 +1,4 @@
-import { EVENT_FIREBASE } from '#/core/analytics/targets';
+import { overrideSettings } from '#/core/config/settings';
 import { startApp } from '#/core/entry';
 import type { LocalNotification } from '#/core/services/localNotifications';
 import { AuthorizationStatus, deliverBackgroundMessage } from '#/core/services/messaging';
@@ -26,7 +26,7 @@ function shownNotifications(): LocalNotification[] {
 }
 
 function receivedEvents() {
-  return getRecordedArgs('analytics', 'Analytics');
+  return getRecordedArgs('firebaseAnalytics', 'logEvent');
 }
 
 describe('push message while the app is not running', () => {
@@ -34,16 +34,23 @@ describe('push message while the app is not running', () => {
     startApp();
   });
 
+  beforeEach(() => {
+    // Events leave only a release build.
+    overrideSettings({ ENVIRONMENT: 'release' });
+  });
+
   it('sends one received event and shows one notification with the link data only', async () => {
     await deliverBackgroundMessage(message({ zubrano_data: JSON.stringify(payload) }));
 
     expect(receivedEvents()).toEqual([
       [
-        EVENT_FIREBASE,
         'zb_notification_recieved',
         { redirect_url: 'stores/flipkart', at: 'killed', campaign_id: 'cmp-31' },
       ],
     ]);
+    // A Firebase-only event: neither Branch nor CleverTap hears of it.
+    expect(getRecordedArgs('branch', 'logCustomEvent')).toEqual([]);
+    expect(getRecordedArgs('clevertap', 'recordEvent')).toEqual([]);
     const shown = shownNotifications();
     expect(shown).toHaveLength(1);
     expect(shown[0]?.android?.channelId).toBe('zbapp_mobile');
