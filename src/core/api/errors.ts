@@ -1,0 +1,229 @@
+import { Platform } from 'react-native';
+
+import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
+import { store } from '#/core/store';
+
+import { PaymentPageAnalytics } from '#/Payments/analytics';
+import {
+  EventTypeRequestPaymentPopUpType,
+  type PaymentOutcomeType,
+  REQUEST_PAYMENT_CONFIRM_UNDER_TH_LIMIT,
+  REQUEST_PAYMENT_NO_EARNINGS,
+  REQUEST_PAYMENT_NO_EARNINGS_ALREADY_WITHDRAWN,
+  REQUEST_PAYMENT_PENDING_ALREADY_PAID,
+  REQUEST_PAYMENT_PENDING_EMPTY_MOBILE,
+  REQUEST_PAYMENT_PENDING_NEVER_PAID,
+  REQUEST_PAYMENT_REQUEST_INPROGRESS,
+  REQUEST_PAYMENT_SECURITY_ERROR,
+} from '#/Payments/constants';
+
+import {
+  NET_STATUS_BADREQUEST,
+  NET_STATUS_FORBIDDEN,
+  NET_STATUS_NOTFOUND,
+  NET_STATUS_UNPROCESS,
+} from './constants';
+
+/** What a form shows for a failed request. */
+export type ErrorMessageData = {
+  /** A field name, a server error code, "IncorrectEmailError", "serverError" or "tryAgainError". */
+  type: string;
+  message: string;
+};
+
+/** The outcome sheet a refused payment eligibility check leads to. */
+export type PaymentRequestModalData = {
+  type: PaymentOutcomeType;
+  height: number;
+  detailMessage?: string;
+  requestedEarnings?: number;
+  pendingEarnings?: number;
+  paidEarnings?: number;
+  caseOfRequest?: string;
+};
+
+/** The error of a failed request, as the client gives it (any shape is tolerated). */
+export type ApiFailure = { status?: unknown; data?: unknown } | null | undefined;
+
+type FirstError = {
+  code?: unknown;
+  title?: unknown;
+  detail?: unknown;
+  source?: unknown;
+  meta?: unknown;
+};
+
+/** Codes passed on as the type whatever field they name. */
+const PASSED_ON_CODES = ['2014', '2010', '2008', '2009', '11003', '5016', '5017', '5002', '5003'];
+const FIELD_PREFIX = '/data/attributes/';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function statusOf(error: ApiFailure): number | undefined {
+  return isRecord(error) && typeof error.status === 'number' ? error.status : undefined;
+}
+
+function firstError(error: ApiFailure): FirstError | undefined {
+  if (!isRecord(error) || !isRecord(error.data)) return undefined;
+  const list = error.data.errors;
+  if (!Array.isArray(list) || list.length === 0) return undefined;
+  return isRecord(list[0]) ? list[0] : undefined;
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+function messageOf(element: FirstError | undefined): string {
+  return text(element?.detail) ?? text(element?.title) ?? '';
+}
+
+function fieldOf(element: FirstError | undefined): string | undefined {
+  const source = isRecord(element?.source) ? element.source : undefined;
+  const name = text(source?.parameter) ?? text(source?.pointer);
+  return name?.replace(FIELD_PREFIX, '');
+}
+
+/** For forms with fields: the field (or code) an error belongs to, with the server's text. */
+export function GetErrorResponseData(error: ApiFailure, isEmailField = false): ErrorMessageData {
+  const status = statusOf(error);
+  const element = firstError(error);
+  const message = messageOf(element);
+  const fieldStatuses = [
+    NET_STATUS_UNPROCESS,
+    NET_STATUS_FORBIDDEN,
+    NET_STATUS_BADREQUEST,
+    NET_STATUS_NOTFOUND,
+  ];
+  if (status === undefined || !fieldStatuses.includes(status)) {
+    return { type: 'tryAgainError', message };
+  }
+  const code = text(element?.code);
+  let type = code !== undefined && PASSED_ON_CODES.includes(code) ? code : fieldOf(element);
+  if (type === undefined || type === '') {
+    type = isEmailField && status === NET_STATUS_BADREQUEST ? 'IncorrectEmailError' : 'serverError';
+  }
+  return { type, message };
+}
+
+/** For calls whose errors belong to no field. */
+export function GetErrorResponseDataWithoutField(error: ApiFailure): ErrorMessageData {
+  const status = statusOf(error);
+  const serverStatuses = [NET_STATUS_BADREQUEST, NET_STATUS_UNPROCESS, NET_STATUS_NOTFOUND];
+  return {
+    type: status !== undefined && serverStatuses.includes(status) ? 'serverError' : 'tryAgainError',
+    message: messageOf(firstError(error)),
+  };
+}
+
+/** A decimal text (or number) as a number; empty or unreadable counts as 0. */
+function amount(value: unknown): number {
+  const parsed = typeof value === 'number' ? value : Number.parseFloat(String(value ?? ''));
+  return Number.isFinite(parsed) ? parsed : 0;
+}
+
+function paymentOutcome(element: FirstError): PaymentRequestModalData | null {
+  const earnings = store.getState().myearnings;
+  const confirmed =
+    amount(earnings.confirmed_cashback) +
+    amount(earnings.confirmed_rewards) +
+    amount(earnings.confirmed_referrals);
+  const threshold = amount(earnings.payment_threshold);
+  const total = amount(earnings.total_earned);
+
+  const meta = isRecord(element.meta) ? element.meta : {};
+  const requested = amount(meta.requested_earnings);
+  const paid = amount(meta.paid_earnings);
+  const pending = amount(meta.pending_earnings);
+  const metaType = text(meta.type) ?? '';
+
+  switch (text(element.code)) {
+    case '5002':
+      if (metaType === 'security') {
+        return {
+          type: REQUEST_PAYMENT_SECURITY_ERROR,
+          height: 0,
+          detailMessage: text(element.detail),
+        };
+      }
+      if (requested > 0) {
+        return {
+          type: REQUEST_PAYMENT_REQUEST_INPROGRESS,
+          height: 0,
+          requestedEarnings: requested,
+          caseOfRequest: 'payment_in_progress',
+        };
+      }
+      return null;
+    case '5003':
+      if (total === 0) {
+        return { type: REQUEST_PAYMENT_NO_EARNINGS, height: 0, caseOfRequest: 'no_earnings' };
+      }
+      if (confirmed > 0 && confirmed < threshold) {
+        return {
+          type: REQUEST_PAYMENT_CONFIRM_UNDER_TH_LIMIT,
+          height: 0,
+          caseOfRequest: 'confirmed_under_250',
+        };
+      }
+      if (confirmed !== 0) return null;
+      if (pending !== 0 && paid !== 0) {
+        return {
+          type: REQUEST_PAYMENT_PENDING_ALREADY_PAID,
+          height: 0,
+          pendingEarnings: pending,
+          paidEarnings: paid,
+          caseOfRequest: 'pending_paid',
+        };
+      }
+      if (pending !== 0) {
+        return {
+          type: REQUEST_PAYMENT_PENDING_NEVER_PAID,
+          height: 0,
+          pendingEarnings: pending,
+          caseOfRequest: 'pending_never_paid',
+        };
+      }
+      if (paid !== 0) {
+        return {
+          type: REQUEST_PAYMENT_NO_EARNINGS_ALREADY_WITHDRAWN,
+          height: 0,
+          caseOfRequest: 'no_pending_but_paid_before',
+        };
+      }
+      return null;
+    case '11006':
+      return {
+        type: REQUEST_PAYMENT_PENDING_EMPTY_MOBILE,
+        height: Platform.OS === 'ios' ? 170 : 150,
+        detailMessage: text(element.title),
+      };
+    default:
+      return null;
+  }
+}
+
+/**
+ * For the shared "Request Payment" entry: the outcome sheet of a refused
+ * eligibility check, null for a refusal that matches no outcome, nothing for
+ * any status other than 422 and 400.
+ */
+export function GetPaymnetResponseData(
+  error: ApiFailure,
+): PaymentRequestModalData | null | undefined {
+  const status = statusOf(error);
+  if (status !== NET_STATUS_UNPROCESS && status !== NET_STATUS_BADREQUEST) return undefined;
+  const element = firstError(error);
+  if (element === undefined) return null;
+  const outcome = paymentOutcome(element);
+  if (outcome?.caseOfRequest !== undefined) {
+    PaymentPageAnalytics({
+      eventKey: EVENT_CLEVERTAP,
+      eventName: EventTypeRequestPaymentPopUpType,
+      params: { case_of_request: outcome.caseOfRequest },
+    });
+  }
+  return outcome;
+}
