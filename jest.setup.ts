@@ -1,6 +1,7 @@
 import { overrideSettings, resetSettings } from '#/core/config/settings';
 import { resetRecorder } from '#/core/services/recorder';
 import { kvStore } from '#/core/storage/kvStore';
+import { resetAnimations } from '#/core/testing/lottieMock';
 import { testSettings } from '#/core/testing/testSettings';
 
 jest.mock('react-native-nitro-modules', () => ({
@@ -13,6 +14,7 @@ jest.mock(
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+jest.mock('lottie-react-native', () => require('#/core/testing/lottieMock'));
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 overrideSettings(testSettings);
@@ -22,4 +24,5 @@ beforeEach(() => {
   resetSettings();
   overrideSettings(testSettings);
   kvStore.clearAll();
+  resetAnimations();
 });

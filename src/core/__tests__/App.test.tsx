@@ -2,8 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { Storage } from 'redux-persist';
 
 import { App } from '#/core/App';
-import { SPLASH_DURATION_MS } from '#/core/splash/Splash';
 import { createAppStore } from '#/core/store/createAppStore';
+import { finishAnimations } from '#/core/testing/lottieMock';
+import { mountSandboxServer } from '#/core/testing/sandboxServer';
 
 /** Storage whose read of the session answers only when the test says so. */
 function heldStorage(stored: string | null) {
@@ -24,10 +25,9 @@ const signedInSession = JSON.stringify({
   _persist: JSON.stringify({ version: -1, rehydrated: true }),
 });
 
-describe('App', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+mountSandboxServer();
 
+describe('App', () => {
   it('draws nothing until the session is restored, then the splash, then the first screen', async () => {
     const { storage, release } = heldStorage(null);
     const { store, persistor } = createAppStore(storage);
@@ -41,9 +41,7 @@ describe('App', () => {
     expect(screen.getByTestId('splash_screen')).toBeTruthy();
     expect(screen.queryByTestId('screen_Onboarding')).toBeNull();
 
-    await act(async () => {
-      jest.advanceTimersByTime(SPLASH_DURATION_MS);
-    });
+    await act(async () => finishAnimations());
     expect(screen.queryByTestId('splash_screen')).toBeNull();
     expect(screen.getByTestId('screen_Onboarding')).toBeTruthy();
   });
@@ -53,9 +51,7 @@ describe('App', () => {
     const { store, persistor } = createAppStore(storage);
     await render(<App store={store} persistor={persistor} />);
     await act(async () => release());
-    await act(async () => {
-      jest.advanceTimersByTime(SPLASH_DURATION_MS);
-    });
+    await act(async () => finishAnimations());
     expect(screen.getByTestId('screen_BottomTab')).toBeTruthy();
   });
 });

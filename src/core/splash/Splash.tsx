@@ -1,35 +1,64 @@
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** How long the splash stands until its animation is in place. */
-export const SPLASH_DURATION_MS = 1200;
+import LottieView from 'lottie-react-native';
+
+import { causeText } from '#/core/analytics/failureText';
+import { trackError } from '#/core/analytics/trackError';
+import { RemoteConfig } from '#/core/services/remoteConfig';
+
+import splashAnimation from '#/assets/animations/splash.json';
+
+import { useSiteAccessToken } from './useSiteAccessToken';
+
+/**
+ * If the player cannot load or never reports the end, the app still goes on
+ * after this long rather than stay on the splash.
+ */
+export const SPLASH_FALLBACK_MS = 6000;
 
 type SplashProps = {
   handleSplashScreenStatus: () => void;
 };
 
-/** The splash shown at start; hands over once it has played. */
+/** The first screen of every launch; hands over once its animation has played. */
 export function Splash({ handleSplashScreenStatus }: SplashProps) {
+  useSiteAccessToken();
+  const handedOver = useRef(false);
+
   useEffect(() => {
-    const timer = setTimeout(handleSplashScreenStatus, SPLASH_DURATION_MS);
-    return () => clearTimeout(timer);
+    RemoteConfig.fetchAndActivate().catch((error: unknown) => {
+      trackError(`fetchRemoteConfig_${causeText(error)}`);
+    });
+  }, []);
+
+  const handOver = useCallback(() => {
+    if (handedOver.current) return;
+    handedOver.current = true;
+    handleSplashScreenStatus();
   }, [handleSplashScreenStatus]);
+
+  useEffect(() => {
+    const timer = setTimeout(handOver, SPLASH_FALLBACK_MS);
+    return () => clearTimeout(timer);
+  }, [handOver]);
 
   return (
     <View style={styles.container} testID="splash_screen">
-      <Text style={styles.logo} accessibilityLabel="splash_logo_txt">
-        Zubrano
-      </Text>
+      <LottieView
+        source={splashAnimation}
+        autoPlay
+        loop={false}
+        resizeMode="cover"
+        style={styles.animation}
+        onAnimationFinish={handOver}
+        onAnimationFailure={handOver}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#ffffff',
-  },
-  logo: { fontSize: 32, fontWeight: '700', color: '#1b1b1b' },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', margin: 0 },
+  animation: { width: '100%', height: '100%' },
 });
