@@ -4,6 +4,10 @@ import { recordedCalls, SCREENSHOT_DIR } from './helpers';
 
 test.describe('app start', () => {
   test('loads, passes the splash and shows the first screen', async ({ page }) => {
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
+    });
     await page.goto('/');
     await expect(page.getByTestId('splash_screen')).toBeVisible();
     await expect(page.getByTestId('screen_Onboarding')).toBeVisible({ timeout: 15_000 });
@@ -17,6 +21,28 @@ test.describe('app start', () => {
         'messaging.setBackgroundMessageHandler',
       ]),
     );
+    // The splash animation plays from the app's own copy of the player.
+    expect(warnings.filter((text) => /wasm/i.test(text))).toEqual([]);
     await page.screenshot({ path: `${SCREENSHOT_DIR}/start-first-screen.png` });
+  });
+
+  test('keeps the site token from the first start for the next one', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('screen_Onboarding')).toBeVisible({ timeout: 15_000 });
+    const stored = await page.evaluate(() =>
+      Object.keys(localStorage)
+        .filter((key) => key.includes('persist:zbapp'))
+        .map((key) => localStorage.getItem(key) ?? '')
+        .join(''),
+    );
+    expect(stored).toContain('site-');
+
+    const tokenRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/api/token')) tokenRequests.push(request.url());
+    });
+    await page.reload();
+    await expect(page.getByTestId('screen_Onboarding')).toBeVisible({ timeout: 15_000 });
+    expect(tokenRequests).toEqual([]);
   });
 });
