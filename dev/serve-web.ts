@@ -30,6 +30,15 @@ app.post('/__sandbox/expire-tokens', (_req, res) => {
   sandbox.state.expireAllTokens();
   res.status(204).end();
 });
+// ?mode=normal|refuse|server-error|network-error and ?delay= milliseconds
+app.post('/__sandbox/refresh', (req, res) => {
+  const mode = String(req.query.mode ?? 'normal');
+  if (['normal', 'refuse', 'server-error', 'network-error'].includes(mode)) {
+    sandbox.state.behaviour.refreshMode = mode as typeof sandbox.state.behaviour.refreshMode;
+  }
+  sandbox.state.behaviour.refreshDelayMs = Number(req.query.delay ?? '0') || 0;
+  res.status(204).end();
+});
 app.post('/__sandbox/reset', (_req, res) => {
   sandbox.state.reset();
   res.status(204).end();

@@ -66,6 +66,22 @@ describe('token renewal', () => {
     expect(requests.count('/refreshtoken')).toBe(1);
   });
 
+  it('repeats a 401 that answers a token already renewed, without a second renewal', async () => {
+    const { store } = await storeWithSession(sandbox, { site: true, user: 'user-stale' });
+    const requests = recordRequests(server);
+
+    // The slow request goes out with the stale token and is refused only after
+    // the fast one has renewed the tokens.
+    const slow = probe(store, { url: '__echo?need=user&delay=250&id=slow', ...USER });
+    const fast = probe(store, { url: '__echo?need=user&id=fast', ...USER });
+    const results = await Promise.all([slow, fast]);
+
+    expect(results.every((r) => 'data' in r)).toBe(true);
+    expect(requests.count('/token')).toBe(1);
+    expect(requests.count('/refreshtoken')).toBe(1);
+    expect(requests.sent.filter((r) => r.url.endsWith('id=slow'))).toHaveLength(2);
+  });
+
   it('gives a repeat that is refused again its 401, without a second renewal', async () => {
     server.use(
       http.get(`${TEST_API_BASE}always-refused`, () => new HttpResponse(null, { status: 401 })),
