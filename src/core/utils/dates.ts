@@ -140,9 +140,10 @@ export function StoreExpiresInTiming(expiry: DateValue, now: number | null | und
     return expiry === null || expiry === undefined ? '' : String(expiry);
   }
   const expiryDate = parseAppDate(expiry);
-  if (expiryDate === undefined || !Number.isFinite(now)) return String(expiry);
+  const nowDate = parseAppDate(now);
+  if (expiryDate === undefined || nowDate === undefined) return String(expiry);
 
-  if (formatUTCDay(expiryDate) === formatUTCDay(new Date(now))) return 'today';
+  if (formatUTCDay(expiryDate) === formatUTCDay(nowDate)) return 'today';
 
   const seconds = Math.abs(expiryDate.getTime() - now) / 1000;
   const days = Math.floor(seconds / 86400);
