@@ -1,15 +1,7 @@
-import {
-  type ContextType,
-  type ReactNode,
-  useCallback,
-  useContext,
-  useEffect,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { type ReactNode, useContext, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { NavigationRouteContext } from '@react-navigation/native';
 import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 
 import { DeviceUtils } from '#/core/device/DeviceUtils';
@@ -17,6 +9,7 @@ import { useIsOnline } from '#/core/network/NetworkContext';
 
 import { RouteName } from '#/navigation/routeNames';
 
+import { useScreenFocused } from '#/design-system/hooks/useScreenFocus';
 import { base } from '#/design-system/tokens/base';
 import { colors } from '#/design-system/tokens/colors';
 
@@ -85,26 +78,6 @@ function applyStatusBar(routeName: string | undefined): () => void {
   return () => clearTimeout(timer);
 }
 
-type ScreenNavigation = NonNullable<ContextType<typeof NavigationContext>>;
-
-/** Whether the screen has focus; outside a navigator it always has. */
-function useScreenFocused(navigation: ScreenNavigation | undefined): boolean {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      if (navigation === undefined) return () => undefined;
-      const offFocus = navigation.addListener('focus', onChange);
-      const offBlur = navigation.addListener('blur', onChange);
-      return () => {
-        offFocus();
-        offBlur();
-      };
-    },
-    [navigation],
-  );
-  const getFocused = () => navigation?.isFocused() ?? true;
-  return useSyncExternalStore(subscribe, getFocused, getFocused);
-}
-
 type ContainerProps = {
   children?: ReactNode;
   style?: ViewStyle;
@@ -116,7 +89,6 @@ type ContainerProps = {
 /**
  * The outermost element of a screen: safe-area layout, the status bar of its
  * route, and the offline page in place of the screen while the network is down.
- * Outside a navigator (tests, the splash) the screen counts as always focused.
  */
 export function Container({
   children,
@@ -124,11 +96,10 @@ export function Container({
   edges = DEFAULT_EDGES,
   statusBarStatus = false,
 }: ContainerProps) {
-  const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
   const routeName = route?.name;
   const isOnline = useIsOnline();
-  const focused = useScreenFocused(navigation);
+  const focused = useScreenFocused();
 
   // The decision made while the screen last had focus: a screen in the
   // background keeps what it shows until it gains focus again.
