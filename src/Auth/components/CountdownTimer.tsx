@@ -47,8 +47,11 @@ export function CountdownTimer({
   const isOnline = useContext(NetworkContext);
   // Only the first value counts: a later change does not touch a running timer.
   const [seconds, setSeconds] = useState(() => (defaultCounDown ? OTP_RESEND_TIME : 0));
+  // The page's callback may change on every render; the stop is reported once per zero.
   const stopRef = useRef(stopCounDown);
-  stopRef.current = stopCounDown;
+  useEffect(() => {
+    stopRef.current = stopCounDown;
+  }, [stopCounDown]);
 
   useEffect(() => {
     if (seconds <= 0) return undefined;
