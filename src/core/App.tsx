@@ -16,6 +16,8 @@ import type { AppStore } from '#/core/store/createAppStore';
 
 import { ApplicationNavigator } from '#/navigation/ApplicationNavigator';
 
+import { useKitFonts } from '#/design-system/fonts/useKitFonts';
+
 type AppProps = {
   /** Tests render the root over a store of their own. */
   store?: AppStore;
@@ -26,6 +28,8 @@ type AppProps = {
 export function App({ store = appStore, persistor = appPersistor }: AppProps) {
   const [showSplash, setShowSplash] = useState(true);
   const handleSplashScreenStatus = useCallback(() => setShowSplash(false), []);
+  // Nothing is drawn until the app's own faces are in place.
+  const fontsReady = useKitFonts();
 
   configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
 
@@ -36,7 +40,7 @@ export function App({ store = appStore, persistor = appPersistor }: AppProps) {
           <NetworkProvider>
             <SafeAreaProvider>
               <BottomSheetModalProvider>
-                {showSplash ? (
+                {!fontsReady ? null : showSplash ? (
                   <Splash handleSplashScreenStatus={handleSplashScreenStatus} />
                 ) : (
                   <ApplicationNavigator />

@@ -1,5 +1,8 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Heading } from '#/design-system';
+import { colors } from '#/design-system/tokens/colors';
 
 /** How long the splash stands until its animation is in place. */
 export const SPLASH_DURATION_MS = 1200;
@@ -17,9 +20,9 @@ export function Splash({ handleSplashScreenStatus }: SplashProps) {
 
   return (
     <View style={styles.container} testID="splash_screen">
-      <Text style={styles.logo} accessibilityLabel="splash_logo_txt">
+      <Heading h2 label="splash_logo_txt">
         Zubrano
-      </Text>
+      </Heading>
     </View>
   );
 }
@@ -29,7 +32,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
   },
-  logo: { fontSize: 32, fontWeight: '700', color: '#1b1b1b' },
 });
