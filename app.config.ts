@@ -14,6 +14,7 @@ function env(name: string, fallback = ''): string {
 export const buildSettings = {
   ZB_API_URL: env('ZB_API_URL', `${origin}/api/`),
   ZB_URL: env('ZB_URL', `${origin}/`),
+  SHORT_LINK_HOST: env('SHORT_LINK_HOST'),
   SHARE_URL: env('SHARE_URL', `${origin}/`),
   GETHELP_URL: env('GETHELP_URL', `${origin}/help/`),
   STIME: env('STIME'),

@@ -17,7 +17,7 @@ module.exports = {
   },
   // jest-expo's list, plus the packages that ship untranspiled code.
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|@gorhom|nitro-core|react-native-nitro-modules|react-native-mmkv|react-redux|@reduxjs|redux-persist|immer|i18next|react-i18next|htmlparser2|domhandler|domutils|dom-serializer|entities|date-fns|@date-fns|until-async|msw|@mswjs|rettime|@open-draft|outvariant|strict-event-emitter|headers-polyfill|is-node-process|@bundled-es-modules|tough-cookie|cookie|path-to-regexp|graphql|fast-check|pure-rand))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|@gorhom|nitro-core|react-native-nitro-modules|react-native-mmkv|react-redux|@reduxjs|redux-persist|immer|i18next|react-i18next|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities|date-fns|@date-fns|until-async|msw|@mswjs|rettime|@open-draft|outvariant|strict-event-emitter|headers-polyfill|is-node-process|@bundled-es-modules|tough-cookie|cookie|path-to-regexp|graphql|fast-check|pure-rand))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

@@ -1,6 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 
 import type { SandboxOptions } from './config';
+import { authHandlers } from './handlers/auth';
 import { diagnosticHandlers } from './handlers/diagnostics';
 import { sessionHandlers } from './handlers/session';
 import { storeHandlers } from './handlers/stores';
@@ -27,6 +28,7 @@ export function createSandbox(options: SandboxOptions): Sandbox {
     handlers: [
       ...sessionHandlers(options.apiBase, options.clockUrl, state, now),
       ...diagnosticHandlers(options.apiBase, state),
+      ...authHandlers(options.apiBase, state),
       ...storeHandlers(options.apiBase, state),
       http.all(`${options.apiBase}*`, () =>
         errors(404, [{ code: 'not_found', title: 'Not Found', detail: 'No such endpoint' }]),

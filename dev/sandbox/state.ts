@@ -5,6 +5,7 @@ export type SandboxUser = {
   fullname: string;
   email: string;
   mobile_number: string;
+  google_user_id?: string;
   segment_id: string[];
   user_joined_at: string;
   new_user_segment_expiry_time_sec: number;
@@ -23,8 +24,33 @@ export const seedUsers: SandboxUser[] = [
     user_joined_at: '2026-06-01 10:15:00',
     new_user_segment_expiry_time_sec: 604800,
     refresh_token: 'refresh-1001-seed',
+    google_user_id: 'google-1001',
+  },
+  {
+    id: '1002',
+    fullname: 'Ravi Kumar',
+    email: 'ravi@example.in',
+    mobile_number: '9812345670',
+    segment_id: ['12', '42'],
+    user_joined_at: '2025-11-20 18:40:00',
+    new_user_segment_expiry_time_sec: 604800,
+    refresh_token: 'refresh-1002-seed',
   },
 ];
+
+/** The one-time password the sandbox accepts for every request. */
+export const SANDBOX_OTP = '123456';
+/** Referral codes the sandbox knows, and the referrer each belongs to. */
+export const referralCodes: Record<string, { id: string; name: string }> = {
+  ASHA50: { id: '1001', name: 'Asha Rao' },
+};
+
+type OtpRequest = {
+  contact: string;
+  purpose: 'signin' | 'signup';
+  verified: boolean;
+  expiresAt: number;
+};
 
 export const preExitConfig = {
   imp_control: { retailer: 2, overall: 5 },
@@ -44,6 +70,8 @@ export function createSandboxState(options: { tokenTtlMs: number; now: () => num
   const users = new Map(seedUsers.map((user) => [user.id, { ...user }]));
   const tokens = new Map<string, IssuedToken>();
   const behaviour = { refreshMode: 'normal' as RefreshMode, refreshDelayMs: 0 };
+  const otpRequests = new Map<string, OtpRequest>();
+  let nextUserId = 5001;
 
   function issue(kind: IssuedToken['kind'], userId?: string): string {
     const token = `${kind}-${randomUUID()}`;
@@ -64,6 +92,50 @@ export function createSandboxState(options: { tokenTtlMs: number; now: () => num
     userByRefreshToken(refreshToken: string): SandboxUser | undefined {
       return [...users.values()].find((user) => user.refresh_token === refreshToken);
     },
+    userByMobile: (mobile: string) =>
+      [...users.values()].find((user) => user.mobile_number === mobile),
+    userByEmail: (email: string) =>
+      [...users.values()].find((user) => user.email.toLowerCase() === email.toLowerCase()),
+    userByGoogleId: (googleId: string) =>
+      [...users.values()].find((user) => user.google_user_id === googleId),
+    requestOtp(contact: string, purpose: OtpRequest['purpose']): string {
+      const guid = `otp-${randomUUID()}`;
+      otpRequests.set(guid, {
+        contact,
+        purpose,
+        verified: false,
+        expiresAt: options.now() + 300_000,
+      });
+      return guid;
+    },
+    /** Checks a typed password against its request; a right one marks the request verified. */
+    checkOtp(guid: string, contact: string, otp: string): 'ok' | 'wrong' | 'expired' {
+      const request = otpRequests.get(guid);
+      if (request === undefined || request.contact !== contact) return 'expired';
+      if (request.expiresAt <= options.now()) return 'expired';
+      if (otp !== SANDBOX_OTP) return 'wrong';
+      request.verified = true;
+      return 'ok';
+    },
+    isVerified(guid: string, contact: string): boolean {
+      const request = otpRequests.get(guid);
+      return request !== undefined && request.contact === contact && request.verified;
+    },
+    createUser(
+      fields: Pick<SandboxUser, 'fullname' | 'email' | 'mobile_number' | 'google_user_id'>,
+    ) {
+      const id = String(nextUserId++);
+      const user: SandboxUser = {
+        ...fields,
+        id,
+        segment_id: ['888888888'],
+        user_joined_at: new Date(options.now()).toISOString().slice(0, 19).replace('T', ' '),
+        new_user_segment_expiry_time_sec: 1209600,
+        refresh_token: `refresh-${id}-${randomUUID()}`,
+      };
+      users.set(id, user);
+      return user;
+    },
     /** Lets a test or a browser journey force the renewal path. */
     expireAllTokens() {
       for (const token of tokens.values()) token.expiresAt = 0;
@@ -73,6 +145,8 @@ export function createSandboxState(options: { tokenTtlMs: number; now: () => num
       behaviour.refreshMode = 'normal';
       behaviour.refreshDelayMs = 0;
       tokens.clear();
+      otpRequests.clear();
+      nextUserId = 5001;
       users.clear();
       for (const user of seedUsers) users.set(user.id, { ...user });
     },

@@ -9,12 +9,16 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { setupLocalisation } from '#/core/i18n/setup';
 import { NetworkProvider } from '#/core/network/NetworkContext';
 import { Splash } from '#/core/splash/Splash';
 import { persistor as appPersistor, store as appStore } from '#/core/store';
 import type { AppStore } from '#/core/store/createAppStore';
 
 import { ApplicationNavigator } from '#/navigation/ApplicationNavigator';
+
+// The texts must be in place before the first screen is drawn.
+setupLocalisation();
 
 type AppProps = {
   /** Tests render the root over a store of their own. */

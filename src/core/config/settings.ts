@@ -4,6 +4,8 @@ import Constants from 'expo-constants';
 export type Settings = {
   ZB_API_URL: string;
   ZB_URL: string;
+  /** Host of the link service's short links (no scheme), one of the app's own link prefixes. */
+  SHORT_LINK_HOST: string;
   SHARE_URL: string;
   GETHELP_URL: string;
   /** Server clock address; empty means "/gct" on the API host. */
@@ -25,6 +27,7 @@ export type SettingName = keyof Settings;
 const EMPTY: Settings = {
   ZB_API_URL: '',
   ZB_URL: '',
+  SHORT_LINK_HOST: '',
   SHARE_URL: '',
   GETHELP_URL: '',
   STIME: '',

@@ -37,3 +37,17 @@ export function makeFreshchatConfig(appId: string, appKey: string): FreshchatCon
     gallerySelectionEnabled: true,
   };
 }
+
+export type FreshchatConversationsPort = {
+  showConversations: () => void;
+};
+
+const conversations = createService<FreshchatConversationsPort>(
+  'freshchat',
+  { showConversations: () => undefined },
+  [],
+);
+
+/** Opens Freshchat's conversation list. */
+export const FreshchatConversations = conversations.port;
+export const bindFreshchatConversations = conversations.bind;

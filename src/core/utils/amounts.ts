@@ -1,0 +1,77 @@
+/** An amount as the API sends it: a number or a decimal text. */
+export type AmountValue = number | string | null | undefined;
+
+const CURRENCY_SYMBOLS = new Map<string, string>([
+  ['INR', '₹'],
+  ['USD', '$'],
+  ['EUR', '€'],
+]);
+
+/** The symbol of a currency code; the rupee for an unknown, empty or absent code. */
+export function getCurrency(code?: string | null): string {
+  return CURRENCY_SYMBOLS.get(code ?? '') ?? '₹';
+}
+
+/** A text amount loses its grouping commas before it is read. */
+function toNumber(amount: AmountValue): number {
+  if (typeof amount === 'number') return amount;
+  if (typeof amount === 'string') return Number(amount.replace(/,/g, '').trim());
+  return Number.NaN;
+}
+
+/** Rounds to `decimals` places, a half going up, on the decimal digits as written. */
+function roundHalfUp(value: number, decimals: number): number {
+  const shifted = Math.round(Number(`${value}e${decimals}`));
+  const result = Number(`${shifted}e-${decimals}`);
+  // Exponent forms (1e21, 1e-7) do not take the trick; those round plainly.
+  return Number.isFinite(result) ? result : Math.round(value * 10 ** decimals) / 10 ** decimals;
+}
+
+const indianGrouping = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 3 });
+
+/**
+ * The currency symbol followed by the amount in Indian digit grouping
+ * (1,00,00,000.5), at most three decimals. An empty text reads as 0; so does
+ * a text that is not a number, rather than showing "NaN" to the user.
+ */
+export function ShowAmountWithCommas(amount: AmountValue, code?: string | null): string {
+  const value = toNumber(amount === '' ? 0 : amount);
+  return `${getCurrency(code)}${indianGrouping.format(Number.isFinite(value) ? value : 0)}`;
+}
+
+/** A whole amount as the number itself, any other as a text with one decimal. */
+export function getCurrencyFormat(amount: AmountValue): number | string {
+  const value = toNumber(amount);
+  if (!Number.isFinite(value)) return 0;
+  if (Number.isInteger(value)) return value;
+  return roundHalfUp(value, 1).toFixed(1);
+}
+
+/** The nearest whole number, halves upwards; not-a-number for a missing or non-numeric value. */
+export function getRoundedOffCurrencyValue(amount: AmountValue): number {
+  const value = amount === '' ? Number.NaN : toNumber(amount);
+  return Math.round(value);
+}
+
+const ROUNDING_UNITS: readonly (readonly [number, string])[] = [
+  [10000000, 'Cr'],
+  [100000, 'L'],
+  [1000, 'K'],
+];
+
+/** A short amount for the My Earnings tab label: 2.50Cr, 1.50L, 15.00K, 999. */
+export function getRoundedValue(n: number): string {
+  if (!Number.isFinite(n)) return '0';
+  const sign = n < 0 ? '-' : '';
+  const size = Math.abs(n);
+  for (const [unit, suffix] of ROUNDING_UNITS) {
+    if (size >= unit) return `${sign}${roundHalfUp(size / unit, 2).toFixed(2)}${suffix}`;
+  }
+  const whole = Math.round(size);
+  return whole === 0 ? '0' : `${sign}${whole}`;
+}
+
+/** The sign shown for a payment type. */
+export function getPaymentType(type: string): string {
+  return type === 'rupee' ? '₹' : '%';
+}
