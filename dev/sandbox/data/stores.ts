@@ -17,9 +17,11 @@ export type SeedStore = {
 
 const TRACK = 'https://track.retailer.sandbox.test';
 
+// The service wraps each titled list in one top-level element.
 const FINAL_TERMS =
-  '<ul><li>Cashback is not paid on orders placed with a coupon from another site.</li>' +
-  '<li>Add items to the cart only after you reach the store.</li></ul>';
+  '<div><span>Key terms</span><ul>' +
+  '<li>Cashback is not paid on orders placed with a coupon from another site.</li>' +
+  '<li>Add items to the cart only after you reach the store.</li></ul></div>';
 
 const STEPS = [
   'Tap the button below to visit the store',
