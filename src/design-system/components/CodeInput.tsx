@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { Platform, StyleSheet, type TextInputProps } from 'react-native';
+
+import {
+  CodeField,
+  Cursor,
+  useBlurOnFulfill,
+  useClearByFocusCell,
+} from 'react-native-confirmation-code-field';
+
+import { base } from '#/design-system/tokens/base';
+
+import { Text } from './Text';
+
+export const CODE_CELL_COUNT = 6;
+
+const autoComplete = Platform.select<TextInputProps['autoComplete']>({
+  android: 'sms-otp',
+  default: 'one-time-code',
+});
+
+/** A six-cell field for a one-time code; it lets go of the keypad once all cells are filled. */
+export function CodeInput() {
+  const [value, setValue] = useState('');
+  const ref = useBlurOnFulfill({ value, cellCount: CODE_CELL_COUNT });
+  const [clearProps, getCellOnLayoutHandler] = useClearByFocusCell({ value, setValue });
+
+  return (
+    <CodeField
+      ref={ref}
+      {...clearProps}
+      value={value}
+      onChangeText={setValue}
+      cellCount={CODE_CELL_COUNT}
+      rootStyle={[base.codeFieldRoot, styles.root]}
+      keyboardType="number-pad"
+      textContentType="oneTimeCode"
+      autoComplete={autoComplete}
+      caretHidden={false}
+      autoFocus
+      testID="otp_code_input"
+      renderCell={({ index, symbol, isFocused }) => (
+        <Text
+          key={index}
+          xl
+          label="OTP_Input_Field_Text"
+          style={[base.cell, styles.cell, isFocused && base.focusCell]}
+          onLayout={getCellOnLayoutHandler(index)}
+        >
+          {symbol || (isFocused ? <Cursor /> : null)}
+        </Text>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { width: '100%', justifyContent: 'space-between' },
+  cell: { fontSize: 20, lineHeight: 46 },
+});

@@ -1,0 +1,53 @@
+import type { Insets } from 'react-native';
+import Svg, { Path, type SvgProps } from 'react-native-svg';
+
+import { fullLabelProps } from '#/design-system/labels';
+
+/** The 960-unit grid of most table icons, running from y -960 to 0. */
+export const DEFAULT_ICON_VIEW_BOX = '0 -960 960 960';
+const DEFAULT_ICON_SIZE = 18;
+
+export type IconsProps = Omit<SvgProps, 'width' | 'height' | 'viewBox' | 'fill' | 'hitSlop'> & {
+  path?: string;
+  width?: number;
+  height?: number;
+  viewBox?: string;
+  fill?: string;
+  label?: string;
+  hitSlop?: Insets | number;
+};
+
+/** One single-colour vector icon, usually a path of `iconPaths`. */
+export function Icons({
+  path,
+  width = DEFAULT_ICON_SIZE,
+  height = DEFAULT_ICON_SIZE,
+  viewBox = DEFAULT_ICON_VIEW_BOX,
+  fill,
+  label,
+  hitSlop,
+  stroke,
+  strokeWidth,
+  fillOpacity,
+  ...rest
+}: IconsProps) {
+  return (
+    <Svg
+      {...rest}
+      {...fullLabelProps(label)}
+      width={width}
+      height={height}
+      viewBox={viewBox}
+      hitSlop={hitSlop}
+      accessible
+    >
+      <Path
+        d={path}
+        fill={fill}
+        stroke={stroke}
+        strokeWidth={strokeWidth}
+        fillOpacity={fillOpacity}
+      />
+    </Svg>
+  );
+}

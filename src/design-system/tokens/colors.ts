@@ -1,0 +1,42 @@
+/** The palette. Screens pick colours from here by name; no raw hex values elsewhere. */
+export const colors = {
+  primary: '#FF6D1D',
+  secondary: '#0036DA',
+  text: '#262626',
+  text_inactive: '#5C5C5C',
+  danger: '#D41000',
+  success: '#26A651',
+  disabled: '#DDDCE7',
+  light_orange: '#FFF9F4',
+  section_orange: '#FFF5ED',
+  section_blue: '#F7F9FF',
+  section_blue_two: '#F2F7FC',
+  white: '#FFFFFF',
+  gray_100: '#F5F7F9',
+  gray_200: '#EEEEEE',
+  gray_300: '#CCCCCC',
+  // Bluish, and lighter than gray_300: the scale is not ordered by lightness.
+  gray_400: '#D9E3EC',
+  gray_500: '#9D9D9D',
+  gray_600: '#4B4B4B',
+  gray_700: '#333333',
+  gray_800: '#262626',
+  gray_900: '#1C1B1F',
+  black: '#000000',
+  purple: '#8A54E7',
+  light_purple: '#F3EEFD',
+  teal: '#47DBBA',
+  light_teal: '#EDFBF8',
+  sky_blue: '#71D2EF',
+  light_sky_blue: '#EDFBFF',
+  yellow: '#FED624',
+  bk_ruby_red: '#DA2760',
+  card_inactive: '#DDDCE7',
+  whatsapp_color: '#20B038',
+  shadow_dark: 'rgba(0, 0, 0, 0.1)',
+  shadow_light: 'rgba(0, 0, 0, 0.04)',
+  borderColor: '#ebebeb',
+} as const;
+
+export type ColorName = keyof typeof colors;
+export type ColorValue = (typeof colors)[ColorName];
