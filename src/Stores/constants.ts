@@ -68,11 +68,6 @@ export const AppTrackingNormal: ClickType = 'Normal';
 export const AppTrackingWebSite: ClickType = 'WebSite';
 export const AppTrackingApp: ClickType = 'App';
 
-/** The deferred-navigation key of an exit click waiting for sign-in. */
-export const EXITCLICK = 'ExitClick';
-/** The page type of store exit clicks (store page and the search fallback). */
-export const STOREEXITCLICK = 'StorePage';
-
 /** Pictures of the store page, by the names the sections use. */
 export const TrackTimelineIMG = 'track-timeline.png';
 export const ConfirmTimelineIMG = 'confirm-timeline.png';

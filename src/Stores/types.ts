@@ -1,5 +1,7 @@
 import type { JsonApiResource } from '#/core/api/jsonApi';
 
+import type { ExitClickPageType } from '#/navigation/routeNames';
+
 /** A 0/1 switch of a store, sent as a number or as text. */
 export type StoreFlag = 0 | 1 | '0' | '1' | number | string;
 
@@ -200,9 +202,6 @@ export type CountdownObj = {
   storeDescription: string;
 };
 
-/** Which opener a deferred exit click resumes with. */
-export type ExitClickPageType = 'StorePage' | 'ZBSPage' | 'QLSPage' | 'DealPage';
-
 /**
  * The exit-click record, built fresh for each click. It waits unchanged as
  * the deferred navigation while the user signs in.
@@ -215,5 +214,6 @@ export type NavigateObj = {
   ChromeTabObj: ChromeTabObj;
   /** The signed-in user's id, in spite of the name. */
   username: string | number | null | undefined;
+  /** Which opener a deferred exit click resumes with. */
   pageType: ExitClickPageType | string;
 };

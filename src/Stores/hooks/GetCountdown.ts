@@ -2,10 +2,11 @@ import { useEffect, useState } from 'react';
 
 import { useAppSelector } from '#/core/store/hooks';
 
+import { useScreenFocused } from '#/design-system/hooks/useScreenFocus';
+
 import { SignUpSegmentId } from '../constants';
 import { getTimerCounts } from '../storeValues';
 import { useCountdown } from './useCountdown';
-import { useScreenFocused } from './useScreenFocused';
 
 const MIN_LEFT_MS = 1000;
 const SERVER_DATE_TIME = /^(\d{4}-\d{2}-\d{2}) (\d{2}:\d{2}(:\d{2}(\.\d+)?)?)$/;
