@@ -1,0 +1,65 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LinearGradient } from 'expo-linear-gradient';
+
+import { colors } from '#/design-system/tokens/colors';
+
+import { HomeTitleSection } from './HomeTitleSection';
+import type { NavigateUrl, PageElement } from './sectionRecord';
+
+export type ClutterBreakerSectionProps = {
+  element: PageElement;
+  gradientColor: string;
+  pageRowPosition: string;
+  title: string | null;
+  viewAllText: string | null;
+  viewAllUrl: string | null;
+  txtColor: string;
+  viewAllTxtColor: string;
+  navigateUrl: NavigateUrl;
+  pageTitle?: string | null;
+};
+
+/** What the clutter-breaker content takes; the menus and videos feature draws it. */
+export type ClutterBreakerContentProps = {
+  cbData: PageElement;
+  verticalPosition: string;
+  pageTitle: string;
+  pageSource: 'homepage' | 'storepage';
+};
+
+// The block's own content (carousels, tiles, videos) belongs to the menus and
+// videos feature; until it lands this keeps the block's place and size.
+function ClutterBreakerContent({ cbData }: ClutterBreakerContentProps) {
+  return <View testID={`clutter_breaker_placeholder_${String(cbData.id ?? '')}`} />;
+}
+
+function ClutterBreakerSectionView(props: ClutterBreakerSectionProps) {
+  return (
+    <LinearGradient colors={[props.gradientColor, colors.white]}>
+      <HomeTitleSection
+        index={props.pageRowPosition}
+        title={props.title}
+        viewAllText={props.viewAllText}
+        viewAllUrl={props.viewAllUrl}
+        txtColor={props.txtColor}
+        viewAllTxtColor={props.viewAllTxtColor}
+        cbTitleShow={props.element.cb_titleshow}
+        clickable={props.navigateUrl}
+      />
+      <View style={styles.content}>
+        <ClutterBreakerContent
+          cbData={props.element}
+          verticalPosition={props.pageRowPosition}
+          pageTitle={props.pageTitle ?? ''}
+          pageSource="homepage"
+        />
+      </View>
+    </LinearGradient>
+  );
+}
+
+export const ClutterBreakerSection = memo(ClutterBreakerSectionView);
+
+const styles = StyleSheet.create({ content: { marginBottom: 16 } });
