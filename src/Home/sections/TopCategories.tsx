@@ -306,30 +306,35 @@ function TopCategoryVerticalView({
   const [cache, setCache] = useState(() => seedStoreCache(categoryData ?? []));
   const [trigger, { isFetching }] = useLazyStoresCategoryPaginationQuery();
 
+  // Fetches a tab's stores unless it has none to fetch or they are cached; the
+  // reply goes under the tab that asked, whichever tab is selected by then.
   const load = useCallback(
-    async (route: CategoryTabRoute | undefined) => {
+    (route: CategoryTabRoute | undefined) => {
       if (route === undefined || route.apiUrl === '' || cache[route.key] !== undefined) return;
-      const outcome = await trigger(route.apiUrl);
-      if (outcome.error !== undefined) {
-        trackError(`TopCategoryVertical_storeCategory_API${errorCause(outcome.error)}`);
-        return;
-      }
-      const stores = (outcome.data?.stores ?? []).slice(0, TAB_STORES) as StoreOfferItem[];
-      // Each reply goes under the tab that asked, whichever tab is selected now.
-      setCache((previous) => ({ ...previous, [route.key]: stores }));
+      trigger(route.apiUrl).then(
+        (outcome) => {
+          if (outcome.error !== undefined) {
+            trackError(`TopCategoryVertical_storeCategory_API${errorCause(outcome.error)}`);
+            return;
+          }
+          const stores = (outcome.data?.stores ?? []).slice(0, TAB_STORES) as StoreOfferItem[];
+          setCache((previous) => ({ ...previous, [route.key]: stores }));
+        },
+        () => undefined,
+      );
     },
     [cache, trigger],
   );
 
   useEffect(() => {
-    void load(routes[selected]);
+    load(routes[selected]);
   }, [load, routes, selected]);
 
   const route = routes[selected];
   const onTab = useCallback(
     (place: number) => {
       setSelected(place);
-      void load(routes[place]);
+      load(routes[place]);
       handleHomePageAnalytics(
         EventTypeDynamicHomePageCategoryClicks,
         routes[place]?.title,
