@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import LottieView from 'lottie-react-native';
@@ -20,9 +19,7 @@ import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
 import { setPreExitShowedStore } from '#/core/store/authSlice';
 import { useAppDispatch } from '#/core/store/hooks';
 
-import { Button } from '#/design-system/components/Button';
-import { Icons } from '#/design-system/components/Icons';
-import { Text } from '#/design-system/components/Text';
+import { Button, Icons, Image, Text } from '#/design-system';
 import { iconPaths, ownGridViewBoxes } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
@@ -133,9 +130,9 @@ function Step({
         {image !== undefined && (
           <Image
             source={{ uri: image }}
-            contentFit="contain"
+            resizeMode="contain"
             style={styles.stepImage}
-            testID="pre_exit_popup_step_img"
+            label="pre_exit_popup_step_img"
           />
         )}
         <Text
