@@ -1,10 +1,11 @@
-// Writes the pre-exit sheet's alert animation (an exclamation mark drawn on a
-// red disc) as a Lottie document under the exit-popup feature's assets.
-// Run: npx tsx dev/exit-popup/makeAlertAnimation.ts
+// Writes the exit popups' two Lottie documents under the feature's assets: the
+// pre-exit sheet's alert (an exclamation mark drawn on a red disc) and the
+// earnings-added sheet's confetti.
+// Run: npx tsx dev/exit-popup/makeAnimations.ts
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const OUT = join(__dirname, '../../src/Features/PrePostExitPopup/assets/animations/alert.json');
+const DIR = join(__dirname, '../../src/Features/PrePostExitPopup/assets/animations');
 const SIZE = 512;
 const FRAMES = 60;
 // The design system's danger red.
@@ -160,5 +161,77 @@ const animation = {
   layers: [dot, bar, disc],
 };
 
-writeFileSync(OUT, `${JSON.stringify(animation)}\n`);
-console.log(`wrote ${OUT}`);
+// Confetti: pieces in the brand colours fall and turn across a 360 by 250
+// frame, each starting at its own moment so that the loop has no seam.
+const CONFETTI_W = 360;
+const CONFETTI_H = 250;
+const PALETTE = ['#FF6D1D', '#0036DA', '#FED624', '#47DBBA', '#8A54E7', '#DA2760'];
+
+// A fixed sequence, so the file is the same on every run.
+let seed = 7;
+function random(): number {
+  seed = (seed * 16807) % 2147483647;
+  return seed / 2147483647;
+}
+
+const pieces = Array.from({ length: 28 }, (_, index) => {
+  const x = 10 + random() * (CONFETTI_W - 20);
+  const drift = (random() - 0.5) * 60;
+  const start = Math.round(random() * FRAMES);
+  const spin = (random() > 0.5 ? 1 : -1) * (180 + random() * 360);
+  const w = 5 + random() * 5;
+  const h = 8 + random() * 6;
+  const fall = (from: number) => [
+    { t: from, s: [x, -20, 0] },
+    { t: from + FRAMES, s: [x + drift, CONFETTI_H + 20, 0] },
+  ];
+  // Two overlapping falls, one frame-length apart, make the loop seamless.
+  const p = { a: 1, k: [...fall(start - FRAMES), ...fall(start)] };
+  return {
+    ...layer(
+      index + 1,
+      `piece ${index + 1}`,
+      {
+        p,
+        r: {
+          a: 1,
+          k: [
+            { t: start - FRAMES, s: [0] },
+            { t: start + FRAMES, s: [spin * 2] },
+          ],
+        },
+      },
+      [
+        {
+          ty: 'gr',
+          it: [
+            { ty: 'rc', d: 1, s: still([w, h]), p: still([0, 0]), r: still(1) },
+            fill(PALETTE[index % PALETTE.length] ?? '#FF6D1D'),
+            groupTransform,
+          ],
+        },
+      ],
+    ),
+  };
+});
+
+const confetti = {
+  v: '5.7.4',
+  fr: 30,
+  ip: 0,
+  op: FRAMES,
+  w: CONFETTI_W,
+  h: CONFETTI_H,
+  nm: 'Confetti 3',
+  ddd: 0,
+  assets: [],
+  layers: pieces,
+};
+
+for (const [file, document] of [
+  ['alert.json', animation],
+  ['confetti.json', confetti],
+] as const) {
+  writeFileSync(join(DIR, file), `${JSON.stringify(document)}\n`);
+  console.log(`wrote ${file}`);
+}
