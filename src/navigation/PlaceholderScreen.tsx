@@ -1,19 +1,28 @@
+import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { NavigationRouteContext } from '@react-navigation/native';
+
 type PlaceholderScreenProps = {
-  routeName: string;
+  routeName?: string;
   params?: object;
 };
 
-/** Stands in for a screen that is not built yet: shows its route and parameters. */
+/**
+ * Stands in for a screen that is not built yet: shows its route and
+ * parameters. Inside a navigator it reads both from its route.
+ */
 export function PlaceholderScreen({ routeName, params }: PlaceholderScreenProps) {
+  const route = useContext(NavigationRouteContext);
+  const name = routeName ?? route?.name ?? '';
+  const shown = params ?? (route?.params as object | undefined);
   return (
-    <View style={styles.container} testID={`screen_${routeName}`}>
+    <View style={styles.container} testID={`screen_${name}`}>
       <Text style={styles.title} accessibilityLabel="placeholder_route_name_txt">
-        {routeName}
+        {name}
       </Text>
-      {params !== undefined && Object.keys(params).length > 0 ? (
-        <Text accessibilityLabel="placeholder_route_params_txt">{JSON.stringify(params)}</Text>
+      {shown !== undefined && shown !== null && Object.keys(shown).length > 0 ? (
+        <Text accessibilityLabel="placeholder_route_params_txt">{JSON.stringify(shown)}</Text>
       ) : null}
     </View>
   );
