@@ -273,7 +273,7 @@ describe('linking states', () => {
         routes: [{ name: 'MissingTicketStack', state: { routes: [{ name: 'MissingTicket' }] } }],
       },
     });
-    expect(last('contact-us/help')).toMatchObject({
+    expect(last('help/feedback')).toMatchObject({
       name: 'ContactUs',
       params: { pageType: 'help' },
     });
