@@ -107,8 +107,9 @@ function TabButton(props: BottomTabBarButtonProps) {
   const { children, style, onPress, onLongPress, accessibilityState, testID, accessibilityLabel } =
     props;
   return (
+    // The tab's own id and label win over the kit's press-area label, which
+    // would take the same slot on every platform.
     <Pressable
-      label="bottom-Menu-Pressable"
       onPress={onPress}
       onLongPress={onLongPress}
       accessibilityState={accessibilityState}
