@@ -1,4 +1,5 @@
 import { overrideSettings, resetSettings } from '#/core/config/settings';
+import { setupLocalisation } from '#/core/i18n/setup';
 import { resetRecorder } from '#/core/services/recorder';
 import { kvStore } from '#/core/storage/kvStore';
 import { resetAnimations } from '#/core/testing/lottieMock';
@@ -29,6 +30,7 @@ jest.mock('react-native-webview', () => {
 });
 
 overrideSettings(testSettings);
+setupLocalisation();
 
 beforeEach(() => {
   resetRecorder();

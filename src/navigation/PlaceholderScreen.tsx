@@ -1,7 +1,9 @@
 import { useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NavigationRouteContext } from '@react-navigation/native';
+
+import { Heading, Text } from '#/design-system';
 
 type PlaceholderScreenProps = {
   routeName?: string;
@@ -18,17 +20,17 @@ export function PlaceholderScreen({ routeName, params }: PlaceholderScreenProps)
   const shown = params ?? (route?.params as object | undefined);
   return (
     <View style={styles.container} testID={`screen_${name}`}>
-      <Text style={styles.title} accessibilityLabel="placeholder_route_name_txt">
+      <Heading h5 label="placeholder_route_name_txt">
         {name}
-      </Text>
+      </Heading>
       {shown !== undefined && shown !== null && Object.keys(shown).length > 0 ? (
-        <Text accessibilityLabel="placeholder_route_params_txt">{JSON.stringify(shown)}</Text>
+        <Text md label="placeholder_route_params_txt">
+          {JSON.stringify(shown)}
+        </Text>
       ) : null}
     </View>
   );
 }
-
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  title: { fontSize: 20, fontWeight: '600' },
 });
