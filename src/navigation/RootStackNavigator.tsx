@@ -225,9 +225,12 @@ function routeId(name: RootRouteName) {
 }
 
 /** Sends the device's information once per start when the push token has changed. */
-function useDeviceInfoUpdate(): void {
+function useDeviceInfoUpdate(signedIn: boolean): void {
   const [updateDeviceInfo] = useUpdateDeviceInfoMutation();
   useEffect(() => {
+    // The update needs the user's token: without one the server refuses it,
+    // and the refusal would start a token renewal for nobody.
+    if (!signedIn) return;
     let changed: boolean;
     void (async () => {
       try {
@@ -255,7 +258,7 @@ export function RootStackNavigator() {
   const { userAccessToken, username, name } = useAuthUser();
   const isOnline = useIsOnline();
   const signedIn = userAccessToken !== null && userAccessToken !== '';
-  useDeviceInfoUpdate();
+  useDeviceInfoUpdate(signedIn);
 
   const screen = (route: Exclude<RootRouteName, 'BottomTab'>) => (
     <Stack.Screen
