@@ -5,6 +5,7 @@ import { trackError } from '#/core/analytics/trackError';
 import { DeviceUtils } from '#/core/device/DeviceUtils';
 import { PUSH_DATA_KEY } from '#/core/push/pushPayload';
 import { Branch, type BranchOpenEvent } from '#/core/services/branch';
+import { ChromeTabModule } from '#/core/services/chromeTab';
 import {
   CleverTap,
   CleverTapInAppNotificationButtonTapped,
@@ -21,7 +22,6 @@ import { store } from '#/core/store';
 import { setReferralDetails } from '#/core/store/authSlice';
 import { setHomeDeepLink } from '#/core/store/navSlice';
 
-import { ChromeTabEvents } from './chromeTabEvents';
 import { linkServicePrefix, webSitePrefix } from './linking';
 import { getNavigationPath, type LinkNavigator } from './linkResolver';
 import { isShellOpenableAddress } from './linkSafety';
@@ -204,7 +204,7 @@ export function onOpenComplete({ error, params }: BranchOpenEvent): void {
 
 /** Reports the in-app browser tab's menu picks; returns the remover. */
 export function getEventFromChromeTabBottomMenu(): () => void {
-  return ChromeTabEvents.addMenuListener((menuItem) => {
+  return ChromeTabModule.addMenuListener((menuItem) => {
     if (menuItem === null || menuItem === undefined || menuItem === '') return;
     setTimeout(
       () =>

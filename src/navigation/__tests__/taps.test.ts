@@ -1,4 +1,5 @@
 import { overrideSettings } from '#/core/config/settings';
+import { emitChromeTabMenuEvent } from '#/core/services/chromeTab';
 import {
   CleverTapInAppNotificationButtonTapped,
   CleverTapPushNotificationClicked,
@@ -7,7 +8,6 @@ import {
 import { EventType } from '#/core/services/localNotifications';
 import { getRecordedArgs, programAnswer } from '#/core/services/recorder';
 
-import { emitChromeTabMenuEvent } from '#/navigation/chromeTabEvents';
 import { navigationRef } from '#/navigation/navigationRef';
 import {
   bootstrap,
