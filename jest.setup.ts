@@ -1,4 +1,5 @@
 import { overrideSettings, resetSettings } from '#/core/config/settings';
+import { setupLocalisation } from '#/core/i18n/setup';
 import { resetRecorder } from '#/core/services/recorder';
 import { kvStore } from '#/core/storage/kvStore';
 import { resetAnimations } from '#/core/testing/lottieMock';
@@ -18,6 +19,7 @@ jest.mock('lottie-react-native', () => require('#/core/testing/lottieMock'));
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 overrideSettings(testSettings);
+setupLocalisation();
 
 beforeEach(() => {
   resetRecorder();

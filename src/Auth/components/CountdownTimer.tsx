@@ -1,0 +1,211 @@
+import { useContext, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useTranslation } from 'react-i18next';
+
+import { NetworkContext } from '#/core/network/NetworkContext';
+import { showSnackBarMsg } from '#/core/utils/messages';
+
+import { Link } from '#/design-system/components/Link';
+import { Text } from '#/design-system/components/Text';
+import { colors } from '#/design-system/tokens/colors';
+import { metropolis } from '#/design-system/tokens/typography';
+
+import { OTP_RESEND_TIME } from '#/Auth/constants';
+
+export type ResendKind = 'normal' | 'whatsApp' | 'payment';
+
+export type CountdownTimerProps = {
+  pageType: 'signinotp' | 'payment' | 'updateotp' | 'deleteAccountOtp' | string;
+  otpType: ResendKind;
+  defaultCounDown: boolean;
+  resendOTP: (kind: ResendKind) => void;
+  stopCounDown?: (state: 'stop', otpType: ResendKind) => void;
+  resendClickCount?: number;
+  enablewhatsAppResend?: boolean;
+  labelTxt?: string;
+  labelTxtOnTimer?: string;
+  translateText?: string;
+  translateTextOnTimer?: string;
+};
+
+/** The "Haven’t received the OTP?" line: counts down, then offers the resend. */
+export function CountdownTimer({
+  pageType,
+  otpType,
+  defaultCounDown,
+  resendOTP,
+  stopCounDown,
+  resendClickCount = 0,
+  enablewhatsAppResend = false,
+  labelTxt,
+  labelTxtOnTimer,
+  translateText = 'ResendWithoutCounter',
+  translateTextOnTimer = 'ResendWithCounter',
+}: CountdownTimerProps) {
+  const { t } = useTranslation('Auth');
+  const isOnline = useContext(NetworkContext);
+  // Only the first value counts: a later change does not touch a running timer.
+  const [seconds, setSeconds] = useState(() => (defaultCounDown ? OTP_RESEND_TIME : 0));
+  // The page's callback may change on every render; the stop is reported once per zero.
+  const stopRef = useRef(stopCounDown);
+  useEffect(() => {
+    stopRef.current = stopCounDown;
+  }, [stopCounDown]);
+
+  useEffect(() => {
+    if (seconds <= 0) return undefined;
+    const timer = setTimeout(() => setSeconds((left) => Math.max(0, left - 1)), 1000);
+    return () => clearTimeout(timer);
+  }, [seconds]);
+
+  useEffect(() => {
+    if (seconds === 0 && otpType === 'normal') stopRef.current?.('stop', otpType);
+  }, [seconds, otpType]);
+
+  const resetTimer = (kind: ResendKind) => {
+    if (!isOnline) {
+      showSnackBarMsg('network');
+      return;
+    }
+    setSeconds(OTP_RESEND_TIME);
+    resendOTP(kind);
+  };
+
+  const counting = seconds > 0;
+
+  if (pageType === 'payment') {
+    return (
+      <View style={styles.row}>
+        <Text
+          sm
+          fonts={metropolis.semibold}
+          color={colors.text_inactive}
+          label="request_payment_have_not_received_the_opt_txt"
+        >
+          Haven’t received the OTP?{' '}
+        </Text>
+        {counting ? (
+          <Text sm fonts={metropolis.semibold} color={colors.text_inactive} label="resend_otp">
+            {`Resend in ${seconds}s`}
+          </Text>
+        ) : (
+          <Link
+            sm
+            fonts={metropolis.semibold}
+            color={colors.secondary}
+            label={labelTxt}
+            onPress={() => resetTimer(otpType)}
+          >
+            Resend
+          </Link>
+        )}
+      </View>
+    );
+  }
+
+  if (pageType !== 'signinotp') {
+    return (
+      <View style={styles.row}>
+        <Text
+          sm
+          fonts={metropolis.semibold}
+          color={colors.text_inactive}
+          label="txt_otp_page_havent_otp_txt"
+        >
+          {`${t('RreceivedOTPTxt')} `}
+        </Text>
+        {counting ? (
+          <Text
+            sm
+            fonts={metropolis.semibold}
+            color={colors.text_inactive}
+            label={labelTxtOnTimer ?? 'otp_page_expire_otp_second_txt'}
+          >
+            {t(translateTextOnTimer, { counter: seconds })}
+          </Text>
+        ) : (
+          <Link
+            sm
+            fonts={metropolis.semibold}
+            color={colors.secondary}
+            label={labelTxt}
+            onPress={() => resetTimer(otpType)}
+          >
+            {t(translateText)}
+          </Link>
+        )}
+      </View>
+    );
+  }
+
+  const showWhatsApp = resendClickCount >= 1 && enablewhatsAppResend;
+  return (
+    <View>
+      <View style={styles.row}>
+        <Text
+          sm
+          fonts={metropolis.semibold}
+          color={colors.text_inactive}
+          label="txt_otp_page_havent_otp_txt"
+        >
+          {`${t('RreceivedOTPTxt')} `}
+        </Text>
+        {counting ? (
+          <Text
+            sm
+            fonts={metropolis.semibold}
+            color={colors.text_inactive}
+            label="txt_otp_resend_timer_on"
+          >
+            {otpType === 'normal'
+              ? t('ResendWithCounter', { counter: seconds })
+              : t('ResendWithoutCounter')}
+          </Text>
+        ) : (
+          <Link
+            sm
+            fonts={metropolis.semibold}
+            color={colors.secondary}
+            label="txt_otp_resend_otp"
+            onPress={() => resetTimer('normal')}
+          >
+            {t('ResendWithoutCounter')}
+          </Link>
+        )}
+      </View>
+      {showWhatsApp ? (
+        <View style={styles.row}>
+          {counting ? (
+            <Text
+              sm
+              fonts={metropolis.semibold}
+              color={colors.text_inactive}
+              label="txt_otp_resend_whatsapp_timer_on_otp"
+            >
+              {otpType === 'whatsApp'
+                ? t('ResendWhatsAppWithCounter', { counter: seconds })
+                : t('ResendWhatsAppWithoutCounter')}
+            </Text>
+          ) : (
+            <Link
+              sm
+              fonts={metropolis.semibold}
+              color={colors.secondary}
+              label="txt_otp_resend_whatsapp_otp"
+              onPress={() => resetTimer('whatsApp')}
+            >
+              {t('ResendWhatsAppWithoutCounter')}
+            </Link>
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export default CountdownTimer;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 8 },
+});
