@@ -5,9 +5,10 @@ import { Text } from '#/design-system/components/Text';
 import { colors } from '#/design-system/tokens/colors';
 import { font } from '#/design-system/tokens/typography';
 
+import { useCountdown } from '#/Stores/hooks/useCountdown';
+
 import { isRunning } from './countdownParts';
 import { ShowCounter, type ShowCounterType } from './ShowCounter';
-import { useCountdown } from './useCountdownStandIn';
 
 export type CountdownProps = {
   /** Start of the counted period in ms since the epoch; 0 when it has none. */

@@ -1,8 +1,3 @@
-const DAY_MS = 86_400_000;
-const HOUR_MS = 3_600_000;
-const MINUTE_MS = 60_000;
-const SECOND_MS = 1000;
-
 /** A remaining time as whole days, hours, minutes and seconds. */
 export type CountdownParts = {
   days: number;
@@ -10,17 +5,6 @@ export type CountdownParts = {
   minutes: number;
   seconds: number;
 };
-
-/** Splits remaining milliseconds; a time that is over gives all zeros. */
-export function splitRemaining(ms: number): CountdownParts {
-  const left = Math.max(0, ms);
-  return {
-    days: Math.floor(left / DAY_MS),
-    hours: Math.floor((left % DAY_MS) / HOUR_MS),
-    minutes: Math.floor((left % HOUR_MS) / MINUTE_MS),
-    seconds: Math.floor((left % MINUTE_MS) / SECOND_MS),
-  };
-}
 
 /** Under one second left already counts as over. */
 export function isRunning({ days, hours, minutes, seconds }: CountdownParts): boolean {

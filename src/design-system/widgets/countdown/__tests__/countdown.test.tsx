@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { colors } from '#/design-system/tokens/colors';
 import { Countdown } from '#/design-system/widgets/countdown/Countdown';
-import { splitRemaining, twoDigits } from '#/design-system/widgets/countdown/countdownParts';
+import { twoDigits } from '#/design-system/widgets/countdown/countdownParts';
 import { ShowCounter } from '#/design-system/widgets/countdown/ShowCounter';
 
 const SECOND = 1000;
@@ -11,20 +11,7 @@ const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 const NOW = Date.UTC(2025, 4, 1, 10, 0, 0);
 
-describe('splitting a remaining time', () => {
-  it.each([
-    [DAY, { days: 1, hours: 0, minutes: 0, seconds: 0 }],
-    [
-      2 * DAY + 5 * HOUR + 3 * MINUTE + 9 * SECOND + 999,
-      { days: 2, hours: 5, minutes: 3, seconds: 9 },
-    ],
-    [DAY - SECOND, { days: 0, hours: 23, minutes: 59, seconds: 59 }],
-    [999, { days: 0, hours: 0, minutes: 0, seconds: 0 }],
-    [-5 * SECOND, { days: 0, hours: 0, minutes: 0, seconds: 0 }],
-  ])('%d ms gives %j', (ms, parts) => {
-    expect(splitRemaining(ms)).toEqual(parts);
-  });
-
+describe('two-digit form', () => {
   it.each([
     [7, '07'],
     [0, '00'],
@@ -96,10 +83,13 @@ describe('Countdown', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  // One second at a time: each tick schedules the next one after React commits.
   async function tick(seconds: number) {
-    await act(async () => {
-      jest.advanceTimersByTime(seconds * SECOND);
-    });
+    for (let second = 0; second < seconds; second += 1) {
+      await act(async () => {
+        jest.advanceTimersByTime(SECOND);
+      });
+    }
   }
 
   it('counts down on the server clock, then shows "expired!!" and finishes once', async () => {
@@ -209,8 +199,8 @@ describe('Countdown', () => {
   });
 
   it('stops its timer when it goes away', async () => {
-    const started = jest.spyOn(global, 'setInterval');
-    const cleared = jest.spyOn(global, 'clearInterval');
+    const started = jest.spyOn(global, 'setTimeout');
+    const cleared = jest.spyOn(global, 'clearTimeout');
     const view = await render(
       <Countdown
         startDate={0}
@@ -220,7 +210,11 @@ describe('Countdown', () => {
         isScreenActive
       />,
     );
-    const timer = started.mock.results[0]?.value;
+    const ticks = started.mock.results.filter(
+      (_r, call) => started.mock.calls[call]?.[1] === SECOND,
+    );
+    const timer = ticks[ticks.length - 1]?.value;
+    expect(timer).toBeDefined();
     expect(cleared).not.toHaveBeenCalledWith(timer);
     await view.unmount();
     expect(cleared).toHaveBeenCalledWith(timer);
