@@ -16,6 +16,7 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 jest.mock('lottie-react-native', () => require('#/core/testing/lottieMock'));
+jest.mock('expo-video', () => require('#/core/testing/expoVideoMock'));
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 overrideSettings(testSettings);

@@ -133,9 +133,15 @@ export function CustomMultipleBottomSheet({
     deviceNavigationBackHandler,
     deviceNavigation,
     backDropDismissEventHandler,
+    backdropPressBehavior,
   });
   useEffect(() => {
-    latest.current = { deviceNavigationBackHandler, deviceNavigation, backDropDismissEventHandler };
+    latest.current = {
+      deviceNavigationBackHandler,
+      deviceNavigation,
+      backDropDismissEventHandler,
+      backdropPressBehavior,
+    };
   });
 
   const after = useCallback((ms: number, run: () => void) => {
@@ -193,13 +199,13 @@ export function CustomMultipleBottomSheet({
 
   const pressBackdrop = useCallback(
     (place: number) => {
-      if ((backdropPressBehavior[place] ?? 'close') !== 'close') return;
+      if ((latest.current.backdropPressBehavior[place] ?? 'close') !== 'close') return;
       after(BACKDROP_CLOSE_DELAY_MS, () => {
         sheets.current[place]?.close();
         latest.current.backDropDismissEventHandler?.();
       });
     },
-    [after, backdropPressBehavior],
+    [after],
   );
 
   useEffect(() => {

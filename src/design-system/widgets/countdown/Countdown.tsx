@@ -25,6 +25,8 @@ export type CountdownProps = {
   isScreenActive?: boolean;
 };
 
+const comingSoonFace = { fontFamily: font.ff400_i };
+
 /** A countdown on the server's clock that tells its owner when the time is over. */
 export function Countdown({
   startDate,
@@ -58,6 +60,7 @@ export function Countdown({
           sm
           lh={20}
           color={colors.danger}
+          fonts={comingSoonFace}
           style={styles.comingSoon}
           label="txt_future_deal_comming_soon"
         >
@@ -78,5 +81,5 @@ export function Countdown({
 }
 
 const styles = StyleSheet.create({
-  comingSoon: { fontFamily: font.ff400_i, textAlign: 'left' },
+  comingSoon: { textAlign: 'left' },
 });
