@@ -1,7 +1,6 @@
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '#/design-system/components/Button';
-import { Text } from '#/design-system/components/Text';
+import { Button, Text } from '#/design-system';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis, textScale } from '#/design-system/tokens/typography';
 

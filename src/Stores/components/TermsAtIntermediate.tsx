@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { JSONTermsandConditionsAtIntermediateRawContent } from '#/core/html/htmlToBlocks';
 
-import { Text } from '#/design-system/components/Text';
+import { Text } from '#/design-system';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
