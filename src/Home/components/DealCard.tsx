@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { Button, Image, Pressable, Text } from '#/design-system';
+import { Button, Image, Pressable, ShowCounter, Text } from '#/design-system';
 import { useScreenFocused } from '#/design-system/hooks/useScreenFocus';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
@@ -12,7 +12,6 @@ import { getTimerCounts } from '#/Stores/storeValues';
 
 import { dealCardTarget, sendProductCta, useOpenCardTarget } from './cardPress';
 import type { CardAlign } from './offerCardTypes';
-import { ShowCounter } from './ShowCounterStandIn';
 
 export type DealCardProps = {
   id?: string;

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Image, Pressable } from '#/design-system';
+import { Image, Pressable, ShowCounter } from '#/design-system';
 import { colors } from '#/design-system/tokens/colors';
 
 import { GetCountdown } from '#/Stores/hooks/GetCountdown';
@@ -9,7 +9,6 @@ import { getTimerCounts } from '#/Stores/storeValues';
 
 import { storeCardTarget, useOpenCardTarget } from './cardPress';
 import { EventTypeOffersForYouClick, handleHomePageAnalytics } from './homeStandIns';
-import { ShowCounter } from './ShowCounterStandIn';
 
 export type RecommendedDealsCardProps = {
   id?: string;

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { Button, Image, Pressable, Text } from '#/design-system';
+import { Button, Image, Pressable, ShowCounter, Text } from '#/design-system';
 import { withOpacity } from '#/design-system/colorMath';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
@@ -11,7 +11,6 @@ import { getTimerCounts } from '#/Stores/storeValues';
 
 import { storeCardTarget, useOpenCardTarget } from './cardPress';
 import type { CardAlign, StackingType, StoreCardEventHandler } from './offerCardTypes';
-import { ShowCounter } from './ShowCounterStandIn';
 
 export type StoreCardProps = {
   /** The store's URL key. */

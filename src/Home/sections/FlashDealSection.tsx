@@ -5,14 +5,13 @@ import LottieView from 'lottie-react-native';
 
 import { checkImageURL } from '#/core/utils/links';
 
-import { Image, Pressable, Text } from '#/design-system';
+import { Image, Pressable, ShowCounter, Text } from '#/design-system';
 import { withOpacity } from '#/design-system/colorMath';
 import { useScreenFocused } from '#/design-system/hooks/useScreenFocus';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
 import { dealTimes, SetProductServerTime } from '#/Home/components/DealCard';
-import { ShowCounter } from '#/Home/components/ShowCounterStandIn';
 import { useCountdown } from '#/Stores/hooks/useCountdown';
 import { getTimerCounts } from '#/Stores/storeValues';
 
@@ -116,8 +115,8 @@ function FlashDealSectionView(props: FlashDealSectionProps) {
             seconds={units.seconds}
             types="flashDeal"
             text={units.isFutureDeal ? 'Deal starts in' : 'Ends in'}
-            txtColor={props.flashDealTimerColor}
-            bgColor={props.flashDealTimerBGcolor}
+            txtColor={props.flashDealTimerColor ?? undefined}
+            bgColor={props.flashDealTimerBGcolor ?? undefined}
           />
         </View>
         {props.getFlatListContent()}
