@@ -27,6 +27,7 @@ export const buildSettings = {
   REFER_AND_EARN_BANNER_IMG_1: env('REFER_AND_EARN_BANNER_IMG_1'),
   REFER_AND_EARN_BANNER_IMG_2: env('REFER_AND_EARN_BANNER_IMG_2'),
   REFER_AND_EARN_BANNER_IMG_3: env('REFER_AND_EARN_BANNER_IMG_3'),
+  HOME_FOOTER_IMAGE_PATH: env('HOME_FOOTER_IMAGE_PATH'),
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

@@ -20,6 +20,8 @@ export type Settings = {
   REFER_AND_EARN_BANNER_IMG_1: string;
   REFER_AND_EARN_BANNER_IMG_2: string;
   REFER_AND_EARN_BANNER_IMG_3: string;
+  /** Picture at the end of Home's feed; the built-in footer when empty. */
+  HOME_FOOTER_IMAGE_PATH: string;
 };
 
 export type SettingName = keyof Settings;
@@ -40,6 +42,7 @@ const EMPTY: Settings = {
   REFER_AND_EARN_BANNER_IMG_1: '',
   REFER_AND_EARN_BANNER_IMG_2: '',
   REFER_AND_EARN_BANNER_IMG_3: '',
+  HOME_FOOTER_IMAGE_PATH: '',
 };
 
 function readBuildSettings(): Settings {

@@ -1,0 +1,308 @@
+import { type Ref, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { type FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { useNavigation } from '@react-navigation/native';
+import Animated, {
+  runOnJS,
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
+
+import { getSetting } from '#/core/config/settings';
+import { kvStore } from '#/core/storage/kvStore';
+import { useAppSelector, useAuthUser } from '#/core/store/hooks';
+
+import type { LinkNavigator } from '#/navigation/linkResolver';
+import { FEATURE_SALE_PAGE_WIDGET } from '#/navigation/mountDuties';
+import { RouteName } from '#/navigation/routeNames';
+
+import { Icons, Image, LoadMoreIndicator, Pressable, Text } from '#/design-system';
+import { iconPaths } from '#/design-system/icons/iconPaths';
+import { colors } from '#/design-system/tokens/colors';
+
+import { AnimatedText } from '#/Home/components/AnimatedText';
+import {
+  CONTAINER_HEIGHT_DEFAULT,
+  EventTypeHeaderMenuClicks,
+  handleHomePageAnalytics,
+  handleHomePageStoreCardAnalytics,
+  SEARCH_HEIGHT_DEFAULT,
+} from '#/Home/components/homeStandIns';
+import { HomeToolbar } from '#/Home/components/HomeToolbar';
+import { FooterTextImg } from '#/Home/images/homeImages';
+
+import { AppUpdate } from './AppUpdate';
+import { HomeShimmer } from './FeedShimmers';
+import { type FestiveBottomNavConfig, FloatingActionButton } from './FestiveFloatingWidget';
+import { createHomeLinkHandler, FEED_TOP, nextHeaderScroll } from './homeLayout';
+import { AppUpdateSheet, useInAppUpdate, usePressGuard } from './inAppUpdate';
+import { renderSection } from './renderSection';
+import type { NavigateUrl, PageElement } from './sectionRecord';
+
+const SEARCH_HINTS = ['products', 'brands', 'deals'];
+
+/** What the Home screen may ask of its feed. */
+export type HomeFeedHandle = {
+  /** Brings the header back and scrolls the feed to its top without animation. */
+  resetAnimation: () => void;
+  /** The Home tab pressed while Home is shown. */
+  scrollToTop: () => void;
+};
+
+export type HomeFeedProps = {
+  /** The page's sections; none until a feed has arrived. */
+  sections: PageElement[] | null | undefined;
+  /** The feed's page title, handed to clutter-breaker sections. */
+  pageTitle?: string | null;
+  /** The server clock (ms) every countdown of the feed starts from. */
+  serverTime: number;
+  /** The feed request runs (or a reload was asked for): the shimmer stands in. */
+  loading: boolean;
+  refreshing: boolean;
+  onRefresh: () => void;
+  /** The inbox's unread count for the bell's badge. */
+  unreadCount?: number;
+  ref?: Ref<HomeFeedHandle>;
+};
+
+type Navigator = LinkNavigator & { navigate: (route: string, params?: object) => void };
+type ListItem = { element: PageElement; index: number };
+
+/**
+ * Home's body: the collapsing header with its search box, the feed of
+ * sections with pull to refresh and its footer, the festive widget and the
+ * in-app update strip. The drawer, pinned inbox messages and reels come with
+ * the menus and inbox feature; their places are kept here.
+ */
+export function HomeFeed({
+  sections,
+  pageTitle,
+  serverTime,
+  loading,
+  refreshing,
+  onRefresh,
+  unreadCount = 0,
+  ref,
+}: HomeFeedProps) {
+  const navigation = useNavigation<Navigator>();
+  const { userAccessToken } = useAuthUser();
+  const festive = useAppSelector(
+    (state) => state.auth.FestiveBottomNavConfigData,
+  ) as FestiveBottomNavConfig | null;
+  const guard = usePressGuard();
+  const update = useInAppUpdate(guard);
+  const [, setDrawerOpen] = useState(false);
+  const [listEnd, setListEnd] = useState(true);
+  const [footerFallback, setFooterFallback] = useState(false);
+  const [shadow, setShadow] = useState(false);
+  const listRef = useRef<FlatList<ListItem>>(null);
+
+  const scroll = useSharedValue({ headerHidden: 0, lastY: 0, shadowShown: false });
+  const headerHidden = useSharedValue(0);
+
+  const onScroll = useAnimatedScrollHandler((event) => {
+    const next = nextHeaderScroll(scroll.value, event.contentOffset.y);
+    if (next.shadowShown !== scroll.value.shadowShown) runOnJS(setShadow)(next.shadowShown);
+    scroll.value = next;
+    headerHidden.value = next.headerHidden;
+  });
+
+  const resetAnimation = useCallback(() => {
+    scroll.set({ headerHidden: 0, lastY: 0, shadowShown: false });
+    headerHidden.set(0);
+    setShadow(false);
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [scroll, headerHidden]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      resetAnimation,
+      scrollToTop: () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
+    }),
+    [resetAnimation],
+  );
+
+  const headerStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: -headerHidden.value }],
+  }));
+  const spacerStyle = useAnimatedStyle(() => ({
+    height: CONTAINER_HEIGHT_DEFAULT - headerHidden.value,
+  }));
+
+  const navigateUrl: NavigateUrl = useMemo(() => createHomeLinkHandler(navigation), [navigation]);
+
+  const handlePressHelp = useCallback(() => {
+    navigation.navigate(RouteName.HELP, { navigateFrom: 'header_menu_click' });
+    handleHomePageAnalytics(EventTypeHeaderMenuClicks, 'get_help');
+  }, [navigation]);
+  const handlePressNotifications = useCallback(() => {
+    navigation.navigate(RouteName.APP_INBOX);
+    handleHomePageAnalytics(EventTypeHeaderMenuClicks, 'app_inbox');
+  }, [navigation]);
+  const handleHamburgerMenuClick = useCallback(
+    () => guard(() => setDrawerOpen((open) => !open)),
+    [guard],
+  );
+  const redirectSearch = useCallback(() => navigation.navigate(RouteName.SEARCH), [navigation]);
+
+  // Rebuilt with the server time, so every section gets the current clock.
+  const renderItem = useCallback(
+    ({ item }: { item: ListItem }) =>
+      renderSection(item.element, item.index, {
+        page: 'home',
+        serverTime,
+        navigateUrl,
+        eventHandler: handleHomePageStoreCardAnalytics,
+        pageTitle,
+      }),
+    [serverTime, navigateUrl, pageTitle],
+  );
+
+  const data = useMemo(
+    () => (sections ?? []).map((element, index) => ({ element, index })),
+    [sections],
+  );
+  const footerPath = getSetting('HOME_FOOTER_IMAGE_PATH');
+  const festiveOn =
+    kvStore.getBoolean(FEATURE_SALE_PAGE_WIDGET) === true &&
+    festive !== null &&
+    festive?.show_widget === true;
+
+  const footer = listEnd ? (
+    <LoadMoreIndicator isLoading />
+  ) : footerPath && !footerFallback ? (
+    <Image
+      source={{ uri: footerPath }}
+      resizeMode="contain"
+      style={styles.footer}
+      label="home_footer_image"
+      fallbackImageMethod={() => setFooterFallback(true)}
+    />
+  ) : (
+    <Image source={FooterTextImg} resizeMode="contain" style={styles.footer} label="footer_txt" />
+  );
+
+  return (
+    <View style={styles.screen}>
+      {loading ? (
+        <View style={styles.shimmer}>
+          <HomeShimmer />
+        </View>
+      ) : data.length > 0 ? (
+        <Animated.FlatList
+          ref={listRef}
+          testID="home_screen"
+          data={data}
+          keyExtractor={(item) => `mainFLSection_${item.index}`}
+          renderItem={renderItem}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+          ListHeaderComponent={<Animated.View style={spacerStyle} />}
+          ListFooterComponent={footer}
+          onEndReachedThreshold={0.5}
+          onEndReached={() => setListEnd(false)}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          initialNumToRender={10}
+          maxToRenderPerBatch={30}
+          updateCellsBatchingPeriod={40}
+          windowSize={42}
+          removeClippedSubviews
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              colors={[colors.primary, colors.secondary, colors.primary]}
+              tintColor={colors.primary}
+              progressViewOffset={CONTAINER_HEIGHT_DEFAULT + SEARCH_HEIGHT_DEFAULT}
+            />
+          }
+        />
+      ) : null}
+      {festiveOn ? (
+        <FloatingActionButton
+          FestiveBottomNavConfigData={festive}
+          navigationHandler={navigateUrl}
+          checkUpdateAvailable={update.available}
+        />
+      ) : null}
+      {update.available ? (
+        <AppUpdate
+          runFlexibleUpdate={update.runFlexibleUpdate}
+          appUpdateLoader={update.loading}
+          openAppUpdateBS={update.openAppUpdateBS}
+        />
+      ) : null}
+      <Animated.View
+        style={[styles.search, shadow && Platform.OS === 'android' && styles.shadow, headerStyle]}
+      >
+        <Pressable label="home_search_link" onPress={redirectSearch} style={styles.searchBox}>
+          <Icons path={iconPaths.search} width={16} height={16} fill={colors.text_inactive} />
+          <Text sm numberOfLines={1} color={colors.text_inactive}>
+            {'Search for '}
+          </Text>
+          <AnimatedText SearchTextArray={SEARCH_HINTS} />
+        </Pressable>
+      </Animated.View>
+      <Animated.View style={[styles.header, headerStyle]}>
+        <HomeToolbar
+          userAccessToken={userAccessToken}
+          totalUnReadMessage={unreadCount}
+          GotoHelp={handlePressHelp}
+          GotoNotifications={handlePressNotifications}
+          openDrawer={handleHamburgerMenuClick}
+        />
+      </Animated.View>
+      <AppUpdateSheet
+        sheetRef={update.sheet}
+        onClose={update.closeAppUpdateBS}
+        onUpdate={update.runFlexibleUpdate}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  shimmer: { paddingTop: FEED_TOP },
+  content: { paddingTop: SEARCH_HEIGHT_DEFAULT + 8, paddingBottom: 16, flexGrow: 1 },
+  footer: { width: '100%', aspectRatio: 1, alignSelf: 'flex-end' },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: CONTAINER_HEIGHT_DEFAULT,
+    zIndex: 3,
+  },
+  search: {
+    position: 'absolute',
+    top: CONTAINER_HEIGHT_DEFAULT,
+    left: 0,
+    right: 0,
+    height: SEARCH_HEIGHT_DEFAULT + 8,
+    backgroundColor: colors.white,
+    paddingHorizontal: 16,
+    paddingTop: 8,
+    zIndex: 2,
+  },
+  shadow: { elevation: 4, shadowColor: colors.shadow_dark },
+  // The search box (searchInputWrp).
+  searchBox: {
+    height: 48,
+    borderWidth: 1,
+    borderColor: colors.gray_400,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    gap: 4,
+    shadowColor: colors.gray_400,
+    shadowOffset: { width: 0, height: 4 },
+    shadowRadius: 6,
+    shadowOpacity: 1,
+  },
+});

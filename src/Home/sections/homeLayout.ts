@@ -1,0 +1,82 @@
+import { checkIsInternalUrl } from '#/core/utils/links';
+import { TrackingOpenBrowser } from '#/core/utils/openers';
+
+import { getNavigationPath, type LinkNavigator } from '#/navigation/linkResolver';
+
+import {
+  APP_INBOX,
+  BANNERS,
+  CONTAINER_HEIGHT_DEFAULT,
+  EventTypeBannerClick,
+  EventTypeDynamicHomePageViewAll,
+  FLOATING_WIDGETS,
+  handleHomePageAnalytics,
+  SEARCH_HEIGHT_DEFAULT,
+} from '#/Home/components/homeStandIns';
+
+import type { NavigateUrl } from './sectionRecord';
+
+/** The feed starts under the header bar, the search bar and 8 of space. */
+export const FEED_TOP = CONTAINER_HEIGHT_DEFAULT + SEARCH_HEIGHT_DEFAULT + 8;
+
+export type HeaderScroll = { headerHidden: number; lastY: number; shadowShown: boolean };
+
+/**
+ * One scroll event: the header slides up by what the list scrolls down and
+ * comes back by what it scrolls up, held between 0 and the bar's height.
+ * Over-scroll at the top counts as 0.
+ */
+export function nextHeaderScroll(state: HeaderScroll, offsetY: number): HeaderScroll {
+  'worklet';
+  const y = offsetY < 0 ? 0 : offsetY;
+  const dy = y - state.lastY;
+  const headerHidden =
+    dy === 0
+      ? state.headerHidden
+      : Math.min(CONTAINER_HEIGHT_DEFAULT, Math.max(0, state.headerHidden + dy));
+  return { headerHidden, lastY: y, shadowShown: y > 0 };
+}
+
+/**
+ * Home's link handler: in-app links open their screen, anything else opens
+ * outside the app; banners report "banner_click", section links
+ * "home_page_view_all", the inbox and the festive widget report their own.
+ */
+export function createHomeLinkHandler(navigation: LinkNavigator): NavigateUrl {
+  return (pageRowPosition, source, url, detail) => {
+    if (!url) return;
+    if (checkIsInternalUrl(url)) getNavigationPath(url, navigation);
+    else void TrackingOpenBrowser(url);
+    if (source === BANNERS) {
+      handleHomePageAnalytics(EventTypeBannerClick, source, detail, pageRowPosition, url);
+    } else if (source !== APP_INBOX && source !== FLOATING_WIDGETS) {
+      handleHomePageAnalytics(
+        EventTypeDynamicHomePageViewAll,
+        source ?? '',
+        detail,
+        pageRowPosition,
+        url,
+      );
+    }
+  };
+}
+
+/** A dynamic page hands every link to the link resolver and reloads behind it. */
+export function createDynamicLinkHandler(
+  navigation: LinkNavigator,
+  afterOpen: () => void,
+  report: (
+    source: string | null | undefined,
+    detail: string | null | undefined,
+    row: string,
+    url: string,
+  ) => void,
+): NavigateUrl {
+  return (pageRowPosition, source, url, detail) => {
+    if (url) {
+      getNavigationPath(url, navigation);
+      afterOpen();
+    }
+    report(source, detail, pageRowPosition, url ?? '');
+  };
+}
