@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { DynamicHome } from '#/Home/screens/DynamicHome';
+
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { TabScreenName } from './routeGroups';
 import type { RootRouteName } from './types';
@@ -64,7 +66,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'BottomTab'>, Screen> = 
   PostExitRaiseMissingTicket: PlaceholderScreen,
   PostExitFeedbackSubmitForm: PlaceholderScreen,
   PostExitFeedbackSuccess: PlaceholderScreen,
-  DynamicHome: PlaceholderScreen,
+  DynamicHome,
   ReelsSlider: PlaceholderScreen,
   ClutterBreakerVideo: PlaceholderScreen,
   CommonVideoScreen: PlaceholderScreen,
