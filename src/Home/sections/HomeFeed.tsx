@@ -21,6 +21,7 @@ import { Icons, Image, LoadMoreIndicator, Pressable, Text } from '#/design-syste
 import { iconPaths } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
 
+import { HomePushPrimer } from '#/Features/PushPrimer/HomePushPrimer';
 import { AnimatedText } from '#/Home/components/AnimatedText';
 import {
   CONTAINER_HEIGHT_DEFAULT,
@@ -63,6 +64,8 @@ export type HomeFeedProps = {
   onRefresh: () => void;
   /** The inbox's unread count for the bell's badge. */
   unreadCount?: number;
+  /** Home's `navigateFrom` route parameter: it picks the push primer's variant. */
+  navigateFrom?: string;
   ref?: Ref<HomeFeedHandle>;
 };
 
@@ -83,6 +86,7 @@ export function HomeFeed({
   refreshing,
   onRefresh,
   unreadCount = 0,
+  navigateFrom,
   ref,
 }: HomeFeedProps) {
   const navigation = useNavigation<Navigator>();

@@ -11,6 +11,8 @@ export type SystemLinksPort = {
   addURLListener: (listener: UrlListener) => () => void;
   canOpenURL: (url: string) => Promise<boolean>;
   openURL: (url: string) => Promise<void>;
+  /** The system settings page of the app (its notification switches on iOS). */
+  openSettings: () => Promise<void>;
 };
 
 const service = createService<SystemLinksPort>(
@@ -25,8 +27,9 @@ const service = createService<SystemLinksPort>(
     openURL: async (url) => {
       await Linking.openURL(url);
     },
+    openSettings: () => Linking.openSettings(),
   },
-  ['getInitialURL', 'canOpenURL', 'openURL'],
+  ['getInitialURL', 'canOpenURL', 'openURL', 'openSettings'],
 );
 
 /** The system's address opener (browser or the app that handles the address). */

@@ -1,0 +1,125 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { causeText } from '#/core/analytics/failureText';
+import { trackError } from '#/core/analytics/trackError';
+import { DeviceUtils } from '#/core/device/DeviceUtils';
+import { NotificationPermission } from '#/core/services/notificationPermission';
+import { SystemLinks } from '#/core/services/systemLinks';
+import { kvStore } from '#/core/storage/kvStore';
+
+import { useScreenFocused } from '#/design-system/hooks/useScreenFocus';
+
+import {
+  EventTypePushPrimer,
+  EventTypePushPrimerAction,
+  PUSH_PRIMER_DATA,
+  PushPrimerDaysCounter,
+  PushPrimerHome,
+  PushPrimerHomeInterval,
+  PushPrimerIntervalTimeStamp,
+  PushPrimerPaymentSuccess,
+  PushPrimerShow,
+  type PushPrimerVariant,
+  REQUEST_PAYMENT_SUCCESS,
+} from './constants';
+import { PushPrimerBottomSheet, type PushPrimerSheetHandle } from './PushPrimerBottomSheet';
+import { PushPrimerNotification } from './PushPrimerNotification';
+
+const SHOW_AFTER_MS = 1000;
+const PERMISSION_AFTER_MS = 100;
+
+/** Home's variant, and the flag that must allow it besides "Push_Primer_Show". */
+export function chooseHomePrimer(navigateFrom: string | undefined): {
+  variant: PushPrimerVariant;
+  flag: string;
+} {
+  if (navigateFrom === REQUEST_PAYMENT_SUCCESS) {
+    return { variant: PushPrimerPaymentSuccess, flag: PushPrimerPaymentSuccess };
+  }
+  if (kvStore.getBoolean(PushPrimerDaysCounter) === true) {
+    return { variant: PushPrimerHomeInterval, flag: PushPrimerHome };
+  }
+  return { variant: PushPrimerHome, flag: PushPrimerHome };
+}
+
+export function mayShowPrimer(flag: string): boolean {
+  return kvStore.getBoolean(PushPrimerShow) === true && kvStore.getBoolean(flag) === true;
+}
+
+/** Answers of a primer, shared by Home and the order list. */
+export function usePrimerAnswers(
+  sheet: React.RefObject<PushPrimerSheetHandle | null>,
+  variant: PushPrimerVariant,
+  settingsFailure: string,
+) {
+  const allow = useCallback(() => {
+    sheet.current?.pushEvents(EventTypePushPrimerAction, { type: variant, action: 'yes' });
+    sheet.current?.close();
+    if (DeviceUtils.isAndroid()) {
+      setTimeout(() => {
+        void (async () => {
+          await NotificationPermission.requestPostNotifications();
+          const granted = await NotificationPermission.checkPostNotifications();
+          kvStore.setBoolean(PushPrimerShow, false);
+          if (!granted) kvStore.setNumber(PushPrimerIntervalTimeStamp, Date.now());
+        })().catch(() => undefined);
+      }, PERMISSION_AFTER_MS);
+      return;
+    }
+    kvStore.setBoolean(PushPrimerShow, false);
+    kvStore.setNumber(PushPrimerIntervalTimeStamp, Date.now());
+    SystemLinks.openSettings().catch((error: unknown) =>
+      trackError(`${settingsFailure}${causeText(error)}`),
+    );
+  }, [sheet, variant, settingsFailure]);
+
+  const skip = useCallback(() => {
+    sheet.current?.pushEvents(EventTypePushPrimerAction, { type: variant, action: 'no' });
+    kvStore.setBoolean(PushPrimerShow, false);
+    sheet.current?.close();
+    kvStore.setNumber(PushPrimerIntervalTimeStamp, Date.now());
+  }, [sheet, variant]);
+
+  return { callbackPositiveCTA: allow, callbackNegativeCTA: skip };
+}
+
+/** Home's primer: shown 1000 ms after a focused display when it is armed for the variant. */
+export function HomePushPrimer({ navigateFrom }: { navigateFrom?: string }) {
+  const focused = useScreenFocused();
+  const sheet = useRef<PushPrimerSheetHandle>(null);
+  const [choice, setChoice] = useState(() => chooseHomePrimer(navigateFrom));
+  const focusedRef = useRef(focused);
+  useEffect(() => {
+    focusedRef.current = focused;
+  }, [focused]);
+
+  useEffect(() => {
+    if (!focused) return undefined;
+    const next = chooseHomePrimer(navigateFrom);
+    if (!mayShowPrimer(next.flag)) return undefined;
+    const timer = setTimeout(() => {
+      if (!focusedRef.current || sheet.current === null || sheet.current.isOpen()) return;
+      setChoice(next);
+      sheet.current.pushEvents(EventTypePushPrimer, { type: next.variant });
+      sheet.current.snapOpen(0);
+    }, SHOW_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [focused, navigateFrom]);
+
+  const { callbackPositiveCTA, callbackNegativeCTA } = usePrimerAnswers(
+    sheet,
+    choice.variant,
+    'homePage_iOSopenSettingsError',
+  );
+
+  return (
+    <PushPrimerBottomSheet ref={sheet} snapPoints={[420]}>
+      <PushPrimerNotification
+        pushPrimerData={PUSH_PRIMER_DATA[choice.variant]}
+        callbackPositive={callbackPositiveCTA}
+        callbackNegative={callbackNegativeCTA}
+        pushPrimerEvent={choice.variant}
+      />
+    </PushPrimerBottomSheet>
+  );
+}
