@@ -259,6 +259,7 @@ export function HomeFeed({
           openDrawer={handleHamburgerMenuClick}
         />
       </Animated.View>
+      <HomePushPrimer navigateFrom={navigateFrom} />
       <AppUpdateSheet
         sheetRef={update.sheet}
         onClose={update.closeAppUpdateBS}
