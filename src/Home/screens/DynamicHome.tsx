@@ -87,6 +87,9 @@ export function DynamicHome() {
         const data = outcome.data?.data;
         if (!Array.isArray(data) || data.length === 0) {
           backToHome();
+          if (outcome.error !== undefined) {
+            trackError(`dynamichomePageTriggerFn_${causeText(outcome.error)}`);
+          }
           return;
         }
         const attributes = data[0]?.attributes ?? {};

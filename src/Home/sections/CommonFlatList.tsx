@@ -165,7 +165,6 @@ function CommonFlatListView(props: CommonFlatListProps) {
           <Button
             type="outline"
             color="secondary"
-            title={`${props.viewAllText} `}
             titleStyle={styles.viewAllTitle}
             iconPosition="right"
             label="vertical_view_all_btn"
@@ -173,6 +172,7 @@ function CommonFlatListView(props: CommonFlatListProps) {
               props.navigateUrl(pageRowPosition, title ?? '', props.viewAllUrl, stackingType)
             }
           >
+            {`${props.viewAllText} `}
             <Icons
               path={iconPaths.arrowAltRight}
               viewBox={ownGridViewBoxes.arrowAltRight}

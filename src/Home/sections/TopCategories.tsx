@@ -268,12 +268,13 @@ function ActiveContentView({
         <Button
           type="outline"
           color="secondary"
-          title="View All "
+
           titleStyle={styles.viewAllTitle}
           iconPosition="right"
           onPress={onViewAll}
           label="top_category_view_all"
         >
+          {'View All '}
           <Icons
             path={iconPaths.arrowAltRight}
             viewBox={ownGridViewBoxes.arrowAltRight}
