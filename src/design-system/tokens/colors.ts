@@ -36,6 +36,9 @@ export const colors = {
   shadow_dark: 'rgba(0, 0, 0, 0.1)',
   shadow_light: 'rgba(0, 0, 0, 0.04)',
   borderColor: '#ebebeb',
+  /** Where the referral badge's gradient from the primary colour ends. */
+  referral_badge_end: '#eb986d',
+  onboarding_dot: '#001F84',
 } as const;
 
 export type ColorName = keyof typeof colors;
