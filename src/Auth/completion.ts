@@ -1,3 +1,5 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
 import { trackError } from '#/core/analytics/trackError';
 import { store } from '#/core/store';
 import { resetReferralDetails } from '#/core/store/authSlice';
@@ -9,11 +11,9 @@ import { RouteName } from '#/navigation/routeNames';
 import { SiginPushAnalytics, SignupAnalytics } from './analytics';
 import type { SignInLabel } from './constants';
 import { NavigationAfterSignIn, SetUserData } from './session';
-import type { AuthSessionDocument } from './types';
+import type { AuthSessionDocument, AuthStackParamList } from './types';
 
-type Resettable = {
-  reset: (state: { index: number; routes: { name: string; params?: object }[] }) => void;
-};
+type Resettable = Pick<NativeStackNavigationProp<AuthStackParamList>, 'reset'>;
 
 /** Leaves the signed-out pages for the tabs. */
 export function resetToTabs(navigation: Resettable): void {

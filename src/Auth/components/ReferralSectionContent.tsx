@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { LinearGradient } from 'expo-linear-gradient';
+
 import { useTranslation } from 'react-i18next';
 
 import type { Referral } from '#/core/store/authSlice';

@@ -1,17 +1,11 @@
-import type { Ref } from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  TextInput,
-  type TextInputProps,
-  View,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
+import type { Ref } from 'react';
+
+import { Text } from '#/design-system/components/Text';
 import { fullLabelProps } from '#/design-system/labels';
 import { colors } from '#/design-system/tokens/colors';
 import { textScale } from '#/design-system/tokens/typography';
-
-import { Text } from '#/design-system/components/Text';
 
 // Stand-ins for the kit's input, validation text and loader, which are being
 // added to the design kit; the sign-in pages move to those once they land.
