@@ -4,6 +4,22 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
+const reduxHooksRule = {
+  name: 'react-redux',
+  importNames: ['useDispatch', 'useSelector'],
+  message: 'Use useAppDispatch / useAppSelector from #/core/store/hooks.',
+};
+const aliasPattern = {
+  group: ['../../*'],
+  message: 'Import through the #/ alias instead of climbing folders.',
+};
+// Screens draw texts, fields and buttons with the design kit, never the raw ones.
+const kitElementsRule = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput', 'Button'],
+  message: 'Use Text, Input and Button from #/design-system.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -32,22 +48,15 @@ module.exports = defineConfig([
       'simple-import-sort/exports': 'error',
       'no-restricted-imports': [
         'error',
-        {
-          paths: [
-            {
-              name: 'react-redux',
-              importNames: ['useDispatch', 'useSelector'],
-              message: 'Use useAppDispatch / useAppSelector from #/core/store/hooks.',
-            },
-          ],
-          patterns: [
-            {
-              group: ['../../*'],
-              message: 'Import through the #/ alias instead of climbing folders.',
-            },
-          ],
-        },
+        { paths: [reduxHooksRule, kitElementsRule], patterns: [aliasPattern] },
       ],
+    },
+  },
+  {
+    // The kit itself wraps the platform's elements.
+    files: ['src/design-system/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [reduxHooksRule], patterns: [aliasPattern] }],
     },
   },
   {

@@ -4,6 +4,7 @@ import type { SandboxOptions } from './config';
 import { authHandlers } from './handlers/auth';
 import { diagnosticHandlers } from './handlers/diagnostics';
 import { sessionHandlers } from './handlers/session';
+import { storeHandlers } from './handlers/stores';
 import { errors } from './jsonapi';
 import { createSandboxState, type SandboxState } from './state';
 
@@ -28,6 +29,7 @@ export function createSandbox(options: SandboxOptions): Sandbox {
       ...sessionHandlers(options.apiBase, options.clockUrl, state, now),
       ...diagnosticHandlers(options.apiBase, state),
       ...authHandlers(options.apiBase, state),
+      ...storeHandlers(options.apiBase, state),
       http.all(`${options.apiBase}*`, () =>
         errors(404, [{ code: 'not_found', title: 'Not Found', detail: 'No such endpoint' }]),
       ),

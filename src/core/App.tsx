@@ -17,6 +17,8 @@ import type { AppStore } from '#/core/store/createAppStore';
 
 import { ApplicationNavigator } from '#/navigation/ApplicationNavigator';
 
+import { useKitFonts } from '#/design-system/fonts/useKitFonts';
+
 // The texts must be in place before the first screen is drawn.
 setupLocalisation();
 
@@ -30,6 +32,8 @@ type AppProps = {
 export function App({ store = appStore, persistor = appPersistor }: AppProps) {
   const [showSplash, setShowSplash] = useState(true);
   const handleSplashScreenStatus = useCallback(() => setShowSplash(false), []);
+  // Nothing is drawn until the app's own faces are in place.
+  const fontsReady = useKitFonts();
 
   configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
 
@@ -40,7 +44,7 @@ export function App({ store = appStore, persistor = appPersistor }: AppProps) {
           <NetworkProvider>
             <SafeAreaProvider>
               <BottomSheetModalProvider>
-                {showSplash ? (
+                {!fontsReady ? null : showSplash ? (
                   <Splash handleSplashScreenStatus={handleSplashScreenStatus} />
                 ) : (
                   <ApplicationNavigator />

@@ -1,4 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Heading, Text } from '#/design-system';
 
 type PlaceholderScreenProps = {
   routeName: string;
@@ -9,11 +11,13 @@ type PlaceholderScreenProps = {
 export function PlaceholderScreen({ routeName, params }: PlaceholderScreenProps) {
   return (
     <View style={styles.container} testID={`screen_${routeName}`}>
-      <Text style={styles.title} accessibilityLabel="placeholder_route_name_txt">
+      <Heading h5 label="placeholder_route_name_txt">
         {routeName}
-      </Text>
+      </Heading>
       {params !== undefined && Object.keys(params).length > 0 ? (
-        <Text accessibilityLabel="placeholder_route_params_txt">{JSON.stringify(params)}</Text>
+        <Text md label="placeholder_route_params_txt">
+          {JSON.stringify(params)}
+        </Text>
       ) : null}
     </View>
   );
@@ -21,5 +25,4 @@ export function PlaceholderScreen({ routeName, params }: PlaceholderScreenProps)
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  title: { fontSize: 20, fontWeight: '600' },
 });

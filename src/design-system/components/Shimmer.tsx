@@ -47,13 +47,13 @@ export function Shimmer({
   const wave = animation === 'wave' && LinearGradientComponent !== undefined;
 
   useEffect(() => {
-    progress.value = withRepeat(withTiming(1, { duration: wave ? WAVE_MS : PULSE_MS }), -1, !wave);
+    progress.set(withRepeat(withTiming(1, { duration: wave ? WAVE_MS : PULSE_MS }), -1, !wave));
     return () => cancelAnimation(progress);
   }, [progress, wave]);
 
-  const pulseStyle = useAnimatedStyle(() => ({ opacity: wave ? 1 : 1 - progress.value * 0.5 }));
+  const pulseStyle = useAnimatedStyle(() => ({ opacity: wave ? 1 : 1 - progress.get() * 0.5 }));
   const waveStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: (progress.value * 2 - 1) * blockWidth }],
+    transform: [{ translateX: (progress.get() * 2 - 1) * blockWidth }],
   }));
 
   return (

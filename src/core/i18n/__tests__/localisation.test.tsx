@@ -1,11 +1,11 @@
-import { Text } from 'react-native';
-
 import { render, screen } from '@testing-library/react-native';
 import { createInstance } from 'i18next';
 import { useTranslation } from 'react-i18next';
 
 import { LanguageResources, TranslationNamespaces } from '#/core/i18n/resources';
 import { setupLocalisation } from '#/core/i18n/setup';
+
+import { Text } from '#/design-system/components/Text';
 
 const i18n = setupLocalisation(createInstance());
 

@@ -1,9 +1,10 @@
 import { useContext } from 'react';
-import { Text } from 'react-native';
 
 import { render, screen } from '@testing-library/react-native';
 
 import { isOnline, NetworkContext, NetworkProvider } from '#/core/network/NetworkContext';
+
+import { Text } from '#/design-system/components/Text';
 
 function Flag() {
   return <Text testID="flag">{String(useContext(NetworkContext))}</Text>;

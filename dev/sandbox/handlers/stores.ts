@@ -1,0 +1,190 @@
+import { http } from 'msw';
+
+import {
+  seedCategoryNames,
+  seedProductTerms,
+  type SeedStore,
+  seedStoreClutter,
+  seedStoreEarnings,
+  seedStores,
+} from '../data/stores';
+import { authenticate } from '../guards';
+import { document, errors, type ResourceObject, unauthorized } from '../jsonapi';
+import type { SandboxState } from '../state';
+
+function notFound(detail: string) {
+  return errors(404, [{ code: 'not_found', title: 'Not Found', detail }]);
+}
+
+/** The path after `prefix`, each segment decoded. */
+function keyAfter(request: Request, prefix: string): string {
+  const path = new URL(request.url).pathname;
+  const at = path.indexOf(prefix);
+  return path
+    .slice(at + prefix.length)
+    .split('/')
+    .map((segment) => decodeURIComponent(segment))
+    .join('/');
+}
+
+function findStore(key: string): SeedStore | undefined {
+  return seedStores.find((store) => store.id === key || store.attributes.unique_identifier === key);
+}
+
+/** A store as listings carry it. */
+function storeItem(store: SeedStore): ResourceObject {
+  const a = store.attributes;
+  return {
+    id: store.id,
+    type: 'offers',
+    attributes: {
+      name: a.name,
+      report_storename: a.report_storename,
+      unique_identifier: a.unique_identifier,
+      image_url: a.image_url,
+      cashback: a.cashback,
+      cashback_type: a.cashback_type,
+      offer_type: a.offer_type,
+      no_cashback_store: a.no_cashback_store,
+      cashback_button_text: a.cashback_button_text,
+    },
+  };
+}
+
+function storeResource(store: SeedStore): ResourceObject {
+  return { id: store.id, type: 'offers', attributes: store.attributes };
+}
+
+function amountOf(store: SeedStore): number {
+  const cashback = store.attributes.cashback as { amount?: unknown } | undefined;
+  return Number(cashback?.amount ?? 0) || 0;
+}
+
+function isPercent(store: SeedStore): boolean {
+  const cashback = store.attributes.cashback as { payment_type?: unknown } | undefined;
+  return cashback?.payment_type === 'percent';
+}
+
+function sortStores(stores: SeedStore[], sort: string): SeedStore[] {
+  const byName = (a: SeedStore, b: SeedStore) =>
+    String(a.attributes.name).localeCompare(String(b.attributes.name));
+  switch (sort) {
+    case 'A-Z':
+      return [...stores].sort(byName);
+    case 'Percent':
+      return [...stores].sort(
+        (a, b) => Number(isPercent(b)) - Number(isPercent(a)) || amountOf(b) - amountOf(a),
+      );
+    case 'Amount':
+      return [...stores].sort(
+        (a, b) => Number(isPercent(a)) - Number(isPercent(b)) || amountOf(b) - amountOf(a),
+      );
+    default:
+      return stores;
+  }
+}
+
+/**
+ * Store details, store categories, the store A/B block, product terms and the
+ * user's earnings at one store, over the seeded stores.
+ */
+export function storeHandlers(apiBase: string, state: SandboxState) {
+  return [
+    http.get(`${apiBase}offers/category/*`, ({ request }) => {
+      const caller = authenticate(request, state);
+      if (!caller.ok) return unauthorized(caller.reason);
+      const key = keyAfter(request, '/offers/category/');
+      const name = seedCategoryNames[key];
+      if (name === undefined) return notFound(`No category ${key}`);
+      const url = new URL(request.url);
+      const page = Math.max(1, Number(url.searchParams.get('page[number]') ?? '1') || 1);
+      const size = Math.max(1, Number(url.searchParams.get('page[size]') ?? '10') || 10);
+      const sort = url.searchParams.get('sort') ?? 'Popularity';
+      const members = sortStores(
+        seedStores.filter((store) => store.categories.includes(key)),
+        sort,
+      );
+      const slice = members.slice((page - 1) * size, page * size);
+      let next: string | undefined;
+      if (page * size < members.length) {
+        const nextUrl = new URL(url);
+        nextUrl.searchParams.set('page[number]', String(page + 1));
+        next = nextUrl.toString();
+      }
+      const featured = members.filter((store) => store.attributes.no_cashback_store !== 1);
+      return document(slice.map(storeItem), {
+        meta: { total_records: members.length },
+        links: next === undefined ? {} : { next },
+        included: [
+          { categories: { id: key, attributes: { name, unique_identifier: key } } },
+          { featured_offers: featured.slice(0, 2).map(storeItem) },
+          { recommended_offers: members.slice(0, 3).map(storeItem) },
+        ] as unknown as ResourceObject[],
+      });
+    }),
+
+    http.get(`${apiBase}offers/:key`, ({ request }) => {
+      const caller = authenticate(request, state);
+      if (!caller.ok) return unauthorized(caller.reason);
+      const key = keyAfter(request, '/offers/');
+      const store = findStore(key);
+      if (store === undefined) return notFound(`No store ${key}`);
+      const include = (new URL(request.url).searchParams.get('include') ?? '').split(',');
+      // The service lists these by position: secondary cashback, coupons, related offers.
+      const included: Record<string, unknown>[] = [];
+      if (include.includes('secondary_cashback')) {
+        included.push({
+          secondary_cashback: store.secondaryCashback.map((row) => ({ type: 'cashback', ...row })),
+        });
+      }
+      if (include.includes('coupons')) {
+        included.push({ coupons: store.coupons.map((coupon) => ({ type: 'coupons', ...coupon })) });
+      }
+      if (include.includes('related_offers') && store.related !== undefined) {
+        const offers = store.related
+          .map((id) => findStore(id))
+          .filter((found): found is SeedStore => found !== undefined)
+          .map(storeItem);
+        included.push({ related_offers: { offers } });
+      }
+      return document(storeResource(store), {
+        included: included as unknown as ResourceObject[],
+      });
+    }),
+
+    http.get(`${apiBase}products/offers/:id`, ({ request }) => {
+      const caller = authenticate(request, state);
+      if (!caller.ok) return unauthorized(caller.reason);
+      const id = keyAfter(request, '/products/offers/');
+      const terms = seedProductTerms[id];
+      if (terms === undefined) return notFound(`No product ${id}`);
+      return document({ id, type: 'products', attributes: { terms_and_conditions: terms } });
+    }),
+
+    http.get(`${apiBase}storeabtest/:segment`, ({ request }) => {
+      const caller = authenticate(request, state);
+      if (!caller.ok) return unauthorized(caller.reason);
+      const segment = keyAfter(request, '/storeabtest/');
+      const clutter = segment
+        .split(',')
+        .map((id) => seedStoreClutter[id])
+        .find((entry) => entry !== undefined);
+      return document({
+        id: segment,
+        type: 'storeabtest',
+        attributes: { store_page_experiment_details: { clutter_json: clutter ?? [] } },
+      });
+    }),
+
+    http.get(`${apiBase}users/earnings/store/:id`, ({ request }) => {
+      const caller = authenticate(request, state);
+      if (!caller.ok) return unauthorized(caller.reason);
+      if (caller.kind !== 'user' || caller.userId === undefined) {
+        return unauthorized('A user token is needed');
+      }
+      const storeId = keyAfter(request, '/users/earnings/store/');
+      const total = seedStoreEarnings[caller.userId]?.[storeId] ?? 0;
+      return document([{ id: storeId, type: 'earnings', attributes: { total_earnings: total } }]);
+    }),
+  ];
+}

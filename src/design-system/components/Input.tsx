@@ -1,0 +1,317 @@
+import { Children, type ReactNode, type Ref, useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  StyleSheet,
+  Text as RNText,
+  TextInput,
+  type TextInputEndEditingEventData,
+  type TextInputProps,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { fullLabelProps } from '#/design-system/labels';
+import { checkInputStatus } from '#/design-system/styleHelpers';
+import { colors } from '#/design-system/tokens/colors';
+import { metropolis } from '#/design-system/tokens/typography';
+
+import { isTextChild } from './childText';
+import { Text } from './Text';
+
+export type IconDirection = 'left' | 'right' | 'left-right';
+
+const ICON_ROOM = 51;
+const ICON_SLOT_INSET = 5;
+const RESTING_LABEL_INSET = 35;
+const FIELD_HEIGHT = 54;
+
+/** The room the text keeps for icons at its sides. */
+export function getIconDirectionStyle(iconDirection?: string): TextStyle {
+  if (iconDirection === 'left') return { paddingLeft: ICON_ROOM };
+  if (iconDirection === 'right') return { paddingRight: ICON_ROOM };
+  if (iconDirection === 'left-right') return { paddingLeft: ICON_ROOM, paddingRight: ICON_ROOM };
+  return {};
+}
+
+/** Where the icon slot stands. */
+export function getIconPositionStyle(iconDirection?: string): ViewStyle {
+  if (iconDirection === 'left') return { left: ICON_SLOT_INSET };
+  if (iconDirection === 'right' || iconDirection === 'left-right')
+    return { right: ICON_SLOT_INSET };
+  return {};
+}
+
+/** The label is raised while the field has focus or holds text. */
+export function getFocusedTransVal(focused: boolean, value?: string): boolean {
+  return (value !== undefined && value !== '') || focused;
+}
+
+export function getEditableStatus(editable?: boolean): TextStyle {
+  return editable === false ? { color: colors.text_inactive } : {};
+}
+
+export function getLeftIconContent(
+  iconDirection: string | undefined,
+  slotStyle: StyleProp<ViewStyle>,
+  icons: ReactNode,
+): ReactNode {
+  if (iconDirection !== 'left') return null;
+  return (
+    <View style={slotStyle} testID="input_left_icon">
+      {icons}
+    </View>
+  );
+}
+
+export function getRightIconContent(
+  iconDirection: string | undefined,
+  slotStyle: StyleProp<ViewStyle>,
+  icons: ReactNode,
+  loading?: boolean,
+): ReactNode {
+  if (iconDirection !== 'right' && iconDirection !== 'left-right' && loading !== true) return null;
+  return (
+    <View style={slotStyle} testID="input_right_icon">
+      {loading === true ? (
+        <ActivityIndicator color={colors.secondary} size={22} testID="input_loading_indicator" />
+      ) : (
+        icons
+      )}
+    </View>
+  );
+}
+
+export function getInputPrefixContent(
+  prefix: ReactNode,
+  slotStyle: StyleProp<ViewStyle>,
+): ReactNode {
+  if (prefix === undefined || prefix === null) return null;
+  return Children.toArray(prefix).map((child, index) =>
+    isTextChild(child) ? (
+      <View key={`in_${index}`} style={[slotStyle, styles.prefixSlot]}>
+        <Text lg color={colors.gray_500} label="prefix_txt">
+          {child}
+        </Text>
+      </View>
+    ) : (
+      <View key={`in_${index}`}>{child}</View>
+    ),
+  );
+}
+
+/** The resting label clears a left icon; a raised one moves to the edge. */
+export function getPaddingWithIc(raised: boolean, iconDirection?: string): ViewStyle {
+  'worklet';
+  const inset = raised ? 0 : RESTING_LABEL_INSET;
+  if (iconDirection === 'left') return { paddingLeft: inset };
+  if (iconDirection === 'left-right') return { paddingLeft: inset, paddingRight: inset };
+  return {};
+}
+
+/** The floating label's ids: the label text with its first blank turned into "_". */
+export function floatingLabelId(inputLabel: string): string {
+  return inputLabel.replace(' ', '_');
+}
+
+type KitOwned = 'onFocus' | 'onBlur' | 'onEndEditing' | 'cursorColor';
+
+export type InputProps = Omit<TextInputProps, KitOwned> & {
+  ref?: Ref<TextInput>;
+  inputLabel?: string;
+  label?: string;
+  errorMessage?: string;
+  error?: boolean;
+  errorMessageLabel?: string;
+  errorMessageStyle?: StyleProp<TextStyle>;
+  status?: string;
+  icons?: ReactNode;
+  iconDirection?: IconDirection | string;
+  loading?: boolean;
+  prefix?: ReactNode;
+  customStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  onCustomFocus?: () => void;
+  onCustomEndEditing?: () => void;
+};
+
+/** The app's text field: bordered, with a floating label, icons, a spinner and an error line. */
+export function Input(props: InputProps) {
+  const {
+    ref,
+    value,
+    inputLabel,
+    label,
+    errorMessage,
+    error,
+    errorMessageLabel,
+    errorMessageStyle,
+    status,
+    icons,
+    iconDirection,
+    loading,
+    prefix,
+    customStyle,
+    containerStyle,
+    onCustomFocus,
+    onCustomEndEditing,
+    style,
+    editable,
+    multiline,
+    ...fieldProps
+  } = props;
+  // The caller's own focus, blur and end-of-editing callbacks and cursor colour
+  // never reach the field: the kit owns them.
+  const {
+    onFocus: _onFocus,
+    onBlur: _onBlur,
+    onEndEditing: _onEndEditing,
+    cursorColor: _cursorColor,
+    ...passThrough
+  } = fieldProps as TextInputProps;
+
+  const [focused, setFocused] = useState(false);
+  const isFocusedTransVal = useSharedValue(false);
+
+  useEffect(() => {
+    isFocusedTransVal.set(getFocusedTransVal(focused, value));
+  });
+
+  const statusColors = checkInputStatus(status);
+  const hasError = (errorMessage !== undefined && errorMessage !== '') || error === true;
+  const slotStyle = [styles.iconSlot, getIconPositionStyle(iconDirection)];
+
+  const labelMotion = useAnimatedStyle(() => {
+    const raised = isFocusedTransVal.get();
+    return {
+      transform: [
+        { translateY: withTiming(raised ? -28 : 0) },
+        { scale: withTiming(raised ? 0.75 : 1) },
+      ],
+      ...getPaddingWithIc(raised, iconDirection),
+    };
+  });
+
+  const handleFocus = () => {
+    onCustomFocus?.();
+    setFocused(true);
+    isFocusedTransVal.set(true);
+  };
+  const handleBlur = () => setFocused(false);
+  const handleEndEditing = (event: NativeSyntheticEvent<TextInputEndEditingEventData>) => {
+    isFocusedTransVal.set((event.nativeEvent.text ?? '') !== '');
+    onCustomEndEditing?.();
+  };
+
+  return (
+    <>
+      <View style={styles.outer}>
+        {getLeftIconContent(iconDirection, slotStyle, icons)}
+        {getInputPrefixContent(prefix, slotStyle)}
+        <View
+          testID="input_box"
+          style={[
+            styles.box,
+            multiline === true ? null : styles.boxHeight,
+            { borderColor: statusColors.borderColor },
+            focused && { borderColor: colors.secondary },
+            hasError && { borderColor: colors.danger },
+            containerStyle,
+          ]}
+        >
+          <TextInput
+            {...passThrough}
+            {...fullLabelProps(label)}
+            ref={ref}
+            value={value}
+            editable={editable}
+            multiline={multiline}
+            allowFontScaling={false}
+            selectionColor={colors.primary}
+            cursorColor={colors.text}
+            onFocus={handleFocus}
+            onBlur={handleBlur}
+            onEndEditing={handleEndEditing}
+            style={[
+              styles.field,
+              { color: statusColors.color },
+              getEditableStatus(editable),
+              style,
+              customStyle,
+              prefix !== undefined && prefix !== null && styles.prefixRoom,
+              getIconDirectionStyle(iconDirection),
+            ]}
+          />
+          {inputLabel !== undefined ? (
+            <Animated.View pointerEvents="none" style={[styles.floatingLabel, labelMotion]}>
+              <RNText
+                {...fullLabelProps(floatingLabelId(inputLabel))}
+                allowFontScaling={false}
+                style={styles.floatingLabelText}
+              >
+                {inputLabel}
+              </RNText>
+            </Animated.View>
+          ) : null}
+        </View>
+        {getRightIconContent(iconDirection, slotStyle, icons, loading)}
+      </View>
+      {errorMessage !== undefined && errorMessage !== '' ? (
+        <Text
+          sm
+          fonts={metropolis.medium}
+          color={colors.danger}
+          label={errorMessageLabel ?? ''}
+          style={[styles.errorLine, errorMessageStyle]}
+        >
+          {errorMessage}
+        </Text>
+      ) : null}
+    </>
+  );
+}
+Input.displayName = 'Input';
+
+const styles = StyleSheet.create({
+  outer: { position: 'relative' },
+  iconSlot: {
+    position: 'absolute',
+    top: 1,
+    height: FIELD_HEIGHT,
+    width: 46,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  prefixSlot: { left: ICON_SLOT_INSET },
+  box: { borderWidth: 1, borderRadius: 10, backgroundColor: colors.white },
+  boxHeight: { height: FIELD_HEIGHT },
+  field: {
+    minHeight: FIELD_HEIGHT,
+    paddingHorizontal: 24,
+    fontSize: 16,
+    borderRadius: 10,
+    zIndex: 10,
+    ...metropolis.medium,
+  },
+  prefixRoom: { paddingLeft: ICON_ROOM },
+  floatingLabel: {
+    position: 'absolute',
+    top: 20,
+    left: 16,
+    backgroundColor: colors.white,
+    transformOrigin: 'left',
+    zIndex: 1,
+  },
+  floatingLabelText: {
+    ...metropolis.regular,
+    color: colors.text_inactive,
+    lineHeight: 14,
+    paddingHorizontal: 8,
+  },
+  errorLine: { marginTop: 8 },
+});

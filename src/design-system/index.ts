@@ -1,0 +1,40 @@
+// The kit's one entry point: screens take every component from here, with
+// `Container` as the default member. Tokens and the icon table are imported
+// from their own modules.
+import { Container } from './components/Container';
+
+export type { BottomSheetHandle, BottomSheetProps } from './components/BottomSheet';
+export { BottomSheet } from './components/BottomSheet';
+export type { ButtonProps } from './components/Button';
+export { Button } from './components/Button';
+export type { CheckboxProps } from './components/Checkbox';
+export { Checkbox } from './components/Checkbox';
+export { CodeInput } from './components/CodeInput';
+export { OFFLINE_EXEMPT_ROUTES } from './components/Container';
+export type { DividerProps } from './components/Divider';
+export { Divider } from './components/Divider';
+export type { HeadingProps } from './components/Heading';
+export { Heading } from './components/Heading';
+export type { IconsProps } from './components/Icons';
+export { Icons } from './components/Icons';
+export type { ImageProps, ImageSource } from './components/Image';
+export { Image, isGif } from './components/Image';
+export type { InputProps } from './components/Input';
+export { Input } from './components/Input';
+export type { LinkProps } from './components/Link';
+export { Link } from './components/Link';
+export type { LoadingProps } from './components/Loading';
+export { Loading } from './components/Loading';
+export { NO_INTERNET_MESSAGE, NoInternet } from './components/NoInternet';
+export type { PressableProps } from './components/Pressable';
+export { Pressable } from './components/Pressable';
+export type { ShimmerProps } from './components/Shimmer';
+export { Shimmer } from './components/Shimmer';
+export type { TextProps } from './components/Text';
+export { Text } from './components/Text';
+export type { ToastMessageProps } from './components/ToastMessage';
+export { ToastMessage } from './components/ToastMessage';
+export type { ValidationTextProps } from './components/ValidationText';
+export { ValidationText } from './components/ValidationText';
+export { Container };
+export default Container;
