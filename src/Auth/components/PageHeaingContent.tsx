@@ -2,11 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Heading } from '#/design-system/components/Heading';
 import { Text } from '#/design-system/components/Text';
+import { ValidationText } from '#/design-system/components/ValidationText';
 import { colors } from '#/design-system/tokens/colors';
 
 import type { ServerToastMessage } from '#/Auth/types';
-
-import { ValidationText } from './kitStandIns';
 
 type PageHeaingContentProps = {
   heading: string;
@@ -24,7 +23,7 @@ export function PageHeaingContent({ heading, subHeading, serverError }: PageHeai
         {heading}
       </Heading>
       {showError && serverError ? (
-        <ValidationText status={serverError.type} label="txt_login_or_signup_server_error_msg">
+        <ValidationText xs status={serverError.type} label="txt_login_or_signup_server_error_msg">
           {serverError.message}
         </ValidationText>
       ) : subHeading !== '' ? (

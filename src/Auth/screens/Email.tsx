@@ -17,12 +17,14 @@ import { InputValidate } from '#/core/validation/inputValidate';
 import { EmojiRegex } from '#/core/validation/patterns';
 
 import { Button } from '#/design-system/components/Button';
+import { Input } from '#/design-system/components/Input';
+import { Loading } from '#/design-system/components/Loading';
+import { ValidationText } from '#/design-system/components/ValidationText';
 import { colors } from '#/design-system/tokens/colors';
 
 import { PageAnalytics } from '#/Auth/analytics';
 import { useCheckExistingEmailMutation, useTcSignupMutation } from '#/Auth/api';
 import { finishSignUp } from '#/Auth/completion';
-import { AuthInput, FullScreenLoader, ValidationText } from '#/Auth/components/kitStandIns';
 import { PageHeaingContent } from '#/Auth/components/PageHeaingContent';
 import {
   EventUserSignUpJourneyEmailCTA,
@@ -163,12 +165,12 @@ export function Email({ navigation, route }: EmailProps) {
           heading={t('SignUpEmailContent.heading')}
           subHeading={t('SignUpEmailContent.sub_heading')}
         />
-        <AuthInput
+        <Input
           label="et_email"
-          floatingLabel={t('EmailInputTitle')}
+          inputLabel={t('EmailInputTitle')}
           value={field.value}
           onChangeText={onChange}
-          onFocus={onFocus}
+          onCustomFocus={onFocus}
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
@@ -176,10 +178,14 @@ export function Email({ navigation, route }: EmailProps) {
           returnKeyType="done"
           autoFocus
           onSubmitEditing={() => void submit()}
-          hasError={shownError !== ''}
+          error={shownError !== ''}
           loading={checkState.isLoading}
         />
-        <ValidationText label="txt_email_page_email_id_input_err_msg">{shownError}</ValidationText>
+        {shownError !== '' ? (
+          <ValidationText xs status="error" label="txt_email_page_email_id_input_err_msg">
+            {shownError}
+          </ValidationText>
+        ) : null}
       </ScrollView>
       <View style={styles.foot}>
         <Button
@@ -192,7 +198,7 @@ export function Email({ navigation, route }: EmailProps) {
           onPress={() => void submit()}
         />
       </View>
-      {tcSignupState.isLoading ? <FullScreenLoader /> : null}
+      {tcSignupState.isLoading ? <Loading variant="absolutewithnotext" /> : null}
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useContext, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
@@ -14,12 +14,13 @@ import { InputValidate } from '#/core/validation/inputValidate';
 import { accnumberpatRegex, accnumberpatRegexRplc } from '#/core/validation/patterns';
 
 import { Button } from '#/design-system/components/Button';
+import { Input, type InputHandle } from '#/design-system/components/Input';
+import { ValidationText } from '#/design-system/components/ValidationText';
 import { useScreenFocusEffect } from '#/design-system/hooks/useScreenFocus';
 import { colors } from '#/design-system/tokens/colors';
 
 import { PageAnalytics } from '#/Auth/analytics';
 import { useSignupOtpMutation } from '#/Auth/api';
-import { AuthInput, ValidationText } from '#/Auth/components/kitStandIns';
 import { PageHeaingContent } from '#/Auth/components/PageHeaingContent';
 import {
   EventUserSignUpJourneyMobileCTA,
@@ -50,7 +51,7 @@ export function Mobile({ navigation, route }: MobileProps) {
   const [continueDisabled, setContinueDisabled] = useState(true);
   const [serverMessage, setServerMessage] = useState<ServerToastMessage>(noMessage);
   const [signupOtp, sendState] = useSignupOtpMutation();
-  const inputRef = useRef<TextInput>(null);
+  const inputRef = useRef<InputHandle>(null);
 
   useScreenFocusEffect(() => {
     const timer = setTimeout(() => inputRef.current?.focus(), 300);
@@ -131,23 +132,27 @@ export function Mobile({ navigation, route }: MobileProps) {
           heading={t('NewMobileOtpContent.heading')}
           subHeading={t('NewMobileOtpContent.sub_heading')}
         />
-        <AuthInput
-          inputRef={inputRef}
+        <Input
+          ref={inputRef}
           label="et_signup_mobile"
-          floatingLabel={t('MobileInputTitle')}
+          inputLabel={t('MobileInputTitle')}
           value={field.value}
           onChangeText={(text) => takeValue(cleanMobile(text))}
-          onFocus={onFocus}
+          onCustomFocus={onFocus}
           keyboardType="phone-pad"
           maxLength={MOBILE_LENGTH}
           autoCapitalize="none"
           returnKeyType="none"
           autoFocus
           onSubmitEditing={() => void submit()}
-          hasError={shownError !== ''}
+          error={shownError !== ''}
           loading={sendState.isLoading}
         />
-        <ValidationText label="txt_mobile_no_page_phone_input_err_msg">{shownError}</ValidationText>
+        {shownError !== '' ? (
+          <ValidationText xs status="error" label="txt_mobile_no_page_phone_input_err_msg">
+            {shownError}
+          </ValidationText>
+        ) : null}
       </ScrollView>
       <View style={styles.foot}>
         <Button

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
@@ -17,15 +17,17 @@ import { RouteName } from '#/navigation/routeNames';
 
 import { Button } from '#/design-system/components/Button';
 import { Icons } from '#/design-system/components/Icons';
+import { Input, type InputHandle } from '#/design-system/components/Input';
 import { Link } from '#/design-system/components/Link';
+import { Loading } from '#/design-system/components/Loading';
 import { ToastMessage } from '#/design-system/components/ToastMessage';
+import { ValidationText } from '#/design-system/components/ValidationText';
 import { iconPaths } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
 
 import { PageAnalytics } from '#/Auth/analytics';
 import { useGoogleSignupMutation, useSignupv1Mutation } from '#/Auth/api';
 import { finishSignUp } from '#/Auth/completion';
-import { AuthInput, FullScreenLoader, ValidationText } from '#/Auth/components/kitStandIns';
 import { PageHeaingContent } from '#/Auth/components/PageHeaingContent';
 import {
   EventUserSignUpJourneyNameCTA,
@@ -73,7 +75,7 @@ export function Name({ navigation, route }: NameProps) {
   const [showReferral, setShowReferral] = useState(google);
   const [continueDisabled, setContinueDisabled] = useState(truecaller ? tcName === '' : !google);
   const [serverMessage, setServerMessage] = useState<ServerToastMessage>(noMessage);
-  const referralRef = useRef<TextInput>(null);
+  const referralRef = useRef<InputHandle>(null);
 
   const [signupv1, signupState] = useSignupv1Mutation();
   const [googleSignup, googleState] = useGoogleSignupMutation();
@@ -217,9 +219,9 @@ export function Name({ navigation, route }: NameProps) {
         />
         {showName ? (
           <>
-            <AuthInput
+            <Input
               label="et_signup_fullname"
-              floatingLabel={truecaller ? 'Full name' : t('FullNameInputTitle')}
+              inputLabel={truecaller ? 'Full name' : t('FullNameInputTitle')}
               value={name.value}
               onChangeText={onNameChange}
               textContentType="name"
@@ -227,27 +229,33 @@ export function Name({ navigation, route }: NameProps) {
               autoFocus
               returnKeyType={showReferral ? 'next' : 'done'}
               onSubmitEditing={() => (showReferral ? referralRef.current?.focus() : void submit())}
-              hasError={name.error !== ''}
+              error={name.error !== ''}
             />
-            <ValidationText label="txt_name_page_name_input_err_msg">{name.error}</ValidationText>
+            {name.error !== '' ? (
+              <ValidationText xs status="error" label="txt_name_page_name_input_err_msg">
+                {name.error}
+              </ValidationText>
+            ) : null}
           </>
         ) : null}
         {showReferral ? (
           <View style={styles.referral}>
-            <AuthInput
-              inputRef={referralRef}
+            <Input
+              ref={referralRef}
               label="et_signup_referral"
-              floatingLabel={t('ReferralInputTitle')}
+              inputLabel={t('ReferralInputTitle')}
               value={referral.value}
               onChangeText={onReferralChange}
               autoCapitalize="characters"
               returnKeyType="done"
               onSubmitEditing={() => void submit()}
-              hasError={referral.error !== ''}
+              error={referral.error !== ''}
             />
-            <ValidationText label="txt_name_page_referral_input_err_msg">
-              {referral.error}
-            </ValidationText>
+            {referral.error !== '' ? (
+              <ValidationText xs status="error" label="txt_name_page_referral_input_err_msg">
+                {referral.error}
+              </ValidationText>
+            ) : null}
           </View>
         ) : !referralId ? (
           <Link
@@ -296,7 +304,7 @@ export function Name({ navigation, route }: NameProps) {
           {toast.message}
         </ToastMessage>
       ) : null}
-      {busy ? <FullScreenLoader /> : null}
+      {busy ? <Loading variant="absolutewithnotext" /> : null}
     </View>
   );
 }

@@ -31,6 +31,7 @@ import { CODE_CELL_COUNT, CodeInput } from '#/design-system/components/CodeInput
 import { Heading } from '#/design-system/components/Heading';
 import { Icons } from '#/design-system/components/Icons';
 import { Link } from '#/design-system/components/Link';
+import { Loading } from '#/design-system/components/Loading';
 import { Text } from '#/design-system/components/Text';
 import { ToastMessage } from '#/design-system/components/ToastMessage';
 import { iconPaths } from '#/design-system/icons/iconPaths';
@@ -47,7 +48,6 @@ import {
 } from '#/Auth/api';
 import { completeSignIn, finishSignUp, resetToTabs } from '#/Auth/completion';
 import { CountdownTimer, type ResendKind } from '#/Auth/components/CountdownTimer';
-import { FullScreenLoader } from '#/Auth/components/kitStandIns';
 import {
   EventUserSignInOTP,
   EventUserSignInOTPScreenClicks,
@@ -428,7 +428,7 @@ export function OTP({ navigation, route }: OTPProps) {
           {toast.message}
         </ToastMessage>
       ) : null}
-      {busy ? <FullScreenLoader /> : null}
+      {busy ? <Loading variant="absolutewithnotext" /> : null}
     </View>
   );
 }

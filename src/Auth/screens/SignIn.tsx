@@ -1,13 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import {
-  BackHandler,
-  Image,
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  type TextInput,
-  View,
-} from 'react-native';
+import { BackHandler, Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LinearGradient } from 'expo-linear-gradient';
 
@@ -38,9 +30,12 @@ import { RouteName } from '#/navigation/routeNames';
 
 import { Button } from '#/design-system/components/Button';
 import { Icons } from '#/design-system/components/Icons';
+import { Input, type InputHandle } from '#/design-system/components/Input';
+import { Loading } from '#/design-system/components/Loading';
 import { Pressable } from '#/design-system/components/Pressable';
 import { Text } from '#/design-system/components/Text';
 import { ToastMessage } from '#/design-system/components/ToastMessage';
+import { ValidationText } from '#/design-system/components/ValidationText';
 import { useScreenFocusEffect } from '#/design-system/hooks/useScreenFocus';
 import { iconPaths } from '#/design-system/icons/iconPaths';
 import { fullLabelProps } from '#/design-system/labels';
@@ -56,7 +51,6 @@ import {
   useTcSignInMutation,
 } from '#/Auth/api';
 import { completeSignIn, resetToTabs } from '#/Auth/completion';
-import { AuthInput, FullScreenLoader, ValidationText } from '#/Auth/components/kitStandIns';
 import { PageHeaingContent } from '#/Auth/components/PageHeaingContent';
 import { hasReferral, ReferralSectionContent } from '#/Auth/components/ReferralSectionContent';
 import {
@@ -138,7 +132,7 @@ export function SignIn({ navigation, route }: SignInProps) {
   const [truecallerData, setTruecallerData] = useState<TruecallerDataObj>(emptyTruecallerData);
   const backCounter = useRef(0);
   const lastGooglePress = useRef(0);
-  const inputRef = useRef<TextInput>(null);
+  const inputRef = useRef<InputHandle>(null);
 
   const [sendSignInOtp, signInOtpState] = useSignInOtpMutation();
   const [sendEmailSignInOtp, emailSignInOtpState] = useSignInOtpMutation();
@@ -490,10 +484,10 @@ export function SignIn({ navigation, route }: SignInProps) {
           subHeading={t(`${content}.sub_heading`)}
           serverError={serverError}
         />
-        <AuthInput
-          inputRef={inputRef}
+        <Input
+          ref={inputRef}
           label="et_phone_email"
-          floatingLabel={t('EmailMobileInputTitle')}
+          inputLabel={t('EmailMobileInputTitle')}
           value={entry.value}
           onChangeText={onChangeEntry}
           keyboardType="email-address"
@@ -502,10 +496,14 @@ export function SignIn({ navigation, route }: SignInProps) {
           returnKeyType="done"
           autoFocus
           onSubmitEditing={() => void submit()}
-          hasError={Boolean(serverError.type && serverError.message) || entry.error !== ''}
+          error={Boolean(serverError.type && serverError.message) || entry.error !== ''}
           loading={entryBusy}
         />
-        <ValidationText label="txt_login_or_signup_input_err_msg">{entry.error}</ValidationText>
+        {entry.error !== '' ? (
+          <ValidationText xs status="error" label="txt_login_or_signup_input_err_msg">
+            {entry.error}
+          </ValidationText>
+        ) : null}
         {DeviceUtils.isAndroid() ? (
           <View style={styles.social}>
             <View style={styles.orRow}>
@@ -587,7 +585,7 @@ export function SignIn({ navigation, route }: SignInProps) {
           onPress={() => void submit()}
         />
       </View>
-      {socialBusy ? <FullScreenLoader /> : null}
+      {socialBusy ? <Loading variant="absolutewithnotext" /> : null}
     </View>
   );
 }
