@@ -39,6 +39,7 @@ export const colors = {
   /** Where the referral badge's gradient from the primary colour ends. */
   referral_badge_end: '#eb986d',
   onboarding_dot: '#001F84',
+  overlay_half: 'rgba(0, 0, 0, 0.5)',
 } as const;
 
 export type ColorName = keyof typeof colors;
