@@ -10,11 +10,9 @@ export type SignInHintPort = {
   requestHintNew: (kind: HintKind) => Promise<string | null>;
 };
 
-const service = createService<SignInHintPort>(
-  'signInHint',
-  { requestHintNew: async () => '' },
-  ['requestHintNew'],
-);
+const service = createService<SignInHintPort>('signInHint', { requestHintNew: async () => '' }, [
+  'requestHintNew',
+]);
 
 /** The app's Android picker of the device's numbers and accounts. */
 export const SignInHintModule = service.port;
