@@ -159,7 +159,7 @@ export function Button({
         accessibilityRole="button"
         accessibilityState={{ disabled, busy: loading }}
       >
-        <ViewComponent {...linearGradientProps} style={bodyStyle}>
+        <ViewComponent {...linearGradientProps} testID="button_body" style={bodyStyle}>
           {loading ? (
             <ActivityIndicator
               testID="button_loading_indicator"

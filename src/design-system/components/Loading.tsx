@@ -1,3 +1,5 @@
+import '#/design-system/lottieRuntime';
+
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import LottieView from 'lottie-react-native';

@@ -1,3 +1,5 @@
+import '#/design-system/lottieRuntime';
+
 import { StyleSheet, View } from 'react-native';
 
 import LottieView from 'lottie-react-native';

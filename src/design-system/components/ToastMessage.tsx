@@ -65,6 +65,7 @@ export function ToastMessage({
     <View style={styles.outer} accessible testID="toast_message">
       <View
         accessible
+        testID="toast_banner"
         style={[
           styles.banner,
           {

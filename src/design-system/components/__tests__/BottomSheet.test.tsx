@@ -1,0 +1,120 @@
+import { createRef } from 'react';
+import { BackHandler, Text as RNText } from 'react-native';
+
+import { act, render } from '@testing-library/react-native';
+
+import { BottomSheet, type BottomSheetHandle } from '#/design-system';
+
+// A stand-in for the sheet library: it reports opening and closing through
+// onChange as the real one does, and hands out the backdrop it was given.
+const mockSheet = {
+  present: jest.fn(),
+  close: jest.fn(),
+  snapToIndex: jest.fn(),
+  props: {} as Record<string, any>,
+};
+jest.mock('@gorhom/bottom-sheet', () => {
+  const { useImperativeHandle } = jest.requireActual('react');
+  return {
+    BottomSheetBackdrop: (props: object) => {
+      mockSheet.props.backdrop = props;
+      return null;
+    },
+    BottomSheetModal: ({ ref, children, ...props }: any) => {
+      mockSheet.props = { ...mockSheet.props, ...props };
+      useImperativeHandle(ref, () => ({
+        present: () => {
+          mockSheet.present();
+          props.onChange?.(0);
+        },
+        close: () => {
+          mockSheet.close();
+          props.onChange?.(-1);
+        },
+        snapToIndex: mockSheet.snapToIndex,
+      }));
+      return (
+        <>
+          {props.backdropComponent?.({ animatedIndex: {}, animatedPosition: {} })}
+          {children}
+        </>
+      );
+    },
+  };
+});
+
+function pressBack(): boolean {
+  const listener = (BackHandler.addEventListener as jest.Mock).mock.calls.at(-1)?.[1];
+  return listener();
+}
+
+describe('BottomSheet', () => {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    mockSheet.props = {};
+    jest.spyOn(BackHandler, 'addEventListener');
+  });
+
+  it('opens with snapOpen and closes only when open', async () => {
+    const ref = createRef<BottomSheetHandle>();
+    const onChange = jest.fn();
+    await render(
+      <BottomSheet ref={ref} snapPoints={['35%']} enableDynamicSizing={false} onChange={onChange}>
+        <RNText>Sheet</RNText>
+      </BottomSheet>,
+    );
+    expect(mockSheet.props.snapPoints).toEqual(['35%']);
+
+    await act(async () => ref.current?.close());
+    expect(mockSheet.close).not.toHaveBeenCalled();
+
+    await act(async () => ref.current?.snapOpen(0));
+    expect(mockSheet.present).toHaveBeenCalledTimes(1);
+    expect(onChange).toHaveBeenLastCalledWith(0);
+
+    await act(async () => ref.current?.close());
+    expect(mockSheet.close).toHaveBeenCalledTimes(1);
+    expect(onChange).toHaveBeenLastCalledWith(-1);
+  });
+
+  it('closes an open sheet on the back button, keeps the screen and tells the screen', async () => {
+    const ref = createRef<BottomSheetHandle>();
+    const backHandler = jest.fn();
+    const leave = jest.fn();
+    await render(
+      <BottomSheet ref={ref} deviceNavigationBackHandler={backHandler} deviceNavigation={leave} />,
+    );
+
+    expect(pressBack()).toBe(false);
+    expect(backHandler).not.toHaveBeenCalled();
+
+    await act(async () => ref.current?.snapOpen(0));
+    let handled = false;
+    await act(async () => {
+      handled = pressBack();
+    });
+    expect(handled).toBe(true);
+    expect(mockSheet.close).toHaveBeenCalledTimes(1);
+    expect(backHandler).toHaveBeenCalledTimes(1);
+    expect(leave).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes on a backdrop press and reports it, unless the press behaviour is none', async () => {
+    const dismissed = jest.fn();
+    const view = await render(<BottomSheet backDropDismissEventHandler={dismissed} />);
+    expect(mockSheet.props.backdrop.pressBehavior).toBe('close');
+    mockSheet.props.backdrop.onPress();
+    expect(dismissed).toHaveBeenCalledTimes(1);
+
+    await view.rerender(
+      <BottomSheet backDropDismissEventHandler={dismissed} backdropPressBehavior="none" />,
+    );
+    expect(mockSheet.props.backdrop.pressBehavior).toBe('none');
+    expect(mockSheet.props.backdrop.onPress).toBeUndefined();
+  });
+
+  it('takes its content height when no snap points are given', async () => {
+    await render(<BottomSheet />);
+    expect(mockSheet.props.enableDynamicSizing).toBe(true);
+  });
+});

@@ -1,0 +1,2 @@
+// Native players need no set-up; see lottieRuntime.web.ts.
+export {};
