@@ -14,6 +14,8 @@ import {
   ZBSEXITCLICK,
 } from '#/navigation/routeNames';
 
+import { NavigateFunctionsProducts } from '#/Products/exitClick';
+import { NavigateFunctions } from '#/Stores/exitClick';
 import type { NavigateObj } from '#/Stores/types';
 
 import { getABTestingRemoteConfigData } from './abTesting';
@@ -30,7 +32,6 @@ import {
   SignUpMobile,
   SignUpTruecaller,
 } from './constants';
-import { NavigateFunctions, NavigateFunctionsProducts } from './exitClickOpeners';
 import type { AuthSessionAttributes } from './types';
 
 /**
@@ -94,12 +95,12 @@ export function NavigationAfterSignIn(userId: number): boolean {
     const record: NavigateObj = { ...(redirectionParams as NavigateObj), username: String(userId) };
     switch (String(record.pageType)) {
       case STOREEXITCLICK:
-        void NavigateFunctions(record);
+        void NavigateFunctions({ navigateObj: record });
         break;
       case ZBSEXITCLICK:
       case QLSEXITCLICK:
       case DEALEXITCLICK:
-        void NavigateFunctionsProducts(record);
+        void NavigateFunctionsProducts({ navigateObj: record });
         break;
       default:
         break;

@@ -2,6 +2,7 @@ import { EVENT_FIREBASE } from '#/core/analytics/targets';
 import { trackError } from '#/core/analytics/trackError';
 import { DeviceUtils } from '#/core/device/DeviceUtils';
 import type { GoogleSignInResult } from '#/core/services/googleSignIn';
+import { NativeCommunicationIOS } from '#/core/services/nativeCommunicationIOS';
 import { TruecallerAuth } from '#/core/services/truecaller';
 import { errorCause } from '#/core/utils/errors';
 
@@ -12,7 +13,6 @@ import {
   EventTruecallerUseAnotherNumber,
   SocialTypeGoogle,
 } from './constants';
-import { NativeCommunicationIOS } from './nativeCommunicationStandIn';
 
 /** What the SignIn page keeps of a Google sign-in. */
 export type GoogleDataObj = {

@@ -1,11 +1,15 @@
 import { store } from '#/core/store';
 import { resetDeepLinkNavigation, setNavigation, setRefreshHome } from '#/core/store/navSlice';
 
-import { NavigateFunctions, NavigateFunctionsProducts } from '#/Auth/exitClickOpeners';
 import { NavigationAfterSignIn } from '#/Auth/session';
+import { NavigateFunctionsProducts } from '#/Products/exitClick';
+import { NavigateFunctions } from '#/Stores/exitClick';
 
-jest.mock('#/Auth/exitClickOpeners', () => ({
+jest.mock('#/Stores/exitClick', () => ({
+  ...jest.requireActual('#/Stores/exitClick'),
   NavigateFunctions: jest.fn(async () => undefined),
+}));
+jest.mock('#/Products/exitClick', () => ({
   NavigateFunctionsProducts: jest.fn(async () => undefined),
 }));
 
@@ -44,7 +48,9 @@ describe('NavigationAfterSignIn', () => {
       const opened = { store: NavigateFunctions, product: NavigateFunctionsProducts };
       for (const [name, fn] of Object.entries(opened)) {
         if (name === opener) {
-          expect(fn).toHaveBeenCalledWith({ ...record(pageType), username: '1001' });
+          expect(fn).toHaveBeenCalledWith({
+            navigateObj: { ...record(pageType), username: '1001' },
+          });
         } else {
           expect(fn).not.toHaveBeenCalled();
         }

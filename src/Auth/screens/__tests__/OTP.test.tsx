@@ -10,12 +10,15 @@ import { renderScreen, resetSession } from '#/core/testing/screenHarness';
 
 import { EXITCLICK, STOREEXITCLICK } from '#/navigation/routeNames';
 
-import { NavigateFunctions } from '#/Auth/exitClickOpeners';
 import { OTP, otpPageErrorText } from '#/Auth/screens/OTP';
 import type { AuthFlowParams } from '#/Auth/types';
+import { NavigateFunctions } from '#/Stores/exitClick';
 
-jest.mock('#/Auth/exitClickOpeners', () => ({
+jest.mock('#/Stores/exitClick', () => ({
+  ...jest.requireActual('#/Stores/exitClick'),
   NavigateFunctions: jest.fn(async () => undefined),
+}));
+jest.mock('#/Products/exitClick', () => ({
   NavigateFunctionsProducts: jest.fn(async () => undefined),
 }));
 
