@@ -13,7 +13,7 @@ test.describe('links on the web build', () => {
 
   test('a signed-in-only link while signed out lands on sign-in', async ({ page }) => {
     await page.goto('/settings');
-    await expect(page.getByTestId('screen_SignIn')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('login_screen')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('screen_AccountSettings')).toHaveCount(0);
   });
 });

@@ -1,5 +1,13 @@
 import type { ComponentType } from 'react';
 
+import { Email } from '#/Auth/screens/Email';
+import { Mobile } from '#/Auth/screens/Mobile';
+import { Name } from '#/Auth/screens/Name';
+import { OTP } from '#/Auth/screens/OTP';
+import { SignIn } from '#/Auth/screens/SignIn';
+import { Onboarding } from '#/Onboarding/Onboarding';
+import { VideoScreen } from '#/Onboarding/VideoScreen';
+
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { TabScreenName } from './routeGroups';
 import type { RootRouteName } from './types';
@@ -14,13 +22,13 @@ type Screen = ComponentType<any>;
  * that builds its screen replaces its line here.
  */
 export const rootScreens: Record<Exclude<RootRouteName, 'BottomTab'>, Screen> = {
-  Onboarding: PlaceholderScreen,
-  VideoScreen: PlaceholderScreen,
-  SignIn: PlaceholderScreen,
-  OTP: PlaceholderScreen,
-  Email: PlaceholderScreen,
-  Name: PlaceholderScreen,
-  Mobile: PlaceholderScreen,
+  Onboarding,
+  VideoScreen,
+  SignIn,
+  OTP,
+  Email,
+  Name,
+  Mobile,
   MyOrderList: PlaceholderScreen,
   MyOrderDetails: PlaceholderScreen,
   PaymentHistory: PlaceholderScreen,
