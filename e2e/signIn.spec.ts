@@ -1,0 +1,63 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { SCREENSHOT_DIR } from './helpers';
+
+// The sandbox accepts this one-time password for every request (dev/sandbox/README.md).
+const OTP = '123456';
+
+async function openSignIn(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('onboarding_screen')).toBeVisible({ timeout: 15_000 });
+  await page.getByLabel('btn_onboarding_login_signup').click();
+  await expect(page.getByTestId('login_screen')).toBeVisible();
+}
+
+/** The Continue button of the page on top (pages beneath stay in the document on web). */
+function continueButton(page: Page) {
+  return page.getByText('Continue', { exact: true }).filter({ visible: true });
+}
+
+async function enterOtp(page: Page) {
+  await expect(page.getByTestId('txt_otp_page_title')).toBeVisible();
+  await page.getByTestId('otp_code_input').fill(OTP);
+}
+
+test.describe('signing in and up', () => {
+  test.beforeEach(async ({ request }) => {
+    await request.post('/__sandbox/reset');
+  });
+
+  test('a known mobile number signs in with the one-time password and stays signed in', async ({
+    page,
+  }) => {
+    await openSignIn(page);
+    await page.getByTestId('et_phone_email').fill('9876543210');
+    await continueButton(page).click();
+    await enterOtp(page);
+
+    await expect(page.getByTestId('screen_Home')).toBeVisible({ timeout: 15_000 });
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/signin-home.png` });
+
+    await page.reload();
+    await expect(page.getByTestId('screen_Home')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('onboarding_screen')).toHaveCount(0);
+  });
+
+  test('a new number signs up through the e-mail and name pages', async ({ page }) => {
+    await openSignIn(page);
+    await page.getByTestId('et_phone_email').fill('9123456780');
+    await continueButton(page).click();
+    await enterOtp(page);
+
+    await expect(page.getByTestId('et_email')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('et_email').fill('meena@example.in');
+    await continueButton(page).click();
+
+    await expect(page.getByTestId('et_signup_fullname')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('et_signup_fullname').fill('Meena Iyer');
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/signup-name.png` });
+    await page.getByLabel('btn_name_page_enabled_continue_txt').click();
+
+    await expect(page.getByTestId('screen_Home')).toBeVisible({ timeout: 15_000 });
+  });
+});
