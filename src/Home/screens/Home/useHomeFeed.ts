@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { causeJson, causeText } from '#/core/analytics/failureText';
 import { trackError } from '#/core/analytics/trackError';
 import { useIsOnline } from '#/core/network/NetworkContext';
 import { GetServerTime } from '#/core/network/serverClock';
@@ -24,18 +25,6 @@ import { type ReplayNavigator, useDeferredNavigationReplay } from './useDeferred
 
 const RELOAD_CHECK_MS = 300;
 const REFRESH_SPINNER_MS = 300;
-
-function causeOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-function jsonOf(value: unknown): string {
-  try {
-    return JSON.stringify(value);
-  } catch {
-    return String(value);
-  }
-}
 
 type PinnedState = Omit<HomeInboxState, 'appInboxData' | 'appInboxUnreadMsgCount'>;
 
@@ -104,7 +93,7 @@ export function useHomeFeed(options: {
     try {
       void triggerEarnings('');
     } catch (error) {
-      trackError(`refetchAllAPIQueries_${causeOf(error)}`);
+      trackError(`refetchAllAPIQueries_${causeText(error)}`);
     }
   }, [triggerEarnings]);
 
@@ -114,7 +103,7 @@ export function useHomeFeed(options: {
     try {
       void triggerInbox(PINNED_MESSAGE_TYPE);
     } catch (error) {
-      trackError(`refetchAppInboxAPI_${causeOf(error)}`);
+      trackError(`refetchAppInboxAPI_${causeText(error)}`);
     }
   }, [triggerInbox]);
 
@@ -138,7 +127,7 @@ export function useHomeFeed(options: {
       refetchMyEarningAPIQueries();
     } catch (error) {
       refetchMyEarningAPIQueries();
-      trackError(`homePageTrigger_${causeOf(error)}`);
+      trackError(`homePageTrigger_${causeText(error)}`);
       feedRequested.current = false;
     }
   }, [triggerHomePage, refetchMyEarningAPIQueries]);
@@ -176,7 +165,7 @@ export function useHomeFeed(options: {
 
   // 9
   useEffect(() => {
-    if (homePage.error !== undefined) trackError(`homePageError_${jsonOf(homePage.error)}`);
+    if (homePage.error !== undefined) trackError(`homePageError_${causeJson(homePage.error)}`);
   }, [homePage.error]);
 
   // 10
@@ -254,7 +243,7 @@ export function useHomeFeed(options: {
       const data = Array.isArray(earnings.data.data) ? earnings.data.data[0] : undefined;
       if (data?.attributes !== undefined) dispatch(setMyEarnings(data.attributes));
     } else if (earnings.error !== undefined) {
-      trackError(`setMyEarningsData_${jsonOf(earnings.error)}`);
+      trackError(`setMyEarningsData_${causeJson(earnings.error)}`);
     }
   }, [earnings.isSuccess, earnings.data, earnings.error, dispatch]);
 
