@@ -50,6 +50,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     predictiveBackGestureEnabled: false,
   },
   web: { favicon: './assets/favicon.png', name: 'Zubrano' },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-web-browser'],
+  plugins: ['expo-secure-store', 'expo-font', 'expo-web-browser', 'expo-video'],
   extra: { settings: buildSettings },
 });

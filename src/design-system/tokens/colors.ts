@@ -36,6 +36,8 @@ export const colors = {
   shadow_dark: 'rgba(0, 0, 0, 0.1)',
   shadow_light: 'rgba(0, 0, 0, 0.04)',
   borderColor: '#ebebeb',
+  // The cover a web page shows while it loads.
+  loading_cover: '#E9E9EF',
 } as const;
 
 export type ColorName = keyof typeof colors;
