@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { Home } from '#/Home/screens/Home';
+
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { TabScreenName } from './routeGroups';
 import type { RootRouteName } from './types';
@@ -89,7 +91,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'BottomTab'>, Screen> = 
 
 /** The screens inside the bottom tabs and their two stacks. */
 export const tabScreens: Record<TabScreenName, Screen> = {
-  Home: PlaceholderScreen,
+  Home: Home,
   ReferAndEarn: PlaceholderScreen,
   MyEarnings: PlaceholderScreen,
   Profile: PlaceholderScreen,

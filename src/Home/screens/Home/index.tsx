@@ -3,13 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 
+import { type LinkNavigator, NavigationHandler } from '#/navigation/linkResolver';
+
 import { BottomSheet, Container, Icons, Pressable, Text } from '#/design-system';
 import { iconPaths } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
 
 import type { HomeParams } from '#/Home/types';
 
-import { NavigationHandler, type RouteNavigator } from './navigationStandIn';
 import {
   HomeFeedPlaceholder,
   type HomeFeedSlotProps,
@@ -83,7 +84,7 @@ export function Home({
       if (link === '') return;
       // The sections' own link handling (in-app links, outside links and their
       // events) replaces this when the feed is drawn.
-      NavigationHandler(navigation as RouteNavigator, link);
+      NavigationHandler(navigation as LinkNavigator, link);
     },
     [navigation],
   );

@@ -3,13 +3,12 @@ import { useEffect, useRef } from 'react';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import { resetDeepLinkNavigation } from '#/core/store/navSlice';
 
+import { type LinkNavigator, NavigationHandler } from '#/navigation/linkResolver';
 import { RouteName } from '#/navigation/routeNames';
 
 import { deferredNavigationStep, missingTicketState } from '#/Home/homeLoad';
 
-import { NavigationHandler, type RouteNavigator } from './navigationStandIn';
-
-export type ReplayNavigator = RouteNavigator & { reset: (...args: never[]) => void };
+export type ReplayNavigator = LinkNavigator & { reset: (...args: never[]) => void };
 
 /**
  * Replays a navigation that waited for sign-in once Home is focused. Signed

@@ -3,6 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
 import { useAppSelector } from '#/core/store/hooks';
 
+import type { LinkNavigator } from '#/navigation/linkResolver';
+
 import type { BottomSheetHandle } from '#/design-system';
 
 import { PostExitPopupAnalytics } from '#/Features/PrePostExitPopup/analytics';
@@ -22,8 +24,6 @@ import {
 } from '#/Home/postExit';
 import type { PostExitAttributes, PostExitUntracked } from '#/Home/types';
 
-import type { RouteNavigator } from './navigationStandIn';
-
 const TOOLTIP_MS = 5000;
 
 /**
@@ -31,7 +31,7 @@ const TOOLTIP_MS = 5000;
  * what became of the last retailer visit and opens at most one follow-up.
  */
 export function usePostExitPopup(options: {
-  navigation: RouteNavigator;
+  navigation: LinkNavigator;
   showPostExitPopup: boolean;
   showPostExitPopupToolTip: boolean;
 }) {
