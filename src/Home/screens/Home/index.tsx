@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 
-import { type LinkNavigator, NavigationHandler } from '#/navigation/linkResolver';
+import { getNavigationPath } from '#/navigation/linkResolver';
 
 import { BottomSheet, Container, Icons, Pressable, Text } from '#/design-system';
 import { iconPaths } from '#/design-system/icons/iconPaths';
@@ -82,9 +82,9 @@ export function Home({
   const navigateUrl = useCallback(
     (_rowPosition: string, _source: string, link: string) => {
       if (link === '') return;
-      // The sections' own link handling (in-app links, outside links and their
-      // events) replaces this when the feed is drawn.
-      NavigationHandler(navigation as LinkNavigator, link);
+      // The feed's own link handling (outside links and the section events)
+      // replaces this when the sections are drawn.
+      getNavigationPath(link, navigation);
     },
     [navigation],
   );
