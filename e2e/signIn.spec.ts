@@ -35,11 +35,11 @@ test.describe('signing in and up', () => {
     await continueButton(page).click();
     await enterOtp(page);
 
-    await expect(page.getByTestId('screen_Home')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('home_screen')).toBeVisible({ timeout: 15_000 });
     await page.screenshot({ path: `${SCREENSHOT_DIR}/signin-home.png` });
 
     await page.reload();
-    await expect(page.getByTestId('screen_Home')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('home_screen')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('onboarding_screen')).toHaveCount(0);
   });
 
@@ -58,6 +58,6 @@ test.describe('signing in and up', () => {
     await page.screenshot({ path: `${SCREENSHOT_DIR}/signup-name.png` });
     await page.getByLabel('btn_name_page_enabled_continue_txt').click();
 
-    await expect(page.getByTestId('screen_Home')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('home_screen')).toBeVisible({ timeout: 15_000 });
   });
 });

@@ -5,6 +5,7 @@ import { Mobile } from '#/Auth/screens/Mobile';
 import { Name } from '#/Auth/screens/Name';
 import { OTP } from '#/Auth/screens/OTP';
 import { SignIn } from '#/Auth/screens/SignIn';
+import { Home } from '#/Home/screens/Home';
 import { Onboarding } from '#/Onboarding/Onboarding';
 import { VideoScreen } from '#/Onboarding/VideoScreen';
 
@@ -97,7 +98,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'BottomTab'>, Screen> = 
 
 /** The screens inside the bottom tabs and their two stacks. */
 export const tabScreens: Record<TabScreenName, Screen> = {
-  Home: PlaceholderScreen,
+  Home: Home,
   ReferAndEarn: PlaceholderScreen,
   MyEarnings: PlaceholderScreen,
   Profile: PlaceholderScreen,
