@@ -1,26 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { SCREENSHOT_DIR } from './helpers';
-
-// The sandbox accepts this one-time password for every request (dev/sandbox/README.md).
-const OTP = '123456';
-
-async function openSignIn(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('onboarding_screen')).toBeVisible({ timeout: 15_000 });
-  await page.getByLabel('btn_onboarding_login_signup').click();
-  await expect(page.getByTestId('login_screen')).toBeVisible();
-}
-
-/** The Continue button of the page on top (pages beneath stay in the document on web). */
-function continueButton(page: Page) {
-  return page.getByText('Continue', { exact: true }).filter({ visible: true });
-}
-
-async function enterOtp(page: Page) {
-  await expect(page.getByTestId('txt_otp_page_title')).toBeVisible();
-  await page.getByTestId('otp_code_input').fill(OTP);
-}
+import { continueButton, enterOtp, openSignIn, SCREENSHOT_DIR } from './helpers';
 
 test.describe('signing in and up', () => {
   test.beforeEach(async ({ request }) => {
