@@ -589,7 +589,12 @@ export function Store() {
                 label="btn_get_cashback"
                 onPress={handleNotifyMeCTA}
                 title={
-                  <Text sm fonts={metropolis.bold} color={notified ? colors.success : colors.white}>
+                  <Text
+                    sm
+                    fonts={metropolis.bold}
+                    color={notified ? colors.success : colors.white}
+                    label="btn_get_cashback"
+                  >
                     {notified ? 'You’ll Be Notified ' : 'Notify Me '}
                     <Icons
                       path={notified ? iconPaths.checkCircle : iconPaths.notifications}
@@ -751,7 +756,7 @@ function MainButtonTitle({ text }: { text: string }) {
   const arrow = useAnimatedStyle(() => ({ transform: [{ translateX: shift.value }] }));
   return (
     <View style={styles.buttonTitle}>
-      <Text md fonts={metropolis.bold} color={colors.white} label="btn_storeCard_button_txt">
+      <Text md fonts={metropolis.bold} color={colors.white} label="btn_storeCard_button">
         {text}
       </Text>
       <Animated.View style={arrow}>
