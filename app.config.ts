@@ -27,6 +27,22 @@ export const buildSettings = {
   REFER_AND_EARN_BANNER_IMG_1: env('REFER_AND_EARN_BANNER_IMG_1'),
   REFER_AND_EARN_BANNER_IMG_2: env('REFER_AND_EARN_BANNER_IMG_2'),
   REFER_AND_EARN_BANNER_IMG_3: env('REFER_AND_EARN_BANNER_IMG_3'),
+  ONBOARDING_VIDEO_EN_ANDROID_URL: env(
+    'ONBOARDING_VIDEO_EN_ANDROID_URL',
+    `${origin}/media/video/explainer-en.webm`,
+  ),
+  ONBOARDING_VIDEO_EN_IOS_URL: env(
+    'ONBOARDING_VIDEO_EN_IOS_URL',
+    `${origin}/media/video/explainer-en.webm`,
+  ),
+  ONBOARDING_VIDEO_HI_ANDROID_URL: env(
+    'ONBOARDING_VIDEO_HI_ANDROID_URL',
+    `${origin}/media/video/explainer-hi.webm`,
+  ),
+  ONBOARDING_VIDEO_HI_IOS_URL: env(
+    'ONBOARDING_VIDEO_HI_IOS_URL',
+    `${origin}/media/video/explainer-hi.webm`,
+  ),
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -50,6 +66,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     predictiveBackGestureEnabled: false,
   },
   web: { favicon: './assets/favicon.png', name: 'Zubrano' },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-web-browser'],
+  plugins: ['expo-secure-store', 'expo-font', 'expo-web-browser', 'expo-video'],
   extra: { settings: buildSettings },
 });

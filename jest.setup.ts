@@ -16,7 +16,19 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 jest.mock('lottie-react-native', () => require('#/core/testing/lottieMock'));
+jest.mock('expo-video', () => require('#/core/testing/expoVideoMock'));
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// The native web view has no Jest build: a plain view carries its props, so
+// tests can read the address and post the page's messages.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef(function WebView(props: object, ref: unknown) {
+    React.useImperativeHandle(ref, () => ({ goBack: jest.fn() }));
+    return React.createElement(View, { ...props, testID: 'web_view' });
+  });
+  return { __esModule: true, WebView, default: WebView };
+});
 
 overrideSettings(testSettings);
 setupLocalisation();

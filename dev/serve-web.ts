@@ -1,7 +1,8 @@
 /**
  * Serves the web build and the sandbox API from one origin, so the browser
  * needs no cross-origin set-up: the API under /api/, the clock at /gct and the
- * app (with deep-link fallback to index.html) everywhere else.
+ * media files under /media/ and the app (with deep-link fallback to index.html)
+ * everywhere else.
  *
  *   ZB_PORT   port (default 8080); the bundle must be built with the same one
  *   DIST_DIR  folder of the web build (default dist)
@@ -45,6 +46,9 @@ app.post('/__sandbox/reset', (_req, res) => {
 });
 
 app.use(createMiddleware(...sandbox.handlers));
+
+// Pictures and videos the app shows (onboarding, explainer video), at MEDIA_URL.
+app.use('/media', express.static(path.resolve('dev/media'), { fallthrough: false }));
 
 if (existsSync(distDir)) {
   app.use(express.static(distDir));

@@ -4,6 +4,17 @@ import {
   setABTestingRemoteData,
   setUserToken,
 } from '#/core/store/authSlice';
+import { resetDeepLinkNavigation, setRefreshHome } from '#/core/store/navSlice';
+
+import {
+  DEALEXITCLICK,
+  EXITCLICK,
+  QLSEXITCLICK,
+  STOREEXITCLICK,
+  ZBSEXITCLICK,
+} from '#/navigation/routeNames';
+
+import type { NavigateObj } from '#/Stores/types';
 
 import { getABTestingRemoteConfigData } from './abTesting';
 import {
@@ -19,6 +30,7 @@ import {
   SignUpMobile,
   SignUpTruecaller,
 } from './constants';
+import { NavigateFunctions, NavigateFunctionsProducts } from './exitClickOpeners';
 import type { AuthSessionAttributes } from './types';
 
 /**
@@ -67,4 +79,32 @@ export function getSignupAnalyticsType(kind: string): SignInLabel {
     default:
       return EventUserThroughEmail;
   }
+}
+
+/**
+ * Resumes an exit click that waited for sign-in. True means nothing was
+ * waiting and the caller goes to the tabs; false means the caller leaves the
+ * navigation alone (the signed-out screens go as the session fills in).
+ */
+export function NavigationAfterSignIn(userId: number): boolean {
+  const { redirectionKey, redirectionNeeded, redirectionParams } = store.getState().appNav;
+  if (redirectionKey !== EXITCLICK) return true;
+  if (redirectionNeeded) {
+    store.dispatch(setRefreshHome({ resetHome: true }));
+    const record: NavigateObj = { ...(redirectionParams as NavigateObj), username: String(userId) };
+    switch (String(record.pageType)) {
+      case STOREEXITCLICK:
+        void NavigateFunctions(record);
+        break;
+      case ZBSEXITCLICK:
+      case QLSEXITCLICK:
+      case DEALEXITCLICK:
+        void NavigateFunctionsProducts(record);
+        break;
+      default:
+        break;
+    }
+    store.dispatch(resetDeepLinkNavigation());
+  }
+  return false;
 }

@@ -67,10 +67,3 @@ export const AppTracklingIOS = 'IOS';
 export const AppTrackingNormal: ClickType = 'Normal';
 export const AppTrackingWebSite: ClickType = 'WebSite';
 export const AppTrackingApp: ClickType = 'App';
-
-/** Pictures of the store page, by the names the sections use. */
-export const TrackTimelineIMG = 'track-timeline.png';
-export const ConfirmTimelineIMG = 'confirm-timeline.png';
-export const AppTrackEligibleIMG = 'app-order-eligible.png';
-export const AppTrackNotEligibleIMG = 'app-order-noteligible.png';
-export const SpecialTermsImagePath = 'annoncement-icon.png';

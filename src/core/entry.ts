@@ -5,7 +5,6 @@ import { registerRootComponent } from 'expo';
 import { clarityInitialize } from '#/core/analytics/clarity';
 import { App } from '#/core/App';
 import { getSetting, isReleaseBuild } from '#/core/config/settings';
-import { configureLottie } from '#/core/platform/configureLottie';
 import { killedStateMessageHandler } from '#/core/push/killedStateHandler';
 import { PUSH_CHANNEL } from '#/core/push/pushPayload';
 import { CleverTap } from '#/core/services/clevertap';
@@ -18,7 +17,6 @@ export const APP_NAME = 'Zubrano';
 
 /** The script-load steps, in order. Runs once per script load, also headless. */
 export function startApp(): void {
-  configureLottie();
   LogBox.ignoreAllLogs(true);
   clarityInitialize();
   CleverTap.createNotificationChannel(

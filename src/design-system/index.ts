@@ -36,5 +36,34 @@ export type { ToastMessageProps } from './components/ToastMessage';
 export { ToastMessage } from './components/ToastMessage';
 export type { ValidationTextProps } from './components/ValidationText';
 export { ValidationText } from './components/ValidationText';
+export { useToggle } from './hooks/useToggle';
+export {
+  JSONDealsDetailsChromeTabIntermediateContent,
+  JSONDealsDetailsContent,
+  JSONShortCalendarDescription,
+  JSONShortDescription,
+  JSONStoreCashbackTermsAndRates,
+  JSONTermsandConditionsAtIntermediate,
+  JSONTermsandConditionsAtIntermediateIOSPage,
+  JSONWhatShouldYouKnow,
+  UpdateLogsTermsData,
+} from './html/htmlRenderers';
+export type { CountdownProps } from './widgets/countdown/Countdown';
+export { Countdown } from './widgets/countdown/Countdown';
+export { DateTimeDealsLabelCard, DateTimeLabelCard } from './widgets/countdown/DateTimeLabelCard';
+export type { ShowCounterProps } from './widgets/countdown/ShowCounter';
+export { ShowCounter } from './widgets/countdown/ShowCounter';
+export type {
+  CustomMultipleBottomSheetHandle,
+  CustomMultipleBottomSheetProps,
+} from './widgets/CustomMultipleBottomSheet';
+export { CustomMultipleBottomSheet } from './widgets/CustomMultipleBottomSheet';
+export { LoadMoreIndicator } from './widgets/LoadMoreIndicator';
+export { NoDataAvailableMessage } from './widgets/NoDataAvailableMessage';
+export type { BannerItem } from './widgets/tapBanner/bannerSlides';
+export type { TapBannerProps } from './widgets/tapBanner/TapBanner';
+export { TapBanner } from './widgets/tapBanner/TapBanner';
+export type { ViewMoreOrLessProps } from './widgets/ViewMoreOrLess';
+export { ViewMoreOrLess } from './widgets/ViewMoreOrLess';
 export { Container };
 export default Container;

@@ -420,6 +420,25 @@ describe('opening a store exit click', () => {
     },
   );
 
+  it('on web the in-app tab is a new browser tab, and the bottom bar is only recorded', async () => {
+    const open = jest.fn();
+    const target = globalThis as unknown as { window: { open?: unknown } };
+    const saved = target.window.open;
+    target.window.open = open;
+    try {
+      await NavigateFunctions({ navigateObj: record({ couponID: '9001' }) });
+      await settle();
+    } finally {
+      target.window.open = saved;
+    }
+    expect(open).toHaveBeenCalledWith(
+      'https://track.retailer.sandbox.test/visit/shopkart/9001?src=zb&subid=42&app_ga_session_id=777',
+      '_blank',
+      'noopener,noreferrer',
+    );
+    expect(getRecordedArgs('chromeTab', 'pushBottomBarData')).toHaveLength(1);
+  });
+
   it('a failed session id is reported and the address goes without it', async () => {
     programFailure('firebaseAnalytics', 'getSessionId', new Error('no session'));
     await NavigateFunctions({ navigateObj: record() });

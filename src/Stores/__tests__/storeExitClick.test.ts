@@ -7,6 +7,7 @@ import { store } from '#/core/store';
 import { setPreExitShowedStore } from '#/core/store/authSlice';
 
 import { FEATURE_PRE_POST_EXIT } from '#/Features/PrePostExitPopup/storageKeys';
+import { NavigationAfterSignIn } from '#/Stores/standIns/NavigationAfterSignIn';
 import { buildStoreNavigateObj, continueStoreExitClick } from '#/Stores/storeExitClick';
 
 import {
@@ -72,6 +73,28 @@ describe('a store exit click', () => {
     expect(navigateObj).toMatchObject({ couponID: '9001', pageType: 'StorePage', username: null });
     expect(eventsSent()).toEqual([]);
     expect(getRecordedArgs('chromeTab', 'NavigateToRetailer')).toEqual([]);
+  });
+
+  it('after sign-in it resumes straight to the retailer with the new user id and reloads Home', async () => {
+    const { navigateObj } = click('store_voucher_cta', '9001');
+    signIn({ userid: 77, preExitConfig: { display_page: ['Voucher'] } });
+    kvStore.setBoolean(FEATURE_PRE_POST_EXIT, true);
+
+    expect(NavigationAfterSignIn(77)).toBe(false);
+    await settle();
+    expect(getRecordedArgs('chromeTab', 'NavigateToRetailer')[0]?.[0]).toBe(
+      'https://track.retailer.sandbox.test/visit/shopkart/9001?src=zb&subid=77&app_ga_session_id=777',
+    );
+    expect(getRecordedArgs('chromeTab', 'pushBottomBarData')).toEqual([
+      [JSON.stringify(navigateObj.ChromeTabObj)],
+    ]);
+    // No pre-exit sheet on resumption, even where its gate would open.
+    expect(store.getState().auth.preExitPopupShowedStore).toEqual([]);
+    expect(store.getState().appNav).toMatchObject({
+      resetHome: true,
+      redirectionKey: '',
+      redirectionNeeded: false,
+    });
   });
 
   describe('signed in', () => {

@@ -1,13 +1,12 @@
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '#/design-system/components/Button';
-import { Text } from '#/design-system/components/Text';
+import { Button, Text } from '#/design-system';
+import { JSONTermsandConditionsAtIntermediate } from '#/design-system/html/htmlRenderers';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis, textScale } from '#/design-system/tokens/typography';
 
 import { AppTrackingApp, AppTrackingWebSite } from '../constants';
 import type { ClickType } from '../types';
-import { TermsAtIntermediate } from './TermsAtIntermediate';
 
 export type AppTrackingModalProps<T> = {
   storeName: string;
@@ -44,7 +43,7 @@ export function AppTrackingModalComponents<T>({
       <View style={styles.line} />
       {terms !== '' && (
         <ScrollView style={styles.terms} testID="app_tracking_terms">
-          <TermsAtIntermediate html={terms} typeWord={cashbackType} />
+          {JSONTermsandConditionsAtIntermediate(terms, cashbackType)}
         </ScrollView>
       )}
       <View

@@ -87,10 +87,13 @@ export function chooseCountdown(
  * component again with a new server time.
  */
 export function GetCountdown(input: CountdownInput) {
-  const session = useAppSelector((state) => state.auth);
+  const userJoinedAt = useAppSelector((state) => state.auth.userJoinedAt);
+  const newUserSegmentExpiryTimeSec = useAppSelector(
+    (state) => state.auth.newUserSegmentExpiryTimeSec,
+  );
   const focused = useScreenFocused();
   const [clock, setClock] = useState(input.serverTime);
-  const choice = chooseCountdown(input, session, clock);
+  const choice = chooseCountdown(input, { userJoinedAt, newUserSegmentExpiryTimeSec }, clock);
   // The target is fixed when the clock is created; a countdown does not restart.
   const [target] = useState(choice.target);
   const units = useCountdown(0, target, clock, focused);

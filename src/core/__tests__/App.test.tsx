@@ -52,6 +52,6 @@ describe('App', () => {
     await render(<App store={store} persistor={persistor} />);
     await act(async () => release());
     await act(async () => finishAnimations());
-    expect(screen.getByTestId('screen_BottomTab')).toBeTruthy();
+    expect(screen.getByTestId('screen_Home')).toBeTruthy();
   });
 });

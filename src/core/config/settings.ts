@@ -20,6 +20,11 @@ export type Settings = {
   REFER_AND_EARN_BANNER_IMG_1: string;
   REFER_AND_EARN_BANNER_IMG_2: string;
   REFER_AND_EARN_BANNER_IMG_3: string;
+  /** The explainer video, per language and platform (Android also serves the web). */
+  ONBOARDING_VIDEO_EN_ANDROID_URL: string;
+  ONBOARDING_VIDEO_EN_IOS_URL: string;
+  ONBOARDING_VIDEO_HI_ANDROID_URL: string;
+  ONBOARDING_VIDEO_HI_IOS_URL: string;
 };
 
 export type SettingName = keyof Settings;
@@ -40,6 +45,10 @@ const EMPTY: Settings = {
   REFER_AND_EARN_BANNER_IMG_1: '',
   REFER_AND_EARN_BANNER_IMG_2: '',
   REFER_AND_EARN_BANNER_IMG_3: '',
+  ONBOARDING_VIDEO_EN_ANDROID_URL: '',
+  ONBOARDING_VIDEO_EN_IOS_URL: '',
+  ONBOARDING_VIDEO_HI_ANDROID_URL: '',
+  ONBOARDING_VIDEO_HI_IOS_URL: '',
 };
 
 function readBuildSettings(): Settings {

@@ -15,7 +15,13 @@ export type ChromeTabPort = {
   ) => Promise<void>;
   /** Hands the bottom bar its content, as JSON text; before or after the tab shows. */
   pushBottomBarData: (json: string) => Promise<void>;
+  /** Listens for "CustomTabEvents": the menu item the user picked; returns the remover. */
+  addMenuListener: (listener: ChromeTabMenuListener) => () => void;
 };
+
+export type ChromeTabMenuListener = (menuItem: string | null | undefined) => void;
+
+const menuListeners = new Set<ChromeTabMenuListener>();
 
 /** The web build stands in for Android: the tab is a new browser tab. */
 function openBrowserTab(url: string): void {
@@ -29,9 +35,20 @@ const service = createService<ChromeTabPort>(
     NavigateToRetailer: async (url) => openBrowserTab(url),
     // Recorded only: a browser tab has no bottom bar.
     pushBottomBarData: async () => undefined,
+    addMenuListener: (listener) => {
+      menuListeners.add(listener);
+      return () => {
+        menuListeners.delete(listener);
+      };
+    },
   },
   ['NavigateToRetailer', 'pushBottomBarData'],
 );
 
 export const ChromeTabModule = service.port;
 export const bindChromeTabModule = service.bind;
+
+/** Posts a "CustomTabEvents" payload, as the native module would (tests, journeys). */
+export function emitChromeTabMenuEvent(menuItem: string | null | undefined): void {
+  for (const listener of [...menuListeners]) listener(menuItem);
+}

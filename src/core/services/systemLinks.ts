@@ -2,7 +2,13 @@ import { Linking } from 'react-native';
 
 import { createService } from './recorder';
 
+export type UrlListener = (url: string) => void;
+
 export type SystemLinksPort = {
+  /** The link that started the app, or nothing. */
+  getInitialURL: () => Promise<string | null>;
+  /** Links handed over while the app runs; returns the remover. */
+  addURLListener: (listener: UrlListener) => () => void;
   canOpenURL: (url: string) => Promise<boolean>;
   openURL: (url: string) => Promise<void>;
 };
@@ -10,12 +16,17 @@ export type SystemLinksPort = {
 const service = createService<SystemLinksPort>(
   'systemLinks',
   {
+    getInitialURL: () => Linking.getInitialURL(),
+    addURLListener: (listener) => {
+      const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+      return () => subscription.remove();
+    },
     canOpenURL: (url) => Linking.canOpenURL(url),
     openURL: async (url) => {
       await Linking.openURL(url);
     },
   },
-  ['canOpenURL', 'openURL'],
+  ['getInitialURL', 'canOpenURL', 'openURL'],
 );
 
 /** The system's address opener (browser or the app that handles the address). */

@@ -1,3 +1,5 @@
+import '#/design-system/lottieRuntime';
+
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 

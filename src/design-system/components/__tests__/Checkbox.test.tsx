@@ -5,7 +5,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Checkbox, Loading, ValidationText } from '#/design-system';
 import { iconPaths } from '#/design-system/icons/iconPaths';
 
-import { iconPathOf } from './svgTree';
+import { iconPathOf } from './fixtures/svgTree';
 
 describe('Checkbox', () => {
   it.each([

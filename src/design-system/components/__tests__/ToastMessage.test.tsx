@@ -8,7 +8,7 @@ import { CodeInput, ToastMessage } from '#/design-system';
 import { TOAST_VISIBLE_MS } from '#/design-system/components/ToastMessage';
 import { iconPaths } from '#/design-system/icons/iconPaths';
 
-import { iconPathOf } from './svgTree';
+import { iconPathOf } from './fixtures/svgTree';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

@@ -1,0 +1,336 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { LinearGradient } from 'expo-linear-gradient';
+
+import LottieView from 'lottie-react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
+import { setPreExitShowedStore } from '#/core/store/authSlice';
+import { useAppDispatch } from '#/core/store/hooks';
+
+import { Button, Icons, Image, Text } from '#/design-system';
+import { iconPaths, ownGridViewBoxes } from '#/design-system/icons/iconPaths';
+import { colors } from '#/design-system/tokens/colors';
+import { metropolis } from '#/design-system/tokens/typography';
+
+import type { NavigateObj } from '#/Stores/types';
+
+import { PostExitPopupAnalytics } from '../analytics';
+import alertAnimation from '../assets/animations/alert.json';
+import {
+  EVENT_PRE_EXIT_POPUP_EXIT_CLICK,
+  EVENT_PRE_EXIT_POPUP_LOAD,
+  PRE_EXIT_DEFAULT_TITLE,
+  PRE_EXIT_VISIT_GUARD_MS,
+} from '../constants';
+import { preExitLockMs } from '../preExitGate';
+import type { PreExitConfig } from '../types';
+
+export type PreExitPopupProps = {
+  preExitConfig: PreExitConfig | null | undefined;
+  storeId: string | number;
+  /** Shown on the button and counted in the per-launch list. */
+  storeName: string;
+  storeCategoryName: string;
+  specialTermsConditions?: string | null;
+  stepsToShop?: string[] | null;
+  iconsImageUrls?: string[] | null;
+  navigateObj: NavigateObj;
+  /** The page's continuation: starts the opener and closes the sheet. */
+  handlePreExitPopup: (navigateObj: NavigateObj) => void;
+  cashbackType?: string | null;
+};
+
+// One guard for the whole app: a second visit press within the guard time is
+// ignored wherever it comes from.
+let visitPressLocked = false;
+
+function acceptVisitPress(): boolean {
+  if (visitPressLocked) return false;
+  visitPressLocked = true;
+  setTimeout(() => {
+    visitPressLocked = false;
+  }, PRE_EXIT_VISIT_GUARD_MS);
+  return true;
+}
+
+const SWAY_MS = 500;
+const STEP_DOT_COLOURS = [colors.gray_200, colors.gray_500, colors.text_inactive];
+const DASHES = Array.from({ length: 25 }, (_, index) => index);
+
+function stepDotColour(position: number): string {
+  return STEP_DOT_COLOURS[position] ?? colors.gray_200;
+}
+
+function ImportantTerms({ text, cashbackType }: { text: string; cashbackType?: string | null }) {
+  const word = cashbackType === null || cashbackType === undefined ? 'Rewards' : cashbackType;
+  return (
+    <View style={styles.termsBox}>
+      <View style={styles.termsHeading}>
+        <LottieView source={alertAnimation} autoPlay loop style={styles.alert} />
+        <Text
+          sm
+          fonts={metropolis.semibold}
+          color={colors.danger}
+          label="pre_exit_popup_important_step_txt"
+        >
+          {`Important Step to Earn ${word}`}
+        </Text>
+      </View>
+      <Text sm label="pre_exit_popup_important_desc_txt">
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+function Step({
+  text,
+  image,
+  position,
+  last,
+}: {
+  text: string;
+  image: string | undefined;
+  position: number;
+  last: boolean;
+}) {
+  return (
+    <View style={styles.step}>
+      <View style={styles.rail}>
+        <View
+          testID="pre_exit_popup_step_icon"
+          style={[styles.stepDot, { backgroundColor: stepDotColour(position) }]}
+        />
+        {!last && (
+          <LinearGradient
+            colors={[colors.gray_200, colors.text_inactive]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+            style={styles.line}
+          >
+            {DASHES.map((dash) => (
+              <View key={dash} style={styles.gap} />
+            ))}
+          </LinearGradient>
+        )}
+      </View>
+      <View style={styles.card}>
+        {image !== undefined && (
+          <Image
+            source={{ uri: image }}
+            resizeMode="contain"
+            style={styles.stepImage}
+            label="pre_exit_popup_step_img"
+          />
+        )}
+        <Text
+          sm
+          color={colors.text_inactive}
+          label="pre_exit_popup_step_txt"
+          style={styles.stepText}
+        >
+          {text}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The pre-exit sheet's body: the retailer's steps to shop and its important
+ * terms, with the visit button locked for the configured time. Presenting it
+ * counts one impression of the store for this launch.
+ */
+export function PreExitPopup({
+  preExitConfig,
+  storeId,
+  storeName,
+  storeCategoryName,
+  specialTermsConditions,
+  stepsToShop,
+  iconsImageUrls,
+  navigateObj,
+  handlePreExitPopup,
+  cashbackType,
+}: PreExitPopupProps) {
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const [locked, setLocked] = useState(true);
+  const sway = useSharedValue(0);
+  const progress = useSharedValue(0);
+  const steps = Array.isArray(stepsToShop) ? stepsToShop : [];
+  const terms = typeof specialTermsConditions === 'string' ? specialTermsConditions : '';
+  const hasContent = terms !== '' || steps.length > 0;
+
+  // What the sheet was presented with; later renders do not present it again.
+  const presented = useRef({ navigateObj, handlePreExitPopup, hasContent, lockMs: 0 });
+
+  useEffect(() => {
+    const { current } = presented;
+    dispatch(setPreExitShowedStore({ storeId: storeName }));
+    current.lockMs = preExitLockMs(preExitConfig);
+    if (!current.hasContent) {
+      // Nothing to show: the click goes on as if the gate had been closed.
+      current.handlePreExitPopup(current.navigateObj);
+      return undefined;
+    }
+    PostExitPopupAnalytics({
+      eventKey: EVENT_CLEVERTAP,
+      eventName: EVENT_PRE_EXIT_POPUP_LOAD,
+      params: {
+        store_id: storeId,
+        report_store_name: storeName,
+        report_store_categoryname: storeCategoryName,
+      },
+    });
+    sway.value = withRepeat(
+      withSequence(
+        withTiming(2, { duration: SWAY_MS, easing: Easing.inOut(Easing.cubic) }),
+        withTiming(0, { duration: SWAY_MS, easing: Easing.inOut(Easing.cubic) }),
+      ),
+      -1,
+    );
+    progress.value = withTiming(1, { duration: current.lockMs, easing: Easing.linear });
+    const unlock = setTimeout(() => setLocked(false), current.lockMs);
+    return () => {
+      clearTimeout(unlock);
+      cancelAnimation(sway);
+      cancelAnimation(progress);
+    };
+    // Presented once per mount: the page re-creates the sheet for every click.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const arrowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: sway.value }] }));
+  const barStyle = useAnimatedStyle(() => ({ width: `${progress.value * 100}%` }));
+
+  if (!hasContent) return null;
+
+  const handleVisitStoreCTA = () => {
+    if (locked || !acceptVisitPress()) return;
+    PostExitPopupAnalytics({
+      eventKey: EVENT_CLEVERTAP,
+      eventName: EVENT_PRE_EXIT_POPUP_EXIT_CLICK,
+      params: {
+        store_id: storeId,
+        report_store_name: storeName,
+        report_store_categoryname: storeCategoryName,
+      },
+    });
+    handlePreExitPopup(navigateObj);
+  };
+
+  const title =
+    preExitConfig?.title === null || preExitConfig?.title === undefined
+      ? PRE_EXIT_DEFAULT_TITLE
+      : preExitConfig.title;
+  const termsOnTop = preExitConfig?.tnc_layout === 'Top';
+  const termsBox = terms !== '' && <ImportantTerms text={terms} cashbackType={cashbackType} />;
+
+  return (
+    <View style={[styles.sheet, { paddingBottom: insets.bottom + 12 }]}>
+      <Text
+        xl
+        fonts={metropolis.bold}
+        label="pre_exit_popup_cashback_rate_txt"
+        style={styles.title}
+      >
+        {title}
+      </Text>
+      <View style={styles.divider} />
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+        {termsOnTop && termsBox}
+        {steps.map((step, index) => (
+          <Step
+            key={`${index}-${step}`}
+            text={step}
+            image={iconsImageUrls?.[index]}
+            position={index}
+            last={index === steps.length - 1}
+          />
+        ))}
+        {!termsOnTop && termsBox}
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button
+          size="md"
+          disabled={locked}
+          label="pre_exit_popup_cta_btn"
+          onPress={handleVisitStoreCTA}
+          iconPosition="right"
+        >
+          {`Visit ${storeName}`}
+          <Animated.View style={[styles.arrow, arrowStyle]}>
+            <Icons
+              path={iconPaths.arrowAltRight}
+              viewBox={ownGridViewBoxes.arrowAltRight}
+              width={16}
+              height={8}
+              fill={locked ? colors.text_inactive : colors.white}
+              label="pre_exit_popup_cta_arrow_icon"
+            />
+          </Animated.View>
+        </Button>
+        {locked && (
+          <View style={styles.barTrack} pointerEvents="none">
+            <Animated.View testID="pre_exit_popup_progress" style={[styles.bar, barStyle]} />
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, paddingHorizontal: 16, paddingTop: 8 },
+  title: { textAlign: 'center', marginBottom: 12 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.gray_300 },
+  body: { flex: 1 },
+  bodyContent: { paddingVertical: 16, rowGap: 12 },
+  step: { flexDirection: 'row' },
+  rail: { width: 10, alignItems: 'center', marginRight: 12 },
+  stepDot: { width: 10, height: 10, borderRadius: 5, marginTop: 39 },
+  line: { width: 1, flex: 1, marginBottom: -51, overflow: 'hidden' },
+  gap: { height: 2, marginTop: 2, backgroundColor: colors.white },
+  card: {
+    flex: 1,
+    height: 88,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.gray_200,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    columnGap: 12,
+  },
+  stepImage: { width: 64, height: 64 },
+  stepText: { flex: 1 },
+  termsBox: { backgroundColor: colors.section_blue_two, borderRadius: 8, padding: 12, rowGap: 8 },
+  termsHeading: { flexDirection: 'row', alignItems: 'center', columnGap: 6 },
+  alert: { width: 24, height: 24 },
+  footer: { paddingTop: 12 },
+  arrow: { marginLeft: 8 },
+  barTrack: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 4,
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+    overflow: 'hidden',
+  },
+  bar: { height: 4, backgroundColor: colors.primary },
+});

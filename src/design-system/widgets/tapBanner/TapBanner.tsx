@@ -1,0 +1,318 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  AccessibilityInfo,
+  type GestureResponderEvent,
+  type ImageSourcePropType,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import LottieView from 'lottie-react-native';
+import Animated, {
+  cancelAnimation,
+  type SharedValue,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import type { PageAnalyticsEvent } from '#/core/analytics/targets';
+import { DeviceUtils } from '#/core/device/DeviceUtils';
+
+import { Image } from '#/design-system/components/Image';
+import { colors } from '#/design-system/tokens/colors';
+
+import { StorePageAnalytics } from '#/Stores/analytics';
+import { fetchAnimationData } from '#/Stores/storeValues';
+
+import {
+  BANNER_ASPECT_RATIO,
+  type BannerItem,
+  type BannerOtherParams,
+  type BannerSlide,
+  bannerTapEvent,
+  getContentDuration,
+  makeSlides,
+} from './bannerSlides';
+import { BannerVideo } from './BannerVideo';
+
+export type TapBannerProps = {
+  data: BannerItem[];
+  source: 'STORE_BANNER' | 'REFER_AND_EARN' | string;
+  otherParams?: BannerOtherParams;
+  /**
+   * Sends a tap's event. The store banner's sender is the default; Refer &
+   * Earn passes its own page sender.
+   */
+  sendTapEvent?: (event: PageAnalyticsEvent) => void;
+};
+
+const MOVE_MS = 200;
+const BAR_WIDTH = 40;
+const UNFINISHED_BAR = '#8e8e8e';
+
+function defaultSender(source: string): ((event: PageAnalyticsEvent) => void) | undefined {
+  return source === 'STORE_BANNER' ? StorePageAnalytics : undefined;
+}
+
+function ProgressBar({
+  progress,
+  current,
+  finished,
+  reduceMotion,
+}: {
+  progress: SharedValue<number>;
+  current: boolean;
+  finished: boolean;
+  reduceMotion: boolean;
+}) {
+  const fill = useAnimatedStyle(() => ({
+    transform: [
+      {
+        translateX:
+          current && !reduceMotion
+            ? Math.min(BAR_WIDTH, Math.max(0, progress.value * BAR_WIDTH))
+            : 0,
+      },
+    ],
+  }));
+  return (
+    <View style={styles.track}>
+      <Animated.View
+        testID={finished ? 'banner_bar_finished' : 'banner_bar'}
+        style={[styles.fill, { backgroundColor: finished ? colors.white : UNFINISHED_BAR }, fill]}
+      />
+    </View>
+  );
+}
+
+function LottieSlide({ uri, current }: { uri: string; current: boolean }) {
+  const animation = useRef<LottieView>(null);
+  useEffect(() => {
+    if (current) animation.current?.play();
+    else animation.current?.reset();
+  }, [current]);
+  return (
+    <LottieView
+      ref={animation}
+      source={{ uri }}
+      autoPlay={false}
+      loop={false}
+      style={StyleSheet.absoluteFill}
+    />
+  );
+}
+
+function imageSource(slide: BannerSlide, source: string): ImageSourcePropType {
+  const { itemValue, isConfigValue } = slide;
+  if (typeof itemValue !== 'string') return itemValue;
+  if (source === 'REFER_AND_EARN' && isConfigValue === false) return itemValue as never;
+  return { uri: itemValue };
+}
+
+/**
+ * A full-width banner of slides in the manner of a story viewer: each slide
+ * stays for its own length while its bar fills, a tap on the right half goes
+ * on and on the left half goes back. The slides are made once, on first show.
+ */
+function TapBannerView({ data, source, otherParams, sendTapEvent }: TapBannerProps) {
+  const { width } = useWindowDimensions();
+  const height = width / BANNER_ASPECT_RATIO;
+  const [slides] = useState(() => makeSlides(data, source, DeviceUtils.getPlatform()));
+  const [current, setCurrent] = useState(0);
+  const [marks, setMarks] = useState<number[]>([]);
+  const [reduceMotion, setReduceMotion] = useState(false);
+  const [videoLoads, setVideoLoads] = useState(0);
+  const videoLengths = useRef<Record<number, number>>({});
+  const progress = useSharedValue(0);
+  const offset = useSharedValue(0);
+  const slideEnd = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const settling = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const many = slides.length > 1;
+
+  useEffect(() => {
+    let alive = true;
+    AccessibilityInfo.isReduceMotionEnabled().then(
+      (enabled) => alive && setReduceMotion(enabled),
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const stopProgress = useCallback(() => {
+    clearTimeout(slideEnd.current);
+    slideEnd.current = undefined;
+    cancelAnimation(progress);
+    progress.set(0);
+  }, [progress]);
+
+  // Marking the first slide starts a new round of bars.
+  const markFinished = useCallback((index: number) => {
+    setMarks((previous) =>
+      index === 0 ? [0] : previous.includes(index) ? previous : [...previous, index],
+    );
+  }, []);
+
+  const settle = useCallback((index: number) => {
+    setCurrent(index);
+    setMarks(Array.from({ length: index }, (_unused, slide) => slide));
+  }, []);
+
+  const moveTo = useCallback(
+    (index: number) => {
+      offset.set(withTiming(-index * width, { duration: MOVE_MS }));
+      clearTimeout(settling.current);
+      settling.current = setTimeout(() => settle(index), MOVE_MS);
+    },
+    [offset, settle, width],
+  );
+
+  // The current slide's bar fills over its length, then the banner moves on.
+  // Under reduce motion nothing moves by itself.
+  useEffect(() => {
+    if (reduceMotion) return undefined;
+    const slide = slides[current];
+    if (slide === undefined) return undefined;
+    let alive = true;
+    const start = (length: number) => {
+      if (!alive) return;
+      progress.set(0);
+      progress.set(withTiming(1, { duration: length }));
+      slideEnd.current = setTimeout(() => {
+        slideEnd.current = undefined;
+        progress.set(0);
+        markFinished(current);
+        if (many) moveTo((current + 1) % slides.length);
+      }, length);
+    };
+    stopProgress();
+    const videoMs = videoLengths.current[current];
+    if (slide.itemType === 'video' && current === 0 && videoMs === undefined) {
+      // The first video starts its bar once it has loaded.
+    } else if (slide.itemType === 'lottie' && typeof slide.itemValue === 'string') {
+      fetchAnimationData(slide.itemValue).then((animationSeconds) =>
+        start(getContentDuration(slide, { animationSeconds })),
+      );
+    } else {
+      start(getContentDuration(slide, { videoMs }));
+    }
+    return () => {
+      alive = false;
+      stopProgress();
+    };
+  }, [
+    current,
+    slides,
+    many,
+    reduceMotion,
+    videoLoads,
+    markFinished,
+    moveTo,
+    progress,
+    stopProgress,
+  ]);
+
+  useEffect(() => () => clearTimeout(settling.current), []);
+
+  const onVideoLoad = useCallback((index: number, seconds: number) => {
+    videoLengths.current[index] = seconds * 1000;
+    // Only the first slide waits for its video; later ones read the length when they come up.
+    if (index === 0) setVideoLoads((count) => count + 1);
+  }, []);
+
+  const handlePress = (event: GestureResponderEvent) => {
+    if (!many) return;
+    const forward = event.nativeEvent.locationX >= width / 2;
+    stopProgress();
+    const tapEvent = bannerTapEvent(source, current, otherParams);
+    const send = sendTapEvent ?? defaultSender(source);
+    if (tapEvent !== undefined) send?.(tapEvent);
+    if (forward) {
+      markFinished(current);
+      moveTo((current + 1) % slides.length);
+    } else {
+      moveTo((current - 1 + slides.length) % slides.length);
+    }
+  };
+
+  const strip = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+
+  return (
+    <View style={[styles.banner, { width, height }]} testID="tap_banner">
+      <Animated.View style={[styles.strip, { width: width * slides.length, height }, strip]}>
+        {slides.map((slide, index) => {
+          const key = `${typeof slide.itemValue === 'string' ? slide.itemValue : String(slide.itemValue)}_${index}`;
+          return (
+            <Pressable
+              key={key}
+              onPress={handlePress}
+              style={{ width, height }}
+              testID={`banner_slide_${index}`}
+            >
+              {slide.itemType === 'image' && (
+                <Image
+                  source={imageSource(slide, source)}
+                  resizeMode="contain"
+                  customStyle={StyleSheet.absoluteFill}
+                  label="img_banner_select"
+                />
+              )}
+              {slide.itemType === 'video' && typeof slide.itemValue === 'string' && (
+                <BannerVideo
+                  uri={slide.itemValue}
+                  current={index === current}
+                  onLoad={(seconds) => onVideoLoad(index, seconds)}
+                />
+              )}
+              {slide.itemType === 'lottie' && typeof slide.itemValue === 'string' && (
+                <LottieSlide uri={slide.itemValue} current={index === current} />
+              )}
+            </Pressable>
+          );
+        })}
+      </Animated.View>
+      {many && (
+        <View style={styles.bars} pointerEvents="none">
+          {slides.map((slide, index) => (
+            <ProgressBar
+              key={`bar_${index}`}
+              progress={progress}
+              current={index === current}
+              finished={marks.includes(index)}
+              reduceMotion={reduceMotion}
+            />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** Redraws only when its data, source or extra parameters change. */
+export const TapBanner = memo(TapBannerView);
+
+const styles = StyleSheet.create({
+  banner: { overflow: 'hidden' },
+  strip: { flexDirection: 'row' },
+  bars: {
+    position: 'absolute',
+    bottom: 12,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  track: {
+    width: BAR_WIDTH,
+    height: 3,
+    borderRadius: 1.5,
+    marginHorizontal: 4,
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+  },
+  fill: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
+});

@@ -1,0 +1,318 @@
+import { Platform, StyleSheet } from 'react-native';
+
+import {
+  type BottomTabBarButtonProps,
+  type BottomTabNavigationOptions,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useIsOnline } from '#/core/network/NetworkContext';
+import { useAppSelector, useAuthUser } from '#/core/store/hooks';
+import { getCurrency, getRoundedValue } from '#/core/utils/amounts';
+
+import { Icons } from '#/design-system/components/Icons';
+import { Pressable } from '#/design-system/components/Pressable';
+import { Text } from '#/design-system/components/Text';
+import { iconPaths } from '#/design-system/icons/iconPaths';
+import { colors } from '#/design-system/tokens/colors';
+import { metropolis, textScale } from '#/design-system/tokens/typography';
+
+import {
+  BACK_BUTTON_LABEL,
+  BACK_ICON_LABEL,
+  BackIconStyles,
+  ToolBarCustom,
+  ToolBarHide,
+} from './headers';
+import { type BottomMenuItem, trackBottomTabEvent } from './navigationAnalytics';
+import { RouteName } from './routeNames';
+import { tabScreens } from './screens';
+import type { BottomTabParamList, HomeStackParamList, MissingTicketStackParamList } from './types';
+
+const Tab = createBottomTabNavigator<BottomTabParamList>();
+const HomeStackNav = createNativeStackNavigator<HomeStackParamList>();
+const MissingTicketStackNav = createNativeStackNavigator<MissingTicketStackParamList>();
+
+const TAB_BAR_HEIGHT = 52;
+const TAB_REPORT_DELAY_MS = 300;
+
+export type TabIconKind = 'home' | 'referrals' | 'earnings' | 'accounts' | 'mcb';
+
+const TAB_ICONS: Record<
+  Exclude<TabIconKind, 'mcb'>,
+  { path: string; viewBox: string; size: number; label: string }
+> = {
+  home: { path: iconPaths.homeIc, viewBox: '0 0 20 15', size: 22, label: 'home-icon' },
+  referrals: { path: iconPaths.referrals, viewBox: '0 0 24 20', size: 26, label: 'referral-icon' },
+  earnings: { path: iconPaths.earningsIc, viewBox: '0 0 24 18', size: 24, label: 'earnings-icon' },
+  accounts: { path: iconPaths.profileIc, viewBox: '0 0 24 20', size: 24, label: 'accounts-icon' },
+};
+
+/** The tab icon, filled with the tab's tint. */
+export function customTabBarIcon(tintColor: string | undefined, kind: string) {
+  if (kind === 'mcb') {
+    // Stands in for Home's missing-cashback ticket picture until that lands.
+    const fill = tintColor === colors.secondary ? colors.secondary : colors.black;
+    return (
+      <Icons
+        path={iconPaths.earningsIc}
+        viewBox="0 0 24 18"
+        width={24}
+        height={24}
+        fill={fill}
+        label="mcb-icon"
+      />
+    );
+  }
+  const icon = TAB_ICONS[kind as keyof typeof TAB_ICONS];
+  if (icon === undefined) return null;
+  return (
+    <Icons
+      path={icon.path}
+      viewBox={icon.viewBox}
+      width={icon.size}
+      height={icon.size}
+      fill={tintColor ?? colors.white}
+      label={icon.label}
+    />
+  );
+}
+
+type TabNavigation = NavigationProp<ParamListBase> & {
+  getState: () => { index: number; routes: { name: string }[] };
+};
+
+/** The press handler of one tab. */
+export function customTabPressListener(navigation: TabNavigation, menuItem: BottomMenuItem) {
+  return (event: { preventDefault: () => void }) => {
+    const state = navigation.getState();
+    const focused = state.routes[state.index]?.name;
+    if (menuItem === 'missing_cashback') {
+      // The tab is entered only through the navigation below, always on "Pending".
+      event.preventDefault();
+      if (focused === RouteName.MISSING_TICKET_STACK) return;
+      navigation.navigate(RouteName.MISSING_TICKET_STACK, {
+        screen: RouteName.MISSING_TICKET,
+        params: { sortBy: 'Pending', navigateFrom: 'BottomTabPress' },
+      });
+    }
+    setTimeout(() => trackBottomTabEvent(menuItem), TAB_REPORT_DELAY_MS);
+  };
+}
+
+function TabButton(props: BottomTabBarButtonProps) {
+  const { children, style, onPress, onLongPress, accessibilityState, testID, accessibilityLabel } =
+    props;
+  return (
+    // The tab's own id and label win over the kit's press-area label, which
+    // would take the same slot on every platform.
+    <Pressable
+      onPress={onPress}
+      onLongPress={onLongPress}
+      accessibilityState={accessibilityState}
+      accessibilityRole="tab"
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      style={style}
+      android_ripple={{ color: colors.section_blue_two, radius: 35, borderless: true }}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** The options of one tab (all but the Missing? tab). */
+export function mainBottomToolBar(
+  navigation: { goBack: () => void },
+  label: string,
+  testId: string,
+  iconKind: TabIconKind,
+  headerShown: boolean,
+): BottomTabNavigationOptions {
+  return {
+    headerShown,
+    headerStyle: { backgroundColor: colors.white },
+    headerShadowVisible: false,
+    headerTintColor: colors.text,
+    headerLeftContainerStyle: styles.headerLeft,
+    headerTitleStyle: {
+      fontSize: textScale.md.fontSize,
+      fontFamily: metropolis.semibold.fontFamily,
+    },
+    headerLeft: () => (
+      <Pressable
+        label={BACK_BUTTON_LABEL}
+        style={BackIconStyles.backIconWrp}
+        onPress={() => navigation.goBack()}
+        android_ripple={{ color: colors.text, radius: 20, borderless: true }}
+      >
+        <Icons
+          path={iconPaths.backArrow}
+          width={24}
+          height={24}
+          fill={colors.text}
+          label={BACK_ICON_LABEL}
+        />
+      </Pressable>
+    ),
+    headerTitle: () => (
+      <Text
+        md
+        label="header_title_txt"
+        color={colors.text}
+        fonts={metropolis.semibold}
+        style={styles.headerTitle}
+      >
+        {testId === 'tab_my_earnings' ? 'My Earnings' : label}
+      </Text>
+    ),
+    tabBarIcon: ({ color }) => customTabBarIcon(color, iconKind),
+    tabBarButtonTestID: testId,
+    tabBarAccessibilityLabel: testId,
+    tabBarLabel: label,
+  };
+}
+
+function HomeStack() {
+  return (
+    <HomeStackNav.Navigator initialRouteName="Home">
+      <HomeStackNav.Screen name="Home" component={tabScreens.Home} options={ToolBarHide()} />
+    </HomeStackNav.Navigator>
+  );
+}
+
+function MissingTicketStack() {
+  return (
+    <MissingTicketStackNav.Navigator initialRouteName="MissingTicket">
+      <MissingTicketStackNav.Screen
+        name="MissingTicket"
+        component={tabScreens.MissingTicket}
+        initialParams={{ sortBy: 'Pending' }}
+        options={({ route, navigation }) =>
+          ToolBarCustom(
+            'Missing Cashback',
+            navigation,
+            undefined,
+            route.params?.handleBackNavigation === true,
+          )
+        }
+      />
+      <MissingTicketStackNav.Screen
+        name="DidYouShop"
+        component={tabScreens.DidYouShop}
+        options={ToolBarHide()}
+      />
+    </MissingTicketStackNav.Navigator>
+  );
+}
+
+/** The earnings tab's label: the rounded total with the rupee sign, empty when signed out. */
+export function earningsLabel(signedIn: boolean, totalEarned: string | number | undefined): string {
+  if (!signedIn) return '';
+  const total = Number(totalEarned ?? 0);
+  return `${getCurrency('INR')}${getRoundedValue(Number.isFinite(total) ? total : 0)}`;
+}
+
+/** The app's home base: five tabs, four while nobody is signed in. */
+export function BottomTabNavigator() {
+  const { userAccessToken } = useAuthUser();
+  const totalEarned = useAppSelector((state) => state.myearnings.total_earned);
+  const isOnline = useIsOnline();
+  const insets = useSafeAreaInsets();
+  const signedIn = userAccessToken !== null && userAccessToken !== '';
+
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        lazy: true,
+        tabBarActiveTintColor: colors.secondary,
+        tabBarInactiveTintColor: colors.black,
+        tabBarItemStyle: styles.item,
+        tabBarStyle: [styles.bar, { height: TAB_BAR_HEIGHT + insets.bottom }],
+        tabBarShowLabel: true,
+        tabBarLabelStyle: styles.label,
+        tabBarAllowFontScaling: false,
+        tabBarHideOnKeyboard: false,
+        tabBarButton: (props) => <TabButton {...props} />,
+      }}
+    >
+      <Tab.Screen
+        name="HomeStack"
+        component={HomeStack}
+        options={({ navigation }) =>
+          mainBottomToolBar(navigation, 'Home', 'tab_home', 'home', false)
+        }
+        listeners={({ navigation }) => ({ tabPress: customTabPressListener(navigation, 'home') })}
+      />
+      <Tab.Screen
+        name="ReferAndEarn"
+        component={tabScreens.ReferAndEarn}
+        options={({ navigation }) =>
+          mainBottomToolBar(
+            navigation,
+            'Refer & Earn',
+            'tab_refer_earn',
+            'referrals',
+            !signedIn || !isOnline,
+          )
+        }
+        listeners={({ navigation }) => ({
+          tabPress: customTabPressListener(navigation, 'refer_earn'),
+        })}
+      />
+      {signedIn ? (
+        <Tab.Screen
+          name="MyEarnings"
+          component={tabScreens.MyEarnings}
+          options={({ navigation }) =>
+            mainBottomToolBar(
+              navigation,
+              earningsLabel(signedIn, totalEarned),
+              'tab_my_earnings',
+              'earnings',
+              true,
+            )
+          }
+          listeners={({ navigation }) => ({
+            tabPress: customTabPressListener(navigation, 'my_earnings'),
+          })}
+        />
+      ) : null}
+      <Tab.Screen
+        name="MissingTicketStack"
+        component={MissingTicketStack}
+        options={{
+          tabBarIcon: ({ color }) => customTabBarIcon(color, 'mcb'),
+          headerShown: false,
+          tabBarButtonTestID: 'tab_missing_ticket',
+          tabBarAccessibilityLabel: 'tab_missing_ticket',
+          title: 'Missing?',
+        }}
+        listeners={({ navigation }) => ({
+          tabPress: customTabPressListener(navigation, 'missing_cashback'),
+        })}
+      />
+      <Tab.Screen
+        name="Profile"
+        component={tabScreens.Profile}
+        options={({ navigation }) =>
+          mainBottomToolBar(navigation, 'Profile', 'tab_profile', 'accounts', true)
+        }
+        listeners={({ navigation }) => ({
+          tabPress: customTabPressListener(navigation, 'profile'),
+        })}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { padding: 0, height: TAB_BAR_HEIGHT, paddingBottom: 4 },
+  bar: { backgroundColor: colors.white },
+  label: { fontSize: textScale.xs.fontSize, fontFamily: metropolis.semibold.fontFamily },
+  headerLeft: { paddingLeft: 16 },
+  headerTitle: { paddingLeft: Platform.OS === 'android' ? 15 : 0 },
+});

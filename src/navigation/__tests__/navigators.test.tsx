@@ -1,0 +1,132 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { overrideSettings } from '#/core/config/settings';
+import { getRecordedArgs } from '#/core/services/recorder';
+import { store } from '#/core/store';
+import { initialAuthState, resetUserAccessToken, setUserToken } from '#/core/store/authSlice';
+
+import { earningsLabel } from '#/navigation/BottomTabNavigator';
+import { shortenHeaderTitle } from '#/navigation/headers';
+import { resetBottomTabTracking } from '#/navigation/navigationAnalytics';
+import { RootStackNavigator } from '#/navigation/RootStackNavigator';
+import type { RootStackParamList } from '#/navigation/types';
+
+let navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+function signIn() {
+  store.dispatch(
+    setUserToken({
+      ...initialAuthState,
+      userid: 42,
+      userAccessToken: 'user-token',
+      expiryTime: null,
+    }),
+  );
+}
+
+async function renderShell() {
+  navigationRef = createNavigationContainerRef<RootStackParamList>();
+  await render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+        <RootStackNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+function tabEvents() {
+  return getRecordedArgs('clevertap', 'recordEvent').filter(
+    ([name]) => name === 'bottom_menu_events',
+  );
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  overrideSettings({ ENVIRONMENT: 'release' });
+  resetBottomTabTracking();
+});
+
+afterEach(() => {
+  store.dispatch(resetUserAccessToken());
+  jest.useRealTimers();
+});
+
+describe('root stack and tabs', () => {
+  it('starts signed out on Onboarding with four tabs beneath', async () => {
+    await renderShell();
+    expect(screen.getByTestId('screen_Onboarding')).toBeTruthy();
+    await act(async () => navigationRef.navigate('BottomTab'));
+    expect(
+      ['tab_home', 'tab_refer_earn', 'tab_missing_ticket', 'tab_profile'].map(
+        (id) => screen.queryAllByTestId(id).length,
+      ),
+    ).toEqual([1, 1, 1, 1]);
+    expect(screen.queryByTestId('tab_my_earnings')).toBeNull();
+  });
+
+  it('starts signed in on the tabs, with My Earnings, and drops signed-in routes on sign-out', async () => {
+    signIn();
+    await renderShell();
+    expect(screen.getByTestId('screen_Home')).toBeTruthy();
+    expect(screen.getByTestId('tab_my_earnings')).toBeTruthy();
+    await act(async () => navigationRef.navigate('PaymentHistory'));
+    expect(screen.getByTestId('screen_PaymentHistory')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(resetUserAccessToken());
+    });
+    expect(screen.queryByTestId('screen_PaymentHistory')).toBeNull();
+  });
+
+  it('opens Missing? on Pending, does nothing when it is focused, and reports tabs without repeats', async () => {
+    signIn();
+    await renderShell();
+    await fireEvent.press(screen.getByTestId('tab_missing_ticket'));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'MissingTicket',
+      params: { sortBy: 'Pending', navigateFrom: 'BottomTabPress' },
+    });
+    await fireEvent.press(screen.getByTestId('tab_missing_ticket'));
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(tabEvents()).toEqual([
+      ['bottom_menu_events', { menu_item: 'missing_cashback', user_id: '42' }],
+    ]);
+    await fireEvent.press(screen.getByTestId('tab_home'));
+    await fireEvent.press(screen.getByTestId('tab_home'));
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(tabEvents().map(([, params]) => (params as { menu_item: string }).menu_item)).toEqual([
+      'missing_cashback',
+      'home',
+    ]);
+  });
+
+  it('keeps one entry per store key', async () => {
+    await renderShell();
+    await act(async () => navigationRef.navigate('Store', { storeUrlKey: 'a' }));
+    await act(async () => navigationRef.navigate('Store', { storeUrlKey: 'b' }));
+    await act(async () => navigationRef.navigate('Store', { storeUrlKey: 'a' }, { pop: true }));
+    const routes = (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+    expect(routes.filter((name) => name === 'Store')).toHaveLength(1);
+  });
+});
+
+describe('header and label texts', () => {
+  it.each([
+    [0, '₹0'],
+    [1234.5, '₹1.23K'],
+    [100000, '₹1.00L'],
+    [10000000, '₹1.00Cr'],
+    [999.6, '₹1000'],
+  ])('earnings %d read %s', (total, label) => {
+    expect(earningsLabel(true, String(total))).toBe(label);
+  });
+
+  it('cuts titles at 40 characters on wide windows and 35 otherwise', () => {
+    const title = 'x'.repeat(41);
+    expect(shortenHeaderTitle('x'.repeat(40), 400)).toBe('x'.repeat(40));
+    expect(shortenHeaderTitle(title, 400)).toBe(`${'x'.repeat(40)}...`);
+    expect(shortenHeaderTitle(title, 390)).toBe(`${'x'.repeat(35)}...`);
+  });
+});

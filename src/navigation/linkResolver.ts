@@ -1,0 +1,435 @@
+import { Analytics } from '#/core/analytics/Analytics';
+import { causeText } from '#/core/analytics/failureText';
+import { EVENT_FIREBASE } from '#/core/analytics/targets';
+import { trackError } from '#/core/analytics/trackError';
+import { getSetting } from '#/core/config/settings';
+import { DeviceUtils } from '#/core/device/DeviceUtils';
+import { SystemLinks } from '#/core/services/systemLinks';
+import { store } from '#/core/store';
+import { setReferralDetails } from '#/core/store/authSlice';
+import { type RedirectionParams, setNavigation } from '#/core/store/navSlice';
+import { InAppReview, InAppUpdate } from '#/core/utils/inAppStore';
+import { getReferral, internalUrlPrefixes, ProductFacetUrlForm } from '#/core/utils/links';
+import { OpenFreshChat } from '#/core/utils/supportChat';
+
+import { hasValidLinkIds } from './linkSafety';
+import { RouteName } from './routeNames';
+
+/** Filter groups of a link's query: each name with its values, in arrival order. */
+export type GroupedParams = Record<string, string[]>;
+
+export type LinkResolution = {
+  key: string;
+  params?: Record<string, unknown>;
+  /** The route needs a signed-in user. */
+  needsSignIn: boolean;
+  /** Sign-in links open "SignIn" without storing a deferral. */
+  storesDeferral?: boolean;
+};
+
+/** Anything that navigates by route name: a screen's navigation or the container's handle. */
+export type LinkNavigator = {
+  navigate: (...args: never[]) => void;
+};
+
+const PLAY_STORE_LISTING = 'market://details?id=com.zubrano';
+
+export function isSignedIn(): boolean {
+  const token = store.getState().auth.userAccessToken;
+  return token !== null && token !== undefined && token !== '';
+}
+
+/** Joins a configured base address and a path with exactly one "/" between them. */
+export function joinUrl(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+function safeDecodeURI(text: string): string {
+  try {
+    return decodeURI(text);
+  } catch {
+    // A malformed escape: keep the text as it came.
+    return text;
+  }
+}
+
+function safeDecodeComponent(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * The link's path: the first of the app's own prefixes stripped, then decoded
+ * so that escaped reserved characters stay escaped and never make a new
+ * segment or query.
+ */
+export function replaceScheme(link: string): string {
+  let path = link;
+  for (const prefix of internalUrlPrefixes()) {
+    if (path.startsWith(prefix)) {
+      path = path.slice(prefix.length);
+      break;
+    }
+  }
+  return safeDecodeURI(path);
+}
+
+/** Sends the referral event and stores the referrer when the link names one. */
+export function handleReferral(link: string): void {
+  if (!link.includes('?r=') && !link.includes('&r=')) return;
+  const query = link.split('?')[1] ?? '';
+  const { refID, refName } = getReferral(query);
+  Analytics(EVENT_FIREBASE, 'Referral', {
+    source_from: 'deepLink',
+    ref_id: refID,
+    ref_name: refName,
+  });
+  if (refID !== '') store.dispatch(setReferralDetails({ refID, refName }));
+}
+
+const DROPPED_PARAMS = new Set(['_branch_referrer', 'link_click_id']);
+
+/** Splits a path with a query into the path and its filter groups; captures a referrer. */
+export function getReferralAndFilter(pathWithQuery: string): {
+  deepLinkPath: string;
+  groupedParams: GroupedParams;
+} {
+  handleReferral(pathWithQuery);
+  const pieces = pathWithQuery.split('?');
+  const deepLinkPath = pieces[0] ?? '';
+  const query = pieces[1] ?? '';
+  const groupedParams: GroupedParams = {};
+  if (query === '') return { deepLinkPath, groupedParams };
+  for (const pair of query.split('&')) {
+    const parts = pair.split('=');
+    const name = safeDecodeComponent(parts[0] ?? '').replace('[]', '');
+    const value = safeDecodeComponent(parts[1] ?? '');
+    if (pair.startsWith('Price')) {
+      groupedParams[name] = [value.replace('[', '').replace(']', '')];
+      continue;
+    }
+    if (DROPPED_PARAMS.has(name)) continue;
+    const list = Object.prototype.hasOwnProperty.call(groupedParams, name)
+      ? groupedParams[name]
+      : undefined;
+    if (list) list.push(value);
+    else groupedParams[name] = [value];
+  }
+  return { deepLinkPath, groupedParams };
+}
+
+/** The facet filters of the groups as API query text ("&filter[size]=M"). */
+export function parseZBSFilters(groupedParams: GroupedParams, withSlash: boolean): string {
+  const facets: Record<string, string> = {};
+  for (const [name, values] of Object.entries(groupedParams)) {
+    const facet = /\[([^[\]]*)\]/.exec(name)?.[1];
+    if (facet === undefined) continue;
+    facets[facet] = values[0] ?? '';
+  }
+  const text = ProductFacetUrlForm(facets);
+  if (!withSlash) return text;
+  return text === '' ? '' : `/${text}`;
+}
+
+/** Opens the app's listing in the Android store. */
+export async function openGooglePlayStore(): Promise<void> {
+  if (!DeviceUtils.isAndroid()) return;
+  try {
+    await SystemLinks.openURL(PLAY_STORE_LISTING);
+  } catch (error) {
+    trackError(`openGooglePlayStore_${causeText(error)}`);
+  }
+}
+
+/** The links that are store actions rather than screens (Android only). */
+export function handleGoogleRelatedDeepLink(path: string): void {
+  if (!DeviceUtils.isAndroid()) return;
+  if (path.startsWith('play-store')) void openGooglePlayStore();
+  else if (path.startsWith('in-app-review')) void InAppReview();
+  else if (path.startsWith('in-app-update')) void InAppUpdate();
+}
+
+function segment(path: string, index: number): string | undefined {
+  return path.split('/')[index];
+}
+
+/** The text between the first and the second "=". */
+function afterEquals(path: string): string {
+  return path.split('=')[1] ?? '';
+}
+
+const HOME: LinkResolution = { key: RouteName.HOME, needsSignIn: false };
+const HOME_TAB: LinkResolution = {
+  key: RouteName.BOTTOMTAB,
+  params: { screen: RouteName.HOME_STACK, params: { screen: RouteName.HOME } },
+  needsSignIn: false,
+};
+
+export function handleSearchObj(path: string, groupedParams: GroupedParams): LinkResolution {
+  const pick = (prefix: string) => (path.startsWith(`${prefix}query=`) ? afterEquals(path) : null);
+  const searchFor = (prefix: string): string | undefined => {
+    if (!path.startsWith(prefix)) return undefined;
+    return pick(prefix) ?? segment(path, 1) ?? '';
+  };
+  const listing = (key: string, cardType: string): LinkResolution => ({
+    key: RouteName.PRODUCT_CATEGORY,
+    params: {
+      searchKey: key,
+      pageTitle: key,
+      pageName: 'SearchResultProduct',
+      pageCardType: cardType,
+      facetFilter: JSON.stringify(groupedParams),
+      searchIcon: true,
+    },
+    needsSignIn: false,
+  });
+
+  const results = searchFor('search/');
+  if (results !== undefined) {
+    return { key: RouteName.SEARCH_RESULTS, params: { searchKey: results }, needsSignIn: false };
+  }
+  const stores = searchFor('search-retailers/');
+  if (stores !== undefined) {
+    return {
+      key: RouteName.SEARCH_RESULT_STORES,
+      params: { searchKey: stores, pageName: 'SearchResultStore' },
+      needsSignIn: false,
+    };
+  }
+  const products = searchFor('search-products/');
+  if (products !== undefined) return listing(products, 'products');
+  const deals = searchFor('search-deals/');
+  if (deals !== undefined) return listing(deals, 'deals');
+  return HOME;
+}
+
+const ORDER_DETAILS = 'my-earnings/order-details';
+
+export function getMyorderPage(path: string): LinkResolution {
+  if (path.startsWith(`${ORDER_DETAILS}/`)) {
+    return {
+      key: RouteName.MY_ORDERS_DETAILS,
+      params: { navigateFrom: 'deepLink', orderID: path.slice(ORDER_DETAILS.length + 1) },
+      needsSignIn: true,
+    };
+  }
+  return { key: RouteName.MY_ORDERS_LIST, needsSignIn: true };
+}
+
+export function getSignInPage(signedIn: boolean): LinkResolution {
+  if (signedIn) return HOME_TAB;
+  return { key: RouteName.SIGNIN, needsSignIn: true, storesDeferral: false };
+}
+
+function startsWithAny(path: string, prefixes: readonly string[]): boolean {
+  return prefixes.some((prefix) => path.startsWith(prefix));
+}
+
+function webView(webviewURL: string, title: string, pageName: string): LinkResolution {
+  return {
+    key: RouteName.WEB_VIEW_COMMON,
+    params: { webviewURL, title, pageName },
+    needsSignIn: false,
+  };
+}
+
+/** The prefix table: the first row whose test holds gives the screen. Case-sensitive. */
+export function resolveLinkPath(
+  path: string,
+  groupedParams: GroupedParams,
+  signedIn: boolean,
+): LinkResolution {
+  const zbUrl = getSetting('ZB_URL');
+  if (startsWithAny(path, ['home', 'index'])) return HOME_TAB;
+  if (path.startsWith('stores')) {
+    return {
+      key: RouteName.STORE,
+      params: { storeUrlKey: path.replace('stores/', '') },
+      needsSignIn: false,
+    };
+  }
+  if (path.startsWith('product/')) {
+    return {
+      key: RouteName.PRODUCT_CATEGORY,
+      params: {
+        searchKey: path.slice('product/'.length),
+        pageName: 'ProductCategory',
+        facetFilter: groupedParams,
+      },
+      needsSignIn: false,
+    };
+  }
+  if (path.startsWith('products/')) {
+    return {
+      key: RouteName.STORE_CATEGORY,
+      params: { urlKey: path.slice('products/'.length) },
+      needsSignIn: false,
+    };
+  }
+  if (path.startsWith('top-selling-products/')) {
+    return {
+      key: RouteName.PRODUCT_CATEGORY,
+      params: { searchKey: path.slice('top-selling-products/'.length), pageName: 'TopSelling' },
+      needsSignIn: false,
+    };
+  }
+  if (path.startsWith('popular-today/')) {
+    return { key: RouteName.STORE_CATEGORY, params: { urlKey: path }, needsSignIn: false };
+  }
+  if (path.startsWith('shop/')) {
+    return {
+      key: RouteName.DYNAMIC_HOME,
+      params: { dynamicUrlKey: path.slice('shop/'.length) },
+      needsSignIn: false,
+    };
+  }
+  if (path.startsWith('help/chat-with-us')) {
+    OpenFreshChat();
+    return HOME;
+  }
+  if (path.startsWith('help/feedback')) {
+    return { key: RouteName.CONTACTUS, params: { pageType: 'help' }, needsSignIn: false };
+  }
+  if (path.startsWith('help')) return { key: RouteName.HELP, needsSignIn: false };
+  if (startsWithAny(path, ['page/how-it-works', 'gethelp'])) {
+    return webView(getSetting('GETHELP_URL'), 'Get Help', 'MyEarningsGetHelp');
+  }
+  if (path.startsWith('faq')) {
+    return webView(getSetting('GETHELP_URL'), 'Frequently Asked Questions', 'MyEarningsGetHelp');
+  }
+  if (path.startsWith('testimonials')) return { key: RouteName.TESTIMONIAL, needsSignIn: false };
+  if (path.startsWith('contact-us')) return { key: RouteName.CONTACTUS, needsSignIn: false };
+  if (path.startsWith('search')) return handleSearchObj(path, groupedParams);
+  if (path.startsWith('terms-conditions')) {
+    return webView(
+      joinUrl(zbUrl, 'terms-conditions-app'),
+      'Terms & Conditions',
+      'TermsAndConditions',
+    );
+  }
+  if (path.startsWith('privacy-policy')) {
+    return webView(joinUrl(zbUrl, 'privacy-policy-app'), 'Privacy Policy', 'PrivacyPolicy');
+  }
+  if (path.startsWith('blog')) return webView(joinUrl(zbUrl, path), 'ZB Blog', 'ZB Blog');
+  if (path.includes('ZBS-')) {
+    return {
+      key: RouteName.ZBS_PRODUCT_DETAIL,
+      params: {
+        productName: '',
+        productId: segment(path, 1),
+        facetFilter: parseZBSFilters(groupedParams, false),
+      },
+      needsSignIn: false,
+    };
+  }
+  if (/QLS\d+-/.test(path)) {
+    return {
+      key: RouteName.QLS_PRODUCT_DETAIL,
+      params: { productName: '', productId: segment(path, 1) },
+      needsSignIn: false,
+    };
+  }
+  if (startsWithAny(path, ['join-free-now', 'join', 'sign-in', 'login'])) {
+    return getSignInPage(signedIn);
+  }
+  if (startsWithAny(path, ['app-inbox', 'notifications'])) {
+    return { key: RouteName.APP_INBOX, needsSignIn: true };
+  }
+  if (path.startsWith('settings')) return { key: RouteName.ACCOUNT_SETTINGS, needsSignIn: true };
+  if (startsWithAny(path, ['tickets/v1', 'tickets'])) {
+    return {
+      key: RouteName.BOTTOMTAB,
+      params: {
+        screen: RouteName.MISSING_TICKET_STACK,
+        params: { screen: RouteName.MISSING_TICKET },
+      },
+      needsSignIn: true,
+    };
+  }
+  if (path.startsWith(ORDER_DETAILS)) return getMyorderPage(path);
+  if (path.startsWith('payment-history')) {
+    return { key: RouteName.PAYMENT_HISTORY, needsSignIn: true };
+  }
+  if (startsWithAny(path, ['my-earnings', 'payment'])) {
+    return {
+      key: RouteName.BOTTOMTAB,
+      params: { screen: RouteName.MY_EARNINGS },
+      needsSignIn: true,
+    };
+  }
+  if (path.startsWith('refer-and-earn')) {
+    return {
+      key: RouteName.BOTTOMTAB,
+      params: { screen: RouteName.REFER_AND_EARN },
+      needsSignIn: true,
+    };
+  }
+  if (path.startsWith('my-referral-network')) {
+    return { key: RouteName.REFERRAL_NETWORK, needsSignIn: true };
+  }
+  if (startsWithAny(path, ['page/sale-', 'dynamicpage/sale-'])) {
+    return {
+      ...webView(joinUrl(zbUrl, path), 'ZB Special', 'ZB Special'),
+      needsSignIn: true,
+    };
+  }
+  return HOME;
+}
+
+/**
+ * Opens the route, or "SignIn" when the route waits for sign-in. On a stack
+ * it returns to an open entry of the same name (and identity) rather than
+ * opening a second copy.
+ */
+export function NavigationHandler(
+  navigation: LinkNavigator | null | undefined,
+  route: string,
+  params?: RedirectionParams,
+  redirectionNeeded = false,
+): void {
+  if (navigation === null || navigation === undefined) return;
+  const navigate = navigation.navigate as (
+    name: string,
+    params?: object,
+    options?: { pop?: boolean },
+  ) => void;
+  if (redirectionNeeded) {
+    navigate(RouteName.SIGNIN);
+    return;
+  }
+  navigate(route, params, { pop: true });
+}
+
+/** Resolves an in-app link and navigates; a signed-in-only screen waits for sign-in. */
+export function getNavigationPath(
+  link: string | null | undefined,
+  navigation: LinkNavigator | null | undefined,
+): void {
+  if (typeof link !== 'string' || link === '') return;
+  let path = replaceScheme(link);
+  let groupedParams: GroupedParams = {};
+  if (path.includes('?')) {
+    const split = getReferralAndFilter(path);
+    path = split.deepLinkPath;
+    groupedParams = split.groupedParams;
+  }
+  const signedIn = isSignedIn();
+  let resolution = resolveLinkPath(path, groupedParams, signedIn);
+  if (!hasValidLinkIds(resolution.params)) resolution = HOME;
+  handleGoogleRelatedDeepLink(path);
+  const redirectionNeeded = resolution.needsSignIn && !signedIn;
+  if (redirectionNeeded && resolution.storesDeferral !== false) {
+    store.dispatch(
+      setNavigation({
+        url: path,
+        key: resolution.key,
+        redirectionParams: resolution.params ?? {},
+        redirectionNeeded: true,
+      }),
+    );
+  }
+  NavigationHandler(navigation, resolution.key, resolution.params, redirectionNeeded);
+}

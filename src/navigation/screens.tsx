@@ -1,0 +1,98 @@
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { TabScreenName } from './routeGroups';
+import type { RootRouteName } from './types';
+import { WebViewCommon } from './WebViewCommon';
+
+// Screens read their route through their props or the navigation hooks.
+
+type Screen = ComponentType<any>;
+
+/**
+ * The screen of every route of the root stack except "BottomTab". A feature
+ * that builds its screen replaces its line here.
+ */
+export const rootScreens: Record<Exclude<RootRouteName, 'BottomTab'>, Screen> = {
+  Onboarding: PlaceholderScreen,
+  VideoScreen: PlaceholderScreen,
+  SignIn: PlaceholderScreen,
+  OTP: PlaceholderScreen,
+  Email: PlaceholderScreen,
+  Name: PlaceholderScreen,
+  Mobile: PlaceholderScreen,
+  MyOrderList: PlaceholderScreen,
+  MyOrderDetails: PlaceholderScreen,
+  PaymentHistory: PlaceholderScreen,
+  PaymentHistoryDetails: PlaceholderScreen,
+  Payment: PlaceholderScreen,
+  RequestPayment: PlaceholderScreen,
+  RequestPaymentType: PlaceholderScreen,
+  RequestPaymentAmazon: PlaceholderScreen,
+  RequestPaymentFlipkart: PlaceholderScreen,
+  RequestPaymentIMPS: PlaceholderScreen,
+  RequestPaymentUPI: PlaceholderScreen,
+  RequestPaymentOTP: PlaceholderScreen,
+  RequestPaymentSuccess: PlaceholderScreen,
+  PostExitRequestPayment: PlaceholderScreen,
+  RaiseQueryQuestion: PlaceholderScreen,
+  RaiseQueryTicketForm: PlaceholderScreen,
+  RaiseQueryDetailMessage: PlaceholderScreen,
+  RaiseQueryTicketStatus: PlaceholderScreen,
+  RaiseQueryFGCAcknowledgement: PlaceholderScreen,
+  RaiseQueryTrackingYourPayment: PlaceholderScreen,
+  RaiseQueryGiftCardReceived: PlaceholderScreen,
+  RaiseQueryYourQueries: PlaceholderScreen,
+  AccountSettings: PlaceholderScreen,
+  AccountSettingsMobile: PlaceholderScreen,
+  AccountSettingsEmail: PlaceholderScreen,
+  UpdateOTP: PlaceholderScreen,
+  DeleteAccount: PlaceholderScreen,
+  ReferralNetwork: PlaceholderScreen,
+  TestimonialWrite: PlaceholderScreen,
+  AppInbox: PlaceholderScreen,
+  HaveNotShop: PlaceholderScreen,
+  RetailerList: PlaceholderScreen,
+  GetExitClickDate: PlaceholderScreen,
+  GetOrderID: PlaceholderScreen,
+  GetOrderAmount: PlaceholderScreen,
+  AddProductCategories: PlaceholderScreen,
+  UploadScreenshot: PlaceholderScreen,
+  CashbackNewExistingUser: PlaceholderScreen,
+  AcknowledgementScreen: PlaceholderScreen,
+  TicketSubmitted: PlaceholderScreen,
+  PostExitRaiseMissingTicket: PlaceholderScreen,
+  PostExitFeedbackSubmitForm: PlaceholderScreen,
+  PostExitFeedbackSuccess: PlaceholderScreen,
+  DynamicHome: PlaceholderScreen,
+  ReelsSlider: PlaceholderScreen,
+  ClutterBreakerVideo: PlaceholderScreen,
+  CommonVideoScreen: PlaceholderScreen,
+  Search: PlaceholderScreen,
+  SearchResults: PlaceholderScreen,
+  SearchViewAllStores: PlaceholderScreen,
+  StoreCategory: PlaceholderScreen,
+  Store: PlaceholderScreen,
+  ProductCategory: PlaceholderScreen,
+  QLSProductDetails: PlaceholderScreen,
+  ZBSProductDetails: PlaceholderScreen,
+  Help: PlaceholderScreen,
+  ContactUs: PlaceholderScreen,
+  Testimonial: PlaceholderScreen,
+  WebViewCommon: WebViewCommon,
+  SubMenuProduct: PlaceholderScreen,
+  SubMenuTopSelling: PlaceholderScreen,
+  SubMenuStore: PlaceholderScreen,
+  SubMenuList: PlaceholderScreen,
+  DeleteAccountSuccess: PlaceholderScreen,
+};
+
+/** The screens inside the bottom tabs and their two stacks. */
+export const tabScreens: Record<TabScreenName, Screen> = {
+  Home: PlaceholderScreen,
+  ReferAndEarn: PlaceholderScreen,
+  MyEarnings: PlaceholderScreen,
+  Profile: PlaceholderScreen,
+  MissingTicket: PlaceholderScreen,
+  DidYouShop: PlaceholderScreen,
+};
