@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { Store } from '#/Stores/screens/Store';
+
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { TabScreenName } from './routeGroups';
 import type { RootRouteName } from './types';
@@ -72,7 +74,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'BottomTab'>, Screen> = 
   SearchResults: PlaceholderScreen,
   SearchViewAllStores: PlaceholderScreen,
   StoreCategory: PlaceholderScreen,
-  Store: PlaceholderScreen,
+  Store,
   ProductCategory: PlaceholderScreen,
   QLSProductDetails: PlaceholderScreen,
   ZBSProductDetails: PlaceholderScreen,

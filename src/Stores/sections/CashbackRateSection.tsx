@@ -5,13 +5,13 @@ import { Heading, Icons, Link, Text } from '#/design-system';
 import { iconPaths } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
+import { ShowCounter } from '#/design-system/widgets/countdown/ShowCounter';
 
 import { BottomModalCashback } from '../constants';
 import { GetCountdown } from '../hooks/GetCountdown';
 import { STORE_STRUCK_RATE_FONT, storePageStyles } from '../screens/Store/storePageStyles';
 import { getCashbackAmount, getTimerCounts, getUpsellDetails } from '../storeValues';
 import type { StoreAttributes } from '../types';
-import { ShowCounter } from './standIns';
 
 /** The store countdown as the page holds it; `countDownMS` is whole seconds, in spite of its name. */
 export type CountdownReport = {

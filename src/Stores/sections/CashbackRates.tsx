@@ -9,6 +9,7 @@ import { StoreExpiresInTiming } from '#/core/utils/dates';
 import { errorCause } from '#/core/utils/errors';
 
 import { Text } from '#/design-system';
+import { JSONStoreCashbackTermsAndRates } from '#/design-system/html/htmlRenderers';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
@@ -19,7 +20,6 @@ import { storePageStyles } from '../screens/Store/storePageStyles';
 import { GetStoreName } from '../storeValues';
 import type { CashbackRateRecord, StoreRecord } from '../types';
 import { SheetHeading } from './SheetHeading';
-import { JSONStoreCashbackTermsAndRates } from './standIns';
 
 /** A rate row's amount: "7%" for a percentage, else the currency sign and Indian grouping. */
 export function rateAmountText(row: CashbackRateRecord): string {
@@ -92,7 +92,7 @@ export function CashbackDataComponent({
       {storeModal && (storeTerms ?? '') !== '' && (
         <View>
           <View style={styles.footerRule} />
-          <JSONStoreCashbackTermsAndRates html={storeTerms ?? ''} />
+          {JSONStoreCashbackTermsAndRates(storeTerms ?? '')}
         </View>
       )}
     </View>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Icons, Link, Text } from '#/design-system';
+import { JSONStoreCashbackTermsAndRates } from '#/design-system/html/htmlRenderers';
 import { iconPaths } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis, textScale } from '#/design-system/tokens/typography';
@@ -12,7 +13,6 @@ import type { CouponRecord } from '../types';
 import { copyCouponCode, CouponCode } from './CouponCode';
 import type { CopyCodeEventsHandler } from './HeroAndSeeMoreOffersSection';
 import { SheetHeading } from './SheetHeading';
-import { JSONStoreCashbackTermsAndRates } from './standIns';
 
 export type GrabDealHandler = (ctaKind: string, ctaText: string, couponId?: string) => void;
 export type SeeMoreContentHandler = (selection: { storeCouponsData: CouponRecord }) => void;
@@ -202,7 +202,7 @@ export function SeeOfferDetails({
     <View style={styles.sheet}>
       <SheetHeading title="More Details About the Offer" label="bs_offer_details_title_txt" />
       <ScrollView contentContainerStyle={styles.detailsBody}>
-        {description !== '' && <JSONStoreCashbackTermsAndRates html={description} />}
+        {description !== '' && JSONStoreCashbackTermsAndRates(description)}
       </ScrollView>
     </View>
   );

@@ -8,6 +8,7 @@ import { EVENT_FIREBASE } from '#/core/analytics/targets';
 import { Image, Text } from '#/design-system';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
+import { ViewMoreOrLess } from '#/design-system/widgets/ViewMoreOrLess';
 
 import { StorePageAnalytics } from '../analytics';
 import type { StoreClutterEntry } from '../api';
@@ -19,7 +20,6 @@ import {
   type StoreCardEvent,
   StoreCardItem,
   type StoreOfferItem,
-  ViewMoreOrLess,
 } from './standIns';
 import { type FaqEntry, FAQSection } from './TermsAndFaq';
 

@@ -11,6 +11,7 @@ import {
 import { useSharedValue } from 'react-native-reanimated';
 
 import { Icons, Link, Pressable, Text } from '#/design-system';
+import { JSONWhatShouldYouKnow } from '#/design-system/html/htmlRenderers';
 import { iconPaths } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
@@ -20,7 +21,6 @@ import { PaginationItem } from '#/Home/components/PaginationItem';
 import { BottomModalTerms } from '../constants';
 import { storePageStyles } from '../screens/Store/storePageStyles';
 import { SheetHeading } from './SheetHeading';
-import { JSONWhatShouldYouKnow } from './standIns';
 
 /** How long each page of the terms carousel stays before it moves on. */
 export const TERMS_CAROUSEL_PAUSE_MS = 4000;
@@ -160,7 +160,7 @@ export function StoreModalTermsComponents({
     <View style={styles.flex}>
       <SheetHeading title="All Terms & Conditions" label="bs_all_terms_title_txt" />
       <ScrollView contentContainerStyle={styles.sheetBody}>
-        <JSONWhatShouldYouKnow html={storeTermsCondition ?? ''} />
+        {JSONWhatShouldYouKnow(storeTermsCondition ?? '')}
       </ScrollView>
     </View>
   );

@@ -33,6 +33,7 @@ import { ShowAmountWithCommas } from '#/core/utils/amounts';
 import { NETWORK_MESSAGE_KEY, showSnackBarMsg } from '#/core/utils/messages';
 import { ShareSheet } from '#/core/utils/openers';
 
+import { CommonToolbar } from '#/navigation/CommonToolbar';
 import { RouteName } from '#/navigation/routeNames';
 
 import {
@@ -47,6 +48,8 @@ import {
 import { iconPaths } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
+import { NoDataAvailableMessage } from '#/design-system/widgets/NoDataAvailableMessage';
+import { TapBanner } from '#/design-system/widgets/tapBanner/TapBanner';
 
 import { PostExitPopupAnalytics } from '#/Features/PrePostExitPopup/analytics';
 import { EVENT_PRE_EXIT_POPUP_DISMISS, PrePostExit } from '#/Features/PrePostExitPopup/constants';
@@ -92,13 +95,10 @@ import {
 import { HeroAndSeeMoreOffersSection } from '#/Stores/sections/HeroAndSeeMoreOffersSection';
 import { SeeMoreOfferBottomSheetContent, SeeOfferDetails } from '#/Stores/sections/SeeMoreOffers';
 import {
-  CommonToolbar,
   handleHomePageStoreCardAnalytics,
-  NoDataAvailableMessage,
   PreExitPopup,
   type StoreCardEvent,
   type StoreOfferItem,
-  TapBanner,
 } from '#/Stores/sections/standIns';
 import {
   NoCashbackStoreSection,
@@ -431,7 +431,7 @@ export function Store() {
       <Container>
         {(detailsState.isSuccess || detailsState.isError) && (
           <View style={styles.page}>
-            <CommonToolbar title="" onBack={handleGoBack} />
+            <CommonToolbar title="" GoBackHome={handleGoBack} />
             <NoDataAvailableMessage pageTitle="store_details" />
           </View>
         )}
@@ -546,8 +546,7 @@ export function Store() {
         <TapBanner
           data={a.store_banners?.app?.data ?? []}
           source="STORE_BANNER"
-          storeId={store.id}
-          storeName={storeName}
+          otherParams={{ storeId: store.id, storeName }}
         />
         <View style={[styles.head, { paddingTop: insets.top + 64 }]}>
           <View style={styles.headRow}>

@@ -116,6 +116,6 @@ describe('the store page', () => {
   it('an unknown store shows the empty state with a way back', async () => {
     await openStore('no-such-store');
     expect(await screen.findByText('Sorry, offer details are not available')).toBeTruthy();
-    expect(screen.getByTestId('back_arrow_icon_link')).toBeTruthy();
+    expect(screen.getByTestId('btn_commonToolbar_goBackHome')).toBeTruthy();
   });
 });
