@@ -4,10 +4,11 @@ import { SCREENSHOT_DIR } from './helpers';
 
 test.describe('links on the web build', () => {
   test('a store link opens the store page', async ({ page }) => {
+    // No store has this key: the store page answers with its empty state.
     await page.goto('/stores/amazon');
-    const store = page.getByTestId('screen_Store');
-    await expect(store).toBeVisible({ timeout: 15_000 });
-    await expect(store).toContainText('"storeUrlKey":"amazon"');
+    await expect(page.getByText('Sorry, offer details are not available')).toBeVisible({
+      timeout: 15_000,
+    });
     await page.screenshot({ path: `${SCREENSHOT_DIR}/link-store.png` });
   });
 

@@ -8,6 +8,7 @@ import { SignIn } from '#/Auth/screens/SignIn';
 import { Home } from '#/Home/screens/Home';
 import { Onboarding } from '#/Onboarding/Onboarding';
 import { VideoScreen } from '#/Onboarding/VideoScreen';
+import { Store } from '#/Stores/screens/Store';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { TabScreenName } from './routeGroups';
@@ -81,7 +82,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'BottomTab'>, Screen> = 
   SearchResults: PlaceholderScreen,
   SearchViewAllStores: PlaceholderScreen,
   StoreCategory: PlaceholderScreen,
-  Store: PlaceholderScreen,
+  Store,
   ProductCategory: PlaceholderScreen,
   QLSProductDetails: PlaceholderScreen,
   ZBSProductDetails: PlaceholderScreen,
