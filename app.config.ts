@@ -28,6 +28,22 @@ export const buildSettings = {
   REFER_AND_EARN_BANNER_IMG_2: env('REFER_AND_EARN_BANNER_IMG_2'),
   REFER_AND_EARN_BANNER_IMG_3: env('REFER_AND_EARN_BANNER_IMG_3'),
   HOME_FOOTER_IMAGE_PATH: env('HOME_FOOTER_IMAGE_PATH'),
+  ONBOARDING_VIDEO_EN_ANDROID_URL: env(
+    'ONBOARDING_VIDEO_EN_ANDROID_URL',
+    `${origin}/media/video/explainer-en.webm`,
+  ),
+  ONBOARDING_VIDEO_EN_IOS_URL: env(
+    'ONBOARDING_VIDEO_EN_IOS_URL',
+    `${origin}/media/video/explainer-en.webm`,
+  ),
+  ONBOARDING_VIDEO_HI_ANDROID_URL: env(
+    'ONBOARDING_VIDEO_HI_ANDROID_URL',
+    `${origin}/media/video/explainer-hi.webm`,
+  ),
+  ONBOARDING_VIDEO_HI_IOS_URL: env(
+    'ONBOARDING_VIDEO_HI_IOS_URL',
+    `${origin}/media/video/explainer-hi.webm`,
+  ),
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

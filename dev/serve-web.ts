@@ -1,7 +1,8 @@
 /**
  * Serves the web build and the sandbox API from one origin, so the browser
  * needs no cross-origin set-up: the API under /api/, the clock at /gct and the
- * app (with deep-link fallback to index.html) everywhere else.
+ * media files under /media/ and the app (with deep-link fallback to index.html)
+ * everywhere else.
  *
  *   ZB_PORT   port (default 8080); the bundle must be built with the same one
  *   DIST_DIR  folder of the web build (default dist)
@@ -12,6 +13,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { createSandbox } from './sandbox';
+import { POST_EXIT_MODES } from './sandbox/state';
 
 const port = Number(process.env.ZB_PORT ?? '8080');
 const distDir = path.resolve(process.env.DIST_DIR ?? 'dist');
@@ -39,12 +41,25 @@ app.post('/__sandbox/refresh', (req, res) => {
   sandbox.state.behaviour.refreshDelayMs = Number(req.query.delay ?? '0') || 0;
   res.status(204).end();
 });
+// ?kind=auto|untracked|tracked|confirmed|none: the post-exit answer every user gets
+app.post('/__sandbox/postexit', (req, res) => {
+  const kind = String(req.query.kind ?? 'auto');
+  if ((POST_EXIT_MODES as readonly string[]).includes(kind)) {
+    sandbox.state.behaviour.postExitKind = kind as (typeof POST_EXIT_MODES)[number];
+    res.status(204).end();
+  } else {
+    res.status(400).send('Unknown post-exit kind');
+  }
+});
 app.post('/__sandbox/reset', (_req, res) => {
   sandbox.state.reset();
   res.status(204).end();
 });
 
 app.use(createMiddleware(...sandbox.handlers));
+
+// Pictures and videos the app shows (onboarding, explainer video), at MEDIA_URL.
+app.use('/media', express.static(path.resolve('dev/media'), { fallthrough: false }));
 
 if (existsSync(distDir)) {
   app.use(express.static(distDir));

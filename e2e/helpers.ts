@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 export const SCREENSHOT_DIR = 'artifacts/e2e';
 
@@ -12,4 +12,33 @@ export async function recordedCalls(page: Page, service?: string): Promise<Recor
     ).__zbRecorder;
     return recorder ? recorder.getRecordedCalls(name) : [];
   }, service);
+}
+
+// The sandbox accepts this one-time password for every request (dev/sandbox/README.md).
+const OTP = '123456';
+
+export async function openSignIn(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('onboarding_screen')).toBeVisible({ timeout: 15_000 });
+  await page.getByLabel('btn_onboarding_login_signup').click();
+  await expect(page.getByTestId('login_screen')).toBeVisible();
+}
+
+/** The Continue button of the page on top (pages beneath stay in the document on web). */
+export function continueButton(page: Page) {
+  return page.getByText('Continue', { exact: true }).filter({ visible: true });
+}
+
+export async function enterOtp(page: Page) {
+  await expect(page.getByTestId('txt_otp_page_title')).toBeVisible();
+  await page.getByTestId('otp_code_input').fill(OTP);
+}
+
+/** Signs the seeded mobile user in through the pages and waits for Home. */
+export async function signInByMobile(page: Page, mobile = '9876543210') {
+  await openSignIn(page);
+  await page.getByTestId('et_phone_email').fill(mobile);
+  await continueButton(page).click();
+  await enterOtp(page);
+  await expect(page.getByTestId('home_screen')).toBeVisible({ timeout: 15_000 });
 }

@@ -10,7 +10,7 @@ test.describe('app start', () => {
     });
     await page.goto('/');
     await expect(page.getByTestId('splash_screen')).toBeVisible();
-    await expect(page.getByTestId('screen_Onboarding')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('onboarding_screen')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('splash_screen')).toHaveCount(0);
 
     const startCalls = await recordedCalls(page);
@@ -28,7 +28,7 @@ test.describe('app start', () => {
 
   test('keeps the site token from the first start for the next one', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByTestId('screen_Onboarding')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('onboarding_screen')).toBeVisible({ timeout: 15_000 });
     const stored = await page.evaluate(() =>
       Object.keys(localStorage)
         .filter((key) => key.includes('persist:zbapp'))
@@ -42,7 +42,7 @@ test.describe('app start', () => {
       if (request.url().endsWith('/api/token')) tokenRequests.push(request.url());
     });
     await page.reload();
-    await expect(page.getByTestId('screen_Onboarding')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('onboarding_screen')).toBeVisible({ timeout: 15_000 });
     expect(tokenRequests).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import { http, type RequestHandler } from 'msw';
 import type { SandboxOptions } from './config';
 import { authHandlers } from './handlers/auth';
 import { diagnosticHandlers } from './handlers/diagnostics';
+import { homeHandlers } from './handlers/home';
 import { sessionHandlers } from './handlers/session';
 import { storeHandlers } from './handlers/stores';
 import { errors } from './jsonapi';
@@ -29,6 +30,7 @@ export function createSandbox(options: SandboxOptions): Sandbox {
       ...sessionHandlers(options.apiBase, options.clockUrl, state, now),
       ...diagnosticHandlers(options.apiBase, state),
       ...authHandlers(options.apiBase, state),
+      ...homeHandlers(options.apiBase, state, now),
       ...storeHandlers(options.apiBase, state),
       http.all(`${options.apiBase}*`, () =>
         errors(404, [{ code: 'not_found', title: 'Not Found', detail: 'No such endpoint' }]),

@@ -58,18 +58,35 @@ export const preExitConfig = {
 };
 
 export const postExitConfig = {
+  display_page: ['Home'],
   ack_imp_control: 3,
+  feedback_imp_control: 2,
+  missing_tooltip_imp_control: 2,
   enabled: true,
 };
 
 /** How the sandbox answers token refreshes, so clients can be tried against each case. */
 export type RefreshMode = 'normal' | 'refuse' | 'server-error' | 'network-error';
 
+/** Which post-exit answer every user gets; "auto" gives each seeded user their own. */
+export type PostExitMode = 'auto' | 'untracked' | 'tracked' | 'confirmed' | 'none';
+export const POST_EXIT_MODES: readonly PostExitMode[] = [
+  'auto',
+  'untracked',
+  'tracked',
+  'confirmed',
+  'none',
+];
+
 /** The sandbox's memory: who exists and which bearer tokens are valid until when. */
 export function createSandboxState(options: { tokenTtlMs: number; now: () => number }) {
   const users = new Map(seedUsers.map((user) => [user.id, { ...user }]));
   const tokens = new Map<string, IssuedToken>();
-  const behaviour = { refreshMode: 'normal' as RefreshMode, refreshDelayMs: 0 };
+  const behaviour = {
+    refreshMode: 'normal' as RefreshMode,
+    refreshDelayMs: 0,
+    postExitKind: 'auto' as PostExitMode,
+  };
   const otpRequests = new Map<string, OtpRequest>();
   let nextUserId = 5001;
 
@@ -144,6 +161,7 @@ export function createSandboxState(options: { tokenTtlMs: number; now: () => num
     reset() {
       behaviour.refreshMode = 'normal';
       behaviour.refreshDelayMs = 0;
+      behaviour.postExitKind = 'auto';
       tokens.clear();
       otpRequests.clear();
       nextUserId = 5001;

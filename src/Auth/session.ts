@@ -4,6 +4,19 @@ import {
   setABTestingRemoteData,
   setUserToken,
 } from '#/core/store/authSlice';
+import { resetDeepLinkNavigation, setRefreshHome } from '#/core/store/navSlice';
+
+import {
+  DEALEXITCLICK,
+  EXITCLICK,
+  QLSEXITCLICK,
+  STOREEXITCLICK,
+  ZBSEXITCLICK,
+} from '#/navigation/routeNames';
+
+import { NavigateFunctionsProducts } from '#/Products/exitClick';
+import { NavigateFunctions } from '#/Stores/exitClick';
+import type { NavigateObj } from '#/Stores/types';
 
 import { getABTestingRemoteConfigData } from './abTesting';
 import {
@@ -67,4 +80,32 @@ export function getSignupAnalyticsType(kind: string): SignInLabel {
     default:
       return EventUserThroughEmail;
   }
+}
+
+/**
+ * Resumes an exit click that waited for sign-in. True means nothing was
+ * waiting and the caller goes to the tabs; false means the caller leaves the
+ * navigation alone (the signed-out screens go as the session fills in).
+ */
+export function NavigationAfterSignIn(userId: number): boolean {
+  const { redirectionKey, redirectionNeeded, redirectionParams } = store.getState().appNav;
+  if (redirectionKey !== EXITCLICK) return true;
+  if (redirectionNeeded) {
+    store.dispatch(setRefreshHome({ resetHome: true }));
+    const record: NavigateObj = { ...(redirectionParams as NavigateObj), username: String(userId) };
+    switch (String(record.pageType)) {
+      case STOREEXITCLICK:
+        void NavigateFunctions({ navigateObj: record });
+        break;
+      case ZBSEXITCLICK:
+      case QLSEXITCLICK:
+      case DEALEXITCLICK:
+        void NavigateFunctionsProducts({ navigateObj: record });
+        break;
+      default:
+        break;
+    }
+    store.dispatch(resetDeepLinkNavigation());
+  }
+  return false;
 }

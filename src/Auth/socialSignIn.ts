@@ -1,6 +1,10 @@
 import { EVENT_FIREBASE } from '#/core/analytics/targets';
+import { trackError } from '#/core/analytics/trackError';
 import { DeviceUtils } from '#/core/device/DeviceUtils';
 import type { GoogleSignInResult } from '#/core/services/googleSignIn';
+import { NativeCommunicationIOS } from '#/core/services/nativeCommunicationIOS';
+import { TruecallerAuth } from '#/core/services/truecaller';
+import { errorCause } from '#/core/utils/errors';
 
 import { PageAnalytics } from './analytics';
 import {
@@ -118,4 +122,25 @@ export function TruecallerResponse(
     return { error };
   }
   return { error: TC_OTHER_ERROR };
+}
+
+/**
+ * Starts the Truecaller flow. On Android the outcome arrives as device events
+ * and this gives nothing; on iOS it gives the identity or the error it names.
+ */
+export async function GetTruecallerData(): Promise<
+  { data: TruecallerDataObj } | { error: string } | undefined
+> {
+  if (DeviceUtils.isAndroid()) {
+    TruecallerAuth.invoke();
+    return undefined;
+  }
+  try {
+    const result = await NativeCommunicationIOS.getTrueCallerStatus();
+    truecallerEvent(EventTruecallerPopup);
+    return TruecallerResponse(result);
+  } catch (error) {
+    trackError(`GetTruecallerData_${errorCause(error)}`);
+    return { error: TC_OBJECT_ERROR };
+  }
 }

@@ -34,3 +34,43 @@ export type AuthSessionDocument = {
 export type OtpRequestDocument = {
   data: { id: string; type?: string; attributes?: { otp_expire_sec?: number } };
 };
+
+/** What the sign-in pages hand from one to the next. */
+export type AuthFlowParams = {
+  type?: string;
+  mobile?: number;
+  email?: string;
+  otp_guid?: string;
+  otp_expiry?: string | number;
+  socialType?: string;
+  socialToken?: string;
+  socialUserId?: string;
+  tcPayload?: string;
+  tcSignature?: string;
+  tcName?: string;
+  tcMobile?: number;
+  tcEmail?: string;
+  referralCode?: string;
+  resetForgotMessage?: string;
+};
+
+/** A message a page shows once it gains focus. */
+export type ServerToastMessage = { type?: string; message: string };
+
+export type SignInParams = {
+  navigateType?: '' | 'OnBoarding' | 'LoginUsingEmail';
+  serverToastMessage?: ServerToastMessage;
+};
+
+/** The signed-out routes and their parameters. */
+export type AuthStackParamList = {
+  Onboarding: undefined;
+  VideoScreen: undefined;
+  SignIn: SignInParams | undefined;
+  OTP: AuthFlowParams;
+  Email: AuthFlowParams;
+  Name: AuthFlowParams;
+  Mobile: AuthFlowParams;
+  BottomTab: undefined;
+  WebViewCommon: { webviewURL: string; title: string; pageName: string };
+};

@@ -67,7 +67,8 @@ export type StoreAttributes = {
   app_orders?: string | null;
   benefit_card_short_description?: string[] | null;
   benefit_card_details?: string[] | null;
-  how_to_get_offer?: { title?: string; desc?: string }[] | null;
+  /** Each step's `desc` is a list of lines; some stores send one text. */
+  how_to_get_offer?: { title?: string; desc?: string[] | string }[] | null;
   faq?: { ques?: string; ans?: string }[] | null;
   store_banners?: { app?: { data?: Record<string, unknown>[] } } | null;
   popup_steps_to_shop?: string[] | null;

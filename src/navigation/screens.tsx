@@ -1,6 +1,15 @@
 import type { ComponentType } from 'react';
 
+import { Email } from '#/Auth/screens/Email';
+import { Mobile } from '#/Auth/screens/Mobile';
+import { Name } from '#/Auth/screens/Name';
+import { OTP } from '#/Auth/screens/OTP';
+import { SignIn } from '#/Auth/screens/SignIn';
 import { DynamicHome } from '#/Home/screens/DynamicHome';
+import { Home } from '#/Home/screens/Home';
+import { Onboarding } from '#/Onboarding/Onboarding';
+import { VideoScreen } from '#/Onboarding/VideoScreen';
+import { Store } from '#/Stores/screens/Store';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { TabScreenName } from './routeGroups';
@@ -16,13 +25,13 @@ type Screen = ComponentType<any>;
  * that builds its screen replaces its line here.
  */
 export const rootScreens: Record<Exclude<RootRouteName, 'BottomTab'>, Screen> = {
-  Onboarding: PlaceholderScreen,
-  VideoScreen: PlaceholderScreen,
-  SignIn: PlaceholderScreen,
-  OTP: PlaceholderScreen,
-  Email: PlaceholderScreen,
-  Name: PlaceholderScreen,
-  Mobile: PlaceholderScreen,
+  Onboarding,
+  VideoScreen,
+  SignIn,
+  OTP,
+  Email,
+  Name,
+  Mobile,
   MyOrderList: PlaceholderScreen,
   MyOrderDetails: PlaceholderScreen,
   PaymentHistory: PlaceholderScreen,
@@ -74,7 +83,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'BottomTab'>, Screen> = 
   SearchResults: PlaceholderScreen,
   SearchViewAllStores: PlaceholderScreen,
   StoreCategory: PlaceholderScreen,
-  Store: PlaceholderScreen,
+  Store,
   ProductCategory: PlaceholderScreen,
   QLSProductDetails: PlaceholderScreen,
   ZBSProductDetails: PlaceholderScreen,
@@ -91,7 +100,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'BottomTab'>, Screen> = 
 
 /** The screens inside the bottom tabs and their two stacks. */
 export const tabScreens: Record<TabScreenName, Screen> = {
-  Home: PlaceholderScreen,
+  Home: Home,
   ReferAndEarn: PlaceholderScreen,
   MyEarnings: PlaceholderScreen,
   Profile: PlaceholderScreen,

@@ -2,6 +2,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { RedirectionParams } from '#/core/store/navSlice';
 
+import type { HomeParams } from '#/Home/types';
+
 /**
  * Route parameters. Features that exist own their routes' parameter types;
  * for the rest the shell declares what it and the links pass. Screens may
@@ -62,7 +64,7 @@ export type MissingTicketParams = Optional<{
 export type SignInParams = Optional<{ redirection?: RedirectionParams }>;
 
 export type HomeStackParamList = {
-  Home: undefined;
+  Home: HomeParams;
 };
 
 export type MissingTicketStackParamList = {

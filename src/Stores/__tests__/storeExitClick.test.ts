@@ -6,8 +6,8 @@ import { kvStore } from '#/core/storage/kvStore';
 import { store } from '#/core/store';
 import { setPreExitShowedStore } from '#/core/store/authSlice';
 
+import { NavigationAfterSignIn } from '#/Auth/session';
 import { FEATURE_PRE_POST_EXIT } from '#/Features/PrePostExitPopup/storageKeys';
-import { NavigationAfterSignIn } from '#/Stores/standIns/NavigationAfterSignIn';
 import { buildStoreNavigateObj, continueStoreExitClick } from '#/Stores/storeExitClick';
 
 import {

@@ -39,11 +39,11 @@ describe('App', () => {
 
     await act(async () => release());
     expect(screen.getByTestId('splash_screen')).toBeTruthy();
-    expect(screen.queryByTestId('screen_Onboarding')).toBeNull();
+    expect(screen.queryByTestId('onboarding_screen')).toBeNull();
 
     await act(async () => finishAnimations());
     expect(screen.queryByTestId('splash_screen')).toBeNull();
-    expect(screen.getByTestId('screen_Onboarding')).toBeTruthy();
+    expect(screen.getByTestId('onboarding_screen')).toBeTruthy();
   });
 
   it('opens on the tabs when the restored session has a user token', async () => {
@@ -52,6 +52,6 @@ describe('App', () => {
     await render(<App store={store} persistor={persistor} />);
     await act(async () => release());
     await act(async () => finishAnimations());
-    expect(screen.getByTestId('screen_Home')).toBeTruthy();
+    expect(screen.getByTestId('home_screen')).toBeTruthy();
   });
 });

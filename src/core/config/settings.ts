@@ -22,6 +22,11 @@ export type Settings = {
   REFER_AND_EARN_BANNER_IMG_3: string;
   /** Picture at the end of Home's feed; the built-in footer when empty. */
   HOME_FOOTER_IMAGE_PATH: string;
+  /** The explainer video, per language and platform (Android also serves the web). */
+  ONBOARDING_VIDEO_EN_ANDROID_URL: string;
+  ONBOARDING_VIDEO_EN_IOS_URL: string;
+  ONBOARDING_VIDEO_HI_ANDROID_URL: string;
+  ONBOARDING_VIDEO_HI_IOS_URL: string;
 };
 
 export type SettingName = keyof Settings;
@@ -43,6 +48,10 @@ const EMPTY: Settings = {
   REFER_AND_EARN_BANNER_IMG_2: '',
   REFER_AND_EARN_BANNER_IMG_3: '',
   HOME_FOOTER_IMAGE_PATH: '',
+  ONBOARDING_VIDEO_EN_ANDROID_URL: '',
+  ONBOARDING_VIDEO_EN_IOS_URL: '',
+  ONBOARDING_VIDEO_HI_ANDROID_URL: '',
+  ONBOARDING_VIDEO_HI_IOS_URL: '',
 };
 
 function readBuildSettings(): Settings {

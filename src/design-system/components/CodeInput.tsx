@@ -19,9 +19,24 @@ const autoComplete = Platform.select<TextInputProps['autoComplete']>({
   default: 'one-time-code',
 });
 
+type CodeInputProps = {
+  /** With `onChangeText`, the page holds the code; without, the field keeps its own. */
+  value?: string;
+  onChangeText?: (text: string) => void;
+  hasError?: boolean;
+  cellLabel?: string;
+};
+
 /** A six-cell field for a one-time code; it lets go of the keypad once all cells are filled. */
-export function CodeInput() {
-  const [value, setValue] = useState('');
+export function CodeInput({
+  value: heldValue,
+  onChangeText,
+  hasError = false,
+  cellLabel = 'OTP_Input_Field_Text',
+}: CodeInputProps = {}) {
+  const [ownValue, setOwnValue] = useState('');
+  const value = heldValue ?? ownValue;
+  const setValue = onChangeText ?? setOwnValue;
   const ref = useBlurOnFulfill({ value, cellCount: CODE_CELL_COUNT });
   const [clearProps, getCellOnLayoutHandler] = useClearByFocusCell({ value, setValue });
 
@@ -43,8 +58,8 @@ export function CodeInput() {
         <Text
           key={index}
           xl
-          label="OTP_Input_Field_Text"
-          style={[base.cell, styles.cell, isFocused && base.focusCell]}
+          label={cellLabel}
+          style={[base.cell, styles.cell, isFocused && base.focusCell, hasError && base.errorCell]}
           onLayout={getCellOnLayoutHandler(index)}
         >
           {symbol || (isFocused ? <Cursor /> : null)}

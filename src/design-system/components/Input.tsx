@@ -118,6 +118,9 @@ export function floatingLabelId(inputLabel: string): string {
   return inputLabel.replace(' ', '_');
 }
 
+/** What a screen holds to focus the field. */
+export type InputHandle = TextInput;
+
 type KitOwned = 'onFocus' | 'onBlur' | 'onEndEditing' | 'cursorColor';
 
 export type InputProps = Omit<TextInputProps, KitOwned> & {

@@ -38,6 +38,10 @@ export const colors = {
   borderColor: '#ebebeb',
   // The cover a web page shows while it loads.
   loading_cover: '#E9E9EF',
+  /** Where the referral badge's gradient from the primary colour ends. */
+  referral_badge_end: '#eb986d',
+  onboarding_dot: '#001F84',
+  overlay_half: 'rgba(0, 0, 0, 0.5)',
 } as const;
 
 export type ColorName = keyof typeof colors;

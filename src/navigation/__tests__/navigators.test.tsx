@@ -57,7 +57,7 @@ afterEach(() => {
 describe('root stack and tabs', () => {
   it('starts signed out on Onboarding with four tabs beneath', async () => {
     await renderShell();
-    expect(screen.getByTestId('screen_Onboarding')).toBeTruthy();
+    expect(screen.getByTestId('onboarding_screen')).toBeTruthy();
     await act(async () => navigationRef.navigate('BottomTab'));
     expect(
       ['tab_home', 'tab_refer_earn', 'tab_missing_ticket', 'tab_profile'].map(
@@ -70,7 +70,7 @@ describe('root stack and tabs', () => {
   it('starts signed in on the tabs, with My Earnings, and drops signed-in routes on sign-out', async () => {
     signIn();
     await renderShell();
-    expect(screen.getByTestId('screen_Home')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     expect(screen.getByTestId('tab_my_earnings')).toBeTruthy();
     await act(async () => navigationRef.navigate('PaymentHistory'));
     expect(screen.getByTestId('screen_PaymentHistory')).toBeTruthy();

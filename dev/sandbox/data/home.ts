@@ -1,0 +1,330 @@
+/**
+ * The seeded Home feed: pages of sections by segment and A/B page, the
+ * server-defined pages, the home categories, the earnings totals, the pinned
+ * inbox messages and the post-exit details of each seeded user. Pictures are
+ * drawn by the sandbox itself (`media/`), so nothing reaches outside hosts.
+ */
+import { type SeedStore, seedStores } from './stores';
+
+type Item = {
+  id: string;
+  type: string;
+  attributes: Record<string, unknown>;
+  links?: Record<string, unknown>;
+};
+type Section = Record<string, unknown> & { id: string; data?: Item[] };
+
+/** A picture the sandbox draws: `media/<name>.svg`, under the API's own origin. */
+export function mediaUrl(origin: string, name: string): string {
+  return `${origin}/api/media/${encodeURIComponent(name)}.svg`;
+}
+
+const HOUR_MS = 60 * 60 * 1000;
+
+function store(id: string): SeedStore {
+  const found = seedStores.find((candidate) => candidate.id === id);
+  if (found === undefined) throw new Error(`no seeded store ${id}`);
+  return found;
+}
+
+function storeCard(origin: string, id: string): Item {
+  const a = store(id).attributes;
+  return {
+    id,
+    type: 'offers',
+    attributes: {
+      name: a.name,
+      unique_identifier: a.unique_identifier,
+      image_url: mediaUrl(origin, `logo-${String(a.unique_identifier)}`),
+      cashback: a.cashback,
+      cashback_type: a.cashback_type,
+      cashback_button_text: a.cashback_button_text,
+      offer_type: a.offer_type,
+      no_cashback_store: a.no_cashback_store,
+    },
+    links: { self: `zubrano://stores/${String(a.unique_identifier)}` },
+  };
+}
+
+function deal(origin: string, id: string, storeId: string, fields: Record<string, unknown>): Item {
+  const a = store(storeId).attributes;
+  return {
+    id,
+    type: 'products',
+    attributes: {
+      name: `${String(a.name)} deal ${id}`,
+      image_url: mediaUrl(origin, `deal-${id}`),
+      store_name: a.name,
+      store_unique_identifier: a.unique_identifier,
+      store_id: storeId,
+      offer_price: 999,
+      mrp: 1999,
+      cashback: a.cashback,
+      ...fields,
+    },
+    links: { self: `zubrano://stores/${String(a.unique_identifier)}` },
+  };
+}
+
+function banners(origin: string, names: string[]): Section {
+  return {
+    id: 'banners',
+    title: 'Nil',
+    data: names.map((key, index) => ({
+      id: `b${index + 1}`,
+      type: 'banners',
+      attributes: { image_url: mediaUrl(origin, `banner-${key}`), title: `Banner ${key}` },
+      links: { self: `zubrano://stores/${key}` },
+    })),
+  };
+}
+
+export const seedHomeCategories = [
+  { id: '11', name: 'Electronics', unique_identifier: 'electronics' },
+  { id: '12', name: 'Fashion', unique_identifier: 'fashion' },
+  { id: '13', name: 'Travel', unique_identifier: 'travel' },
+];
+
+function categories(origin: string, stacking?: string): Section {
+  return {
+    id: 'home_categories',
+    title: 'Top Categories',
+    stacking_type: stacking ?? '',
+    viewallurltext: 'View All',
+    viewallurl: 'zubrano://stores-category',
+    data: seedHomeCategories.map((category) => ({
+      id: category.id,
+      type: 'categories',
+      attributes: {
+        name: category.name,
+        unique_identifier: category.unique_identifier,
+        image_url: mediaUrl(origin, `category-${category.unique_identifier}`),
+      },
+      links: { offers: `offers/category/${category.unique_identifier}` },
+    })),
+  };
+}
+
+function flashDeal(origin: string, now: number): Section {
+  return {
+    id: 'products',
+    title: 'Flash Deal',
+    viewallurltext: 'View All',
+    viewallurl: 'zubrano://products-category/flash',
+    fd_image_src_url: mediaUrl(origin, 'flash-background'),
+    fd_image_type: '',
+    fd_timercolor: '#FFFFFF',
+    fd_timerbgcolor: '#D41000',
+    fd_ctacolor: '#FF6D1D',
+    data: [
+      deal(origin, '7001', '101', {
+        deal_card_type: 'flash',
+        deal_expiry_time: new Date(now + 6 * HOUR_MS).toISOString(),
+      }),
+      deal(origin, '7002', '102', {
+        deal_card_type: 'flash',
+        deal_expiry_time: new Date(now + 6 * HOUR_MS).toISOString(),
+      }),
+    ],
+  };
+}
+
+function offers(origin: string, title: string, ids: string[], stacking = ''): Section {
+  return {
+    id: 'offers',
+    title,
+    color: '#FFF3EB',
+    stacking_type: stacking,
+    viewallurltext: 'View All',
+    viewallurl: 'zubrano://stores-category/electronics',
+    data: ids.map((id) => storeCard(origin, id)),
+  };
+}
+
+function products(origin: string): Section {
+  return {
+    id: 'products',
+    title: 'Top Products',
+    viewallurltext: 'Nil',
+    viewallurl: 'Nil',
+    data: [
+      deal(origin, '8001', '101', { card_type: 'product' }),
+      deal(origin, '8002', '104', { card_type: 'product' }),
+    ],
+  };
+}
+
+function recommendedDeals(origin: string): Section {
+  return {
+    id: 'recommended_deals',
+    title: 'Offers for you',
+    data: ['101', '102', '104'].map((id) => ({
+      ...storeCard(origin, id),
+      attributes: { ...storeCard(origin, id).attributes, upsell_text: 'Extra 2% today' },
+    })),
+  };
+}
+
+function clutter(origin: string): Section {
+  return {
+    id: 'clutter-breaker',
+    cb_title: 'Shop smarter',
+    cb_titleshow: 'Yes',
+    cb_type: 'carousel3by4',
+    data: [1, 2].map((n) => ({
+      id: `cb${n}`,
+      type: 'clutter',
+      attributes: {
+        image_url: mediaUrl(origin, `clutter-${n}`),
+        link: 'zubrano://stores/shopkart',
+      },
+    })),
+  };
+}
+
+export type HomePageSeed = { id: string; title: string; sections: Section[] };
+
+/** The feed for a segment text ("null" signed out) and an A/B page id (empty when none). */
+export function seedHomePage(origin: string, segment: string, pageId: string, now: number) {
+  const segments = segment.split(',');
+  if (pageId === 'home-b') {
+    return {
+      id: 'home-b',
+      title: 'Home B',
+      sections: [
+        banners(origin, ['fashionhub', 'shopkart']),
+        offers(origin, 'Stores you will love', ['102', '101', '104'], 'vertical'),
+        flashDeal(origin, now),
+        categories(origin, 'vertical'),
+        recommendedDeals(origin),
+      ],
+    };
+  }
+  if (segments.includes('888888888')) {
+    return {
+      id: 'home-new-users',
+      title: 'Welcome',
+      sections: [
+        banners(origin, ['shopkart']),
+        offers(origin, 'Start here', ['101', '104']),
+        categories(origin),
+      ],
+    };
+  }
+  if (segments.includes('12')) {
+    return {
+      id: 'home-a',
+      title: 'Home A',
+      sections: [
+        banners(origin, ['shopkart', 'fashionhub', 'quickbuy']),
+        categories(origin),
+        offers(origin, 'Popular Stores', ['101', '102', '104']),
+        flashDeal(origin, now),
+        recommendedDeals(origin),
+        products(origin),
+        clutter(origin),
+      ],
+    };
+  }
+  return {
+    id: 'home-guest',
+    title: 'Home',
+    sections: [
+      banners(origin, ['shopkart', 'fashionhub']),
+      categories(origin),
+      offers(origin, 'Popular Stores', ['101', '102']),
+      flashDeal(origin, now),
+    ],
+  };
+}
+
+export function seedDynamicPage(origin: string, key: string): HomePageSeed | undefined {
+  if (key === 'sale-week') {
+    return {
+      id: key,
+      title: 'Sale Week',
+      sections: [banners(origin, ['quickbuy']), offers(origin, 'On sale', ['101', '104'])],
+    };
+  }
+  if (key === 'electronics-fest') {
+    return {
+      id: key,
+      title: 'Electronics Fest',
+      sections: [offers(origin, 'Gadgets', ['101']), products(origin)],
+    };
+  }
+  return undefined;
+}
+
+export const seedEarnings: Record<string, Record<string, unknown>> = {
+  '1001': {
+    total_earned: '1540.50',
+    total_cashback_earned_v1: '1240.50',
+    confirmed_cashback: '640.00',
+    pending_cashback: '500.50',
+    paid_cashback: '100.00',
+    total_rewards_earned: '200.00',
+    confirmed_rewards: '150.00',
+    pending_rewards: '50.00',
+    paid_rewards: '0.00',
+    total_referral_earned: '100.00',
+    pending_referrals: '0.00',
+    confirmed_referrals: '100.00',
+    paid_referrals: '0.00',
+    has_expired_earnings: false,
+    currency: 'INR',
+    payment_threshold: '250',
+  },
+};
+
+export function seedPinnedMessages(now: number) {
+  return [
+    {
+      id: '9001',
+      type: 'inbox',
+      attributes: {
+        title: 'Extra cashback at ShopKart',
+        message: 'Today only: 2% more on electronics.',
+        link: 'zubrano://stores/shopkart',
+        msg_type: 'pinmsg',
+        is_read: 0,
+        expiry_time: new Date(now + 12 * HOUR_MS).toISOString(),
+      },
+    },
+  ];
+}
+
+export type PostExitKindSeed = 'untracked' | 'tracked' | 'confirmed' | 'none';
+
+/** Each seeded user's last visit, so each kind of answer can be reached by signing in. */
+export const seedPostExitKinds: Record<string, PostExitKindSeed> = {
+  '1001': 'untracked',
+  '1002': 'tracked',
+};
+
+export function postExitAttributes(kind: PostExitKindSeed): Record<string, unknown> {
+  switch (kind) {
+    case 'untracked':
+      return {
+        untracked: {
+          exit_id: 55501,
+          store_id: 101,
+          report_merchant_name: 'ShopKart India',
+          store_category_name: 'Electronics',
+          is_tracking_time_passed: 'yes',
+        },
+      };
+    case 'tracked':
+      return { tracked: { cashback_value: '120.00', cashback_type: 'Cashback' } };
+    case 'confirmed':
+      return {
+        confirmed: {
+          cashback_value: '640.00',
+          cashback_type: 'Cashback',
+          payment_methods: ['UPI', 'Amazon Pay'],
+        },
+      };
+    default:
+      return {};
+  }
+}

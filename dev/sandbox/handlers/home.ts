@@ -1,0 +1,133 @@
+import { http, HttpResponse } from 'msw';
+
+import {
+  postExitAttributes,
+  seedDynamicPage,
+  seedEarnings,
+  seedHomeCategories,
+  seedHomePage,
+  seedPinnedMessages,
+  seedPostExitKinds,
+} from '../data/home';
+import { authenticate } from '../guards';
+import { document, errors, unauthorized } from '../jsonapi';
+import type { SandboxState } from '../state';
+
+const PALETTE = ['#FF6D1D', '#0036DA', '#26A651', '#8A54E7', '#47DBBA', '#FED624'];
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&'"]/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** A small picture with its name on a colour picked from the name. */
+function drawPicture(name: string): string {
+  let hash = 0;
+  for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  const fill = PALETTE[hash % PALETTE.length];
+  const label = escapeXml(name.slice(0, 40));
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="160" viewBox="0 0 320 160">' +
+    `<rect width="320" height="160" rx="12" fill="${fill}"/>` +
+    `<text x="160" y="88" font-family="sans-serif" font-size="20" fill="#FFFFFF" text-anchor="middle">${label}</text>` +
+    '</svg>'
+  );
+}
+
+function page(id: string, title: string, sections: unknown[]) {
+  return document([
+    {
+      id,
+      type: 'homepage',
+      attributes: { default_homepage: false, title, page_elements: sections },
+    },
+  ]);
+}
+
+/**
+ * The Home feed by segment and A/B page, server-defined pages, the home
+ * categories, the earnings totals, the pinned inbox and the post-exit details.
+ */
+export function homeHandlers(apiBase: string, state: SandboxState, now: () => number) {
+  return [
+    http.get(`${apiBase}media/:name`, ({ params }) => {
+      const name = String(params.name).replace(/\.svg$/, '');
+      return new HttpResponse(drawPicture(name), {
+        headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
+      });
+    }),
+
+    http.get(`${apiBase}homev2`, ({ request }) => {
+      const caller = authenticate(request, state);
+      if (!caller.ok) return unauthorized(caller.reason);
+      const url = new URL(request.url);
+      const segment = url.searchParams.get('filter[segmentid]') ?? 'null';
+      const pageId = url.searchParams.get('filter[pageid]') ?? '';
+      if (pageId === 'default') {
+        return document([
+          { id: 'default', type: 'homepage', attributes: { default_homepage: true } },
+        ]);
+      }
+      const seed = seedHomePage(url.origin, segment, pageId, now());
+      return page(seed.id, seed.title, seed.sections);
+    }),
+
+    http.get(`${apiBase}dynamicpage/:key`, ({ request, params }) => {
+      const caller = authenticate(request, state);
+      if (!caller.ok) return unauthorized(caller.reason);
+      const seed = seedDynamicPage(new URL(request.url).origin, String(params.key));
+      if (seed === undefined) {
+        return errors(404, [{ code: 'not_found', title: 'Not Found', detail: 'No such page' }]);
+      }
+      return page(seed.id, seed.title, seed.sections);
+    }),
+
+    http.get(`${apiBase}offers/categories/home-categories-exclusive`, ({ request }) => {
+      const caller = authenticate(request, state);
+      if (!caller.ok) return unauthorized(caller.reason);
+      return document(
+        seedHomeCategories.map((category) => ({
+          id: category.id,
+          type: 'categories',
+          attributes: { name: category.name, unique_identifier: category.unique_identifier },
+        })),
+      );
+    }),
+
+    http.get(`${apiBase}users/earnings`, ({ request }) => {
+      const caller = authenticate(request, state);
+      if (!caller.ok) return unauthorized(caller.reason);
+      if (caller.kind !== 'user' || caller.userId === undefined) {
+        return unauthorized('A user token is needed');
+      }
+      const totals = seedEarnings[caller.userId] ?? { total_earned: '0', currency: 'INR' };
+      return document([{ id: caller.userId, type: 'earnings', attributes: totals }]);
+    }),
+
+    http.get(`${apiBase}users/myinbox`, ({ request }) => {
+      const caller = authenticate(request, state);
+      if (!caller.ok) return unauthorized(caller.reason);
+      if (caller.kind !== 'user') return unauthorized('A user token is needed');
+      const type = new URL(request.url).searchParams.get('filter[msgtype]') ?? '';
+      const messages = seedPinnedMessages(now()).filter(
+        (message) => type === '' || message.attributes.msg_type === type,
+      );
+      return document(messages, {
+        meta: { total_records: messages.length, unread_msg_count: messages.length },
+      });
+    }),
+
+    http.get(`${apiBase}users/postexit/details`, ({ request }) => {
+      const caller = authenticate(request, state);
+      if (!caller.ok) return unauthorized(caller.reason);
+      if (caller.kind !== 'user' || caller.userId === undefined) {
+        return unauthorized('A user token is needed');
+      }
+      const chosen = state.behaviour.postExitKind;
+      const kind = chosen === 'auto' ? (seedPostExitKinds[caller.userId] ?? 'none') : chosen;
+      return HttpResponse.json(
+        { attributes: postExitAttributes(kind) },
+        { headers: { 'Content-Type': 'application/vnd.api+json' } },
+      );
+    }),
+  ];
+}

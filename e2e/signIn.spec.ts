@@ -1,0 +1,43 @@
+import { expect, test } from '@playwright/test';
+
+import { continueButton, enterOtp, openSignIn, SCREENSHOT_DIR } from './helpers';
+
+test.describe('signing in and up', () => {
+  test.beforeEach(async ({ request }) => {
+    await request.post('/__sandbox/reset');
+  });
+
+  test('a known mobile number signs in with the one-time password and stays signed in', async ({
+    page,
+  }) => {
+    await openSignIn(page);
+    await page.getByTestId('et_phone_email').fill('9876543210');
+    await continueButton(page).click();
+    await enterOtp(page);
+
+    await expect(page.getByTestId('home_screen')).toBeVisible({ timeout: 15_000 });
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/signin-home.png` });
+
+    await page.reload();
+    await expect(page.getByTestId('home_screen')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('onboarding_screen')).toHaveCount(0);
+  });
+
+  test('a new number signs up through the e-mail and name pages', async ({ page }) => {
+    await openSignIn(page);
+    await page.getByTestId('et_phone_email').fill('9123456780');
+    await continueButton(page).click();
+    await enterOtp(page);
+
+    await expect(page.getByTestId('et_email')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('et_email').fill('meena@example.in');
+    await continueButton(page).click();
+
+    await expect(page.getByTestId('et_signup_fullname')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('et_signup_fullname').fill('Meena Iyer');
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/signup-name.png` });
+    await page.getByLabel('btn_name_page_enabled_continue_txt').click();
+
+    await expect(page.getByTestId('home_screen')).toBeVisible({ timeout: 15_000 });
+  });
+});

@@ -1,0 +1,202 @@
+import { Platform } from 'react-native';
+
+import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
+import { kvStore } from '#/core/storage/kvStore';
+
+import { PostExitPopupAnalytics } from '#/Features/PrePostExitPopup/analytics';
+import {
+  EVENT_POST_EXIT_POPUP_ACK_LOAD,
+  EVENT_POST_EXIT_POPUP_AFTERTIMELINE_LOAD,
+  EVENT_POST_EXIT_POPUP_BEFORETIMELINE_LOAD,
+  EVENT_POST_EXIT_POPUP_CONFIRMED_LOAD,
+  EVENT_POST_EXIT_POPUP_PENDING_LOAD,
+} from '#/Features/PrePostExitPopup/constants';
+import { FEATURE_PRE_POST_EXIT } from '#/Features/PrePostExitPopup/storageKeys';
+import type { PostExitConfig } from '#/Features/PrePostExitPopup/types';
+
+import { DidYouShop, EarningsAdded, type PostExitSheetKind, YouAreEarly } from './constants';
+import {
+  POST_EXIT_ACK_TRIGGER,
+  POST_EXIT_CONFIRMED_TRIGGER,
+  POST_EXIT_TRACKED_TRIGGER,
+} from './storageKeys';
+import type {
+  PostExitAttributes,
+  PostExitConfirmed,
+  PostExitDetails,
+  PostExitTracked,
+  PostExitUntracked,
+} from './types';
+
+export const POST_EXIT_REQUEST_PAYMENT = 'PostExitRequestPayment';
+export const POST_EXIT_RAISE_MISSING_TICKET = 'PostExitRaiseMissingTicket';
+const HOME_PAGE = 'Home';
+
+/** `display_page` names Home, as a list member or as the text itself. */
+function showsOnHome(config: PostExitConfig | null | undefined): boolean {
+  const page = config?.display_page;
+  if (Array.isArray(page)) return page.includes(HOME_PAGE);
+  return typeof page === 'string' && page.includes(HOME_PAGE);
+}
+
+/** Whether Home asks for the last visit's state on this display. */
+export function shouldRequestPostExit(input: {
+  signedIn: boolean;
+  showPostExitPopup: boolean;
+  postExitConfig: PostExitConfig | null | undefined;
+}): boolean {
+  return (
+    kvStore.getBoolean(FEATURE_PRE_POST_EXIT) === true &&
+    input.signedIn &&
+    input.showPostExitPopup &&
+    showsOnHome(input.postExitConfig)
+  );
+}
+
+/** The kind is the reply's first member, in the reply's order; details are the whole object. */
+export function readPostExitReply(
+  reply: PostExitDetails | null | undefined,
+): { kind: string; details: PostExitAttributes } | undefined {
+  const attributes = reply?.attributes;
+  if (attributes === null || attributes === undefined || typeof attributes !== 'object') {
+    return undefined;
+  }
+  const [kind] = Object.keys(attributes);
+  if (kind === undefined) return undefined;
+  return { kind, details: attributes };
+}
+
+/** The did-you-shop events' description of the visit. */
+export function visitParams(member: PostExitUntracked | undefined) {
+  const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+  return {
+    exit_id: text(member?.exit_id),
+    store_id: text(member?.store_id),
+    report_store_name: text(member?.report_merchant_name),
+    report_store_categoryname: text(member?.store_category_name),
+  };
+}
+
+function paymentMethodText(methods: PostExitConfirmed['payment_methods']): string {
+  if (Array.isArray(methods)) return methods.join(',');
+  return typeof methods === 'string' ? methods : '';
+}
+
+function send(eventName: string, params: Record<string, unknown>) {
+  PostExitPopupAnalytics({ eventKey: EVENT_CLEVERTAP, eventName, params });
+}
+
+export type PostExitChoice =
+  | { action: 'sheet'; sheet: PostExitSheetKind }
+  | {
+      action: 'navigate';
+      route: typeof POST_EXIT_REQUEST_PAYMENT;
+      params: { earningsConfirmedData: PostExitConfirmed };
+    }
+  | { action: 'none' };
+
+const NONE: PostExitChoice = { action: 'none' };
+
+/**
+ * Which follow-up the last visit calls for, counting the showing against the
+ * stored counters and sending its load event. A missing or non-numeric
+ * `ack_imp_control` never lets the did-you-shop sheet through.
+ */
+export function choosePostExit(
+  kind: string,
+  details: PostExitAttributes | undefined,
+  config: PostExitConfig | null | undefined,
+): PostExitChoice {
+  if (details === undefined) return NONE;
+  if (kind === 'untracked') {
+    const shown = kvStore.getNumber(POST_EXIT_ACK_TRIGGER) ?? 1;
+    const limit = Number(config?.ack_imp_control);
+    const limitText = config?.ack_imp_control;
+    if (limitText === null || limitText === undefined || limitText === '') return NONE;
+    if (Number.isNaN(limit) || shown > limit) return NONE;
+    kvStore.setNumber(POST_EXIT_ACK_TRIGGER, shown + 1);
+    send(EVENT_POST_EXIT_POPUP_ACK_LOAD, visitParams(details.untracked));
+    return { action: 'sheet', sheet: DidYouShop };
+  }
+  if (kind === 'tracked') {
+    if (kvStore.getBoolean(POST_EXIT_TRACKED_TRIGGER) === true) return NONE;
+    kvStore.setBoolean(POST_EXIT_TRACKED_TRIGGER, true);
+    const member: PostExitTracked = details.tracked ?? {};
+    send(EVENT_POST_EXIT_POPUP_PENDING_LOAD, {
+      cashback_value: member.cashback_value,
+      cashback_type: member.cashback_type,
+    });
+    return { action: 'sheet', sheet: EarningsAdded };
+  }
+  if (kind === 'confirmed') {
+    const member = details.confirmed;
+    if (member === undefined || member === null) return NONE;
+    if (kvStore.getBoolean(POST_EXIT_CONFIRMED_TRIGGER) === true) return NONE;
+    kvStore.setBoolean(POST_EXIT_CONFIRMED_TRIGGER, true);
+    send(EVENT_POST_EXIT_POPUP_CONFIRMED_LOAD, {
+      cashback_value: member.cashback_value,
+      cashback_type: member.cashback_type,
+      payment_method: paymentMethodText(member.payment_methods),
+    });
+    return {
+      action: 'navigate',
+      route: POST_EXIT_REQUEST_PAYMENT,
+      params: { earningsConfirmedData: member },
+    };
+  }
+  return NONE;
+}
+
+export type DidYouShopAnswer =
+  | {
+      action: 'navigate';
+      route: typeof POST_EXIT_RAISE_MISSING_TICKET;
+      params: { missingTicketData: PostExitUntracked; postExitConfigData: PostExitConfig | null };
+    }
+  | { action: 'sheet'; sheet: typeof YouAreEarly };
+
+/** "Yes" on the did-you-shop sheet: a ticket once the tracking time is over, else "you are early". */
+export function answerDidYouShopYes(
+  member: PostExitUntracked,
+  config: PostExitConfig | null | undefined,
+): DidYouShopAnswer {
+  if (member.is_tracking_time_passed === 'yes') {
+    send(EVENT_POST_EXIT_POPUP_AFTERTIMELINE_LOAD, visitParams(member));
+    return {
+      action: 'navigate',
+      route: POST_EXIT_RAISE_MISSING_TICKET,
+      params: { missingTicketData: member, postExitConfigData: config ?? null },
+    };
+  }
+  send(EVENT_POST_EXIT_POPUP_BEFORETIMELINE_LOAD, visitParams(member));
+  return { action: 'sheet', sheet: YouAreEarly };
+}
+
+export type PostExitSheetState = {
+  modalVisible: boolean;
+  modalType: string;
+  modalHeight: number | string;
+  backDropStatus: boolean;
+};
+
+export const INITIAL_POST_EXIT_SHEET: PostExitSheetState = {
+  modalVisible: false,
+  modalType: '',
+  modalHeight: 363,
+  backDropStatus: true,
+};
+
+/** The sheet's height and handle for each kind. */
+export function sheetStateFor(modalType: string, os: string = Platform.OS): PostExitSheetState {
+  const ios = os === 'ios';
+  switch (modalType) {
+    case DidYouShop:
+      return { modalVisible: true, modalType, modalHeight: ios ? 302 : 282, backDropStatus: true };
+    case EarningsAdded:
+      return { modalVisible: true, modalType, modalHeight: '100%', backDropStatus: false };
+    case YouAreEarly:
+      return { modalVisible: true, modalType, modalHeight: ios ? 400 : 363, backDropStatus: false };
+    default:
+      return { modalVisible: true, modalType, modalHeight: 0, backDropStatus: false };
+  }
+}

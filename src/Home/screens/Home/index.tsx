@@ -1,0 +1,165 @@
+import { type ComponentType, useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+
+import { getNavigationPath } from '#/navigation/linkResolver';
+
+import { BottomSheet, Container, Icons, Pressable, Text } from '#/design-system';
+import { iconPaths } from '#/design-system/icons/iconPaths';
+import { colors } from '#/design-system/tokens/colors';
+
+import type { HomeParams } from '#/Home/types';
+
+import {
+  HomeFeedPlaceholder,
+  type HomeFeedSlotProps,
+  MainMenuPlaceholder,
+  type MainMenuSlotProps,
+  type PostExitSheetContentProps,
+  PostExitSheetPlaceholder,
+} from './slots';
+import { type HomeFeedNavigator, useHomeFeed } from './useHomeFeed';
+import { usePostExitPopup } from './usePostExitPopup';
+
+const SAFE_AREA_EDGES = ['left', 'right'] as const;
+
+export type HomeProps = {
+  /** Draws the feed; the sections' renderer plugs in here. */
+  Feed?: ComponentType<HomeFeedSlotProps>;
+  /** Draws the chosen post-exit sheet's content. */
+  PostExitSheetContent?: ComponentType<PostExitSheetContentProps>;
+  /** The main menu inside the drawer. */
+  MainMenu?: ComponentType<MainMenuSlotProps>;
+};
+
+type HomeNavigation = HomeFeedNavigator & { setParams: (params: object) => void };
+
+/** The Home tab's screen: the server-driven feed and what Home does around it. */
+export function Home({
+  Feed = HomeFeedPlaceholder,
+  PostExitSheetContent = PostExitSheetPlaceholder,
+  MainMenu = MainMenuPlaceholder,
+}: HomeProps) {
+  const navigation = useNavigation() as unknown as HomeNavigation;
+  const params = (useRoute().params ?? {}) as NonNullable<HomeParams>;
+  const isFocused = useIsFocused();
+  const pageReload = params.pageReload === true;
+  const [drawerOpen, setDrawerOpen] = useState(false);
+
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  const openDrawer = useCallback(() => setDrawerOpen(true), []);
+  const clearPageReload = useCallback(
+    () => navigation.setParams({ pageReload: false }),
+    [navigation],
+  );
+
+  const {
+    sheetRef,
+    sheet,
+    details,
+    postExitConfig,
+    closeSheet,
+    didYouShopModalCallBack,
+    toolTipShown,
+    handleToolTipClose,
+  } = usePostExitPopup({
+    navigation,
+    showPostExitPopup: params.showPostExitPopup !== false,
+    showPostExitPopupToolTip: params.showPostExitPopupToolTip === true,
+  });
+  const {
+    sections,
+    pageTitle,
+    loading,
+    refreshing,
+    onRefreshControl,
+    serverTime,
+    scrollRef,
+    inbox,
+  } = useHomeFeed({ navigation, isFocused, pageReload, clearPageReload, closeDrawer });
+
+  const navigateUrl = useCallback(
+    (_rowPosition: string, _source: string, link: string) => {
+      if (link === '') return;
+      // The feed's own link handling (outside links and the section events)
+      // replaces this when the sections are drawn.
+      getNavigationPath(link, navigation);
+    },
+    [navigation],
+  );
+
+  return (
+    <Container edges={SAFE_AREA_EDGES}>
+      <View style={styles.screen} testID="home_screen">
+        <Feed
+          sections={sections}
+          pageTitle={pageTitle}
+          loading={loading}
+          refreshing={refreshing}
+          onRefresh={onRefreshControl}
+          serverTime={serverTime}
+          scrollRef={scrollRef}
+          navigateUrl={navigateUrl}
+          openDrawer={openDrawer}
+          inbox={inbox}
+        />
+        {drawerOpen ? <MainMenu closeOpenDrawer={closeDrawer} /> : null}
+        {toolTipShown ? (
+          <View style={styles.toolTip} testID="post_exit_missing_tooltip">
+            <Text sm color={colors.white} label="post_exit_missing_tooltip_txt">
+              {'Cashback missing?\nRaise a ticket here.'}
+            </Text>
+            <Pressable
+              label="post_exit_missing_tooltip_close"
+              onPress={handleToolTipClose}
+              hitSlop={8}
+            >
+              <Icons path={iconPaths.close} width={16} height={16} fill={colors.white} />
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+      <BottomSheet
+        ref={sheetRef}
+        snapPoints={[sheet.modalHeight]}
+        enableDynamicSizing={false}
+        enableHandlePanningGesture={false}
+        enableContentPanningGesture={false}
+        enablePanDownToClose={false}
+        backdropPressBehavior="none"
+        handleIndicatorStyle={sheet.backDropStatus ? undefined : styles.noHandle}
+        modalType={sheet.modalType}
+      >
+        {sheet.modalVisible && details !== undefined ? (
+          <PostExitSheetContent
+            modalType={sheet.modalType}
+            details={details}
+            handlePressCloseBtn={closeSheet}
+            didYouShopModalCallBack={didYouShopModalCallBack}
+            postExitConfigData={postExitConfig}
+            isScreenFocused={isFocused}
+          />
+        ) : null}
+      </BottomSheet>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  toolTip: {
+    position: 'absolute',
+    right: 16,
+    bottom: 0,
+    width: 205,
+    height: 79,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: colors.secondary,
+  },
+  noHandle: { display: 'none' },
+});

@@ -1,0 +1,133 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { RefObject } from 'react';
+
+import { Button, Heading, Text } from '#/design-system';
+import { colors } from '#/design-system/tokens/colors';
+
+import type { PostExitConfig } from '#/Features/PrePostExitPopup/types';
+import type { InboxListResponse } from '#/Home/neighbourApi';
+import type { PageElement, PostExitAttributes, PostExitUntracked } from '#/Home/types';
+
+// Home hosts pieces that other parts of the app draw: the feed's sections,
+// the post-exit sheets, the pinned inbox messages and the main menu. Each has
+// a typed slot here with a small stand-in that shows what Home hands it.
+
+/** What the feed can be asked to do from outside: back to the top. */
+export type HomeFeedScrollHandle = { scrollToTop: () => void };
+
+export type HomeFeedSlotProps = {
+  /** None until a feed has arrived; then the sections in the server's order. */
+  sections: PageElement[] | undefined;
+  pageTitle: string | undefined;
+  /** The feed is loading or a reload was asked for: the shimmer stands in for the list. */
+  loading: boolean;
+  refreshing: boolean;
+  onRefresh: () => void;
+  /** The server clock in ms; every countdown in the feed runs on it. */
+  serverTime: number;
+  scrollRef: RefObject<HomeFeedScrollHandle | null>;
+  /** Link handler of the feed's sections. */
+  navigateUrl: (rowPosition: string, source: string, link: string, extra?: string) => void;
+  openDrawer: () => void;
+  inbox: HomeInboxState;
+};
+
+export type HomeInboxState = {
+  appInboxData: InboxListResponse | undefined;
+  pinnedMessageShowStatus: boolean;
+  appInboxUnreadMsgCount: number;
+  hidePinnedMessageIndexes: number[];
+  expandPinnedMessageStatus: boolean;
+};
+
+/** Lists the sections by title until the feed's own renderer is in place. */
+export function HomeFeedPlaceholder({ sections, loading }: HomeFeedSlotProps) {
+  if (loading) {
+    return (
+      <Text md label="home_feed_loading_txt">
+        Loading…
+      </Text>
+    );
+  }
+  if (sections === undefined) return <View style={styles.feed} testID="home_feed_waiting" />;
+  return (
+    <ScrollView style={styles.feed} testID="home_feed_list">
+      {sections.map((section, index) => (
+        <Heading key={`${section.id ?? 'section'}-${index}`} h5 label="home_feed_section_title">
+          {section.cb_title ?? section.title ?? section.id ?? ''}
+        </Heading>
+      ))}
+    </ScrollView>
+  );
+}
+
+export type PostExitSheetContentProps = {
+  modalType: string;
+  details: PostExitAttributes;
+  handlePressCloseBtn: () => void;
+  /** The did-you-shop sheet's "Yes", with the visit that did not track. */
+  didYouShopModalCallBack: (member: PostExitUntracked) => void;
+  postExitConfigData: PostExitConfig | null;
+  isScreenFocused: boolean;
+};
+
+/** Names the chosen post-exit sheet until the sheets themselves are built. */
+export function PostExitSheetPlaceholder({
+  modalType,
+  details,
+  handlePressCloseBtn,
+  didYouShopModalCallBack,
+}: PostExitSheetContentProps) {
+  return (
+    <View style={styles.sheet} testID={`post_exit_sheet_${modalType}`}>
+      <Heading h5 label="post_exit_sheet_kind_txt">
+        {modalType}
+      </Heading>
+      {modalType === 'DidYouShop' ? (
+        <Button
+          title="Yes"
+          size="sm"
+          label="post_exit_did_you_shop_yes_btn"
+          onPress={() => didYouShopModalCallBack(details.untracked ?? {})}
+        />
+      ) : null}
+      <Button
+        title="Close"
+        type="outline"
+        size="sm"
+        label="post_exit_sheet_close_btn"
+        onPress={handlePressCloseBtn}
+      />
+    </View>
+  );
+}
+
+export type MainMenuSlotProps = { closeOpenDrawer: () => void };
+
+export function MainMenuPlaceholder({ closeOpenDrawer }: MainMenuSlotProps) {
+  return (
+    <View style={styles.drawer} testID="home_main_menu">
+      <Button
+        title="Close"
+        type="clear"
+        size="sm"
+        label="main_menu_close_btn"
+        onPress={closeOpenDrawer}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  feed: { flex: 1 },
+  sheet: { padding: 16, gap: 12 },
+  drawer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    width: '80%',
+    backgroundColor: colors.white,
+  },
+});

@@ -1,0 +1,43 @@
+import { useEffect, useRef } from 'react';
+
+import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
+import { resetDeepLinkNavigation } from '#/core/store/navSlice';
+
+import { type LinkNavigator, NavigationHandler } from '#/navigation/linkResolver';
+import { RouteName } from '#/navigation/routeNames';
+
+import { deferredNavigationStep, missingTicketState } from '#/Home/homeLoad';
+
+export type ReplayNavigator = LinkNavigator & { reset: (...args: never[]) => void };
+
+/**
+ * Replays a navigation that waited for sign-in once Home is focused. Signed
+ * out, Home opens sign-in again and keeps the record for later.
+ */
+export function useDeferredNavigationReplay(navigation: ReplayNavigator, isFocused: boolean) {
+  const dispatch = useAppDispatch();
+  const nav = useAppSelector((state) => state.appNav);
+  const userAccessToken = useAppSelector((state) => state.auth.userAccessToken);
+  const { redirectionKey, redirectionNeeded } = nav;
+  // Only the key, the flag and focus start a replay; the rest is read as it stands.
+  const latest = useRef({ nav, userAccessToken, navigation });
+  useEffect(() => {
+    latest.current = { nav, userAccessToken, navigation };
+  });
+
+  useEffect(() => {
+    if (!isFocused || redirectionKey === '' || !redirectionNeeded) return;
+    const { nav: record, userAccessToken: token, navigation: navigator } = latest.current;
+    const signedIn = typeof token === 'string' && token !== '';
+    const step = deferredNavigationStep(record, signedIn);
+    if (step.action === 'signIn') {
+      NavigationHandler(navigator, RouteName.SIGNIN);
+    } else if (step.action === 'navigate') {
+      NavigationHandler(navigator, step.route, step.params);
+      dispatch(resetDeepLinkNavigation());
+    } else if (step.action === 'resetToMissingTicket') {
+      (navigator.reset as (state: object) => void)(missingTicketState(step.params));
+      dispatch(resetDeepLinkNavigation());
+    }
+  }, [redirectionKey, redirectionNeeded, isFocused, dispatch]);
+}

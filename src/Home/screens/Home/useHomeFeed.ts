@@ -1,0 +1,262 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { causeJson, causeText } from '#/core/analytics/failureText';
+import { trackError } from '#/core/analytics/trackError';
+import { useIsOnline } from '#/core/network/NetworkContext';
+import { GetServerTime } from '#/core/network/serverClock';
+import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
+import { setMyEarnings } from '#/core/store/myEarningsSlice';
+import { setRefreshHome } from '#/core/store/navSlice';
+
+import { handleHomePageAnalytics } from '#/Home/analytics';
+import { useLazyHomePageQuery } from '#/Home/api';
+import { EventTypeDynamicHomePage } from '#/Home/constants';
+import { buildHomeFeedArgs, canStartFeed, readFeedReply } from '#/Home/homeLoad';
+import {
+  type InboxListResponse,
+  PINNED_MESSAGE_TYPE,
+  useLazyHomeEarningsQuery,
+  useLazyHomeInboxQuery,
+} from '#/Home/neighbourApi';
+import type { PageElement } from '#/Home/types';
+
+import type { HomeFeedScrollHandle, HomeInboxState } from './slots';
+import { type ReplayNavigator, useDeferredNavigationReplay } from './useDeferredNavigationReplay';
+
+const RELOAD_CHECK_MS = 300;
+const REFRESH_SPINNER_MS = 300;
+
+type PinnedState = Omit<HomeInboxState, 'appInboxData' | 'appInboxUnreadMsgCount'>;
+
+const INITIAL_PINNED: PinnedState = {
+  pinnedMessageShowStatus: true,
+  hidePinnedMessageIndexes: [],
+  expandPinnedMessageStatus: false,
+};
+
+/**
+ * Home's feed controller: when it asks for the feed, the earnings totals, the
+ * pinned messages and the server clock, in the order of the screen's
+ * reactions. The effects below run in declaration order after each display.
+ */
+export type HomeFeedNavigator = ReplayNavigator & {
+  addListener: (event: 'focus', listener: () => void) => () => void;
+};
+
+export function useHomeFeed(options: {
+  navigation: HomeFeedNavigator;
+  isFocused: boolean;
+  pageReload: boolean;
+  clearPageReload: () => void;
+  closeDrawer: () => void;
+}) {
+  const { navigation, isFocused, pageReload, clearPageReload, closeDrawer } = options;
+  const dispatch = useAppDispatch();
+  const isOnline = useIsOnline();
+  const userAccessToken = useAppSelector((state) => state.auth.userAccessToken);
+  const segmentId = useAppSelector((state) => state.auth.segmentId);
+  const userid = useAppSelector((state) => state.auth.userid);
+  const pageId = useAppSelector((state) => state.auth.ABTestingHomePageId);
+  const abReady = useAppSelector((state) => state.auth.ABTestingFirebaseState);
+  const resetHome = useAppSelector((state) => state.appNav.resetHome);
+
+  // The screen reconnects the feed itself (its online reaction below), so the
+  // cache's own reconnect refetch would send the same request twice.
+  const [triggerHomePage, homePage] = useLazyHomePageQuery({ refetchOnReconnect: false });
+  const [triggerEarnings, earnings] = useLazyHomeEarningsQuery();
+  const [triggerInbox, inboxReply] = useLazyHomeInboxQuery();
+
+  const [sections, setSections] = useState<PageElement[] | undefined>(undefined);
+  const [pageTitle, setPageTitle] = useState<string | undefined>(undefined);
+  const [serverTime, setServerTime] = useState(() => Date.now());
+  const [refreshing, setRefreshing] = useState(false);
+  const [pinned, setPinned] = useState<PinnedState>(INITIAL_PINNED);
+  const feedRequested = useRef(false);
+  const scrollRef = useRef<HomeFeedScrollHandle | null>(null);
+
+  const feedArgs = useMemo(
+    () => buildHomeFeedArgs({ segmentId, userid, pageId }),
+    [segmentId, userid, pageId],
+  );
+
+  // Values the reactions read without reacting to them.
+  const latest = useRef({ isFocused, isOnline, userAccessToken, abReady, feedArgs, sections });
+  useEffect(() => {
+    latest.current = { isFocused, isOnline, userAccessToken, abReady, feedArgs, sections };
+  });
+
+  const signedIn = typeof userAccessToken === 'string' && userAccessToken !== '';
+
+  const refetchMyEarningAPIQueries = useCallback(() => {
+    const { isOnline: online, userAccessToken: token } = latest.current;
+    if (!online || typeof token !== 'string' || token === '') return;
+    try {
+      void triggerEarnings('');
+    } catch (error) {
+      trackError(`refetchAllAPIQueries_${causeText(error)}`);
+    }
+  }, [triggerEarnings]);
+
+  const refetchAppInboxAPI = useCallback(() => {
+    const { isOnline: online, userAccessToken: token } = latest.current;
+    if (!online || typeof token !== 'string' || token === '') return;
+    try {
+      void triggerInbox(PINNED_MESSAGE_TYPE);
+    } catch (error) {
+      trackError(`refetchAppInboxAPI_${causeText(error)}`);
+    }
+  }, [triggerInbox]);
+
+  const getHomeAPIData = useCallback(async () => {
+    if (!latest.current.isOnline) return;
+    try {
+      const result = await triggerHomePage(latest.current.feedArgs, false);
+      const reading = readFeedReply(result.data);
+      if (reading.kind === 'noData') {
+        feedRequested.current = false;
+        return;
+      }
+      feedRequested.current = true;
+      if (reading.kind === 'defaultPage') {
+        setSections([]);
+      } else if (reading.kind === 'page') {
+        handleHomePageAnalytics(EventTypeDynamicHomePage, reading.title);
+        setPageTitle(reading.title);
+        setSections(reading.sections);
+      }
+      refetchMyEarningAPIQueries();
+    } catch (error) {
+      refetchMyEarningAPIQueries();
+      trackError(`homePageTrigger_${causeText(error)}`);
+      feedRequested.current = false;
+    }
+  }, [triggerHomePage, refetchMyEarningAPIQueries]);
+
+  /** A reload that does not wait for the A/B values: pull-to-refresh and `resetHome`. */
+  const reloadFeed = useCallback(() => {
+    void getHomeAPIData();
+  }, [getHomeAPIData]);
+
+  const triggerHomeAPIMethod = useCallback(() => {
+    const { abReady: ready, userAccessToken: token } = latest.current;
+    if (!canStartFeed({ ABTestingFirebaseState: ready, userAccessToken: token })) return;
+    void getHomeAPIData();
+    feedRequested.current = true;
+  }, [getHomeAPIData]);
+
+  const resetAnimation = useCallback(() => {
+    scrollRef.current?.scrollToTop();
+  }, []);
+
+  const onRefreshControl = useCallback(() => {
+    setRefreshing(true);
+    reloadFeed();
+    refetchAppInboxAPI();
+    setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
+  }, [reloadFeed, refetchAppInboxAPI]);
+
+  // 6: the server clock, on focus and at both ends of a pull-to-refresh
+  useEffect(() => {
+    if (!isFocused) return;
+    void GetServerTime(true, 'Home').then((time) => {
+      if (time !== undefined && latest.current.isFocused) setServerTime(time);
+    });
+  }, [isFocused, refreshing]);
+
+  // 9
+  useEffect(() => {
+    if (homePage.error !== undefined) trackError(`homePageError_${causeJson(homePage.error)}`);
+  }, [homePage.error]);
+
+  // 10
+  useEffect(() => {
+    if (isOnline) resetAnimation();
+    else closeDrawer();
+  }, [isOnline, userAccessToken, resetAnimation, closeDrawer]);
+
+  // 11
+  useEffect(() => {
+    if (latest.current.isFocused) refetchAppInboxAPI();
+  }, [isFocused, isOnline, userAccessToken, refetchAppInboxAPI]);
+  // The pinned message opens collapsed at every return to Home.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () =>
+        setPinned((current) => ({ ...current, expandPinnedMessageStatus: false })),
+      ),
+    [navigation],
+  );
+
+  // 12: the automatic start
+  useEffect(() => {
+    const { isFocused: focused } = latest.current;
+    if (!isOnline) {
+      feedRequested.current = false;
+      return;
+    }
+    if (focused && !feedRequested.current) triggerHomeAPIMethod();
+  }, [feedArgs, isOnline, userAccessToken, triggerHomeAPIMethod]);
+
+  // 13: the reload check shortly after focus
+  useEffect(() => {
+    if (!isFocused) return undefined;
+    const timer = setTimeout(() => {
+      const { isOnline: online, sections: shown } = latest.current;
+      if ((pageReload || shown === undefined) && !feedRequested.current && online) {
+        resetAnimation();
+        triggerHomeAPIMethod();
+      }
+      if (pageReload) clearPageReload();
+    }, RELOAD_CHECK_MS);
+    return () => {
+      clearTimeout(timer);
+      feedRequested.current = false;
+    };
+  }, [isFocused, pageReload, resetAnimation, triggerHomeAPIMethod, clearPageReload]);
+
+  // 14: the pinned messages and the bell's count follow the last inbox reply
+  const inboxData: InboxListResponse | undefined = inboxReply.data;
+  const inbox = useMemo<HomeInboxState>(
+    () => ({
+      ...pinned,
+      appInboxData: inboxData,
+      appInboxUnreadMsgCount: Number(inboxData?.meta?.unread_msg_count ?? 0) || 0,
+    }),
+    [pinned, inboxData],
+  );
+
+  // 15
+  useDeferredNavigationReplay(navigation, isFocused);
+
+  // 16: a reload asked for by another flow (sign-in, for one)
+  useEffect(() => {
+    if (!isFocused || !resetHome) return;
+    // The feed's state changes when the reply arrives, never synchronously here.
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- see above
+    reloadFeed();
+    dispatch(setRefreshHome({ resetHome: false }));
+  }, [isFocused, resetHome, reloadFeed, dispatch]);
+
+  // 17: the earnings totals
+  useEffect(() => {
+    if (earnings.isSuccess && earnings.data !== undefined) {
+      const data = Array.isArray(earnings.data.data) ? earnings.data.data[0] : undefined;
+      if (data?.attributes !== undefined) dispatch(setMyEarnings(data.attributes));
+    } else if (earnings.error !== undefined) {
+      trackError(`setMyEarningsData_${causeJson(earnings.error)}`);
+    }
+  }, [earnings.isSuccess, earnings.data, earnings.error, dispatch]);
+
+  return {
+    sections,
+    pageTitle,
+    serverTime,
+    refreshing,
+    loading: homePage.isFetching || pageReload,
+    inbox,
+    setPinned,
+    scrollRef,
+    onRefreshControl,
+    signedIn,
+  };
+}

@@ -1,0 +1,139 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
+import { useAppSelector } from '#/core/store/hooks';
+
+import type { LinkNavigator } from '#/navigation/linkResolver';
+
+import type { BottomSheetHandle } from '#/design-system';
+
+import { PostExitPopupAnalytics } from '#/Features/PrePostExitPopup/analytics';
+import {
+  EVENT_POST_EXIT_POPUP_MISSING_TOOLTIP_DISMISS,
+  EVENT_POST_EXIT_POPUP_MISSING_TOOLTIP_LOAD,
+} from '#/Features/PrePostExitPopup/constants';
+import { useLazyPostExitPopUpQuery } from '#/Home/api';
+import {
+  answerDidYouShopYes,
+  choosePostExit,
+  INITIAL_POST_EXIT_SHEET,
+  type PostExitSheetState,
+  readPostExitReply,
+  sheetStateFor,
+  shouldRequestPostExit,
+} from '#/Home/postExit';
+import type { PostExitAttributes, PostExitUntracked } from '#/Home/types';
+
+const TOOLTIP_MS = 5000;
+
+/**
+ * The post-exit check: on mount and whenever the user token changes, asks
+ * what became of the last retailer visit and opens at most one follow-up.
+ */
+export function usePostExitPopup(options: {
+  navigation: LinkNavigator;
+  showPostExitPopup: boolean;
+  showPostExitPopupToolTip: boolean;
+}) {
+  const { navigation, showPostExitPopup, showPostExitPopupToolTip } = options;
+  const userAccessToken = useAppSelector((state) => state.auth.userAccessToken);
+  const postExitConfig = useAppSelector((state) => state.auth.postExitConfig);
+  const [trigger] = useLazyPostExitPopUpQuery();
+  const [details, setDetails] = useState<PostExitAttributes | undefined>(undefined);
+  const [sheet, setSheet] = useState<PostExitSheetState>(INITIAL_POST_EXIT_SHEET);
+  const [toolTipShown, setToolTipShown] = useState(showPostExitPopupToolTip);
+  const sheetRef = useRef<BottomSheetHandle>(null);
+  // Read when the token changes, not reasons to ask again themselves.
+  const latest = useRef({ showPostExitPopup, postExitConfig, navigation });
+  useEffect(() => {
+    latest.current = { showPostExitPopup, postExitConfig, navigation };
+  });
+
+  const openSheet = useCallback((modalType: string) => {
+    sheetRef.current?.snapOpen(0);
+    setSheet(sheetStateFor(modalType));
+  }, []);
+
+  const closeSheet = useCallback(() => {
+    sheetRef.current?.close();
+    setSheet((current) => ({ ...current, modalVisible: false }));
+  }, []);
+
+  // The request, on mount and whenever the token changes. Its reply is read
+  // as it arrives, and every successful reply is a fresh choice: the stored
+  // counters decide whether a follow-up of the same kind shows again.
+  useEffect(() => {
+    const signedIn = typeof userAccessToken === 'string' && userAccessToken !== '';
+    if (!shouldRequestPostExit({ signedIn, ...latest.current })) return;
+    trigger('')
+      .then((result) => {
+        if (!result.isSuccess) return;
+        const read = readPostExitReply(result.data);
+        if (read === undefined) return;
+        const fresh = { ...read.details };
+        setDetails(fresh);
+        const choice = choosePostExit(read.kind, fresh, latest.current.postExitConfig);
+        if (choice.action === 'sheet') openSheet(choice.sheet);
+        else if (choice.action === 'navigate') {
+          const navigate = latest.current.navigation.navigate as (n: string, p?: object) => void;
+          navigate(choice.route, choice.params);
+        }
+      })
+      .catch(() => undefined);
+  }, [userAccessToken, trigger, openSheet]);
+
+  // The tooltip follows its route parameter.
+  const [toolTipParam, setToolTipParam] = useState(showPostExitPopupToolTip);
+  if (toolTipParam !== showPostExitPopupToolTip) {
+    setToolTipParam(showPostExitPopupToolTip);
+    setToolTipShown(showPostExitPopupToolTip);
+  }
+
+  // Each showing of the tooltip sends its load event and ends after a while.
+  useEffect(() => {
+    if (!toolTipShown) return undefined;
+    PostExitPopupAnalytics({
+      eventKey: EVENT_CLEVERTAP,
+      eventName: EVENT_POST_EXIT_POPUP_MISSING_TOOLTIP_LOAD,
+      params: {},
+    });
+    const timer = setTimeout(() => setToolTipShown(false), TOOLTIP_MS);
+    return () => clearTimeout(timer);
+  }, [toolTipShown]);
+
+  const didYouShopModalCallBack = useCallback(
+    (member: PostExitUntracked) => {
+      const answer = answerDidYouShopYes(member, latest.current.postExitConfig);
+      if (answer.action === 'navigate') {
+        closeSheet();
+        (navigation.navigate as (name: string, params?: object) => void)(
+          answer.route,
+          answer.params,
+        );
+      } else {
+        openSheet(answer.sheet);
+      }
+    },
+    [closeSheet, navigation, openSheet],
+  );
+
+  const handleToolTipClose = useCallback(() => {
+    PostExitPopupAnalytics({
+      eventKey: EVENT_CLEVERTAP,
+      eventName: EVENT_POST_EXIT_POPUP_MISSING_TOOLTIP_DISMISS,
+      params: {},
+    });
+    setToolTipShown(false);
+  }, []);
+
+  return {
+    sheetRef,
+    sheet,
+    details,
+    postExitConfig,
+    closeSheet,
+    didYouShopModalCallBack,
+    toolTipShown,
+    handleToolTipClose,
+  };
+}

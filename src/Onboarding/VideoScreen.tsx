@@ -1,0 +1,304 @@
+import { useContext, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  type GestureResponderEvent,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { useEventListener } from 'expo';
+import { useVideoPlayer, VideoView } from 'expo-video';
+
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getSetting } from '#/core/config/settings';
+import { DeviceUtils } from '#/core/device/DeviceUtils';
+import { NetworkContext } from '#/core/network/NetworkContext';
+import { showSnackBarMsg } from '#/core/utils/messages';
+
+import { RouteName } from '#/navigation/routeNames';
+
+import { Button } from '#/design-system/components/Button';
+import { Icons } from '#/design-system/components/Icons';
+import { Pressable } from '#/design-system/components/Pressable';
+import { Text } from '#/design-system/components/Text';
+import { iconPaths } from '#/design-system/icons/iconPaths';
+import { colors } from '#/design-system/tokens/colors';
+
+import type { AuthStackParamList } from '#/Auth/types';
+
+import { VideoPageAnalytics } from './analytics';
+import { EventTypeEducateVideo } from './constants';
+import { videoStyles } from './videoStyles';
+
+export type VideoScreenProps = NativeStackScreenProps<AuthStackParamList, 'VideoScreen'>;
+
+export type VideoLanguage = 'en' | 'hi';
+
+const CONTROLS_VISIBLE_MS = 3500;
+const BACK_DELAY_MS = 100;
+/** The bar is the window's width less the room of the buttons beside it. */
+const BAR_ROOM = 180;
+
+/** The explainer video's address for a language on this platform. */
+export function explainerVideoUrl(language: VideoLanguage): string {
+  const ios = DeviceUtils.isiOS();
+  if (language === 'hi') {
+    return getSetting(ios ? 'ONBOARDING_VIDEO_HI_IOS_URL' : 'ONBOARDING_VIDEO_HI_ANDROID_URL');
+  }
+  return getSetting(ios ? 'ONBOARDING_VIDEO_EN_IOS_URL' : 'ONBOARDING_VIDEO_EN_ANDROID_URL');
+}
+
+/** The seconds watched, as the event reports them. */
+export function watchedDuration(position: number): string {
+  return String(Math.round(position > 0 ? position : 0));
+}
+
+/** Where a tap on the bar seeks to, in seconds. */
+export function seekTarget(tapX: number, windowWidth: number, totalDuration: number): number {
+  const barWidth = windowWidth - BAR_ROOM;
+  if (barWidth <= 0) return 0;
+  return Math.min(1, Math.max(0, tapX / barWidth)) * totalDuration;
+}
+
+function clock(seconds: number): string {
+  const whole = Math.max(0, Math.floor(seconds));
+  return `${Math.floor(whole / 60)}:${String(whole % 60).padStart(2, '0')}`;
+}
+
+type VideoPlayControlsProps = {
+  pausedState: boolean;
+  progress: number;
+  totalDuration: number;
+  BannerWidth: number;
+  handlePlayPause: () => void;
+  handleProgressPress: (event: GestureResponderEvent) => void;
+};
+
+export function VideoPlayControls({
+  pausedState,
+  progress,
+  totalDuration,
+  BannerWidth,
+  handlePlayPause,
+  handleProgressPress,
+}: VideoPlayControlsProps) {
+  const barWidth = BannerWidth - BAR_ROOM;
+  return (
+    <View style={videoStyles.controls}>
+      <Pressable label="video_play_pause" onPress={handlePlayPause}>
+        <Icons
+          path={pausedState ? iconPaths.play : iconPaths.pause}
+          width={24}
+          height={24}
+          fill={colors.white}
+        />
+      </Pressable>
+      <Pressable label="video_progress_bar" onPress={handleProgressPress}>
+        <View style={[styles.bar, { width: barWidth }]}>
+          <View style={[styles.barFill, { width: barWidth * Math.min(1, progress) }]} />
+        </View>
+      </Pressable>
+      <Text xs style={videoStyles.duration} label="video_elapsed_time">
+        {clock(progress * totalDuration)}
+      </Text>
+    </View>
+  );
+}
+
+/** The explainer video, full screen, before the user signs in. */
+export function VideoScreen({ navigation }: VideoScreenProps) {
+  const isOnline = useContext(NetworkContext);
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [language, setLanguage] = useState<VideoLanguage>('en');
+  const [uri, setUri] = useState(() => explainerVideoUrl('en'));
+  const [paused, setPaused] = useState(false);
+  const [position, setPosition] = useState(0);
+  const [progress, setProgress] = useState(0);
+  const [totalDuration, setTotalDuration] = useState(0);
+  const [buffering, setBuffering] = useState(true);
+  const [controlsShown, setControlsShown] = useState(false);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const player = useVideoPlayer(uri, (created) => {
+    created.staysActiveInBackground = true;
+    created.timeUpdateEventInterval = 1;
+    created.play();
+  });
+
+  useEffect(() => {
+    if (paused) player.pause();
+    else player.play();
+  }, [paused, player]);
+
+  useEffect(() => () => clearTimeout(hideTimer.current), []);
+
+  function showHideControls() {
+    setControlsShown(true);
+    clearTimeout(hideTimer.current);
+    hideTimer.current = setTimeout(() => setControlsShown(false), CONTROLS_VISIBLE_MS);
+  }
+
+  function pushEvents() {
+    VideoPageAnalytics(EventTypeEducateVideo, {
+      video_language: language,
+      watched_duration: watchedDuration(position),
+      video_content: uri,
+    });
+  }
+
+  function onEnd() {
+    setPaused(true);
+    setTimeout(() => navigation.goBack(), BACK_DELAY_MS);
+    pushEvents();
+  }
+
+  useEventListener(player, 'sourceLoad', (event) => {
+    setTotalDuration(event.duration);
+    setPosition(player.currentTime);
+    showHideControls();
+  });
+  useEventListener(player, 'timeUpdate', (event) => {
+    setPosition(event.currentTime);
+    setProgress(totalDuration > 0 ? event.currentTime / totalDuration : 0);
+    setBuffering(false);
+  });
+  useEventListener(player, 'statusChange', (event) => {
+    if (event.status === 'error') {
+      showSnackBarMsg(event.error?.message ?? '');
+      onEnd();
+      return;
+    }
+    setBuffering(event.status === 'loading');
+  });
+  useEventListener(player, 'playToEnd', onEnd);
+
+  function changeLanguage(next: VideoLanguage) {
+    setLanguage(next);
+    setProgress(0);
+    setTotalDuration(0);
+    setUri(explainerVideoUrl(next));
+    setPaused(false);
+  }
+
+  function handlePlayPause() {
+    if (progress >= 1) player.replay();
+    setPaused((value) => !value);
+  }
+
+  function handleProgressPress(event: GestureResponderEvent) {
+    showHideControls();
+    player.seekBy(
+      seekTarget(event.nativeEvent.locationX, width, totalDuration) - player.currentTime,
+    );
+  }
+
+  function navigateNext() {
+    if (!isOnline) {
+      showSnackBarMsg('network');
+      return;
+    }
+    setPaused(true);
+    navigation.reset({
+      index: 0,
+      routes: [{ name: RouteName.SIGNIN, params: { navigateType: 'OnBoarding' } }],
+    });
+    pushEvents();
+  }
+
+  const nextLanguage: VideoLanguage = language === 'en' ? 'hi' : 'en';
+
+  return (
+    <View style={styles.page}>
+      <VideoView
+        player={player}
+        style={StyleSheet.absoluteFill}
+        contentFit="contain"
+        nativeControls={false}
+      />
+      <Pressable
+        label="video_touch_area"
+        style={StyleSheet.absoluteFill}
+        onPress={showHideControls}
+      />
+      <View style={[videoStyles.introScreenLanguageWrp, { top: insets.top + 12 }]}>
+        <Pressable label="txt_makeProfit_closemodal" onPress={() => changeLanguage(nextLanguage)}>
+          <View style={videoStyles.introScreenLanguageIn}>
+            <Text
+              xs
+              color={colors.white}
+              style={videoStyles.introScreenLanguageTxt}
+              label="icon_makeProfit_change_language_txt"
+            >
+              {`${language === 'en' ? 'Play in Hindi' : 'Play in English'} `}
+            </Text>
+            <Icons
+              path={iconPaths.arrowAltRight}
+              width={12}
+              height={6}
+              viewBox="0 0 16 8"
+              fill={colors.white}
+              label="icon_makeProfit_change_language_icon"
+            />
+          </View>
+        </Pressable>
+      </View>
+      <Pressable
+        label="touch_video_close_button"
+        style={[styles.close, { top: insets.top + 12 }]}
+        onPress={onEnd}
+      >
+        <Icons
+          path={iconPaths.close}
+          width={18}
+          height={18}
+          fill={colors.white}
+          label="icon_video_close_button"
+        />
+      </Pressable>
+      {controlsShown ? (
+        <VideoPlayControls
+          pausedState={paused}
+          progress={progress}
+          totalDuration={totalDuration}
+          BannerWidth={width}
+          handlePlayPause={handlePlayPause}
+          handleProgressPress={handleProgressPress}
+        />
+      ) : null}
+      <View style={[videoStyles.introScreenBottom, { paddingBottom: insets.bottom + 16 }]}>
+        <View style={videoStyles.introScreenJoinFreeLink}>
+          <Button
+            title="Log In or Sign Up"
+            size="md"
+            color="secondary"
+            label="txt_join"
+            onPress={navigateNext}
+          />
+        </View>
+      </View>
+      {buffering ? (
+        <View style={styles.spinner} pointerEvents="none">
+          <ActivityIndicator
+            size="large"
+            color={colors.white}
+            style={styles.halfSeen}
+            testID="txt_makeProfit_closemodal"
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.black },
+  close: { position: 'absolute', right: 16, padding: 8 },
+  bar: { height: 4, borderRadius: 2, backgroundColor: colors.gray_500 },
+  barFill: { height: 4, borderRadius: 2, backgroundColor: colors.white },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  halfSeen: { opacity: 0.5 },
+});

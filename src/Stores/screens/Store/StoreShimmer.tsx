@@ -1,0 +1,144 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Shimmer } from '#/design-system';
+import { colors } from '#/design-system/tokens/colors';
+
+const CARD_COLOR = colors.gray_200;
+const STORE_CARDS = 6;
+
+function Rule() {
+  return <Shimmer width="100%" height={6} style={styles.bar} animation="wave" />;
+}
+
+/** The store page's shape in grey while its details load. */
+export function StoreShimmer() {
+  const { width: windowWidth } = useWindowDimensions();
+  // Sizes come from the window once, as the page lays out its own blocks.
+  const [{ tileWidth, cardWidth }] = useState(() => ({
+    tileWidth: (windowWidth - 48) / 2,
+    cardWidth: (windowWidth - 48) / 2.2,
+  }));
+  return (
+    <SafeAreaView style={styles.page} testID="store_shimmer">
+      <ScrollView>
+        <View>
+          <Shimmer width="100%" height={251} animation="pulse" style={styles.flat} />
+          <Shimmer width={36} height={36} style={[styles.circle, styles.back]} />
+          <Shimmer width={36} height={36} style={[styles.circle, styles.share]} />
+        </View>
+        <View style={styles.head}>
+          <View style={styles.between}>
+            <Shimmer width={104} height={48} style={styles.bar} animation="wave" />
+            <Shimmer width={156} height={48} style={styles.bar} animation="wave" />
+          </View>
+          <Shimmer width="100%" height={16} style={[styles.bar, styles.gap24]} animation="wave" />
+          <Shimmer width="40%" height={16} style={[styles.bar, styles.gap8]} animation="wave" />
+          <Shimmer width="40%" height={16} style={[styles.bar, styles.gap24]} animation="wave" />
+        </View>
+        <View style={styles.rates}>
+          <Rule />
+          <Shimmer width="100%" height={24} style={styles.bar} animation="wave" />
+          <Shimmer width="100%" height={14} style={styles.bar} animation="wave" />
+          <Shimmer width={136} height={14} style={styles.bar} animation="wave" />
+          <View style={styles.row8}>
+            <Shimmer width={102} height={34} style={styles.bar} animation="wave" />
+            <Shimmer width={66} height={16} style={styles.bar} animation="wave" />
+          </View>
+          <Shimmer width="50%" height={16} style={styles.bar} animation="wave" />
+          <Rule />
+        </View>
+        <View style={styles.side}>
+          <Shimmer width={158} height={24} style={styles.bar} animation="wave" />
+          <View style={styles.tiles}>
+            {[0, 1, 2].map((tile) => (
+              <Shimmer
+                key={tile}
+                width={tileWidth}
+                height={112}
+                style={styles.bar}
+                animation="wave"
+              />
+            ))}
+          </View>
+        </View>
+        <View style={styles.side}>
+          <Rule />
+          <Shimmer width={158} height={24} style={[styles.bar, styles.gap24]} animation="wave" />
+          <Shimmer width="100%" height={90} style={[styles.bar, styles.gap16]} animation="wave" />
+          <View style={styles.dots}>
+            {[0, 1, 2].map((dot) => (
+              <Shimmer key={dot} width={8} height={8} style={styles.dot} animation="wave" />
+            ))}
+          </View>
+        </View>
+        <View style={styles.side}>
+          <Rule />
+          <Shimmer
+            width={187}
+            height={24}
+            style={[styles.bar, styles.cardsTitle]}
+            animation="wave"
+          />
+          <ScrollView horizontal scrollEnabled={false} contentContainerStyle={styles.cards}>
+            {Array.from({ length: STORE_CARDS }, (_, card) => (
+              <View key={card} style={[styles.card, { width: cardWidth }]}>
+                <View style={styles.cardStrip}>
+                  <Shimmer width={45} height={10} style={styles.bar} animation="wave" />
+                </View>
+                <Shimmer width={90} height={30} style={[styles.bar, styles.centre]} />
+                <Shimmer width={90} height={40} style={[styles.bar, styles.centre]} />
+              </View>
+            ))}
+          </ScrollView>
+        </View>
+        <View style={[styles.side, styles.closing]}>
+          <Rule />
+          <Shimmer width={187} height={24} style={[styles.bar, styles.gap24]} animation="wave" />
+          <View style={[styles.row10, styles.gap16]}>
+            <Shimmer width={258} height={166} style={styles.big} animation="wave" />
+            <Shimmer width={258} height={166} style={styles.big} animation="wave" />
+          </View>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  flat: { borderRadius: 0 },
+  bar: { borderRadius: 6 },
+  circle: { position: 'absolute', top: 18, borderRadius: 18 },
+  back: { left: 8 },
+  share: { right: 8 },
+  head: { paddingHorizontal: 16, paddingTop: 24 },
+  between: { flexDirection: 'row', justifyContent: 'space-between' },
+  gap8: { marginTop: 8 },
+  gap16: { marginTop: 16 },
+  gap24: { marginTop: 24 },
+  rates: { paddingHorizontal: 16, paddingVertical: 24, rowGap: 12 },
+  row8: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },
+  row10: { flexDirection: 'row', columnGap: 10 },
+  side: { paddingHorizontal: 16 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, marginTop: 16, marginBottom: 24 },
+  dots: { flexDirection: 'row', justifyContent: 'center', columnGap: 8, marginVertical: 16 },
+  dot: { borderRadius: 4 },
+  cardsTitle: { marginTop: 28, marginBottom: 18 },
+  cards: { columnGap: 16 },
+  card: {
+    height: 158,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: CARD_COLOR,
+    borderRadius: 8,
+    overflow: 'hidden',
+    rowGap: 12,
+  },
+  cardStrip: { height: 20, backgroundColor: CARD_COLOR, justifyContent: 'center', paddingLeft: 8 },
+  centre: { alignSelf: 'center' },
+  closing: { marginTop: 23, marginBottom: 28 },
+  big: { borderRadius: 16 },
+});

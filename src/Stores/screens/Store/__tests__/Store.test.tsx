@@ -1,0 +1,121 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { overrideSettings } from '#/core/config/settings';
+import { NetworkContext } from '#/core/network/NetworkContext';
+import { getRecordedArgs } from '#/core/services/recorder';
+import { store } from '#/core/store';
+import { setSiteAccessToken } from '#/core/store/authSlice';
+import { mountSandboxServer } from '#/core/testing/sandboxServer';
+
+import { Text } from '#/design-system';
+
+import { eventsSent, resetSession, settle, signIn } from '#/Stores/__tests__/fixtures/session';
+import { Store } from '#/Stores/screens/Store';
+
+const { sandbox } = mountSandboxServer();
+
+const Stack = createNativeStackNavigator();
+
+function SignInStub() {
+  return <Text>sign-in page</Text>;
+}
+
+async function openStore(storeUrlKey: string, online = true) {
+  store.dispatch(setSiteAccessToken({ token: sandbox.state.issueSiteToken() }));
+  await render(
+    <Provider store={store}>
+      <NetworkContext.Provider value={online}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Store" component={Store} initialParams={{ storeUrlKey }} />
+            <Stack.Screen name="SignIn" component={SignInStub} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </NetworkContext.Provider>
+    </Provider>,
+  );
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+}
+
+function eventNames() {
+  return eventsSent('firebaseAnalytics').map(([, name]) => name);
+}
+
+beforeEach(() => {
+  resetSession();
+  overrideSettings({ ENVIRONMENT: 'release' });
+});
+
+function cleverTapEvent(name: string) {
+  return eventsSent('clevertap').find(([, event]) => event === name)?.[2];
+}
+
+describe('the store page', () => {
+  it('shows the rate headline and the rates sheet of a loaded store', async () => {
+    await openStore('shopkart');
+    expect(await screen.findByTestId('store_cashback_section')).toBeTruthy();
+    expect(screen.getByTestId('store_cashback_rate_heading')).toHaveTextContent(
+      'Upto 5%\n7% Cashback',
+    );
+    expect(eventNames()).toContain('Store_Page');
+
+    await fireEvent.press(screen.getByTestId('store_cashback_rates_view_link'));
+    const amounts = screen.getAllByTestId('bs_cashback_amount_value_txt');
+    expect(amounts.map((node) => node.props.children)).toEqual(['7%', '5%', '₹100']);
+    expect(eventNames()).toContain('cashback_rates_button');
+  });
+
+  it('copies the hero code and carries that coupon into the signed-out exit click', async () => {
+    await openStore('shopkart');
+    await fireEvent.press(await screen.findByTestId('store_coupon_code_copy_code_txt'));
+    expect(getRecordedArgs('clipboard', 'setString')).toEqual([['PHONE10']]);
+    expect(screen.getByTestId('store_coupon_code_copy_code_txt')).toHaveTextContent(/Copied/);
+    expect(cleverTapEvent('store_page_copy_code')).toMatchObject({
+      store_id: '101',
+      coupon_code: 'PHONE10',
+      user_id: 'Anonymous user',
+    });
+
+    await fireEvent.press(screen.getByTestId('btn_storeCard_button'));
+    await settle();
+    expect(await screen.findByText('sign-in page')).toBeTruthy();
+    expect(cleverTapEvent('store_main_cta')).toMatchObject({ cta_text: 'Grab Cashback' });
+    const deferred = store.getState().appNav;
+    expect(deferred).toMatchObject({ redirectionKey: 'ExitClick', redirectionNeeded: true });
+    expect(deferred.redirectionParams).toMatchObject({
+      couponID: '9001',
+      pageType: 'StorePage',
+      clickType: 'Normal',
+    });
+  });
+
+  it('shows what a signed-in user earned at the store', async () => {
+    signIn({ userid: '1001', userAccessToken: sandbox.state.issueUserToken('1001') });
+    await openStore('shopkart');
+    expect(await screen.findByTestId('store_earned_txt')).toHaveTextContent(
+      '₹1,250.5 Earned\non this brand',
+    );
+  });
+
+  it('a store without cashback has no main button, a notify card and similar stores', async () => {
+    await openStore('quickbuy');
+    expect(await screen.findByTestId('store_similar_stores')).toBeTruthy();
+    expect(screen.queryByTestId('btn_storeCard_button')).toBeNull();
+    expect(screen.getAllByTestId('store_card_name_txt')).toHaveLength(2);
+
+    await fireEvent.press(screen.getByTestId('btn_get_cashback'));
+    expect(screen.getByText(/You’ll Be Notified/)).toBeTruthy();
+    expect(cleverTapEvent('notify_me_no_cashback_store')).toMatchObject({ store_url: 'quickbuy' });
+  });
+
+  it('an unknown store shows the empty state with a way back', async () => {
+    await openStore('no-such-store');
+    expect(await screen.findByText('Sorry, offer details are not available')).toBeTruthy();
+    expect(screen.getByTestId('btn_commonToolbar_goBackHome')).toBeTruthy();
+  });
+});

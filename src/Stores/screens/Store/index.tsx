@@ -1,0 +1,806 @@
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import LottieView from 'lottie-react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { trackScreenOnClarity } from '#/core/analytics/clarity';
+import { causeText } from '#/core/analytics/failureText';
+import { trackScreenOnFirebase } from '#/core/analytics/firebase';
+import { EVENT_CLEVERTAP, EVENT_FIREBASE } from '#/core/analytics/targets';
+import { trackError } from '#/core/analytics/trackError';
+import { useSegment } from '#/core/hooks/useSegment';
+import { JSONShortCalendarDescriptionRawContent } from '#/core/html/htmlToBlocks';
+import { useIsOnline } from '#/core/network/NetworkContext';
+import { GetServerTime } from '#/core/network/serverClock';
+import { useAppSelector } from '#/core/store/hooks';
+import { ShowAmountWithCommas } from '#/core/utils/amounts';
+import { NETWORK_MESSAGE_KEY, showSnackBarMsg } from '#/core/utils/messages';
+import { ShareSheet } from '#/core/utils/openers';
+
+import { CommonToolbar } from '#/navigation/CommonToolbar';
+import { RouteName } from '#/navigation/routeNames';
+
+import {
+  BottomSheet,
+  type BottomSheetHandle,
+  Button,
+  Container,
+  Icons,
+  Pressable,
+  Text,
+} from '#/design-system';
+import { iconPaths } from '#/design-system/icons/iconPaths';
+import { colors } from '#/design-system/tokens/colors';
+import { metropolis } from '#/design-system/tokens/typography';
+import { NoDataAvailableMessage } from '#/design-system/widgets/NoDataAvailableMessage';
+import { TapBanner } from '#/design-system/widgets/tapBanner/TapBanner';
+
+import { PostExitPopupAnalytics } from '#/Features/PrePostExitPopup/analytics';
+import { EVENT_PRE_EXIT_POPUP_DISMISS, PrePostExit } from '#/Features/PrePostExitPopup/constants';
+import { handleStorePageAnalytics, StoreSharePageAnalytics } from '#/Stores/analytics';
+import {
+  type StoreClutterEntry,
+  useLazyStoreABTestQuery,
+  useLazyStoreDetailsQuery,
+  useLazyStoreEarningsQuery,
+} from '#/Stores/api';
+import { AppTrackingModalComponents } from '#/Stores/components/AppTrackingModalComponents';
+import {
+  AppTrackingModal,
+  AppTrackingNormal,
+  AppTrackingWebSite,
+  BottomModalBenefit,
+  BottomModalCashback,
+  BottomModalHowToGetThisOffer,
+  BottomModalOffers,
+  BottomModalOffersDetails,
+  BottomModalTerms,
+  BottomModalTrackingInfo,
+  EventTypeNotifyMeNoCashbackStore,
+  EventTypeShareButton,
+  EventTypeStorePage,
+  EventTypeStorWhareDoWantShop,
+  ScreenStorePage,
+  StoreMainCTABtn,
+} from '#/Stores/constants';
+import { GetAppTrackingPopup, NavigateFunctions } from '#/Stores/exitClick';
+import {
+  BenefitCardBottomsheetContent,
+  BenefitCardSection,
+  HowToGetOfferBottomsheetContent,
+  HowToGetOfferSection,
+} from '#/Stores/sections/Benefits';
+import { CashbackRatesBottomsheetContent } from '#/Stores/sections/CashbackRates';
+import {
+  CashbackRateSection,
+  type CashbackRateSectionHandle,
+  type CountdownReport,
+} from '#/Stores/sections/CashbackRateSection';
+import { HeroAndSeeMoreOffersSection } from '#/Stores/sections/HeroAndSeeMoreOffersSection';
+import { SeeMoreOfferBottomSheetContent, SeeOfferDetails } from '#/Stores/sections/SeeMoreOffers';
+import {
+  handleHomePageStoreCardAnalytics,
+  PreExitPopup,
+  type StoreCardEvent,
+  type StoreOfferItem,
+} from '#/Stores/sections/standIns';
+import {
+  NoCashbackStoreSection,
+  ShortDescriptionMoreLess,
+  StoreClutterBreakerSection,
+  StoreLogo,
+} from '#/Stores/sections/StoreClutter';
+import {
+  ImportantTermsAndCondition,
+  StoreModalTermsComponents,
+} from '#/Stores/sections/TermsAndFaq';
+import {
+  TrackingInfoBottomsheetContent,
+  TrackingInformationSection,
+} from '#/Stores/sections/TrackingInformation';
+import { buildStoreNavigateObj, continueStoreExitClick } from '#/Stores/storeExitClick';
+import { GetPrimaryUpsellCashback, GetShareMessage, GetStoreName } from '#/Stores/storeValues';
+import type { ClickType, CouponRecord, NavigateObj, StoreDetails } from '#/Stores/types';
+
+import { EarnedOnBrandLottie } from './EarnedOnBrandLottie';
+import { storePageStyles } from './storePageStyles';
+import {
+  dividers,
+  earnedAmountText,
+  INITIAL_REPORT,
+  isNoCashbackStore,
+  storeTexts,
+} from './storePageValues';
+import {
+  closedSheet,
+  openedSheet,
+  SHEETS_WITH_EVENTS,
+  sheetShape,
+  snapPointsOf,
+  type StoreSheetState,
+} from './storeSheets';
+import { StoreShimmer } from './StoreShimmer';
+import { GRAB_DEAL_GUARD_MS, passStoreTapGuard, SHARE_GUARD_MS } from './tapGuard';
+
+export type StoreParams = { storeUrlKey?: string };
+
+type StoreNavigation = {
+  goBack: () => void;
+  navigate: (route: typeof RouteName.SIGNIN) => void;
+  push: (route: typeof RouteName.STORE, params: { storeUrlKey: string }) => void;
+};
+
+const HEADER_WHITE_AT = 251;
+const BUTTON_SHADOW_UNTIL = 245;
+const WHERE_TO_SHOP_DELAY_MS = 300;
+
+/** A retailer's page: its rates, coupons, terms and the button that leaves for it. */
+export function Store() {
+  const route = useRoute();
+  const storeUrlKey = (route.params as StoreParams | undefined)?.storeUrlKey ?? '';
+  const navigation = useNavigation() as unknown as StoreNavigation;
+  const insets = useSafeAreaInsets();
+  const isOnline = useIsOnline();
+  const { segmentId, segmentFilter } = useSegment();
+  const auth = useAppSelector((state) => state.auth);
+
+  const [details, setDetails] = useState<StoreDetails>();
+  const [relatedOffers, setRelatedOffers] = useState<StoreOfferItem[]>([]);
+  const [earned, setEarned] = useState('');
+  const [clutter, setClutter] = useState<StoreClutterEntry[]>();
+  const [pageClock, setPageClock] = useState(0);
+  const [report, setReport] = useState<CountdownReport>(INITIAL_REPORT);
+  const [sheet, setSheet] = useState<StoreSheetState>(() => closedSheet(insets.top));
+  const [secondCoupon, setSecondCoupon] = useState<CouponRecord>();
+  const [defaultCouponId, setDefaultCouponId] = useState('');
+  const [notified, setNotified] = useState(false);
+  const [scrollY, setScrollY] = useState(0);
+
+  const [detailsTrigger, detailsState] = useLazyStoreDetailsQuery();
+  const [earningsTrigger] = useLazyStoreEarningsQuery();
+  const [abTrigger, abState] = useLazyStoreABTestQuery();
+
+  const firstSheet = useRef<BottomSheetHandle>(null);
+  const secondSheet = useRef<BottomSheetHandle>(null);
+  const cashbackSection = useRef<CashbackRateSectionHandle>(null);
+  const pendingCta = useRef({ kind: '', text: '' });
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  // The exit click runs after a delay and from sheet callbacks: it reads the page as it is then.
+  const latest = useRef({ details, defaultCouponId, isOnline, report });
+  useLayoutEffect(() => {
+    latest.current = { details, defaultCouponId, isOnline, report };
+  });
+
+  useEffect(() => {
+    trackScreenOnFirebase(ScreenStorePage);
+    trackScreenOnClarity(ScreenStorePage);
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      GetServerTime(true, 'Store')
+        .then((time) => {
+          if (time !== undefined) setPageClock(time);
+        })
+        .catch((error: unknown) => {
+          setPageClock(Date.now());
+          trackError(`GetServerTime_Store_${causeText(error)}`);
+        });
+    }, []),
+  );
+
+  const { userid } = auth;
+  const clutterSwitch = auth.ABTestingStoreClutterBreaker ?? 'no';
+  const triggerStoreDetailsApi = useCallback(async () => {
+    try {
+      const reply = await detailsTrigger({
+        storeUrlkey: storeUrlKey,
+        userSegmentFilter: segmentFilter,
+      }).unwrap();
+      if (reply.store.id === '') return;
+      setDetails(reply);
+      if (reply.relatedOffers.length > 0) setRelatedOffers(reply.relatedOffers as StoreOfferItem[]);
+      const noCashback = isNoCashbackStore(reply.store.attributes);
+      if (userid !== null && userid !== '' && !noCashback) {
+        earningsTrigger({ storeId: reply.store.id })
+          .unwrap()
+          .then((total) => setEarned(earnedAmountText(total)))
+          .catch((error: unknown) => trackError(`storeEarningsAPITrigger_${causeText(error)}`));
+      }
+      handleStorePageAnalytics(reply.store, EventTypeStorePage);
+      if (clutterSwitch === 'yes' && (segmentId ?? '') !== '' && !noCashback) {
+        abTrigger({ userSegmentId: segmentId ?? '' })
+          .unwrap()
+          .then(setClutter)
+          .catch((error: unknown) => trackError(`storeABTestAPITrigger_${causeText(error)}`));
+      }
+    } catch (error) {
+      trackError(`storeDetailsTrigger_${causeText(error)}`);
+    }
+  }, [
+    detailsTrigger,
+    earningsTrigger,
+    abTrigger,
+    storeUrlKey,
+    segmentFilter,
+    segmentId,
+    userid,
+    clutterSwitch,
+  ]);
+
+  const { showCountDown } = report;
+  const loadStore = useEffectEvent(() => {
+    void triggerStoreDetailsApi();
+  });
+  // A reload follows connectivity, the segment and the end of a countdown, not every render.
+  useEffect(() => {
+    // The page's state changes only once the reply is in, not within this effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (isOnline && storeUrlKey !== '' && !showCountDown) loadStore();
+  }, [isOnline, storeUrlKey, segmentFilter, showCountDown]);
+
+  const handleGoBack = () => navigation.goBack();
+
+  const handleClosePress = useCallback(() => {
+    firstSheet.current?.close();
+    secondSheet.current?.close();
+    setSheet((current) => ({ ...current, modalVisible: false }));
+  }, []);
+
+  const handleSnapPress = useCallback(
+    (kind: string, argument?: string, navigateObj?: NavigateObj) => {
+      const store = latest.current.details?.store;
+      setSheet(openedSheet(kind, argument, navigateObj, insets.top));
+      firstSheet.current?.snapOpen(0);
+      if (store !== undefined && SHEETS_WITH_EVENTS.includes(kind)) {
+        handleStorePageAnalytics(store, kind, 'normal', '');
+      }
+    },
+    [insets.top],
+  );
+
+  const handleExitClickNavigation = useCallback(
+    (navigateObj?: NavigateObj) => {
+      if (navigateObj !== undefined) void NavigateFunctions({ navigateObj });
+      handleClosePress();
+    },
+    [handleClosePress],
+  );
+
+  const prepareNavigationFunction = useCallback(
+    (clickType: ClickType, couponId: string | undefined, ctaKind: string, ctaText: string) => {
+      const page = latest.current;
+      if (!page.isOnline) {
+        showSnackBarMsg(NETWORK_MESSAGE_KEY);
+        return;
+      }
+      if (page.details === undefined) return;
+      const { store, coupons, secondaryCashback } = page.details;
+      const countdown = cashbackSection.current?.getCurrentCountDownTime();
+      const a = store.attributes;
+      const storeDescription =
+        page.report.isSignupSegmentCountDown || page.report.isUpsellCountDown
+          ? JSONShortCalendarDescriptionRawContent(a.upsell?.calendar_short_description ?? '')
+          : '';
+      const navigateObj = buildStoreNavigateObj({
+        store,
+        couponId: couponId !== undefined && couponId !== '' ? couponId : page.defaultCouponId,
+        clickType,
+        cashbackRates: [...GetPrimaryUpsellCashback(store, page.report), ...secondaryCashback],
+        coupons,
+        countdownObj: {
+          storeCountdown: countdown?.showCountDown ?? false,
+          storeCurrentTime: countdown?.currentServerTime ?? 0,
+          storeExpiryTime: countdown?.countDownMS ?? 0,
+          storeDescription,
+        },
+      });
+      handleStorePageAnalytics(store, ctaKind, ctaText, couponId ?? '');
+      const outcome = continueStoreExitClick({
+        navigateObj,
+        store,
+        buttonKind: ctaKind,
+        navigation,
+        showPreExitPopup: (record) => handleSnapPress(PrePostExit, '', record),
+      });
+      if (outcome === 'opened') handleClosePress();
+    },
+    [navigation, handleSnapPress, handleClosePress],
+  );
+
+  const handlePressGrabdealBtn = useCallback(
+    (ctaKind: string, ctaText: string, couponId?: string) => {
+      const store = latest.current.details?.store;
+      if (store === undefined || !passStoreTapGuard(GRAB_DEAL_GUARD_MS)) return;
+      const decision = GetAppTrackingPopup(store);
+      if (decision.isOverRideCasePopup) {
+        pendingCta.current = { kind: ctaKind, text: ctaText };
+        handleSnapPress(AppTrackingModal, couponId);
+        return;
+      }
+      prepareNavigationFunction(
+        decision.isBrowserRedirection ? AppTrackingWebSite : AppTrackingNormal,
+        couponId,
+        ctaKind,
+        ctaText,
+      );
+    },
+    [handleSnapPress, prepareNavigationFunction],
+  );
+
+  const handleWhereToShop = (choice: ClickType, couponId: string | undefined) => {
+    handleClosePress();
+    const { kind, text } = pendingCta.current;
+    timers.current.push(
+      setTimeout(() => {
+        prepareNavigationFunction(choice, couponId, kind, text);
+        const store = latest.current.details?.store;
+        if (store !== undefined)
+          handleStorePageAnalytics(store, EventTypeStorWhareDoWantShop, choice);
+      }, WHERE_TO_SHOP_DELAY_MS),
+    );
+  };
+
+  const shareStore = () => {
+    if (details === undefined || !passStoreTapGuard(SHARE_GUARD_MS)) return;
+    const { shareMessage, storeLink } = GetShareMessage(
+      details.store,
+      details.secondaryCashback.length,
+    );
+    StoreSharePageAnalytics({
+      eventKey: EVENT_FIREBASE,
+      eventName: EventTypeShareButton,
+      params: { via: 'store_page', store_name: GetStoreName(details.store).storeName },
+    });
+    void ShareSheet(shareMessage, storeLink);
+  };
+
+  const copyCodeEventsHandler = useCallback((eventName: string, code: string, couponId: string) => {
+    const store = latest.current.details?.store;
+    if (store !== undefined && eventName !== '' && code !== '') {
+      handleStorePageAnalytics(store, eventName, 'normal', code);
+    }
+    setDefaultCouponId(couponId);
+  }, []);
+
+  const handleCountDownResponse = useCallback(
+    (
+      isSignupSegmentCountDown: boolean,
+      isUpsellCountDown: boolean,
+      isNormalCountDown: boolean,
+      countDownMS: number,
+      showCountDownNow: boolean,
+      currentServerTime: number,
+    ) => {
+      setReport({
+        isSignupSegmentCountDown,
+        isUpsellCountDown,
+        isNormalCountDown,
+        countDownMS,
+        showCountDown: showCountDownNow,
+        currentServerTime,
+      });
+      handleClosePress();
+    },
+    [handleClosePress],
+  );
+
+  const handleNotifyMeCTA = () => {
+    if (details === undefined) return;
+    setNotified(true);
+    handleStorePageAnalytics(details.store, EventTypeNotifyMeNoCashbackStore);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    // Only the two thresholds matter; skip renders in between.
+    const band = (value: number) =>
+      value >= HEADER_WHITE_AT ? 2 : value >= BUTTON_SHADOW_UNTIL ? 1 : 0;
+    if (band(y) !== band(scrollY)) setScrollY(y);
+  };
+
+  // Every load, the first and each reload, shows the placeholder in place of the page.
+  if (detailsState.isFetching) {
+    return (
+      <Container>
+        <StoreShimmer />
+      </Container>
+    );
+  }
+  if (details === undefined) {
+    return (
+      <Container>
+        {(detailsState.isSuccess || detailsState.isError) && (
+          <View style={styles.page}>
+            <CommonToolbar title="" GoBackHome={handleGoBack} />
+            <NoDataAvailableMessage pageTitle="store_details" />
+          </View>
+        )}
+      </Container>
+    );
+  }
+
+  const { store, coupons, secondaryCashback } = details;
+  const a = store.attributes;
+  const storeName = GetStoreName(store).storeName;
+  const cashbackType = a.cashback_type ?? '';
+  const noCashback = isNoCashbackStore(a);
+  const texts = storeTexts(a, report);
+  const rules = dividers(a, coupons.length);
+  const cashbackList = [...GetPrimaryUpsellCashback(store, report), ...secondaryCashback];
+  const earnedNumber = Number(earned);
+  const eventHandler = (card: StoreCardEvent) =>
+    handleHomePageStoreCardAnalytics({
+      ...card,
+      stackingType: noCashback ? 'no_cashback_store' : card.stackingType,
+    });
+  const info = texts.shortDescription.info ?? '';
+
+  const renderFirstSheet = () => {
+    if (!sheet.modalVisible) return null;
+    switch (sheet.modalType) {
+      case BottomModalOffers:
+        return (
+          <SeeMoreOfferBottomSheetContent
+            storeName={storeName}
+            cashbackType={cashbackType}
+            offerType={a.offer_type ?? ''}
+            storeCouponsData={coupons}
+            serverTime={pageClock}
+            defaultCouponId={defaultCouponId}
+            handlePressGrabdealBtn={handlePressGrabdealBtn}
+            handleClosePress={handleClosePress}
+            handleSeeMoreContent={({ storeCouponsData }) => {
+              setSecondCoupon(storeCouponsData);
+              secondSheet.current?.snapOpen(0);
+            }}
+            copyCodeEventsHandler={copyCodeEventsHandler}
+          />
+        );
+      case BottomModalOffersDetails:
+        return <SeeOfferDetails storeCouponsData={coupons[0]} />;
+      case BottomModalCashback:
+        return (
+          <CashbackRatesBottomsheetContent
+            key={pageClock}
+            cashbackType={cashbackType}
+            cashbackData={cashbackList}
+            serverTime={pageClock}
+          />
+        );
+      case BottomModalTerms:
+        return <StoreModalTermsComponents storeTermsCondition={a.terms_and_conditions} />;
+      case BottomModalBenefit:
+        return (
+          <BenefitCardBottomsheetContent
+            benefitCardMoreDetails={a.benefit_card_details}
+            storeName={storeName}
+          />
+        );
+      case BottomModalHowToGetThisOffer:
+        return <HowToGetOfferBottomsheetContent howToGetOfferDetails={a.how_to_get_offer} />;
+      case BottomModalTrackingInfo:
+        return (
+          <TrackingInfoBottomsheetContent
+            trackingInfoDetail={a.tracking_info}
+            trackingInfoField={sheet.trackingInfoField}
+            appOrdersStatus={a.app_orders}
+            storeName={storeName}
+            storeId={store.id}
+            cashbackType={cashbackType}
+            handleClosePress={handleClosePress}
+            insetsBottom={insets.bottom}
+          />
+        );
+      case AppTrackingModal:
+        return (
+          <AppTrackingModalComponents
+            storeName={storeName}
+            storeFinalTerms={a.final_terms_condition}
+            handlePressAppTrackingBtn={handleWhereToShop}
+            storeID={sheet.couponID}
+            cashbackType={cashbackType}
+            triggeredFromMultipleBs
+          />
+        );
+      case PrePostExit:
+        return (
+          <PreExitPopup
+            storeName={storeName}
+            stepsToShop={a.popup_steps_to_shop ?? []}
+            navigateObj={sheet.navigateObj}
+            handleExitClickNavigation={handleExitClickNavigation}
+          />
+        );
+      default:
+        return null;
+    }
+  };
+
+  const shape = sheetShape(sheet.modalType);
+  const headerWhite = scrollY >= HEADER_WHITE_AT;
+  const buttonShadow = scrollY < BUTTON_SHADOW_UNTIL;
+
+  return (
+    <Container edges={['bottom']}>
+      <ScrollView onScroll={onScroll} scrollEventThrottle={16} testID="store_page_scroll">
+        <TapBanner
+          data={a.store_banners?.app?.data ?? []}
+          source="STORE_BANNER"
+          otherParams={{ storeId: store.id, storeName }}
+        />
+        <View style={[styles.head, { paddingTop: insets.top + 64 }]}>
+          <View style={styles.headRow}>
+            <StoreLogo storeDetailsAttribute={a} />
+            {earnedNumber > 0 && (
+              <View style={styles.earned} testID="store_earned_chip">
+                <LottieView
+                  source={EarnedOnBrandLottie}
+                  autoPlay
+                  loop
+                  resizeMode="cover"
+                  style={styles.lottie}
+                />
+                <Text
+                  sm
+                  fonts={metropolis.semibold}
+                  label="store_earned_txt"
+                  style={styles.earnedText}
+                >
+                  {`${ShowAmountWithCommas(earnedNumber)} Earned\non this brand`}
+                </Text>
+              </View>
+            )}
+          </View>
+          {info !== '' && (
+            <View style={styles.description}>
+              <ShortDescriptionMoreLess text={info} lineLength={1} />
+            </View>
+          )}
+          {noCashback && (
+            <View style={[storePageStyles.dropShadow, styles.notify]}>
+              <Text md fonts={metropolis.semibold} label="store_notify_txt">
+                {'We’ll notify you as soon\nas Cashback is available.'}
+              </Text>
+              <Button
+                size="sm"
+                type={notified ? 'outline' : 'solid'}
+                disabled={notified}
+                label="btn_get_cashback"
+                onPress={handleNotifyMeCTA}
+                title={
+                  <Text
+                    sm
+                    fonts={metropolis.bold}
+                    color={notified ? colors.success : colors.white}
+                    label="btn_get_cashback"
+                  >
+                    {notified ? 'You’ll Be Notified ' : 'Notify Me '}
+                    <Icons
+                      path={notified ? iconPaths.checkCircle : iconPaths.notifications}
+                      width={14}
+                      height={14}
+                      fill={notified ? colors.success : colors.white}
+                    />
+                  </Text>
+                }
+              />
+            </View>
+          )}
+        </View>
+        <View style={storePageStyles.storeSeparator} />
+        {noCashback ? (
+          <NoCashbackStoreSection
+            storeRelatedOffers={relatedOffers}
+            serverTime={pageClock}
+            faqData={a.faq}
+            eventHandler={eventHandler}
+          />
+        ) : (
+          <View>
+            <CashbackRateSection
+              key={`cashback_${pageClock}`}
+              ref={cashbackSection}
+              storeDetailsAttribute={a}
+              shortDescription={texts.shortDescription}
+              secondaryCashbackLength={secondaryCashback.length}
+              ABStoreZubranoCashbackText={auth.ABStoreZubranoCashbackText}
+              handleSnapPress={handleSnapPress}
+              serverTime={report.currentServerTime > 0 ? report.currentServerTime : pageClock}
+              calendarDescription={texts.calendarDescription}
+              handleCountDownResponse={handleCountDownResponse}
+            />
+            <HeroAndSeeMoreOffersSection
+              storeName={storeName}
+              storeCouponsData={coupons}
+              handleSnapPress={handleSnapPress}
+              copyCodeEventsHandler={copyCodeEventsHandler}
+              defaultCouponId={defaultCouponId}
+            />
+            {rules.afterCoupons && <View style={styles.rule} />}
+            <BenefitCardSection
+              benefitCardDetails={a.benefit_card_short_description}
+              storeName={storeName}
+              handleSnapPress={handleSnapPress}
+              isShowSeeAllBenefitsButton={(a.benefit_card_details ?? []).length > 0}
+            />
+            <HowToGetOfferSection
+              howToGetOfferDetails={a.how_to_get_offer}
+              handleSnapPress={handleSnapPress}
+            />
+            {rules.afterHowTo && <View style={styles.rule} />}
+            <TrackingInformationSection
+              storeDetailsAttribute={a}
+              storeName={storeName}
+              handleSnapPress={handleSnapPress}
+              trackingInfoDetail={a.tracking_info}
+            />
+            <ImportantTermsAndCondition
+              termsAndConditionData={a.special_terms_conditions}
+              ABStoreTermsConditionCarousel={auth.ABStoreTermsConditionCarousel}
+              handleSnapPress={handleSnapPress}
+            />
+            <StoreClutterBreakerSection
+              key={`clutter_${pageClock}`}
+              isABTestFetching={abState.isFetching}
+              storeABTestClutterData={clutter}
+              faqData={a.faq}
+              storeRelatedOffers={relatedOffers}
+              serverTime={pageClock}
+              eventHandler={eventHandler}
+            />
+          </View>
+        )}
+      </ScrollView>
+
+      <View
+        style={[
+          styles.header,
+          { top: insets.top },
+          headerWhite && styles.headerWhite,
+          headerWhite && Platform.OS === 'android' && styles.headerShadow,
+        ]}
+      >
+        <Pressable
+          label="back_arrow_icon_link"
+          onPress={handleGoBack}
+          style={[storePageStyles.topBar, buttonShadow && styles.buttonShadow]}
+        >
+          <Icons path={iconPaths.backArrow} width={20} height={20} fill={colors.text} />
+        </Pressable>
+        <Pressable
+          label="top_header_share_link"
+          onPress={shareStore}
+          style={[storePageStyles.topBar, buttonShadow && styles.buttonShadow]}
+        >
+          <Icons path={iconPaths.share} width={20} height={20} fill={colors.text} />
+        </Pressable>
+      </View>
+
+      {!noCashback && (
+        <View style={styles.bottomBar}>
+          <Button
+            size="md"
+            label="btn_storeCard_button"
+            onPress={() => handlePressGrabdealBtn(StoreMainCTABtn, texts.buttonText)}
+            title={<MainButtonTitle text={texts.buttonText} />}
+          />
+        </View>
+      )}
+
+      <BottomSheet
+        ref={firstSheet}
+        snapPoints={snapPointsOf(sheet.modalType)}
+        backdropPressBehavior={shape.backdrop ? 'close' : 'none'}
+        enableHandlePanningGesture={shape.handleDrag ?? shape.backdrop}
+        enableContentPanningGesture={shape.backdrop}
+        enablePanDownToClose={shape.backdrop}
+        topInset={sheet.topInset}
+        modalType={sheet.modalType}
+        backDropDismissEventHandler={() => {
+          if (sheet.modalType === PrePostExit) {
+            PostExitPopupAnalytics({
+              eventKey: EVENT_CLEVERTAP,
+              eventName: EVENT_PRE_EXIT_POPUP_DISMISS,
+              params: {
+                store_id: store.id,
+                report_store_name: storeName,
+                report_store_categoryname: a.report_store_categoryname ?? '',
+              },
+            });
+          }
+        }}
+        onChange={(index) => {
+          if (index === -1) setSheet((current) => ({ ...current, modalVisible: false }));
+        }}
+      >
+        {renderFirstSheet()}
+      </BottomSheet>
+      <BottomSheet ref={secondSheet} snapPoints={['75%', '99%']}>
+        <SeeOfferDetails storeCouponsData={secondCoupon} />
+      </BottomSheet>
+    </Container>
+  );
+}
+
+/** The main button's text and an arrow that nudges right and back without end. */
+function MainButtonTitle({ text }: { text: string }) {
+  const shift = useSharedValue(0);
+  useEffect(() => {
+    shift.value = withRepeat(
+      withTiming(2, { duration: 500, easing: Easing.inOut(Easing.cubic) }),
+      -1,
+      true,
+    );
+  }, [shift]);
+  const arrow = useAnimatedStyle(() => ({ transform: [{ translateX: shift.value }] }));
+  return (
+    <View style={styles.buttonTitle}>
+      <Text md fonts={metropolis.bold} color={colors.white} label="btn_storeCard_button">
+        {text}
+      </Text>
+      <Animated.View style={arrow}>
+        <Icons path={iconPaths.arrowAltRight} width={16} height={16} fill={colors.white} />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  head: { paddingHorizontal: 16, paddingBottom: 24 },
+  headRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  earned: { flexDirection: 'row', alignItems: 'center', columnGap: 4 },
+  lottie: { width: 40, height: 40 },
+  earnedText: { textAlign: 'right' },
+  description: { marginTop: 24 },
+  notify: {
+    marginTop: 16,
+    padding: 16,
+    borderRadius: 8,
+    rowGap: 12,
+    borderWidth: 1,
+    borderColor: colors.gray_400,
+  },
+  rule: { height: 4, backgroundColor: colors.gray_100 },
+  header: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: 56,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    backgroundColor: 'transparent',
+  },
+  headerWhite: { backgroundColor: colors.white },
+  headerShadow: { boxShadow: `0px 2px 4px 0px ${colors.shadow_dark}` },
+  buttonShadow: { boxShadow: `0px 1px 4px 0px ${colors.shadow_dark}` },
+  bottomBar: {
+    padding: 16,
+    backgroundColor: colors.white,
+    borderTopWidth: 1,
+    borderTopColor: colors.gray_100,
+  },
+  buttonTitle: { flexDirection: 'row', alignItems: 'center', columnGap: 6 },
+});

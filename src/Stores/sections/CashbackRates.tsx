@@ -1,0 +1,197 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { EVENT_FIREBASE } from '#/core/analytics/targets';
+import { trackError } from '#/core/analytics/trackError';
+import { useSegment } from '#/core/hooks/useSegment';
+import { ShowAmountWithCommas } from '#/core/utils/amounts';
+import { StoreExpiresInTiming } from '#/core/utils/dates';
+import { errorCause } from '#/core/utils/errors';
+
+import { Text } from '#/design-system';
+import { JSONStoreCashbackTermsAndRates } from '#/design-system/html/htmlRenderers';
+import { colors } from '#/design-system/tokens/colors';
+import { metropolis } from '#/design-system/tokens/typography';
+
+import { StorePageAnalytics } from '../analytics';
+import { useLazyStoreCashbackDetailsQuery } from '../api';
+import { EventTypeVoucherRatesTermsCTA } from '../constants';
+import { storePageStyles } from '../screens/Store/storePageStyles';
+import { GetStoreName } from '../storeValues';
+import type { CashbackRateRecord, StoreRecord } from '../types';
+import { SheetHeading } from './SheetHeading';
+
+/** A rate row's amount: "7%" for a percentage, else the currency sign and Indian grouping. */
+export function rateAmountText(row: CashbackRateRecord): string {
+  const a = row.attributes ?? {};
+  if (a.payment_type === 'percent') {
+    return a.amount === null || a.amount === undefined ? '' : `${String(a.amount)}%`;
+  }
+  return ShowAmountWithCommas(Number(a.amount ?? 0) || 0, a.currency ?? undefined);
+}
+
+/** The grey line under a rate row: the time left when it counts down, else its exclusive text. */
+export function rateNoteText(row: CashbackRateRecord, serverTime: number): string {
+  const a = row.attributes ?? {};
+  if (a.show_countdown) return `Expires in ${StoreExpiresInTiming(a.expiry_date, serverTime)}`;
+  return a.exclusive_text ?? '';
+}
+
+export function CashbackDataComponent({
+  CashbackData,
+  serverTime,
+  storeModal = false,
+  storeTerms = '',
+}: {
+  CashbackData: CashbackRateRecord[];
+  serverTime: number;
+  storeModal?: boolean;
+  storeTerms?: string | null;
+}) {
+  const { width } = useWindowDimensions();
+  return (
+    <View>
+      {CashbackData.map((row, index) => {
+        const note = rateNoteText(row, serverTime);
+        return (
+          <View key={`${row.id ?? ''}_${index}`}>
+            {index > 0 && <View style={[styles.dashes, { width }]} />}
+            <View style={styles.row}>
+              <View style={storePageStyles.cbAmt}>
+                <Text
+                  lg
+                  fonts={metropolis.black}
+                  color={colors.primary}
+                  label="bs_cashback_amount_value_txt"
+                >
+                  {rateAmountText(row)}
+                </Text>
+              </View>
+              <View style={styles.rowText}>
+                {(row.attributes?.details ?? '') !== '' && (
+                  <Text sm fonts={metropolis.medium} label="bs_details_txt">
+                    {row.attributes.details}
+                  </Text>
+                )}
+                {note !== '' && (
+                  <Text
+                    sm
+                    color={colors.text_inactive}
+                    label={
+                      row.attributes?.show_countdown ? 'bs_expires_in_txt' : 'bs_exclusive_txt'
+                    }
+                  >
+                    {note}
+                  </Text>
+                )}
+              </View>
+            </View>
+          </View>
+        );
+      })}
+      {storeModal && (storeTerms ?? '') !== '' && (
+        <View>
+          <View style={styles.footerRule} />
+          {JSONStoreCashbackTermsAndRates(storeTerms ?? '')}
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** The store page's rates sheet. */
+export function CashbackRatesBottomsheetContent({
+  cashbackType,
+  cashbackData,
+  serverTime,
+}: {
+  cashbackType: string;
+  cashbackData: CashbackRateRecord[];
+  serverTime: number;
+}) {
+  return (
+    <View style={styles.sheet}>
+      <SheetHeading title={`${cashbackType} Rates`} label="bs_cashback_rates_title_txt" />
+      <ScrollView contentContainerStyle={styles.body}>
+        <CashbackDataComponent CashbackData={cashbackData} serverTime={serverTime} />
+      </ScrollView>
+    </View>
+  );
+}
+
+/** A "Rates & Terms" sheet that loads its store by key; it always shows the store's normal rate. */
+export function StoreModalCashbackRates({
+  storeUniqueKey,
+  serverTime,
+}: {
+  storeUniqueKey: string | null | undefined;
+  serverTime: number;
+}) {
+  const { segmentFilter } = useSegment();
+  const [trigger] = useLazyStoreCashbackDetailsQuery();
+  const [loaded, setLoaded] = useState<{
+    store: StoreRecord;
+    secondaryCashback: CashbackRateRecord[];
+  }>();
+
+  useEffect(() => {
+    if (storeUniqueKey === null || storeUniqueKey === undefined || storeUniqueKey === '') return;
+    trigger({ storeUrlkey: String(storeUniqueKey), userSegmentFilter: segmentFilter })
+      .unwrap()
+      .then((reply) => {
+        if (reply.store.id === '') return;
+        setLoaded(reply);
+        StorePageAnalytics({
+          eventKey: EVENT_FIREBASE,
+          eventName: EventTypeVoucherRatesTermsCTA,
+          params: {
+            store_name: GetStoreName(reply.store).storeName,
+            type: reply.store.attributes.cashback_type ?? '',
+          },
+        });
+      })
+      .catch((error: unknown) => trackError(`storeDetailsTrigger_${errorCause(error)}`));
+  }, [storeUniqueKey, segmentFilter, trigger]);
+
+  if (loaded === undefined) {
+    return <ActivityIndicator size="large" color={colors.primary} style={styles.loading} />;
+  }
+  const { store, secondaryCashback } = loaded;
+  const rows: CashbackRateRecord[] = [
+    { type: 'primary_cashback', id: store.id, attributes: { ...store.attributes.cashback } },
+    ...secondaryCashback,
+  ];
+  return (
+    <View style={styles.sheet}>
+      <Text
+        xl
+        fonts={metropolis.bold}
+        label="store_modal_cashback_rates_cashback_rates_txt"
+        style={styles.selfTitle}
+      >
+        {`${store.attributes.cashback_type ?? ''} Rates & Terms`}
+      </Text>
+      <View style={styles.rule} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <CashbackDataComponent
+          CashbackData={rows}
+          serverTime={serverTime}
+          storeModal
+          storeTerms={store.attributes.terms_and_conditions}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1 },
+  body: { paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 16 },
+  rowText: { flex: 1, rowGap: 4 },
+  dashes: { borderTopWidth: 1, borderStyle: 'dashed', borderColor: colors.gray_300 },
+  footerRule: { height: 8, backgroundColor: colors.gray_100, marginVertical: 12 },
+  loading: { flex: 1 },
+  selfTitle: { paddingHorizontal: 16, paddingBottom: 12 },
+  rule: { height: 1, backgroundColor: colors.gray_400 },
+});

@@ -1,0 +1,278 @@
+import { useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { useNavigation } from '@react-navigation/native';
+
+import { EVENT_FIREBASE } from '#/core/analytics/targets';
+
+import { Image, Text } from '#/design-system';
+import { colors } from '#/design-system/tokens/colors';
+import { metropolis } from '#/design-system/tokens/typography';
+import { ViewMoreOrLess } from '#/design-system/widgets/ViewMoreOrLess';
+
+import { StorePageAnalytics } from '../analytics';
+import type { StoreClutterEntry } from '../api';
+import { EventTypeSeeMoreClick } from '../constants';
+import { storePageStyles } from '../screens/Store/storePageStyles';
+import type { StoreAttributes } from '../types';
+import {
+  ClutterBreakerContent,
+  type StoreCardEvent,
+  StoreCardItem,
+  type StoreOfferItem,
+} from './standIns';
+import { type FaqEntry, FAQSection } from './TermsAndFaq';
+
+export type StoreCardEventHandler = (event: StoreCardEvent) => void;
+
+const NIL = 'Nil';
+const SIMILAR_STORES_LIMIT = 6;
+
+/** A section field, its "cb_" variant first; "Nil" counts as none. */
+function sectionText(entry: StoreClutterEntry, field: string): string {
+  const value = entry[`cb_${field}`] ?? entry[field];
+  return typeof value === 'string' && value !== NIL ? value : '';
+}
+
+type StoreNavigation = Parameters<typeof StoreCardItem>[0]['navigation'];
+
+function useStoreNavigation(): StoreNavigation {
+  return useNavigation<never>() as StoreNavigation;
+}
+
+function SectionTitle({ entry, withViewAll }: { entry: StoreClutterEntry; withViewAll: boolean }) {
+  const title = sectionText(entry, 'title');
+  const titleColor = sectionText(entry, 'titlecolor');
+  const viewAll = withViewAll ? sectionText(entry, 'viewallurltext') : '';
+  if (title === '' && viewAll === '') return null;
+  return (
+    <View style={styles.titleRow}>
+      <Text
+        xl
+        fonts={metropolis.extrabold}
+        color={titleColor === '' ? colors.text : titleColor}
+        label="store_clutter_title_txt"
+      >
+        {title}
+      </Text>
+      {viewAll !== '' && (
+        <Text sm color={colors.secondary} label="store_clutter_view_all_txt">
+          {viewAll}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+export function StoreClutterBreakerSection({
+  isABTestFetching,
+  storeABTestClutterData,
+  faqData,
+  storeRelatedOffers,
+  serverTime,
+  eventHandler,
+}: {
+  isABTestFetching: boolean;
+  storeABTestClutterData: StoreClutterEntry[] | undefined;
+  faqData: FaqEntry[] | null | undefined;
+  storeRelatedOffers: StoreOfferItem[];
+  serverTime: number;
+  eventHandler: StoreCardEventHandler;
+}) {
+  const navigation = useStoreNavigation();
+  const [loading, setLoading] = useState(true);
+  if (isABTestFetching) {
+    return <ActivityIndicator size="large" color={colors.primary} style={styles.loader} />;
+  }
+  if (storeABTestClutterData === undefined) return null;
+
+  const renderSection = (entry: StoreClutterEntry, index: number) => {
+    const background = sectionText(entry, 'color');
+    const ground = background === '' ? undefined : { backgroundColor: background };
+    switch (entry.id) {
+      case 'you-may-also-like':
+      case 'your-favourite-stores':
+        if (storeRelatedOffers.length === 0) return null;
+        return (
+          <View style={[styles.block, ground]} testID={`store_clutter_${entry.id}`}>
+            <SectionTitle entry={entry} withViewAll />
+            <FlatList
+              horizontal
+              data={storeRelatedOffers}
+              keyExtractor={(item, row) => `${String(item.id)}_${row}`}
+              initialNumToRender={3}
+              maxToRenderPerBatch={3}
+              windowSize={3}
+              removeClippedSubviews
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.cardRow}
+              renderItem={({ item, index: row }) => (
+                <StoreCardItem
+                  item={item}
+                  cardAlign="horizontal"
+                  serverTimeMS={serverTime}
+                  eventHandler={eventHandler}
+                  navigation={navigation}
+                  pageTitle={sectionText(entry, 'title')}
+                  position={String(row + 1)}
+                />
+              )}
+            />
+          </View>
+        );
+      case 'clutter-breaker':
+        if (entry.data === undefined || entry.data === null) return null;
+        return (
+          <View style={[styles.block, ground]} testID="store_clutter_breaker">
+            <SectionTitle entry={entry} withViewAll={false} />
+            <ClutterBreakerContent
+              cbData={entry}
+              verticalPosition={String(index + 1)}
+              pageSource="storepage"
+            />
+          </View>
+        );
+      case 'faq':
+        return <FAQSection faqData={faqData} />;
+      default:
+        return null;
+    }
+  };
+
+  return (
+    <FlatList
+      data={storeABTestClutterData}
+      scrollEnabled={false}
+      keyExtractor={(entry, index) => `${entry.id ?? ''}_${index}`}
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      updateCellsBatchingPeriod={40}
+      windowSize={42}
+      removeClippedSubviews
+      onEndReachedThreshold={0.5}
+      onEndReached={() => setLoading(false)}
+      renderItem={({ item, index }) => renderSection(item, index)}
+      ListFooterComponent={
+        loading ? <ActivityIndicator color={colors.primary} style={styles.footer} /> : null
+      }
+    />
+  );
+}
+
+export function SimilarStoresSection({
+  storeRelatedOffers,
+  serverTime,
+  eventHandler,
+}: {
+  storeRelatedOffers: StoreOfferItem[];
+  serverTime: number;
+  eventHandler: StoreCardEventHandler;
+}) {
+  const navigation = useStoreNavigation();
+  return (
+    <View style={styles.block} testID="store_similar_stores">
+      <Text xl fonts={metropolis.bold} label="store_similar_title_txt" style={styles.similarTitle}>
+        Until then, shop from similar brands
+      </Text>
+      <View style={styles.grid}>
+        {storeRelatedOffers.slice(0, SIMILAR_STORES_LIMIT).map((item, index) => (
+          <StoreCardItem
+            key={`${String(item.id)}_${index}`}
+            item={item}
+            cardAlign="vertical"
+            serverTimeMS={serverTime}
+            eventHandler={eventHandler}
+            navigation={navigation}
+            stackingType="vertical"
+            position={String(index + 1)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export function NoCashbackStoreSection({
+  storeRelatedOffers,
+  serverTime,
+  faqData,
+  eventHandler,
+}: {
+  storeRelatedOffers: StoreOfferItem[];
+  serverTime: number;
+  faqData: FaqEntry[] | null | undefined;
+  eventHandler: StoreCardEventHandler;
+}) {
+  return (
+    <View>
+      {storeRelatedOffers.length > 0 && (
+        <SimilarStoresSection
+          storeRelatedOffers={storeRelatedOffers}
+          serverTime={serverTime}
+          eventHandler={eventHandler}
+        />
+      )}
+      <FAQSection faqData={faqData} />
+    </View>
+  );
+}
+
+export function StoreLogo({ storeDetailsAttribute }: { storeDetailsAttribute: StoreAttributes }) {
+  const address = storeDetailsAttribute.image_url ?? '';
+  if (address === '') return null;
+  return (
+    <View style={storePageStyles.storeImage}>
+      <Image
+        source={{ uri: address }}
+        customStyle={storePageStyles.storeLogo}
+        resizeMode="contain"
+        label="store_logo"
+      />
+    </View>
+  );
+}
+
+export function ShortDescriptionMoreLess({
+  text,
+  lineLength,
+}: {
+  text: string;
+  lineLength: number;
+}) {
+  return (
+    <ViewMoreOrLess
+      numberOfLines={lineLength}
+      onMorePressEvent={() =>
+        StorePageAnalytics({
+          eventKey: EVENT_FIREBASE,
+          eventName: EventTypeSeeMoreClick,
+          params: {},
+        })
+      }
+    >
+      {text}
+    </ViewMoreOrLess>
+  );
+}
+
+const styles = StyleSheet.create({
+  loader: { paddingVertical: 24 },
+  block: { paddingVertical: 24 },
+  titleRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    marginBottom: 16,
+  },
+  cardRow: { paddingHorizontal: 16, columnGap: 8 },
+  footer: { paddingVertical: 12 },
+  similarTitle: { paddingHorizontal: 16, marginBottom: 16 },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 12,
+    columnGap: 12,
+    paddingHorizontal: 16,
+  },
+});
