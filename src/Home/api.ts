@@ -1,6 +1,8 @@
 import { api } from '#/core/api/api';
 import { TOKEN_HEADER, USER_ACCESS_TOKEN } from '#/core/api/constants';
 
+import { encodePathSegment } from '#/Stores/pathSegments';
+
 import { DYNAMIC_HOME_API_PATH, HOME_API_PATH, OFFERS_API_PATH } from './constants';
 import type {
   DynamicHomePageArgs,
@@ -27,7 +29,8 @@ export function dynamicHomePageAddress({
   dynamicUrlKey,
   userSegmentFilter,
 }: DynamicHomePageArgs): string {
-  return `${DYNAMIC_HOME_API_PATH}/${dynamicUrlKey ?? ''}?device=App${userSegmentFilter ?? ''}`;
+  // The page key comes from a link: it stays one path segment.
+  return `${DYNAMIC_HOME_API_PATH}/${encodePathSegment(dynamicUrlKey ?? '')}?device=App${userSegmentFilter ?? ''}`;
 }
 
 /** Home's endpoints. Replies stay as the server sends them: Home and dynamic pages read them. */

@@ -8,8 +8,9 @@ import { Divider, Heading, Image, Pressable, Text } from '#/design-system';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
+import { PRODUCTS, ZBS_PRODUCTS } from '#/Home/constants';
+
 import { productCardTarget, sendProductCta, useOpenCardTarget } from './cardPress';
-import { PRODUCTS, ZBS_PRODUCTS } from './homeStandIns';
 import type { CardAlign, ServerNumber } from './offerCardTypes';
 
 export type ProductCardProps = {

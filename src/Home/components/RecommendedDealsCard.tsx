@@ -4,11 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { Image, Pressable, ShowCounter } from '#/design-system';
 import { colors } from '#/design-system/tokens/colors';
 
+import { handleHomePageAnalytics } from '#/Home/analytics';
+import { EventTypeOffersForYouClick } from '#/Home/constants';
 import { GetCountdown } from '#/Stores/hooks/GetCountdown';
 import { getTimerCounts } from '#/Stores/storeValues';
 
 import { storeCardTarget, useOpenCardTarget } from './cardPress';
-import { EventTypeOffersForYouClick, handleHomePageAnalytics } from './homeStandIns';
 
 export type RecommendedDealsCardProps = {
   id?: string;

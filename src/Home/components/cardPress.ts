@@ -7,7 +7,9 @@ import { ProductFacetUrlForm } from '#/core/utils/links';
 
 import { RouteName } from '#/navigation/routeNames';
 
-import { EventTypeDynamicProductCTA, HomePageAnalytics } from './homeStandIns';
+import { HomePageAnalytics } from '#/Home/analytics';
+import { EventTypeDynamicProductCTA } from '#/Home/constants';
+
 import { DYNAMIC_HOME_PAGE_SOURCE } from './offerCardTypes';
 import type { ProductCardProps } from './ProductCard';
 

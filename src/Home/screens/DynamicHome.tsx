@@ -16,15 +16,14 @@ import { Container, LoadMoreIndicator } from '#/design-system';
 import { useScreenFocused } from '#/design-system/hooks/useScreenFocus';
 import { colors } from '#/design-system/tokens/colors';
 
+import { handleHomePageAnalytics, handleHomePageStoreCardAnalytics } from '#/Home/analytics';
+import { useLazyDynamicHomePageQuery } from '#/Home/api';
 import {
   BANNERS,
   EventTypeBannerClick,
   EventTypeDynamicPage,
   EventTypeDynamicPageViewAll,
-  handleHomePageAnalytics,
-  handleHomePageStoreCardAnalytics,
-} from '#/Home/components/homeStandIns';
-import { useLazyDynamicHomePageQuery } from '#/Home/sections/dynamicPageStandIn';
+} from '#/Home/constants';
 import { DynamicHomeShimmer } from '#/Home/sections/FeedShimmers';
 import { createDynamicLinkHandler } from '#/Home/sections/homeLayout';
 import { renderSection } from '#/Home/sections/renderSection';

@@ -9,7 +9,7 @@ import { Image, Pressable } from '#/design-system';
 import { colors } from '#/design-system/tokens/colors';
 
 import { HomeBannerPaginationItem } from '#/Home/components/HomeBannerPaginationItem';
-import { BANNERS } from '#/Home/components/homeStandIns';
+import { BANNERS } from '#/Home/constants';
 
 import type { NavigateUrl, PageElement } from './sectionRecord';
 

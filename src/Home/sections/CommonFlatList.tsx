@@ -47,6 +47,7 @@ export type CommonFlatListProps = {
   flashDealCTAcolor?: string | null;
 };
 
+// Section items are read by the card their section and kind call for.
 type Item = OfferItem<Record<string, unknown>>;
 const GRID_ITEMS = 9;
 
@@ -107,7 +108,7 @@ function CommonFlatListView(props: CommonFlatListProps) {
   const getFlatListContent = (inset: number) => (
     <FlatList
       testID={`fl_dynamic_list_${index}`}
-      data={vertical ? (elementData ?? []).slice(0, GRID_ITEMS) : (elementData ?? [])}
+      data={(vertical ? (elementData ?? []).slice(0, GRID_ITEMS) : (elementData ?? [])) as Item[]}
       keyExtractor={(item, place) => String(item.id ?? place)}
       renderItem={renderItem}
       horizontal={!vertical}

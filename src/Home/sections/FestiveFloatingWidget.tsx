@@ -10,13 +10,13 @@ import { Icons, Image, Pressable, Text } from '#/design-system';
 import { iconPaths } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
 
+import { handleFloatingWidgetAnalytics } from '#/Home/analytics';
 import {
   EVENT_FLOATING_WIDGET,
   EVENT_FLOATING_WIDGET_CLICK,
   EVENT_FLOATING_WIDGET_MENU_CLICK,
   FLOATING_WIDGETS,
-  handleFloatingWidgetAnalytics,
-} from '#/Home/components/homeStandIns';
+} from '#/Home/constants';
 import { FestiveWidgetImg } from '#/Home/images/homeImages';
 
 import type { NavigateUrl } from './sectionRecord';

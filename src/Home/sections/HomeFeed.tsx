@@ -1,7 +1,7 @@
-import { type Ref, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { type FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import Animated, {
   runOnJS,
   useAnimatedScrollHandler,
@@ -22,16 +22,17 @@ import { iconPaths } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
 
 import { HomePushPrimer } from '#/Features/PushPrimer/HomePushPrimer';
+import { handleHomePageAnalytics, handleHomePageStoreCardAnalytics } from '#/Home/analytics';
 import { AnimatedText } from '#/Home/components/AnimatedText';
+import { HomeToolbar } from '#/Home/components/HomeToolbar';
 import {
   CONTAINER_HEIGHT_DEFAULT,
   EventTypeHeaderMenuClicks,
-  handleHomePageAnalytics,
-  handleHomePageStoreCardAnalytics,
   SEARCH_HEIGHT_DEFAULT,
-} from '#/Home/components/homeStandIns';
-import { HomeToolbar } from '#/Home/components/HomeToolbar';
+} from '#/Home/constants';
 import { FooterTextImg } from '#/Home/images/homeImages';
+import type { HomeFeedScrollHandle, HomeFeedSlotProps } from '#/Home/screens/Home/slots';
+import type { HomeParams } from '#/Home/types';
 
 import { AppUpdate } from './AppUpdate';
 import { HomeShimmer } from './FeedShimmers';
@@ -44,29 +45,19 @@ import type { NavigateUrl, PageElement } from './sectionRecord';
 const SEARCH_HINTS = ['products', 'brands', 'deals'];
 
 /** What the Home screen may ask of its feed. */
-export type HomeFeedHandle = {
+export type HomeFeedHandle = HomeFeedScrollHandle & {
   /** Brings the header back and scrolls the feed to its top without animation. */
   resetAnimation: () => void;
-  /** The Home tab pressed while Home is shown. */
-  scrollToTop: () => void;
 };
 
-export type HomeFeedProps = {
-  /** The page's sections; none until a feed has arrived. */
+/**
+ * The Home screen's feed slot. The feed uses its own link handler for the
+ * sections (in-app links inside, others outside, with the section events), so
+ * the slot's `navigateUrl` is not read; `openDrawer` passes the header's
+ * 300 ms press guard, which it shares with the update start.
+ */
+export type HomeFeedProps = Omit<HomeFeedSlotProps, 'sections'> & {
   sections: PageElement[] | null | undefined;
-  /** The feed's page title, handed to clutter-breaker sections. */
-  pageTitle?: string | null;
-  /** The server clock (ms) every countdown of the feed starts from. */
-  serverTime: number;
-  /** The feed request runs (or a reload was asked for): the shimmer stands in. */
-  loading: boolean;
-  refreshing: boolean;
-  onRefresh: () => void;
-  /** The inbox's unread count for the bell's badge. */
-  unreadCount?: number;
-  /** Home's `navigateFrom` route parameter: it picks the push primer's variant. */
-  navigateFrom?: string;
-  ref?: Ref<HomeFeedHandle>;
 };
 
 type Navigator = LinkNavigator & { navigate: (route: string, params?: object) => void };
@@ -85,18 +76,19 @@ export function HomeFeed({
   loading,
   refreshing,
   onRefresh,
-  unreadCount = 0,
-  navigateFrom,
-  ref,
+  scrollRef,
+  openDrawer,
+  inbox,
 }: HomeFeedProps) {
   const navigation = useNavigation<Navigator>();
+  const { navigateFrom } = (useRoute().params ?? {}) as NonNullable<HomeParams>;
+  const unreadCount = inbox.appInboxUnreadMsgCount;
   const { userAccessToken } = useAuthUser();
   const festive = useAppSelector(
     (state) => state.auth.FestiveBottomNavConfigData,
   ) as FestiveBottomNavConfig | null;
   const guard = usePressGuard();
   const update = useInAppUpdate(guard);
-  const [, setDrawerOpen] = useState(false);
   const [listEnd, setListEnd] = useState(true);
   const [footerFallback, setFooterFallback] = useState(false);
   const [shadow, setShadow] = useState(false);
@@ -120,7 +112,7 @@ export function HomeFeed({
   }, [scroll, headerHidden]);
 
   useImperativeHandle(
-    ref,
+    scrollRef,
     () => ({
       resetAnimation,
       scrollToTop: () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
@@ -145,10 +137,7 @@ export function HomeFeed({
     navigation.navigate(RouteName.APP_INBOX);
     handleHomePageAnalytics(EventTypeHeaderMenuClicks, 'app_inbox');
   }, [navigation]);
-  const handleHamburgerMenuClick = useCallback(
-    () => guard(() => setDrawerOpen((open) => !open)),
-    [guard],
-  );
+  const handleHamburgerMenuClick = useCallback(() => guard(openDrawer), [guard, openDrawer]);
   const redirectSearch = useCallback(() => navigation.navigate(RouteName.SEARCH), [navigation]);
 
   // Rebuilt with the server time, so every section gets the current clock.

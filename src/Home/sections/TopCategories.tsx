@@ -17,14 +17,13 @@ import { iconPaths, ownGridViewBoxes } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
-import {
-  analyticsStoreCta,
-  EventTypeDynamicHomeCategoryViewAll,
-  EventTypeDynamicHomePageCategoryClicks,
-  handleHomePageAnalytics,
-} from '#/Home/components/homeStandIns';
+import { analyticsStoreCta, handleHomePageAnalytics } from '#/Home/analytics';
 import { StoreCardItem } from '#/Home/components/offerCardAdapters';
 import type { StoreCardEvent, StoreOfferItem } from '#/Home/components/offerCardTypes';
+import {
+  EventTypeDynamicHomeCategoryViewAll,
+  EventTypeDynamicHomePageCategoryClicks,
+} from '#/Home/constants';
 import { useLazyStoresCategoryPaginationQuery } from '#/Stores/api';
 
 import { VerticalStoreCardShimmer } from './FeedShimmers';

@@ -3,6 +3,7 @@ import { TrackingOpenBrowser } from '#/core/utils/openers';
 
 import { getNavigationPath, type LinkNavigator } from '#/navigation/linkResolver';
 
+import { handleHomePageAnalytics } from '#/Home/analytics';
 import {
   APP_INBOX,
   BANNERS,
@@ -10,9 +11,8 @@ import {
   EventTypeBannerClick,
   EventTypeDynamicHomePageViewAll,
   FLOATING_WIDGETS,
-  handleHomePageAnalytics,
   SEARCH_HEIGHT_DEFAULT,
-} from '#/Home/components/homeStandIns';
+} from '#/Home/constants';
 
 import type { NavigateUrl } from './sectionRecord';
 

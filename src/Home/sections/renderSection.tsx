@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
-import { BANNERS, HOME_CATEGORIES } from '#/Home/components/homeStandIns';
 import type { StoreCardEventHandler } from '#/Home/components/offerCardTypes';
+import { BANNERS, HOME_CATEGORIES } from '#/Home/constants';
 
 import { Banner } from './Banner';
 import { ClutterBreakerSection } from './ClutterBreakerSection';

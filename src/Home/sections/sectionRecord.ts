@@ -1,30 +1,25 @@
 import { colors } from '#/design-system/tokens/colors';
 
-import { NIL } from '#/Home/components/homeStandIns';
-import type { OfferItem } from '#/Home/components/offerCardTypes';
+import { NIL } from '#/Home/constants';
+import type { PageElement as FeedRecord } from '#/Home/types';
 
-/** One section of a server-defined page. Every field may be missing. */
-export type PageElement = {
-  id?: string | null;
-  data?: OfferItem<Record<string, unknown>>[] | null;
-  title?: string | null;
-  cb_title?: string | null;
+/**
+ * One section of a server-defined page, with the fields the sections read.
+ * Every field may be missing.
+ */
+export type PageElement = FeedRecord & {
   color?: string | null;
   cb_color?: string | null;
   titlecolor?: string | null;
   cb_titlecolor?: string | null;
   cb_titleshow?: string | null;
   cb_size?: string | null;
-  viewallurltext?: string | null;
-  viewallurl?: string | null;
-  stacking_type?: string | null;
   fd_image_src_url?: string | null;
   fd_json_src_url?: string | null;
   fd_image_type?: string | null;
   fd_timercolor?: string | null;
   fd_timerbgcolor?: string | null;
   fd_ctacolor?: string | null;
-  [field: string]: unknown;
 };
 
 /** The page's link handler: (row position, source, link, extra). */
