@@ -27,7 +27,9 @@ const service = createService<SystemLinksPort>(
     openURL: async (url) => {
       await Linking.openURL(url);
     },
-    openSettings: () => Linking.openSettings(),
+    openSettings: async () => {
+      await Linking.openSettings();
+    },
   },
   ['getInitialURL', 'canOpenURL', 'openURL', 'openSettings'],
 );
