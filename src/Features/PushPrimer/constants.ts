@@ -9,6 +9,8 @@ import {
   PushPrimerShow,
 } from '#/navigation/mountDuties';
 
+import { BGShadow312X136 } from '#/Features/PrePostExitPopup/images';
+
 export {
   PushPrimerDaysCounter,
   PushPrimerHome,
@@ -56,8 +58,6 @@ export const REQUEST_PAYMENT_SUCCESS = 'RequestPaymentSuccess';
 export const pushOne: ImageSourcePropType = require('./images/push1.png');
 export const pushPaymentIcon: ImageSourcePropType = require('./images/push-payment-noti-icon.png');
 export const pushMissIcon: ImageSourcePropType = require('./images/push-never-miss-icon.png');
-// The shadowed background of the exit popups, drawn here until theirs is shared.
-export const BGShadow312X136: ImageSourcePropType = require('./images/bg-shadow-312x136.png');
 
 export type PushPrimerData = {
   title: string;
