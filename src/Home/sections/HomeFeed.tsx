@@ -186,7 +186,7 @@ export function HomeFeed({
       ) : data.length > 0 ? (
         <Animated.FlatList
           ref={listRef}
-          testID="home_screen"
+          testID="home_feed_list"
           data={data}
           keyExtractor={(item) => `mainFLSection_${item.index}`}
           renderItem={renderItem}

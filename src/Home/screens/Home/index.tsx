@@ -9,10 +9,10 @@ import { BottomSheet, Container, Icons, Pressable, Text } from '#/design-system'
 import { iconPaths } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
 
+import { HomeFeed } from '#/Home/sections/HomeFeed';
 import type { HomeParams } from '#/Home/types';
 
 import {
-  HomeFeedPlaceholder,
   type HomeFeedSlotProps,
   MainMenuPlaceholder,
   type MainMenuSlotProps,
@@ -37,7 +37,7 @@ type HomeNavigation = HomeFeedNavigator & { setParams: (params: object) => void 
 
 /** The Home tab's screen: the server-driven feed and what Home does around it. */
 export function Home({
-  Feed = HomeFeedPlaceholder,
+  Feed = HomeFeed,
   PostExitSheetContent = PostExitSheetPlaceholder,
   MainMenu = MainMenuPlaceholder,
 }: HomeProps) {
