@@ -1,8 +1,81 @@
-import { expect, test } from '@playwright/test';
+import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 
-import { recordedCalls, SCREENSHOT_DIR } from './helpers';
+import { continueButton, enterOtp, recordedCalls, SCREENSHOT_DIR, signInByMobile } from './helpers';
+
+// The seeded stores' logos and tracked addresses sit on this host, outside the sandbox.
+const RETAILER_HOST = 'track.retailer.sandbox.test';
+// ShopKart's tracked address with the copied coupon 9001 as a path segment before the
+// query and the seeded user 1001 where the address ends.
+const SHOPKART_WITH_COUPON = `https://${RETAILER_HOST}/visit/shopkart/9001?src=zb&subid=1001`;
+
+/**
+ * Nothing leaves this machine: the retailer host answers pages with a blank
+ * one and everything else with a 404, and any other outside host is refused.
+ */
+async function keepTheBrowserLocal(context: BrowserContext) {
+  const retailerPages: string[] = [];
+  const refused: string[] = [];
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
+    async (route) => {
+      const request = route.request();
+      if (new URL(request.url()).hostname !== RETAILER_HOST) {
+        refused.push(request.url());
+        await route.abort();
+      } else if (request.isNavigationRequest()) {
+        retailerPages.push(request.url());
+        await route.fulfill({
+          contentType: 'text/html',
+          body: '<!doctype html><title>shop</title>',
+        });
+      } else {
+        await route.fulfill({ status: 404, body: '' });
+      }
+    },
+  );
+  return { retailerPages, refused };
+}
+
+/** Opens ShopKart and copies its hero code, so the exit click carries that coupon. */
+async function openShopKartAndCopyTheCode(page: Page) {
+  await page.goto('/stores/shopkart');
+  const copy = page.getByLabel('store_coupon_code_copy_code_txt', { exact: true });
+  await expect(copy).toBeVisible({ timeout: 20_000 });
+  await copy.click();
+  await expect(copy).toContainText('Copied');
+  const clipboard = await recordedCalls(page, 'clipboard');
+  expect(clipboard.map((call) => call.args)).toContainEqual(['PHONE10']);
+}
+
+/** The main button; ShopKart's app tracks purchases here, so the where-to-shop sheet comes first. */
+async function shopOnTheWebsite(page: Page) {
+  await page.getByLabel('btn_storeCard_button', { exact: true }).click();
+  await expect(page.getByText('Where Do You Want to Shop?')).toBeVisible();
+  // The site inside the app: on this build the in-app tab is a new browser tab.
+  await page.getByText('ShopKart India Website').click();
+}
+
+async function expectRetailerTab(
+  context: BrowserContext,
+  opened: Promise<Page>,
+  guard: Awaited<ReturnType<typeof keepTheBrowserLocal>>,
+) {
+  const tab = await opened;
+  await tab.waitForLoadState();
+  expect(tab.url()).toBe(SHOPKART_WITH_COUPON);
+  expect(guard.retailerPages).toEqual([SHOPKART_WITH_COUPON]);
+  expect(guard.refused).toEqual([]);
+  expect(context.pages()).toHaveLength(2);
+}
 
 test.describe('the store page on the web build', () => {
+  let guard: Awaited<ReturnType<typeof keepTheBrowserLocal>>;
+
+  test.beforeEach(async ({ context, request }) => {
+    await request.post('/__sandbox/reset');
+    guard = await keepTheBrowserLocal(context);
+  });
+
   test('shows the rate headline and opens the rates sheet', async ({ page }) => {
     // A store that opens in the system browser, so no where-to-shop sheet comes first.
     await page.goto('/stores/fashionhub');
@@ -18,21 +91,34 @@ test.describe('the store page on the web build', () => {
     await page.screenshot({ path: `${SCREENSHOT_DIR}/store-rates-sheet.png` });
   });
 
-  test('a copied code goes to the clipboard and the main button asks a signed-out user to sign in', async ({
+  test('signed out, the main button asks for sign-in and then opens the retailer with the copied coupon', async ({
     page,
+    context,
   }) => {
-    // Its app tracks purchases on this system, so the where-to-shop sheet comes first.
-    await page.goto('/stores/shopkart');
-    const copy = page.getByLabel('store_coupon_code_copy_code_txt', { exact: true });
-    await expect(copy).toBeVisible({ timeout: 20_000 });
-    await copy.click();
-    await expect(copy).toContainText('Copied');
-    const clipboard = await recordedCalls(page, 'clipboard');
-    expect(clipboard.map((call) => call.args)).toContainEqual(['PHONE10']);
+    await openShopKartAndCopyTheCode(page);
+    await shopOnTheWebsite(page);
+    await expect(page.getByTestId('login_screen')).toBeVisible({ timeout: 15_000 });
+    expect(guard.retailerPages).toEqual([]);
 
-    await page.getByLabel('btn_storeCard_button', { exact: true }).click();
-    await expect(page.getByText('Where Do You Want to Shop?')).toBeVisible();
-    await page.getByText('ShopKart India Website').click();
-    await expect(page.getByTestId('screen_SignIn')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('et_phone_email').fill('9876543210');
+    await continueButton(page).click();
+    const opened = context.waitForEvent('page');
+    await enterOtp(page);
+    await expectRetailerTab(context, opened, guard);
+  });
+
+  test('signed in, the main button opens the retailer in a new tab with the copied coupon', async ({
+    page,
+    context,
+  }) => {
+    await signInByMobile(page);
+    await openShopKartAndCopyTheCode(page);
+    const opened = context.waitForEvent('page');
+    await shopOnTheWebsite(page);
+    await expectRetailerTab(context, opened, guard);
+    const tabCalls = await recordedCalls(page, 'chromeTab');
+    expect(tabCalls.find((call) => call.operation === 'NavigateToRetailer')?.args[0]).toBe(
+      SHOPKART_WITH_COUPON,
+    );
   });
 });

@@ -74,6 +74,8 @@ export function BottomSheet({
       snapOpen: (index = 0) => {
         if (openIndex.current === CLOSED) {
           modal.current?.present();
+          // Counts as open at once: a close that comes while it still slides in must close it.
+          openIndex.current = index;
           if (index !== 0) requestAnimationFrame(() => modal.current?.snapToIndex(index));
         } else {
           modal.current?.snapToIndex(index);

@@ -8,6 +8,8 @@ import { BottomSheet, type BottomSheetHandle } from '#/design-system';
 // A stand-in for the sheet library: it reports opening and closing through
 // onChange as the real one does, and hands out the backdrop it was given.
 const mockSheet = {
+  /** Off: present() returns while the sheet still slides in, before onChange(0). */
+  reportsOpening: true,
   present: jest.fn(),
   close: jest.fn(),
   snapToIndex: jest.fn(),
@@ -25,7 +27,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
       useImperativeHandle(ref, () => ({
         present: () => {
           mockSheet.present();
-          props.onChange?.(0);
+          if (mockSheet.reportsOpening) props.onChange?.(0);
         },
         close: () => {
           mockSheet.close();
@@ -52,6 +54,7 @@ describe('BottomSheet', () => {
   beforeEach(() => {
     jest.clearAllMocks();
     mockSheet.props = {};
+    mockSheet.reportsOpening = true;
     jest.spyOn(BackHandler, 'addEventListener');
   });
 
@@ -75,6 +78,15 @@ describe('BottomSheet', () => {
     await act(async () => ref.current?.close());
     expect(mockSheet.close).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenLastCalledWith(-1);
+  });
+
+  it('a close while the sheet is still sliding in closes it', async () => {
+    mockSheet.reportsOpening = false;
+    const ref = createRef<BottomSheetHandle>();
+    await render(<BottomSheet ref={ref} snapPoints={['35%']} />);
+    await act(async () => ref.current?.snapOpen(0));
+    await act(async () => ref.current?.close());
+    expect(mockSheet.close).toHaveBeenCalledTimes(1);
   });
 
   it('closes an open sheet on the back button, keeps the screen and tells the screen', async () => {

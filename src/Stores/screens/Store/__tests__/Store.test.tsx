@@ -15,6 +15,8 @@ import { Text } from '#/design-system';
 import { eventsSent, resetSession, settle, signIn } from '#/Stores/__tests__/fixtures/session';
 import { Store } from '#/Stores/screens/Store';
 
+import { TEST_ORIGIN } from '#sandbox/config';
+
 const { sandbox } = mountSandboxServer();
 
 const Stack = createNativeStackNavigator();
@@ -56,6 +58,36 @@ function cleverTapEvent(name: string) {
 }
 
 describe('the store page', () => {
+  // First in the file: the tap guard is shared by every store page and starts open.
+  it("shares the store link under the share address, with the sharer's referral, once per tap", async () => {
+    signIn({
+      userid: '1001',
+      name: 'Asha Rao',
+      userAccessToken: sandbox.state.issueUserToken('1001'),
+    });
+    await openStore('shopkart');
+    const share = await screen.findByTestId('top_header_share_link');
+    await fireEvent.press(share);
+    await fireEvent.press(share);
+    await settle();
+
+    const link = `${TEST_ORIGIN}/stores/shopkart?r=1001&fname=Asha%20Rao`;
+    expect(getRecordedArgs('shareSheet', 'share')).toEqual([
+      [
+        expect.objectContaining({
+          message:
+            "Hey, guess what? I shopped at ShopKart India using Zubrano & got Upto 7% Cashback. You should try it out. Here's a link:",
+          url: link,
+        }),
+        expect.anything(),
+      ],
+    ]);
+    const shared = eventsSent('firebaseAnalytics').filter(([, name]) => name === 'share_button');
+    expect(shared).toEqual([
+      ['firebaseAnalytics', 'share_button', { via: 'store_page', store_name: 'ShopKart India' }],
+    ]);
+  });
+
   it('shows the rate headline and the rates sheet of a loaded store', async () => {
     await openStore('shopkart');
     expect(await screen.findByTestId('store_cashback_section')).toBeTruthy();
