@@ -1,8 +1,8 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RefObject } from 'react';
 
-import { Button, Heading, Text } from '#/design-system';
+import { Button, Heading } from '#/design-system';
 import { colors } from '#/design-system/tokens/colors';
 
 import type { PostExitConfig } from '#/Features/PrePostExitPopup/types';
@@ -40,27 +40,6 @@ export type HomeInboxState = {
   hidePinnedMessageIndexes: number[];
   expandPinnedMessageStatus: boolean;
 };
-
-/** Lists the sections by title until the feed's own renderer is in place. */
-export function HomeFeedPlaceholder({ sections, loading }: HomeFeedSlotProps) {
-  if (loading) {
-    return (
-      <Text md label="home_feed_loading_txt">
-        Loading…
-      </Text>
-    );
-  }
-  if (sections === undefined) return <View style={styles.feed} testID="home_feed_waiting" />;
-  return (
-    <ScrollView style={styles.feed} testID="home_feed_list">
-      {sections.map((section, index) => (
-        <Heading key={`${section.id ?? 'section'}-${index}`} h5 label="home_feed_section_title">
-          {section.cb_title ?? section.title ?? section.id ?? ''}
-        </Heading>
-      ))}
-    </ScrollView>
-  );
-}
 
 export type PostExitSheetContentProps = {
   modalType: string;
@@ -120,7 +99,6 @@ export function MainMenuPlaceholder({ closeOpenDrawer }: MainMenuSlotProps) {
 }
 
 const styles = StyleSheet.create({
-  feed: { flex: 1 },
   sheet: { padding: 16, gap: 12 },
   drawer: {
     position: 'absolute',

@@ -142,7 +142,7 @@ describe('Home feed requests', () => {
     await mount();
     await afterReloadCheck();
     expect(feedRequests(requests)).toEqual([]);
-    expect(screen.getByTestId('home_feed_waiting')).toBeTruthy();
+    expect(screen.queryByTestId('home_feed_list')).toBeNull();
 
     await act(async () => {
       store.dispatch(
@@ -181,7 +181,7 @@ describe('Home feed requests', () => {
   it('pageReload shows the loading state at once, is cleared, and sends one request', async () => {
     const requests = recordRequests(server);
     const { ref } = await mount({ pageReload: true });
-    expect(screen.getByText('Loading…')).toBeTruthy();
+    expect(screen.getByTestId('home_shimmer')).toBeTruthy();
     await afterReloadCheck();
     await afterReloadCheck();
     expect(ref.current?.getCurrentRoute()?.params).toMatchObject({ pageReload: false });
@@ -233,7 +233,7 @@ describe('Home feed requests', () => {
     );
     await mount();
     await afterReloadCheck();
-    expect(screen.getByTestId('home_feed_waiting')).toBeTruthy();
+    expect(screen.queryByTestId('home_feed_list')).toBeNull();
     const reports = getRecordedArgs('crashReports', 'trackError').map((args) => String(args[0]));
     expect(reports[0]).toBe('homePageError_{"status":500,"errors":[{"code":"server_error"}]}');
   });
