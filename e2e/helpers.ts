@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { type BrowserContext, expect, type Page } from '@playwright/test';
 
 export const SCREENSHOT_DIR = 'artifacts/e2e';
 
@@ -41,4 +41,20 @@ export async function signInByMobile(page: Page, mobile = '9876543210') {
   await continueButton(page).click();
   await enterOtp(page);
   await expect(page.getByTestId('home_screen')).toBeVisible({ timeout: 15_000 });
+}
+
+/**
+ * Nothing leaves this machine: every address the sandbox serves is on
+ * loopback, so any other host is refused and listed for the test to check.
+ */
+export async function keepTheBrowserLocal(context: BrowserContext) {
+  const refused: string[] = [];
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
+    async (route) => {
+      refused.push(route.request().url());
+      await route.abort();
+    },
+  );
+  return { refused };
 }

@@ -1,40 +1,17 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 
-import { continueButton, enterOtp, recordedCalls, SCREENSHOT_DIR, signInByMobile } from './helpers';
+import {
+  continueButton,
+  enterOtp,
+  keepTheBrowserLocal,
+  recordedCalls,
+  SCREENSHOT_DIR,
+  signInByMobile,
+} from './helpers';
 
-// The seeded stores' logos and tracked addresses sit on this host, outside the sandbox.
-const RETAILER_HOST = 'track.retailer.sandbox.test';
-// ShopKart's tracked address with the copied coupon 9001 as a path segment before the
-// query and the seeded user 1001 where the address ends.
-const SHOPKART_WITH_COUPON = `https://${RETAILER_HOST}/visit/shopkart/9001?src=zb&subid=1001`;
-
-/**
- * Nothing leaves this machine: the retailer host answers pages with a blank
- * one and everything else with a 404, and any other outside host is refused.
- */
-async function keepTheBrowserLocal(context: BrowserContext) {
-  const retailerPages: string[] = [];
-  const refused: string[] = [];
-  await context.route(
-    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
-    async (route) => {
-      const request = route.request();
-      if (new URL(request.url()).hostname !== RETAILER_HOST) {
-        refused.push(request.url());
-        await route.abort();
-      } else if (request.isNavigationRequest()) {
-        retailerPages.push(request.url());
-        await route.fulfill({
-          contentType: 'text/html',
-          body: '<!doctype html><title>shop</title>',
-        });
-      } else {
-        await route.fulfill({ status: 404, body: '' });
-      }
-    },
-  );
-  return { retailerPages, refused };
-}
+// ShopKart's tracked address, on the sandbox's own retailer page, with the copied
+// coupon 9001 as a path segment before the query and the seeded user 1001 where it ends.
+const SHOPKART_WITH_COUPON = '/api/retailer/visit/shopkart/9001?src=zb&subid=1001';
 
 /** Opens ShopKart and copies its hero code, so the exit click carries that coupon. */
 async function openShopKartAndCopyTheCode(page: Page) {
@@ -62,8 +39,9 @@ async function expectRetailerTab(
 ) {
   const tab = await opened;
   await tab.waitForLoadState();
-  expect(tab.url()).toBe(SHOPKART_WITH_COUPON);
-  expect(guard.retailerPages).toEqual([SHOPKART_WITH_COUPON]);
+  // Same origin as the app: the sandbox's own retailer page, nothing lost from the query.
+  expect(tab.url()).toBe(new URL(SHOPKART_WITH_COUPON, context.pages()[0]?.url()).toString());
+  await expect(tab.getByText('Retailer visit')).toBeVisible();
   expect(guard.refused).toEqual([]);
   expect(context.pages()).toHaveLength(2);
 }
@@ -98,7 +76,7 @@ test.describe('the store page on the web build', () => {
     await openShopKartAndCopyTheCode(page);
     await shopOnTheWebsite(page);
     await expect(page.getByTestId('login_screen')).toBeVisible({ timeout: 15_000 });
-    expect(guard.retailerPages).toEqual([]);
+    expect(context.pages()).toHaveLength(1);
 
     await page.getByTestId('et_phone_email').fill('9876543210');
     await continueButton(page).click();
@@ -117,8 +95,7 @@ test.describe('the store page on the web build', () => {
     await shopOnTheWebsite(page);
     await expectRetailerTab(context, opened, guard);
     const tabCalls = await recordedCalls(page, 'chromeTab');
-    expect(tabCalls.find((call) => call.operation === 'NavigateToRetailer')?.args[0]).toBe(
-      SHOPKART_WITH_COUPON,
-    );
+    const address = tabCalls.find((call) => call.operation === 'NavigateToRetailer')?.args[0];
+    expect(address).toBe(new URL(SHOPKART_WITH_COUPON, page.url()).toString());
   });
 });

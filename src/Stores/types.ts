@@ -33,6 +33,8 @@ export type StoreAttributes = {
   report_storename?: string | null;
   unique_identifier?: string | null;
   report_store_categoryname?: string | null;
+  /** The merchant's id in the exit-popup events. */
+  offer_id?: string | number | null;
   image_url?: string | null;
   cashback?: StoreCashback | null;
   /** "Cashback" or "Rewards". */

@@ -20,6 +20,7 @@ export function mediaUrl(origin: string, name: string): string {
 }
 
 const HOUR_MS = 60 * 60 * 1000;
+const IST_OFFSET_MS = 5.5 * HOUR_MS;
 
 function store(id: string): SeedStore {
   const found = seedStores.find((candidate) => candidate.id === id);
@@ -46,21 +47,53 @@ function storeCard(origin: string, id: string): Item {
   };
 }
 
-function deal(origin: string, id: string, storeId: string, fields: Record<string, unknown>): Item {
+/** A date-time as the service writes it: India's wall-clock time, with no zone. */
+function serverDateTime(ms: number): string {
+  return new Date(ms + IST_OFFSET_MS).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+function deal(origin: string, id: string, storeId: string, now: number): Item {
   const a = store(storeId).attributes;
   return {
     id,
     type: 'products',
     attributes: {
       name: `${String(a.name)} deal ${id}`,
-      image_url: mediaUrl(origin, `deal-${id}`),
-      store_name: a.name,
-      store_unique_identifier: a.unique_identifier,
-      store_id: storeId,
-      offer_price: 999,
-      mrp: 1999,
-      cashback: a.cashback,
-      ...fields,
+      deal_card_type: 'flash',
+      product_label: 'Hot deal',
+      image_urls: { image_url_2: mediaUrl(origin, `deal-${id}`) },
+      merchant_image_url: mediaUrl(origin, `logo-${String(a.unique_identifier)}`),
+      merchant_offer_id: storeId,
+      merchant_name: a.name,
+      product_button_text: 'Grab Deal',
+      product_start_datetime: serverDateTime(now - HOUR_MS),
+      product_end_datetime: serverDateTime(now + 6 * HOUR_MS),
+    },
+    links: { self: `zubrano://stores/${String(a.unique_identifier)}` },
+  };
+}
+
+function product(origin: string, id: string, storeId: string): Item {
+  const a = store(storeId).attributes;
+  return {
+    id,
+    type: 'products',
+    attributes: {
+      name: `${String(a.name)} pick ${id}`,
+      card_type: 'product',
+      image_url: mediaUrl(origin, `product-${id}`),
+      brand: a.name,
+      price: {
+        currency: 'INR',
+        original_price: 1999,
+        discounted_price: 999,
+        discount_percentage: 50,
+        cashback_amount: 70,
+        price_aftercashback: 929,
+      },
+      cashback_type: a.cashback_type,
+      merchant_offer_id: storeId,
+      merchant_name: a.name,
     },
     links: { self: `zubrano://stores/${String(a.unique_identifier)}` },
   };
@@ -99,6 +132,7 @@ function categories(origin: string, stacking?: string): Section {
         name: category.name,
         unique_identifier: category.unique_identifier,
         image_url: mediaUrl(origin, `category-${category.unique_identifier}`),
+        new_image_url: mediaUrl(origin, `category-${category.unique_identifier}`),
       },
       links: { offers: `offers/category/${category.unique_identifier}` },
     })),
@@ -116,16 +150,7 @@ function flashDeal(origin: string, now: number): Section {
     fd_timercolor: '#FFFFFF',
     fd_timerbgcolor: '#D41000',
     fd_ctacolor: '#FF6D1D',
-    data: [
-      deal(origin, '7001', '101', {
-        deal_card_type: 'flash',
-        deal_expiry_time: new Date(now + 6 * HOUR_MS).toISOString(),
-      }),
-      deal(origin, '7002', '102', {
-        deal_card_type: 'flash',
-        deal_expiry_time: new Date(now + 6 * HOUR_MS).toISOString(),
-      }),
-    ],
+    data: [deal(origin, '7001', '101', now), deal(origin, '7002', '102', now)],
   };
 }
 
@@ -134,6 +159,8 @@ function offers(origin: string, title: string, ids: string[], stacking = ''): Se
     id: 'offers',
     title,
     color: '#FFF3EB',
+    // A light ground comes with a dark title, as the service sends it.
+    titlecolor: '#1A1A1A',
     stacking_type: stacking,
     viewallurltext: 'View All',
     viewallurl: 'zubrano://stores-category/electronics',
@@ -147,10 +174,7 @@ function products(origin: string): Section {
     title: 'Top Products',
     viewallurltext: 'Nil',
     viewallurl: 'Nil',
-    data: [
-      deal(origin, '8001', '101', { card_type: 'product' }),
-      deal(origin, '8002', '104', { card_type: 'product' }),
-    ],
+    data: [product(origin, '8001', '101'), product(origin, '8002', '104')],
   };
 }
 

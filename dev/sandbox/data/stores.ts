@@ -1,6 +1,7 @@
 /**
  * Seeded stores. Tracked addresses end where the user id belongs, as the
- * service sends them; they point at a host that is never reached.
+ * service sends them. They are written under a placeholder host that the
+ * store replies move onto the sandbox's own origin (see the store handlers).
  */
 
 type Attributes = Record<string, unknown>;
@@ -15,7 +16,8 @@ export type SeedStore = {
   categories: string[];
 };
 
-const TRACK = 'https://track.retailer.sandbox.test';
+export const SEED_RETAILER_HOST = 'https://track.retailer.sandbox.test';
+const TRACK = SEED_RETAILER_HOST;
 
 // The service wraps each titled list in one top-level element.
 const FINAL_TERMS =
@@ -38,6 +40,7 @@ export const seedStores: SeedStore[] = [
     // Asks where to shop on Android (its app tracks purchases), three popup steps.
     id: '101',
     attributes: {
+      offer_id: 5101,
       name: 'ShopKart',
       report_storename: 'ShopKart India',
       unique_identifier: 'shopkart',
@@ -79,7 +82,14 @@ export const seedStores: SeedStore[] = [
       benefit_card_details: ['Extra 2% on your first order', 'Cashback on every order'],
       how_to_get_offer: [{ title: 'Visit', desc: 'Tap the orange button' }],
       faq: [{ ques: 'When is cashback paid?', ans: 'Once the store confirms the order.' }],
-      store_banners: { app: { data: [] } },
+      store_banners: {
+        app: {
+          data: [
+            { type: 'image', value: `${TRACK}/banners/shopkart-sale.png` },
+            { type: 'image', value: `${TRACK}/banners/shopkart-phones.png` },
+          ],
+        },
+      },
       popup_steps_to_shop: STEPS,
       popup_icons_image_urls: icons(3),
       popup_special_terms_conditions: 'Do not use coupons from other sites.',
@@ -138,6 +148,7 @@ export const seedStores: SeedStore[] = [
     // Always opens in the system browser; a rewards store with upsell rules.
     id: '102',
     attributes: {
+      offer_id: 5102,
       name: 'FashionHub',
       report_storename: '',
       unique_identifier: 'fashionhub',
@@ -179,6 +190,7 @@ export const seedStores: SeedStore[] = [
     // A coupon-only store of network 18; its reply has no related-offers entry.
     id: '103',
     attributes: {
+      offer_id: 5103,
       name: 'Coupon Club',
       report_storename: 'Coupon Club',
       unique_identifier: 'coupon-club',
@@ -210,6 +222,7 @@ export const seedStores: SeedStore[] = [
     // A store without cashback.
     id: '104',
     attributes: {
+      offer_id: 5104,
       name: 'QuickBuy',
       report_storename: 'QuickBuy',
       unique_identifier: 'quickbuy',
@@ -217,6 +230,7 @@ export const seedStores: SeedStore[] = [
       cashback: { amount: '', payment_type: 'percent' },
       cashback_type: 'Cashback',
       cashback_url: `${TRACK}/visit/quickbuy?subid=`,
+      cashback_button_text: 'Visit Store',
       no_cashback_store: 1,
       is_custom_override_case: '0',
       app_tracking_enabled_android: '0',

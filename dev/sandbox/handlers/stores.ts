@@ -1,6 +1,8 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 
+import { mediaUrl } from '../data/home';
 import {
+  SEED_RETAILER_HOST,
   seedCategoryNames,
   seedProductTerms,
   type SeedStore,
@@ -11,6 +13,27 @@ import {
 import { authenticate } from '../guards';
 import { document, errors, type ResourceObject, unauthorized } from '../jsonapi';
 import type { SandboxState } from '../state';
+
+const PICTURE_PREFIX: Record<string, string> = { logos: 'logo-', icons: '', banners: 'banner-' };
+
+/**
+ * Moves the seeds' retailer addresses onto the sandbox's own origin: logos,
+ * banners and step icons become pictures the sandbox draws, tracked addresses
+ * its retailer page, so nothing the app is sent points off this machine.
+ */
+export function rehomeRetailerAddresses<T>(value: T, origin: string): T {
+  return JSON.parse(JSON.stringify(value), (_key, field: unknown) => {
+    if (typeof field !== 'string' || !field.startsWith(SEED_RETAILER_HOST)) return field;
+    const rest = field.slice(SEED_RETAILER_HOST.length);
+    const picture = /^\/(logos|icons|banners)\/([\w-]+)\.png$/.exec(rest);
+    if (picture !== null) return mediaUrl(origin, `${PICTURE_PREFIX[picture[1]!]}${picture[2]}`);
+    return `${origin}/api/retailer${rest}`;
+  }) as T;
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[<>&'"]/g, (c) => `&#${c.charCodeAt(0)};`);
+}
 
 function notFound(detail: string) {
   return errors(404, [{ code: 'not_found', title: 'Not Found', detail }]);
@@ -90,6 +113,16 @@ function sortStores(stores: SeedStore[], sort: string): SeedStore[] {
  */
 export function storeHandlers(apiBase: string, state: SandboxState) {
   return [
+    // Where a tracked exit click lands: a blank shop page naming the visit.
+    http.get(`${apiBase}retailer/*`, ({ request }) => {
+      const url = new URL(request.url);
+      const visit = escapeHtml(url.pathname + url.search);
+      return new HttpResponse(
+        `<!doctype html><meta charset="utf-8"><title>Retailer</title><p>Retailer visit ${visit}</p>`,
+        { headers: { 'Content-Type': 'text/html; charset=utf-8' } },
+      );
+    }),
+
     http.get(`${apiBase}offers/category/*`, ({ request }) => {
       const caller = authenticate(request, state);
       if (!caller.ok) return unauthorized(caller.reason);
@@ -112,14 +145,19 @@ export function storeHandlers(apiBase: string, state: SandboxState) {
         next = nextUrl.toString();
       }
       const featured = members.filter((store) => store.attributes.no_cashback_store !== 1);
-      return document(slice.map(storeItem), {
-        meta: { total_records: members.length },
-        links: next === undefined ? {} : { next },
-        included: [
+      const data = rehomeRetailerAddresses(slice.map(storeItem), url.origin);
+      const included = rehomeRetailerAddresses(
+        [
           { categories: { id: key, attributes: { name, unique_identifier: key } } },
           { featured_offers: featured.slice(0, 2).map(storeItem) },
           { recommended_offers: members.slice(0, 3).map(storeItem) },
-        ] as unknown as ResourceObject[],
+        ],
+        url.origin,
+      );
+      return document(data, {
+        meta: { total_records: members.length },
+        links: next === undefined ? {} : { next },
+        included: included as unknown as ResourceObject[],
       });
     }),
 
@@ -147,8 +185,9 @@ export function storeHandlers(apiBase: string, state: SandboxState) {
           .map(storeItem);
         included.push({ related_offers: { offers } });
       }
-      return document(storeResource(store), {
-        included: included as unknown as ResourceObject[],
+      const origin = new URL(request.url).origin;
+      return document(rehomeRetailerAddresses(storeResource(store), origin), {
+        included: rehomeRetailerAddresses(included, origin) as unknown as ResourceObject[],
       });
     }),
 

@@ -5,6 +5,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { colors } from '#/design-system/tokens/colors';
 
+import { ClutterBreakerContent } from '#/Videos/ClutterBreakerContent';
+
 import { HomeTitleSection } from './HomeTitleSection';
 import type { NavigateUrl, PageElement } from './sectionRecord';
 
@@ -20,20 +22,6 @@ export type ClutterBreakerSectionProps = {
   navigateUrl: NavigateUrl;
   pageTitle?: string | null;
 };
-
-/** What the clutter-breaker content takes; the menus and videos feature draws it. */
-export type ClutterBreakerContentProps = {
-  cbData: PageElement;
-  verticalPosition: string;
-  pageTitle: string;
-  pageSource: 'homepage' | 'storepage';
-};
-
-// The block's own content (carousels, tiles, videos) belongs to the menus and
-// videos feature; until it lands this keeps the block's place and size.
-function ClutterBreakerContent({ cbData }: ClutterBreakerContentProps) {
-  return <View testID={`clutter_breaker_placeholder_${String(cbData.id ?? '')}`} />;
-}
 
 function ClutterBreakerSectionView(props: ClutterBreakerSectionProps) {
   return (

@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { useNavigation } from '@react-navigation/native';
-
 import { EVENT_FIREBASE } from '#/core/analytics/targets';
 
 import { Image, Text } from '#/design-system';
@@ -10,20 +8,16 @@ import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 import { ViewMoreOrLess } from '#/design-system/widgets/ViewMoreOrLess';
 
+import { StoreCardItem } from '#/Home/components/offerCardAdapters';
+import type { StoreCardEventHandler, StoreOfferItem } from '#/Home/components/offerCardTypes';
+import { ClutterBreakerContent } from '#/Videos/ClutterBreakerContent';
+
 import { StorePageAnalytics } from '../analytics';
 import type { StoreClutterEntry } from '../api';
 import { EventTypeSeeMoreClick } from '../constants';
 import { storePageStyles } from '../screens/Store/storePageStyles';
 import type { StoreAttributes } from '../types';
-import {
-  ClutterBreakerContent,
-  type StoreCardEvent,
-  StoreCardItem,
-  type StoreOfferItem,
-} from './standIns';
 import { type FaqEntry, FAQSection } from './TermsAndFaq';
-
-export type StoreCardEventHandler = (event: StoreCardEvent) => void;
 
 const NIL = 'Nil';
 const SIMILAR_STORES_LIMIT = 6;
@@ -32,12 +26,6 @@ const SIMILAR_STORES_LIMIT = 6;
 function sectionText(entry: StoreClutterEntry, field: string): string {
   const value = entry[`cb_${field}`] ?? entry[field];
   return typeof value === 'string' && value !== NIL ? value : '';
-}
-
-type StoreNavigation = Parameters<typeof StoreCardItem>[0]['navigation'];
-
-function useStoreNavigation(): StoreNavigation {
-  return useNavigation<never>() as StoreNavigation;
 }
 
 function SectionTitle({ entry, withViewAll }: { entry: StoreClutterEntry; withViewAll: boolean }) {
@@ -79,7 +67,6 @@ export function StoreClutterBreakerSection({
   serverTime: number;
   eventHandler: StoreCardEventHandler;
 }) {
-  const navigation = useStoreNavigation();
   const [loading, setLoading] = useState(true);
   if (isABTestFetching) {
     return <ActivityIndicator size="large" color={colors.primary} style={styles.loader} />;
@@ -112,7 +99,6 @@ export function StoreClutterBreakerSection({
                   cardAlign="horizontal"
                   serverTimeMS={serverTime}
                   eventHandler={eventHandler}
-                  navigation={navigation}
                   pageTitle={sectionText(entry, 'title')}
                   position={String(row + 1)}
                 />
@@ -168,7 +154,6 @@ export function SimilarStoresSection({
   serverTime: number;
   eventHandler: StoreCardEventHandler;
 }) {
-  const navigation = useStoreNavigation();
   return (
     <View style={styles.block} testID="store_similar_stores">
       <Text xl fonts={metropolis.bold} label="store_similar_title_txt" style={styles.similarTitle}>
@@ -182,7 +167,6 @@ export function SimilarStoresSection({
             cardAlign="vertical"
             serverTimeMS={serverTime}
             eventHandler={eventHandler}
-            navigation={navigation}
             stackingType="vertical"
             position={String(index + 1)}
           />

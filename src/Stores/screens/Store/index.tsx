@@ -52,7 +52,10 @@ import { NoDataAvailableMessage } from '#/design-system/widgets/NoDataAvailableM
 import { TapBanner } from '#/design-system/widgets/tapBanner/TapBanner';
 
 import { PostExitPopupAnalytics } from '#/Features/PrePostExitPopup/analytics';
+import { PreExitPopup } from '#/Features/PrePostExitPopup/components/PreExitPopup';
 import { EVENT_PRE_EXIT_POPUP_DISMISS, PrePostExit } from '#/Features/PrePostExitPopup/constants';
+import { handleHomePageStoreCardAnalytics } from '#/Home/analytics';
+import type { StoreCardEvent, StoreOfferItem } from '#/Home/components/offerCardTypes';
 import { handleStorePageAnalytics, StoreSharePageAnalytics } from '#/Stores/analytics';
 import {
   type StoreClutterEntry,
@@ -94,12 +97,6 @@ import {
 } from '#/Stores/sections/CashbackRateSection';
 import { HeroAndSeeMoreOffersSection } from '#/Stores/sections/HeroAndSeeMoreOffersSection';
 import { SeeMoreOfferBottomSheetContent, SeeOfferDetails } from '#/Stores/sections/SeeMoreOffers';
-import {
-  handleHomePageStoreCardAnalytics,
-  PreExitPopup,
-  type StoreCardEvent,
-  type StoreOfferItem,
-} from '#/Stores/sections/standIns';
 import {
   NoCashbackStoreSection,
   ShortDescriptionMoreLess,
@@ -524,12 +521,20 @@ export function Store() {
         );
       case PrePostExit:
         return (
-          <PreExitPopup
-            storeName={storeName}
-            stepsToShop={a.popup_steps_to_shop ?? []}
-            navigateObj={sheet.navigateObj}
-            handleExitClickNavigation={handleExitClickNavigation}
-          />
+          sheet.navigateObj !== undefined && (
+            <PreExitPopup
+              preExitConfig={auth.preExitConfig}
+              storeId={a.offer_id ?? ''}
+              storeName={storeName}
+              storeCategoryName={a.report_store_categoryname ?? ''}
+              specialTermsConditions={a.popup_special_terms_conditions}
+              stepsToShop={a.popup_steps_to_shop}
+              iconsImageUrls={a.popup_icons_image_urls}
+              navigateObj={sheet.navigateObj}
+              handlePreExitPopup={handleExitClickNavigation}
+              cashbackType={cashbackType}
+            />
+          )
         );
       default:
         return null;

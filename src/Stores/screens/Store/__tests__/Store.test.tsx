@@ -6,14 +6,17 @@ import { Provider } from 'react-redux';
 import { overrideSettings } from '#/core/config/settings';
 import { NetworkContext } from '#/core/network/NetworkContext';
 import { getRecordedArgs } from '#/core/services/recorder';
+import { kvStore } from '#/core/storage/kvStore';
 import { store } from '#/core/store';
 import { setSiteAccessToken } from '#/core/store/authSlice';
 import { mountSandboxServer } from '#/core/testing/sandboxServer';
 
 import { Text } from '#/design-system';
 
+import { FEATURE_PRE_POST_EXIT } from '#/Features/PrePostExitPopup/storageKeys';
 import { eventsSent, resetSession, settle, signIn } from '#/Stores/__tests__/fixtures/session';
 import { Store } from '#/Stores/screens/Store';
+import { GRAB_DEAL_GUARD_MS } from '#/Stores/screens/Store/tapGuard';
 
 import { TEST_ORIGIN } from '#sandbox/config';
 
@@ -138,11 +141,41 @@ describe('the store page', () => {
     await openStore('quickbuy');
     expect(await screen.findByTestId('store_similar_stores')).toBeTruthy();
     expect(screen.queryByTestId('btn_storeCard_button')).toBeNull();
-    expect(screen.getAllByTestId('store_card_name_txt')).toHaveLength(2);
+    expect(screen.getAllByTestId(/^vertical_store_card_item_/)).toHaveLength(2);
 
     await fireEvent.press(screen.getByTestId('btn_get_cashback'));
     expect(screen.getByText(/You’ll Be Notified/)).toBeTruthy();
     expect(cleverTapEvent('notify_me_no_cashback_store')).toMatchObject({ store_url: 'quickbuy' });
+  });
+
+  it('signed in with the pre-exit gate open: the steps sheet, then its visit button opens the retailer', async () => {
+    signIn({
+      userid: '1001',
+      userAccessToken: sandbox.state.issueUserToken('1001'),
+      preExitConfig: { display_page: ['Store'], loader_timer: 1 },
+    });
+    kvStore.setBoolean(FEATURE_PRE_POST_EXIT, true);
+    // An earlier test's main-button tap may still hold the pages' shared tap guard.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, GRAB_DEAL_GUARD_MS));
+    });
+    await openStore('shopkart');
+    await fireEvent.press(await screen.findByTestId('btn_storeCard_button'));
+    await settle();
+    expect(screen.getAllByTestId('pre_exit_popup_step_txt').length).toBeGreaterThan(1);
+    expect(store.getState().auth.preExitPopupShowedStore).toEqual(['ShopKart India']);
+    expect(getRecordedArgs('nativeCommunicationIOS', 'openSafariViewController')).toEqual([]);
+
+    // The visit button unlocks after the configured second.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 1100));
+    });
+    await fireEvent.press(screen.getByTestId('pre_exit_popup_cta_btn'));
+    await settle();
+    const opened = getRecordedArgs('nativeCommunicationIOS', 'openSafariViewController');
+    expect(opened).toHaveLength(1);
+    expect(String(opened[0]?.[0])).toMatch(/1001/);
+    expect(cleverTapEvent('pre_exit_popup_exit_click')).toMatchObject({ store_id: 5101 });
   });
 
   it('an unknown store shows the empty state with a way back', async () => {

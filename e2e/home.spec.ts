@@ -1,0 +1,44 @@
+import { expect, test } from '@playwright/test';
+
+import { keepTheBrowserLocal, SCREENSHOT_DIR, signInByMobile } from './helpers';
+
+test.describe('Home on the web build', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  let guard: Awaited<ReturnType<typeof keepTheBrowserLocal>>;
+
+  test.beforeEach(async ({ context, request }) => {
+    await request.post('/__sandbox/reset');
+    guard = await keepTheBrowserLocal(context);
+  });
+
+  test('signed in, Home shows the seeded sections and a store card opens its store', async ({
+    page,
+  }) => {
+    await signInByMobile(page);
+    const feed = page.getByTestId('home_feed_list');
+    await expect(feed).toBeVisible({ timeout: 20_000 });
+
+    // The seeded user's segment gets banners, top categories, store cards and a flash deal.
+    await expect(page.getByTestId('home_page_carousel')).toBeVisible();
+    await expect(page.getByLabel('home_category_touch_0', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('Popular Stores')).toBeVisible();
+    const storeCard = page.getByLabel('vertical_store_card_item_shopkart', { exact: true }).first();
+    await expect(storeCard).toBeVisible();
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/home.png` });
+
+    await page.getByTestId('flash_deal_section').scrollIntoViewIfNeeded();
+    await expect(page.getByText('Flash Deal')).toBeVisible();
+
+    await storeCard.scrollIntoViewIfNeeded();
+    await storeCard.click();
+    await expect(page).toHaveURL(/\/stores\/shopkart$/);
+    await expect(page.getByLabel('store_cashback_rate_heading', { exact: true })).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect(page.getByLabel('store_coupon_code_copy_code_txt', { exact: true })).toBeVisible();
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/store-from-home.png` });
+    // Every picture and reply came from the sandbox.
+    expect(guard.refused).toEqual([]);
+  });
+});
