@@ -4,7 +4,7 @@
  * reloads Home RUNS times and prints the medians of:
  *   - the time from the splash's hand-over to the first feed section drawn,
  *   - the splash's own length,
- *   - the number of API requests sent after the hand-over.
+ *   - the number of API requests sent after the hand-over (pictures not counted).
  *
  *   npm run bench:home            (BENCH_RUNS, BENCH_PORT, CHROMIUM_PATH to change)
  */
@@ -42,12 +42,16 @@ async function waitForServer(): Promise<void> {
   throw new Error('The web server did not start');
 }
 
-/** Marks, in page time, when the splash shows and goes and when a section first appears. */
+/**
+ * Marks, in page time, when the splash shows and goes and when a section first
+ * appears. Given as text: tsx would wrap named functions in a helper the page
+ * does not have.
+ */
 function installObserver(page: Page) {
-  return page.addInitScript(
-    ({ section }) => {
-      const marks: Record<string, number> = {};
-      (globalThis as { __bench?: Record<string, number> }).__bench = marks;
+  return page.addInitScript(`
+    (() => {
+      const marks = {};
+      globalThis.__bench = marks;
       const check = () => {
         const splash = document.querySelector('[data-testid="splash_screen"]');
         if (splash && marks.splashShown === undefined) marks.splashShown = performance.now();
@@ -55,13 +59,12 @@ function installObserver(page: Page) {
           marks.splashGone = performance.now();
         }
         if (marks.splashGone !== undefined && marks.firstSection === undefined) {
-          if (document.querySelector(section)) marks.firstSection = performance.now();
+          if (document.querySelector(${JSON.stringify(SECTION)})) marks.firstSection = performance.now();
         }
       };
       new MutationObserver(check).observe(document, { childList: true, subtree: true });
-    },
-    { section: SECTION },
-  );
+    })();
+  `);
 }
 
 async function signIn(page: Page): Promise<void> {
@@ -98,9 +101,17 @@ async function main(): Promise<void> {
       const page = await context.newPage();
       await installObserver(page);
       let handedOver = false;
-      let sent = 0;
+      const sentPaths: string[] = [];
       page.on('request', (request) => {
-        if (handedOver && new URL(request.url()).pathname.startsWith('/api/')) sent += 1;
+        const url = new URL(request.url());
+        // Pictures the sandbox draws are not API requests.
+        if (
+          handedOver &&
+          url.pathname.startsWith('/api/') &&
+          !url.pathname.startsWith('/api/media/')
+        ) {
+          sentPaths.push(url.pathname + url.search);
+        }
       });
       await page.goto(origin);
       await page.getByTestId('splash_screen').waitFor({ state: 'detached', timeout: 20_000 });
@@ -110,9 +121,10 @@ async function main(): Promise<void> {
       const marks = await page.evaluate(
         () => (globalThis as { __bench?: Record<string, number> }).__bench ?? {},
       );
+      if (process.env.BENCH_DEBUG) console.log(JSON.stringify(marks), sentPaths);
       toSection.push((marks.firstSection ?? NaN) - (marks.splashGone ?? NaN));
       splash.push((marks.splashGone ?? NaN) - (marks.splashShown ?? NaN));
-      requests.push(sent);
+      requests.push(sentPaths.length);
       await page.close();
     }
 

@@ -142,14 +142,18 @@ export function HomeFeed({
 
   // Rebuilt with the server time, so every section gets the current clock.
   const renderItem = useCallback(
-    ({ item }: { item: ListItem }) =>
-      renderSection(item.element, item.index, {
-        page: 'home',
-        serverTime,
-        navigateUrl,
-        eventHandler: handleHomePageStoreCardAnalytics,
-        pageTitle,
-      }),
+    ({ item }: { item: ListItem }) => (
+      // The section's place in the feed, for tests and the first-load benchmark.
+      <View testID={`home_feed_section_${item.index}`}>
+        {renderSection(item.element, item.index, {
+          page: 'home',
+          serverTime,
+          navigateUrl,
+          eventHandler: handleHomePageStoreCardAnalytics,
+          pageTitle,
+        })}
+      </View>
+    ),
     [serverTime, navigateUrl, pageTitle],
   );
 
