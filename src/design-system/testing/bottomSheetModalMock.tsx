@@ -31,11 +31,14 @@ const BACKDROP_PROPS = {
 /**
  * Stands in for the bottom-sheet modal under Jest: its content shows only
  * while it is presented, and it reports its snap index (0 on present, -1 on
- * close or dismiss of an open sheet) like the real one.
+ * close or dismiss of an open sheet) like the real one, and like it a close
+ * before the first present spoils the sheet.
  */
 export function BottomSheetModal({ ref, ...props }: SheetModalProps) {
   const [open, setOpen] = useState(false);
   const openRef = useRef(false);
+  const everPresented = useRef(false);
+  const spoiled = useRef(false);
   const onChangeRef = useRef(props.onChange);
   useEffect(() => {
     onChangeRef.current = props.onChange;
@@ -43,6 +46,9 @@ export function BottomSheetModal({ ref, ...props }: SheetModalProps) {
 
   useImperativeHandle(ref, () => {
     const hide = () => {
+      // As with the real one, a close sent to a sheet that was never presented
+      // leaves it unable to present later.
+      if (!everPresented.current) spoiled.current = true;
       if (!openRef.current) return;
       openRef.current = false;
       setOpen(false);
@@ -50,6 +56,8 @@ export function BottomSheetModal({ ref, ...props }: SheetModalProps) {
     };
     return {
       present: () => {
+        if (spoiled.current) return;
+        everPresented.current = true;
         openRef.current = true;
         setOpen(true);
         onChangeRef.current?.(0);

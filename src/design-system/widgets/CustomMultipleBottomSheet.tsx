@@ -123,6 +123,7 @@ export function CustomMultipleBottomSheet({
   const sheets = useRef<(BottomSheetModal | null)[]>([]);
   const backSubscriptions = useRef<(NativeEventSubscription | undefined)[]>([]);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const openPlaces = useRef(new Set<number>());
   const mounted = useRef(true);
   const navigation = useContext(NavigationContext);
   const routeName = useContext(NavigationRouteContext)?.name;
@@ -165,16 +166,28 @@ export function CustomMultipleBottomSheet({
     backSubscriptions.current = [];
   }, []);
 
+  // Only sheets that are presented are closed: a close sent to a sheet that
+  // never opened leaves it unable to open afterwards.
   const closeEverySheet = useCallback(() => {
-    sheets.current.forEach((sheet) => sheet?.close());
+    sheets.current.forEach((sheet, place) => {
+      if (openPlaces.current.has(place)) sheet?.close();
+    });
   }, []);
 
   useImperativeHandle(
     ref,
     () => ({
-      snapOpen: (index: number) => sheets.current[index]?.present(),
+      snapOpen: (index: number) => {
+        const sheet = sheets.current[index];
+        if (sheet === null || sheet === undefined) return;
+        openPlaces.current.add(index);
+        sheet.present();
+      },
       close: () => {
-        sheets.current.forEach((sheet) => sheet?.dismiss());
+        sheets.current.forEach((sheet, place) => {
+          if (openPlaces.current.has(place)) sheet?.dismiss();
+        });
+        openPlaces.current.clear();
         dropBackSubscriptions();
       },
       pushEvents: () => undefined,
@@ -194,7 +207,10 @@ export function CustomMultipleBottomSheet({
     }
     backSubscriptions.current[place]?.remove();
     backSubscriptions.current[place] = undefined;
-    if (index === -1) latest.current.deviceNavigationBackHandler?.();
+    if (index === -1) {
+      openPlaces.current.delete(place);
+      latest.current.deviceNavigationBackHandler?.();
+    }
   }, []);
 
   const pressBackdrop = useCallback(

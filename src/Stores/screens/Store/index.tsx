@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Fragment,
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -36,18 +44,14 @@ import { ShareSheet } from '#/core/utils/openers';
 import { CommonToolbar } from '#/navigation/CommonToolbar';
 import { RouteName } from '#/navigation/routeNames';
 
-import {
-  BottomSheet,
-  type BottomSheetHandle,
-  Button,
-  Container,
-  Icons,
-  Pressable,
-  Text,
-} from '#/design-system';
+import { Button, Container, Icons, Pressable, Text } from '#/design-system';
 import { iconPaths } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
+import {
+  CustomMultipleBottomSheet,
+  type CustomMultipleBottomSheetHandle,
+} from '#/design-system/widgets/CustomMultipleBottomSheet';
 import { NoDataAvailableMessage } from '#/design-system/widgets/NoDataAvailableMessage';
 import { TapBanner } from '#/design-system/widgets/tapBanner/TapBanner';
 
@@ -173,8 +177,8 @@ export function Store() {
   const [earningsTrigger] = useLazyStoreEarningsQuery();
   const [abTrigger, abState] = useLazyStoreABTestQuery();
 
-  const firstSheet = useRef<BottomSheetHandle>(null);
-  const secondSheet = useRef<BottomSheetHandle>(null);
+  // One host for both sheets: the first shows the chosen kind, the second a coupon's details.
+  const sheets = useRef<CustomMultipleBottomSheetHandle>(null);
   const cashbackSection = useRef<CashbackRateSectionHandle>(null);
   const pendingCta = useRef({ kind: '', text: '' });
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -258,8 +262,7 @@ export function Store() {
   const handleGoBack = () => navigation.goBack();
 
   const handleClosePress = useCallback(() => {
-    firstSheet.current?.close();
-    secondSheet.current?.close();
+    sheets.current?.close();
     setSheet((current) => ({ ...current, modalVisible: false }));
   }, []);
 
@@ -267,7 +270,7 @@ export function Store() {
     (kind: string, argument?: string, navigateObj?: NavigateObj) => {
       const store = latest.current.details?.store;
       setSheet(openedSheet(kind, argument, navigateObj, insets.top));
-      firstSheet.current?.snapOpen(0);
+      sheets.current?.snapOpen(0);
       if (store !== undefined && SHEETS_WITH_EVENTS.includes(kind)) {
         handleStorePageAnalytics(store, kind, 'normal', '');
       }
@@ -468,7 +471,7 @@ export function Store() {
             handleClosePress={handleClosePress}
             handleSeeMoreContent={({ storeCouponsData }) => {
               setSecondCoupon(storeCouponsData);
-              secondSheet.current?.snapOpen(0);
+              sheets.current?.snapOpen(1);
             }}
             copyCodeEventsHandler={copyCodeEventsHandler}
           />
@@ -712,15 +715,16 @@ export function Store() {
         </View>
       )}
 
-      <BottomSheet
-        ref={firstSheet}
-        snapPoints={snapPointsOf(sheet.modalType)}
-        backdropPressBehavior={shape.backdrop ? 'close' : 'none'}
-        enableHandlePanningGesture={shape.handleDrag ?? shape.backdrop}
-        enableContentPanningGesture={shape.backdrop}
-        enablePanDownToClose={shape.backdrop}
-        topInset={sheet.topInset}
-        modalType={sheet.modalType}
+      <CustomMultipleBottomSheet
+        ref={sheets}
+        snapPoints={[snapPointsOf(sheet.modalType), ['75%', '99%']]}
+        displayStatus={[shape.backdrop ? 'flex' : 'none', 'flex']}
+        enableHandlePanningGesture={[shape.handleDrag ?? shape.backdrop, true]}
+        enableContentPanningGesture={[shape.backdrop, true]}
+        backdropPressBehavior={[shape.backdrop ? 'close' : 'none', 'close']}
+        topInset={[sheet.topInset, 0]}
+        enableDynamicSizing={false}
+        overDragResistanceFactor={0}
         backDropDismissEventHandler={() => {
           if (sheet.modalType === PrePostExit) {
             PostExitPopupAnalytics({
@@ -734,15 +738,11 @@ export function Store() {
             });
           }
         }}
-        onChange={(index) => {
-          if (index === -1) setSheet((current) => ({ ...current, modalVisible: false }));
-        }}
       >
-        {renderFirstSheet()}
-      </BottomSheet>
-      <BottomSheet ref={secondSheet} snapPoints={['75%', '99%']}>
+        {/* A wrapper keeps the first sheet's place while it has no body. */}
+        <Fragment>{renderFirstSheet()}</Fragment>
         <SeeOfferDetails storeCouponsData={secondCoupon} />
-      </BottomSheet>
+      </CustomMultipleBottomSheet>
     </Container>
   );
 }

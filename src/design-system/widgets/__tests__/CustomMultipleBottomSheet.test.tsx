@@ -115,6 +115,19 @@ describe('CustomMultipleBottomSheet', () => {
     });
   });
 
+  it('the closes that follow focus, going offline and close() leave unopened sheets openable', async () => {
+    const handle = createRef<CustomMultipleBottomSheetHandle>();
+    const view = await render(online(true, <Sheets handle={handle} />));
+    await wait(700);
+    await act(async () => handle.current?.close());
+    await view.rerender(online(false, <Sheets handle={handle} />));
+    await view.rerender(online(true, <Sheets handle={handle} />));
+    await act(async () => handle.current?.snapOpen(1));
+    expect(screen.getByText('offer details')).toBeTruthy();
+    await act(async () => handle.current?.snapOpen(0));
+    expect(screen.getByText('offers list')).toBeTruthy();
+  });
+
   it('dismisses every sheet on close()', async () => {
     const { handle, open } = await renderOpenable();
     await open(0);
