@@ -13,7 +13,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { createSandbox } from './sandbox';
-import { POST_EXIT_MODES } from './sandbox/state';
+import { POST_EXIT_MODES, REFRESH_MODES } from './sandbox/state';
 
 const port = Number(process.env.ZB_PORT ?? '8080');
 const distDir = path.resolve(process.env.DIST_DIR ?? 'dist');
@@ -32,11 +32,11 @@ app.post('/__sandbox/expire-tokens', (_req, res) => {
   sandbox.state.expireAllTokens();
   res.status(204).end();
 });
-// ?mode=normal|refuse|server-error|network-error and ?delay= milliseconds
+// ?mode= one of REFRESH_MODES and ?delay= milliseconds
 app.post('/__sandbox/refresh', (req, res) => {
   const mode = String(req.query.mode ?? 'normal');
-  if (['normal', 'refuse', 'server-error', 'network-error'].includes(mode)) {
-    sandbox.state.behaviour.refreshMode = mode as typeof sandbox.state.behaviour.refreshMode;
+  if ((REFRESH_MODES as readonly string[]).includes(mode)) {
+    sandbox.state.behaviour.refreshMode = mode as (typeof REFRESH_MODES)[number];
   }
   sandbox.state.behaviour.refreshDelayMs = Number(req.query.delay ?? '0') || 0;
   res.status(204).end();

@@ -66,7 +66,17 @@ export const postExitConfig = {
 };
 
 /** How the sandbox answers token refreshes, so clients can be tried against each case. */
-export type RefreshMode = 'normal' | 'refuse' | 'server-error' | 'network-error';
+export const REFRESH_MODES = [
+  'normal',
+  'refuse',
+  'server-error',
+  'network-error',
+  // A proxy's page instead of the service's reply.
+  'not-json',
+  // 429: the service asks to come back later; not a refusal.
+  'rate-limited',
+] as const;
+export type RefreshMode = (typeof REFRESH_MODES)[number];
 
 /** Which post-exit answer every user gets; "auto" gives each seeded user their own. */
 export type PostExitMode = 'auto' | 'untracked' | 'tracked' | 'confirmed' | 'none';

@@ -27,6 +27,15 @@ export function sessionHandlers(
         return errors(503, [{ code: 'unavailable', title: 'Service Unavailable' }]);
       }
       if (refreshMode === 'refuse') return unauthorized('Refresh token revoked');
+      if (refreshMode === 'not-json') {
+        return new HttpResponse('<html><body>Bad gateway</body></html>', {
+          status: 200,
+          headers: { 'Content-Type': 'text/html' },
+        });
+      }
+      if (refreshMode === 'rate-limited') {
+        return errors(429, [{ code: 'too_many_requests', title: 'Too Many Requests' }]);
+      }
       const caller = authenticate(request, state);
       if (!caller.ok) return unauthorized(caller.reason);
       const body = await readDocument(request);

@@ -121,7 +121,7 @@ describe('token renewal', () => {
     expect(kvStore.contains('PostExitPopupAcknowledgementTrigger')).toBe(false);
   });
 
-  it.each(['server-error', 'network-error'] as const)(
+  it.each(['server-error', 'network-error', 'not-json', 'rate-limited'] as const)(
     'keeps the session when the refresh meets a %s, and fails with the general failure',
     async (mode) => {
       sandbox.state.behaviour.refreshMode = mode;
