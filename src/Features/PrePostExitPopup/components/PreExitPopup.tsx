@@ -78,7 +78,10 @@ function ImportantTerms({ text, cashbackType }: { text: string; cashbackType?: s
   return (
     <View style={styles.termsBox}>
       <View style={styles.termsHeading}>
-        <LottieView source={alertAnimation} autoPlay loop style={styles.alert} />
+        {/* Sized by its box: on web the player fills whatever holds it. */}
+        <View style={styles.alert}>
+          <LottieView source={alertAnimation} autoPlay loop style={styles.alert} />
+        </View>
         <Text
           sm
           fonts={metropolis.semibold}

@@ -561,13 +561,16 @@ export function Store() {
             <StoreLogo storeDetailsAttribute={a} />
             {earnedNumber > 0 && (
               <View style={styles.earned} testID="store_earned_chip">
-                <LottieView
-                  source={EarnedOnBrandLottie}
-                  autoPlay
-                  loop
-                  resizeMode="cover"
-                  style={styles.lottie}
-                />
+                {/* Sized by its box: on web the player fills whatever holds it. */}
+                <View style={styles.lottie}>
+                  <LottieView
+                    source={EarnedOnBrandLottie}
+                    autoPlay
+                    loop
+                    resizeMode="cover"
+                    style={styles.lottie}
+                  />
+                </View>
                 <Text
                   sm
                   fonts={metropolis.semibold}
