@@ -37,6 +37,15 @@ test.describe('Home on the web build', () => {
       timeout: 20_000,
     });
     await expect(page.getByLabel('store_coupon_code_copy_code_txt', { exact: true })).toBeVisible();
+    const terms = page.getByTestId('store_important_terms');
+    await terms.scrollIntoViewIfNeeded();
+    await expect(terms.getByLabel('store_important_terms_title_txt')).toBeVisible();
+    // A list, one card or a carousel, as the user's A/B value picks.
+    await expect(
+      terms.locator(
+        '[data-testid="store_terms_list"], [data-testid="store_terms_card"], [data-testid="store_terms_carousel"]',
+      ),
+    ).toBeVisible();
     await page.screenshot({ path: `${SCREENSHOT_DIR}/store-from-home.png` });
     // Every picture and reply came from the sandbox.
     expect(guard.refused).toEqual([]);

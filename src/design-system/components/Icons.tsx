@@ -1,11 +1,26 @@
 import type { Insets } from 'react-native';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
+import { ownGridPaths, ownGridViewBoxes } from '#/design-system/icons/ownGridPaths';
 import { fullLabelProps } from '#/design-system/labels';
 
 /** The 960-unit grid of most table icons, running from y -960 to 0. */
 export const DEFAULT_ICON_VIEW_BOX = '0 -960 960 960';
 const DEFAULT_ICON_SIZE = 18;
+
+// An icon drawn on its own grid brings its view box along, so a caller that
+// passes only the path still sees it.
+const OWN_GRID_VIEW_BOXES = new Map<string, string>(
+  (Object.keys(ownGridPaths) as (keyof typeof ownGridPaths)[]).map((name) => [
+    ownGridPaths[name],
+    ownGridViewBoxes[name],
+  ]),
+);
+
+/** The view box a path is drawn on: its own grid's, else the 960 grid. */
+export function iconViewBox(path: string | undefined): string {
+  return (path === undefined ? undefined : OWN_GRID_VIEW_BOXES.get(path)) ?? DEFAULT_ICON_VIEW_BOX;
+}
 
 export type IconsProps = Omit<SvgProps, 'width' | 'height' | 'viewBox' | 'fill' | 'hitSlop'> & {
   path?: string;
@@ -22,7 +37,7 @@ export function Icons({
   path,
   width = DEFAULT_ICON_SIZE,
   height = DEFAULT_ICON_SIZE,
-  viewBox = DEFAULT_ICON_VIEW_BOX,
+  viewBox = iconViewBox(path),
   fill,
   label,
   hitSlop,

@@ -118,4 +118,12 @@ describe('Icons', () => {
       children: [{ children: [{ type: 'RNSVGPath', props: { d: iconPaths.close } }] }],
     });
   });
+
+  it.each([
+    ['an own-grid path brings its own view box', undefined, { minY: 0, vbWidth: 16, vbHeight: 8 }],
+    ['a view box given wins', '0 0 32 32', { minY: 0, vbWidth: 32, vbHeight: 32 }],
+  ])('%s', async (_, viewBox, expected) => {
+    await render(<Icons path={iconPaths.arrowAltRight} viewBox={viewBox} label="icon_arrow" />);
+    expect(screen.getByTestId('icon_arrow').props).toMatchObject(expected);
+  });
 });
