@@ -184,7 +184,11 @@ function recommendedDeals(origin: string): Section {
     title: 'Offers for you',
     data: ['101', '102', '104'].map((id) => ({
       ...storeCard(origin, id),
-      attributes: { ...storeCard(origin, id).attributes, upsell_text: 'Extra 2% today' },
+      attributes: {
+        ...storeCard(origin, id).attributes,
+        upsell_text: 'Extra 2% today',
+        upsell_image_url: mediaUrl(origin, `offer-${id}`),
+      },
     })),
   };
 }
