@@ -211,15 +211,20 @@ describe('CustomMultipleBottomSheet on a screen', () => {
   type Params = Record<string, undefined>;
   const Stack = createNativeStackNavigator<Params>();
 
-  async function renderOnRoute(routeName: string) {
+  async function renderOnRoute(
+    routeName: string,
+    props: Partial<CustomMultipleBottomSheetProps> = {},
+  ) {
     const handle = createRef<CustomMultipleBottomSheetHandle>();
     const navigation = createRef<NavigationContainerRef<Params>>();
-    await render(
+    const view = await render(
       online(
         true,
         <NavigationContainer ref={navigation}>
           <Stack.Navigator initialRouteName={routeName}>
-            <Stack.Screen name={routeName}>{() => <Sheets handle={handle} />}</Stack.Screen>
+            <Stack.Screen name={routeName}>
+              {() => <Sheets handle={handle} {...props} />}
+            </Stack.Screen>
             <Stack.Screen name="Other">{() => <Text>other screen</Text>}</Stack.Screen>
           </Stack.Navigator>
         </NavigationContainer>,
@@ -228,7 +233,7 @@ describe('CustomMultipleBottomSheet on a screen', () => {
     const open = async () => {
       await act(async () => handle.current?.snapOpen(0));
     };
-    return { navigation, open };
+    return { navigation, open, view };
   }
 
   it('closes every sheet 700 ms after the screen gains focus', async () => {
@@ -262,6 +267,58 @@ describe('CustomMultipleBottomSheet on a screen', () => {
     await act(async () => navigation.current?.navigate('Other'));
     await wait(700);
     expect(screen.queryByText('offers list')).toBeNull();
+  });
+
+  it('a blur before the focus close drops it: the one close comes 700 ms after the blur', async () => {
+    const closed = jest.fn();
+    const { navigation, open } = await renderOnRoute('Store', {
+      deviceNavigationBackHandler: closed,
+    });
+    await wait(100);
+    await open();
+    await wait(100);
+    await act(async () => navigation.current?.navigate('Other'));
+    // 700 ms after the focus: the dropped close would have come here.
+    await wait(500);
+    expect(screen.getByText('offers list', { includeHiddenElements: true })).toBeTruthy();
+    await wait(199);
+    expect(screen.getByText('offers list', { includeHiddenElements: true })).toBeTruthy();
+    await wait(1);
+    expect(screen.queryByText('offers list', { includeHiddenElements: true })).toBeNull();
+    expect(closed).toHaveBeenCalledTimes(1);
+
+    // Nothing is left to close a sheet opened afterwards.
+    await open();
+    await wait(2000);
+    expect(screen.getByText('offers list', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('no pending close, of the backdrop or the blur, fires after unmount', async () => {
+    const started = jest.spyOn(global, 'setTimeout');
+    const cleared = jest.spyOn(global, 'clearTimeout');
+    const dismissed = jest.fn();
+    const closed = jest.fn();
+    const { navigation, open, view } = await renderOnRoute('Store', {
+      backDropDismissEventHandler: dismissed,
+      deviceNavigationBackHandler: closed,
+    });
+    await open();
+    await fireEvent.press(screen.getByTestId('bottom_sheet_backdrop'));
+    await act(async () => navigation.current?.navigate('Other'));
+    const wasCleared = (timer: unknown) => cleared.mock.calls.some(([id]) => id === timer);
+    const pending = () =>
+      started.mock.results
+        .filter((_result, call) => [300, 700].includes(Number(started.mock.calls[call]?.[1])))
+        .map((result) => result.value as unknown)
+        .filter((timer) => !wasCleared(timer));
+    // The blur dropped the focus close; the backdrop close and the blur close wait.
+    expect(pending()).toHaveLength(2);
+
+    await view.unmount();
+    expect(pending()).toEqual([]);
+    await wait(2000);
+    expect(dismissed).not.toHaveBeenCalled();
+    expect(closed).not.toHaveBeenCalled();
   });
 
   it('drops its pending closes when the screen goes away', async () => {
