@@ -29,6 +29,39 @@ export type CountdownTimerProps = {
   translateTextOnTimer?: string;
 };
 
+/** While the timer runs, its grey text; after it, the link that resends. */
+function ResendChoice({
+  counting,
+  timerLabel,
+  timerText,
+  linkLabel,
+  linkText,
+  onPress,
+}: {
+  counting: boolean;
+  timerLabel: string;
+  timerText: string;
+  linkLabel: string | undefined;
+  linkText: string;
+  onPress: () => void;
+}) {
+  return counting ? (
+    <Text sm fonts={metropolis.semibold} color={colors.text_inactive} label={timerLabel}>
+      {timerText}
+    </Text>
+  ) : (
+    <Link
+      sm
+      fonts={metropolis.semibold}
+      color={colors.secondary}
+      label={linkLabel}
+      onPress={onPress}
+    >
+      {linkText}
+    </Link>
+  );
+}
+
 /** The "Haven’t received the OTP?" line: counts down, then offers the resend. */
 export function CountdownTimer({
   pageType,
@@ -85,21 +118,14 @@ export function CountdownTimer({
         >
           Haven’t received the OTP?{' '}
         </Text>
-        {counting ? (
-          <Text sm fonts={metropolis.semibold} color={colors.text_inactive} label="resend_otp">
-            {`Resend in ${seconds}s`}
-          </Text>
-        ) : (
-          <Link
-            sm
-            fonts={metropolis.semibold}
-            color={colors.secondary}
-            label={labelTxt}
-            onPress={() => resetTimer(otpType)}
-          >
-            Resend
-          </Link>
-        )}
+        <ResendChoice
+          counting={counting}
+          timerLabel="resend_otp"
+          timerText={`Resend in ${seconds}s`}
+          linkLabel={labelTxt}
+          linkText="Resend"
+          onPress={() => resetTimer(otpType)}
+        />
       </View>
     );
   }
@@ -115,26 +141,14 @@ export function CountdownTimer({
         >
           {`${t('RreceivedOTPTxt')} `}
         </Text>
-        {counting ? (
-          <Text
-            sm
-            fonts={metropolis.semibold}
-            color={colors.text_inactive}
-            label={labelTxtOnTimer ?? 'otp_page_expire_otp_second_txt'}
-          >
-            {t(translateTextOnTimer, { counter: seconds })}
-          </Text>
-        ) : (
-          <Link
-            sm
-            fonts={metropolis.semibold}
-            color={colors.secondary}
-            label={labelTxt}
-            onPress={() => resetTimer(otpType)}
-          >
-            {t(translateText)}
-          </Link>
-        )}
+        <ResendChoice
+          counting={counting}
+          timerLabel={labelTxtOnTimer ?? 'otp_page_expire_otp_second_txt'}
+          timerText={t(translateTextOnTimer, { counter: seconds })}
+          linkLabel={labelTxt}
+          linkText={t(translateText)}
+          onPress={() => resetTimer(otpType)}
+        />
       </View>
     );
   }
@@ -151,53 +165,33 @@ export function CountdownTimer({
         >
           {`${t('RreceivedOTPTxt')} `}
         </Text>
-        {counting ? (
-          <Text
-            sm
-            fonts={metropolis.semibold}
-            color={colors.text_inactive}
-            label="txt_otp_resend_timer_on"
-          >
-            {otpType === 'normal'
+        <ResendChoice
+          counting={counting}
+          timerLabel="txt_otp_resend_timer_on"
+          timerText={
+            otpType === 'normal'
               ? t('ResendWithCounter', { counter: seconds })
-              : t('ResendWithoutCounter')}
-          </Text>
-        ) : (
-          <Link
-            sm
-            fonts={metropolis.semibold}
-            color={colors.secondary}
-            label="txt_otp_resend_otp"
-            onPress={() => resetTimer('normal')}
-          >
-            {t('ResendWithoutCounter')}
-          </Link>
-        )}
+              : t('ResendWithoutCounter')
+          }
+          linkLabel="txt_otp_resend_otp"
+          linkText={t('ResendWithoutCounter')}
+          onPress={() => resetTimer('normal')}
+        />
       </View>
       {showWhatsApp ? (
         <View style={styles.row}>
-          {counting ? (
-            <Text
-              sm
-              fonts={metropolis.semibold}
-              color={colors.text_inactive}
-              label="txt_otp_resend_whatsapp_timer_on_otp"
-            >
-              {otpType === 'whatsApp'
+          <ResendChoice
+            counting={counting}
+            timerLabel="txt_otp_resend_whatsapp_timer_on_otp"
+            timerText={
+              otpType === 'whatsApp'
                 ? t('ResendWhatsAppWithCounter', { counter: seconds })
-                : t('ResendWhatsAppWithoutCounter')}
-            </Text>
-          ) : (
-            <Link
-              sm
-              fonts={metropolis.semibold}
-              color={colors.secondary}
-              label="txt_otp_resend_whatsapp_otp"
-              onPress={() => resetTimer('whatsApp')}
-            >
-              {t('ResendWhatsAppWithoutCounter')}
-            </Link>
-          )}
+                : t('ResendWhatsAppWithoutCounter')
+            }
+            linkLabel="txt_otp_resend_whatsapp_otp"
+            linkText={t('ResendWhatsAppWithoutCounter')}
+            onPress={() => resetTimer('whatsApp')}
+          />
         </View>
       ) : null}
     </View>
