@@ -52,3 +52,8 @@ export async function readDocument(
     return undefined;
   }
 }
+
+/** Text made safe to put inside an HTML or SVG page the sandbox draws. */
+export function escapeMarkup(text: string): string {
+  return text.replace(/[<>&'"]/g, (c) => `&#${c.charCodeAt(0)};`);
+}

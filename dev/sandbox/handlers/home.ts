@@ -10,21 +10,17 @@ import {
   seedPostExitKinds,
 } from '../data/home';
 import { authenticate } from '../guards';
-import { document, errors, unauthorized } from '../jsonapi';
+import { document, errors, escapeMarkup, unauthorized } from '../jsonapi';
 import type { SandboxState } from '../state';
 
 const PALETTE = ['#FF6D1D', '#0036DA', '#26A651', '#8A54E7', '#47DBBA', '#FED624'];
-
-function escapeXml(text: string): string {
-  return text.replace(/[<>&'"]/g, (c) => `&#${c.charCodeAt(0)};`);
-}
 
 /** A small picture with its name on a colour picked from the name. */
 function drawPicture(name: string): string {
   let hash = 0;
   for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
   const fill = PALETTE[hash % PALETTE.length];
-  const label = escapeXml(name.slice(0, 40));
+  const label = escapeMarkup(name.slice(0, 40));
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="160" viewBox="0 0 320 160">' +
     `<rect width="320" height="160" rx="12" fill="${fill}"/>` +

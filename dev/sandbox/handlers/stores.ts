@@ -11,7 +11,7 @@ import {
   seedStores,
 } from '../data/stores';
 import { authenticate } from '../guards';
-import { document, errors, type ResourceObject, unauthorized } from '../jsonapi';
+import { document, errors, escapeMarkup, type ResourceObject, unauthorized } from '../jsonapi';
 import type { SandboxState } from '../state';
 
 const PICTURE_PREFIX: Record<string, string> = { logos: 'logo-', icons: '', banners: 'banner-' };
@@ -29,10 +29,6 @@ export function rehomeRetailerAddresses<T>(value: T, origin: string): T {
     if (picture !== null) return mediaUrl(origin, `${PICTURE_PREFIX[picture[1]!]}${picture[2]}`);
     return `${origin}/api/retailer${rest}`;
   }) as T;
-}
-
-function escapeHtml(text: string): string {
-  return text.replace(/[<>&'"]/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
 function notFound(detail: string) {
@@ -116,7 +112,7 @@ export function storeHandlers(apiBase: string, state: SandboxState) {
     // Where a tracked exit click lands: a blank shop page naming the visit.
     http.get(`${apiBase}retailer/*`, ({ request }) => {
       const url = new URL(request.url);
-      const visit = escapeHtml(url.pathname + url.search);
+      const visit = escapeMarkup(url.pathname + url.search);
       return new HttpResponse(
         `<!doctype html><meta charset="utf-8"><title>Retailer</title><p>Retailer visit ${visit}</p>`,
         { headers: { 'Content-Type': 'text/html; charset=utf-8' } },
