@@ -28,6 +28,21 @@ export const buildSettings = {
   REFER_AND_EARN_BANNER_IMG_2: env('REFER_AND_EARN_BANNER_IMG_2'),
   REFER_AND_EARN_BANNER_IMG_3: env('REFER_AND_EARN_BANNER_IMG_3'),
   HOME_FOOTER_IMAGE_PATH: env('HOME_FOOTER_IMAGE_PATH'),
+  REFERRAL_WEB_URL: env('REFERRAL_WEB_URL', `${origin}/`),
+  ANDROID_STORE_LISTING_URL: env(
+    'ANDROID_STORE_LISTING_URL',
+    `${origin}/listing/android?id=com.zubrano.app`,
+  ),
+  IOS_STORE_LISTING_URL: env('IOS_STORE_LISTING_URL', `${origin}/listing/ios`),
+  REFER_AND_EARN_THUMBNAIL_IMG: env(
+    'REFER_AND_EARN_THUMBNAIL_IMG',
+    `${origin}/media/refer-and-earn/video-thumbnail.png`,
+  ),
+  REFER_FRIEND_VIDEO_PATH: env('REFER_FRIEND_VIDEO_PATH', `${origin}/media/video/refer-friend.mp4`),
+  REFER_FRIEND_VIDEO_PATH_IOS: env(
+    'REFER_FRIEND_VIDEO_PATH_IOS',
+    `${origin}/media/video/refer-friend.mp4`,
+  ),
   ONBOARDING_VIDEO_EN_ANDROID_URL: env(
     'ONBOARDING_VIDEO_EN_ANDROID_URL',
     `${origin}/media/video/explainer-en.webm`,

@@ -9,6 +9,8 @@ import { DynamicHome } from '#/Home/screens/DynamicHome';
 import { Home } from '#/Home/screens/Home';
 import { Onboarding } from '#/Onboarding/Onboarding';
 import { VideoScreen } from '#/Onboarding/VideoScreen';
+import { ReferAndEarn } from '#/ReferAndEarn/screens/ReferAndEarn';
+import { ReferralNetwork } from '#/ReferAndEarn/screens/ReferralNetwork';
 import { Store } from '#/Stores/screens/Store';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -59,7 +61,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'BottomTab'>, Screen> = 
   AccountSettingsEmail: PlaceholderScreen,
   UpdateOTP: PlaceholderScreen,
   DeleteAccount: PlaceholderScreen,
-  ReferralNetwork: PlaceholderScreen,
+  ReferralNetwork,
   TestimonialWrite: PlaceholderScreen,
   AppInbox: PlaceholderScreen,
   HaveNotShop: PlaceholderScreen,
@@ -101,7 +103,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'BottomTab'>, Screen> = 
 /** The screens inside the bottom tabs and their two stacks. */
 export const tabScreens: Record<TabScreenName, Screen> = {
   Home: Home,
-  ReferAndEarn: PlaceholderScreen,
+  ReferAndEarn,
   MyEarnings: PlaceholderScreen,
   Profile: PlaceholderScreen,
   MissingTicket: PlaceholderScreen,

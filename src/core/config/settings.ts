@@ -20,6 +20,15 @@ export type Settings = {
   REFER_AND_EARN_BANNER_IMG_1: string;
   REFER_AND_EARN_BANNER_IMG_2: string;
   REFER_AND_EARN_BANNER_IMG_3: string;
+  /** The service's web site, where a referral link lands on a computer. */
+  REFERRAL_WEB_URL: string;
+  /** The app's store listings; the Android one already ends in its own query. */
+  ANDROID_STORE_LISTING_URL: string;
+  IOS_STORE_LISTING_URL: string;
+  /** Refer & Earn's video thumbnail; the built-in picture when empty. */
+  REFER_AND_EARN_THUMBNAIL_IMG: string;
+  REFER_FRIEND_VIDEO_PATH: string;
+  REFER_FRIEND_VIDEO_PATH_IOS: string;
   /** Picture at the end of Home's feed; the built-in footer when empty. */
   HOME_FOOTER_IMAGE_PATH: string;
   /** The explainer video, per language and platform (Android also serves the web). */
@@ -47,6 +56,12 @@ const EMPTY: Settings = {
   REFER_AND_EARN_BANNER_IMG_1: '',
   REFER_AND_EARN_BANNER_IMG_2: '',
   REFER_AND_EARN_BANNER_IMG_3: '',
+  REFERRAL_WEB_URL: '',
+  ANDROID_STORE_LISTING_URL: '',
+  IOS_STORE_LISTING_URL: '',
+  REFER_AND_EARN_THUMBNAIL_IMG: '',
+  REFER_FRIEND_VIDEO_PATH: '',
+  REFER_FRIEND_VIDEO_PATH_IOS: '',
   HOME_FOOTER_IMAGE_PATH: '',
   ONBOARDING_VIDEO_EN_ANDROID_URL: '',
   ONBOARDING_VIDEO_EN_IOS_URL: '',

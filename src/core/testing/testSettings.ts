@@ -9,5 +9,10 @@ export const testSettings: Partial<Settings> = {
   SHARE_URL: `${TEST_ORIGIN}/`,
   GETHELP_URL: `${TEST_ORIGIN}/help/`,
   MEDIA_URL: `${TEST_ORIGIN}/media/`,
+  REFERRAL_WEB_URL: `${TEST_ORIGIN}/`,
+  ANDROID_STORE_LISTING_URL: `${TEST_ORIGIN}/listing/android?id=com.zubrano.app`,
+  IOS_STORE_LISTING_URL: `${TEST_ORIGIN}/listing/ios`,
+  REFER_FRIEND_VIDEO_PATH: `${TEST_ORIGIN}/media/video/refer-friend.mp4`,
+  REFER_FRIEND_VIDEO_PATH_IOS: `${TEST_ORIGIN}/media/video/refer-friend-ios.mp4`,
   ENVIRONMENT: 'test',
 };

@@ -1,0 +1,230 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { type CompositeNavigationProp, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import Animated, {
+  runOnJS,
+  useAnimatedScrollHandler,
+  useSharedValue,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { EVENT_CLEVERTAP, EVENT_FIREBASE } from '#/core/analytics/targets';
+import { getSetting, type SettingName } from '#/core/config/settings';
+import { DeviceUtils } from '#/core/device/DeviceUtils';
+
+import type { BottomTabParamList, RootStackParamList } from '#/navigation/types';
+
+import {
+  type BannerItem,
+  type BottomSheetHandle,
+  Button,
+  Container,
+  Divider,
+  Icons,
+  TapBanner,
+  Text,
+} from '#/design-system';
+import { useScreenFocusEffect } from '#/design-system/hooks/useScreenFocus';
+import { iconPaths } from '#/design-system/icons/iconPaths';
+import { colors } from '#/design-system/tokens/colors';
+
+import { ReferAndEarnPageAnalytics } from '#/ReferAndEarn/analytics';
+import {
+  EventTypeReferAndEarn,
+  EventTypeReferAndEarnScanQRClick,
+  EventTypeReferAndEarnVideoClick,
+} from '#/ReferAndEarn/constants';
+import {
+  referEarnBannerOne,
+  referEarnBannerThree,
+  referEarnBannerTwo,
+} from '#/ReferAndEarn/images';
+import { copyToClipBoard } from '#/ReferAndEarn/share';
+
+import { LinkBox } from './LinkBox';
+import { ExampleBox, HowItWorks, Testimonials, VideoThumbnail } from './PageSections';
+import { QrSheet } from './QrSheet';
+import { ReferTopBar, TOP_BAR_HEIGHT } from './ReferTopBar';
+import { SignedOutView } from './SignedOutView';
+import { findSection, useReferAndEarnPage } from './useReferAndEarnPage';
+
+type Navigation = CompositeNavigationProp<
+  BottomTabNavigationProp<BottomTabParamList, 'ReferAndEarn'>,
+  NativeStackNavigationProp<RootStackParamList>
+>;
+
+const BANNERS: [SettingName, BannerItem['value']][] = [
+  ['REFER_AND_EARN_BANNER_IMG_1', referEarnBannerOne],
+  ['REFER_AND_EARN_BANNER_IMG_2', referEarnBannerTwo],
+  ['REFER_AND_EARN_BANNER_IMG_3', referEarnBannerThree],
+];
+
+/** The three banner slides: each configured picture, or its built-in fallback. */
+export function referBannerItems(): BannerItem[] {
+  return BANNERS.map(([setting, fallback]) => {
+    const configured = getSetting(setting);
+    return configured !== ''
+      ? { type: 'image', value: configured, isConfigValue: true }
+      : { type: 'image', value: fallback, isConfigValue: false };
+  });
+}
+
+/** The Refer & Earn tab: the user's referral link, how to share it and how it pays. */
+export function ReferAndEarn() {
+  const { t } = useTranslation('ReferAndEarn');
+  const navigation = useNavigation<Navigation>();
+  const insets = useSafeAreaInsets();
+  const { signedIn, linkRecord, sections, inviteViaWhatsApp } = useReferAndEarnPage();
+  const qrSheet = useRef<BottomSheetHandle>(null);
+  const videoOpened = useRef(false);
+  const [isScrolled, setIsScrolled] = useState(false);
+  const scrollY = useSharedValue(0);
+  const banners = useMemo(() => referBannerItems(), []);
+
+  useScreenFocusEffect(() => {
+    if (videoOpened.current) {
+      videoOpened.current = false;
+      return;
+    }
+    ReferAndEarnPageAnalytics({
+      eventKey: EVENT_CLEVERTAP,
+      eventName: EventTypeReferAndEarn,
+      params: {},
+    });
+  });
+
+  const onScroll = useAnimatedScrollHandler({
+    onScroll: (event) => {
+      const scrolled = event.contentOffset.y >= TOP_BAR_HEIGHT;
+      if (scrolled !== scrollY.value >= TOP_BAR_HEIGHT) runOnJS(setIsScrolled)(scrolled);
+      scrollY.value = event.contentOffset.y;
+    },
+  });
+
+  const openQrSheet = useCallback(() => {
+    qrSheet.current?.snapOpen(0);
+    ReferAndEarnPageAnalytics({
+      eventKey: EVENT_FIREBASE,
+      eventName: EventTypeReferAndEarnScanQRClick,
+      params: {},
+    });
+  }, []);
+
+  const handleVideo = useCallback(() => {
+    videoOpened.current = true;
+    const videoURL = getSetting(
+      DeviceUtils.isiOS() ? 'REFER_FRIEND_VIDEO_PATH_IOS' : 'REFER_FRIEND_VIDEO_PATH',
+    );
+    ReferAndEarnPageAnalytics({
+      eventKey: EVENT_FIREBASE,
+      eventName: EventTypeReferAndEarnVideoClick,
+      params: {},
+    });
+    navigation.navigate('CommonVideoScreen', { videoURL });
+  }, [navigation]);
+
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
+  if (!signedIn) {
+    return (
+      <Container>
+        <SignedOutView onContinue={() => navigation.navigate('SignIn', undefined)} />
+      </Container>
+    );
+  }
+
+  const howItWorks = findSection(sections, 'how-it-works');
+  return (
+    <Container edges={[]}>
+      <ReferTopBar
+        scrollY={scrollY}
+        isScrolled={isScrolled}
+        topInset={insets.top}
+        onBack={goBack}
+      />
+      <Animated.ScrollView
+        testID="refer_earn_screen"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={styles.page}
+        contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}
+      >
+        <TapBanner
+          data={banners}
+          source="REFER_AND_EARN"
+          sendTapEvent={ReferAndEarnPageAnalytics}
+        />
+        <View style={styles.share}>
+          <LinkBox record={linkRecord} onCopy={() => void copyToClipBoard(linkRecord.link)} />
+          <Button
+            color="whatsapp_color"
+            label="refer_earn_whatsapp_button"
+            title={t('InviteViaWhatsApp')}
+            loading={linkRecord.status}
+            onPress={inviteViaWhatsApp}
+            containerStyle={styles.gap}
+          >
+            <Icons
+              path={iconPaths.whatsapp}
+              width={20}
+              height={20}
+              fill={colors.white}
+              style={styles.icon}
+            />
+          </Button>
+          <View style={styles.or}>
+            <View style={styles.orLine} />
+            <Text sm color={colors.text_inactive} style={styles.orText}>
+              {t('Or')}
+            </Text>
+            <View style={styles.orLine} />
+          </View>
+          <Button
+            type="outline"
+            color="secondary"
+            label="refer_earn_scan_qr_button"
+            title={t('AskToScanQR')}
+            onPress={openQrSheet}
+          >
+            <Icons
+              path={iconPaths.QRCodeScanner}
+              width={20}
+              height={20}
+              fill={colors.secondary}
+              style={styles.icon}
+            />
+          </Button>
+        </View>
+        <Divider type="solid" size={8} color={colors.gray_100} />
+        {howItWorks !== undefined ? <HowItWorks items={howItWorks} /> : null}
+        <ExampleBox />
+        <View style={styles.divider}>
+          <Divider type="solid" size={8} color={colors.gray_100} />
+        </View>
+        <VideoThumbnail
+          thumbnail={getSetting('REFER_AND_EARN_THUMBNAIL_IMG')}
+          onPress={handleVideo}
+        />
+        <Testimonials items={findSection(sections, 'testimonials')} />
+      </Animated.ScrollView>
+      <QrSheet ref={qrSheet} link={linkRecord.link} />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  share: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 24 },
+  gap: { marginTop: 16 },
+  icon: { marginRight: 8 },
+  or: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
+  orLine: { flex: 1, height: 1, backgroundColor: colors.gray_400 },
+  orText: { marginHorizontal: 12 },
+  divider: { marginTop: 20 },
+});

@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Shimmer } from '#/design-system';
+import { colors } from '#/design-system/tokens/colors';
+
+const ROWS = [0, 1, 2, 3];
+
+/** The page's outline in grey blocks while the first page loads. */
+export function ReferAndNetworkShimmer() {
+  return (
+    <View style={styles.page} testID="referral_network_shimmer">
+      <Shimmer height={131} style={styles.band} />
+      <View style={styles.summary}>
+        <Shimmer height={72} />
+      </View>
+      <View style={styles.body}>
+        <Shimmer height={44} />
+        <Shimmer width="60%" height={22} style={styles.gap} />
+        <Shimmer height={36} style={styles.gap} />
+        {ROWS.map((row) => (
+          <Shimmer key={row} height={28} style={styles.gap} />
+        ))}
+      </View>
+      <View style={styles.bottom}>
+        <Shimmer height={48} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  band: { borderRadius: 0 },
+  summary: { marginHorizontal: 16, marginTop: -36 },
+  body: { paddingHorizontal: 16, paddingTop: 16 },
+  gap: { marginTop: 12 },
+  bottom: { position: 'absolute', left: 16, right: 16, bottom: 16 },
+});

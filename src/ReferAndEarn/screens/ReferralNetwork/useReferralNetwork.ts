@@ -1,0 +1,133 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { trackError } from '#/core/analytics/trackError';
+import { useIsOnline } from '#/core/network/NetworkContext';
+import { errorCause } from '#/core/utils/errors';
+
+import {
+  useLazyReferralNetworksPaginationQuery,
+  useLazyReferralNetworksQuery,
+} from '#/ReferAndEarn/api';
+import { PAGINATION_SIZE } from '#/ReferAndEarn/constants';
+import type { ReferralNetworkDocument, ReferralRow } from '#/ReferAndEarn/types';
+
+export type FirstPageState = 'idle' | 'loading' | 'failed' | 'loaded';
+
+type Network = {
+  rows: ReferralRow[];
+  total: number | string | undefined;
+  currency: string | undefined;
+  friends: number;
+  next: string | undefined;
+};
+
+const EMPTY: Network = {
+  rows: [],
+  total: undefined,
+  currency: undefined,
+  friends: 0,
+  next: undefined,
+};
+
+function rowsOf(reply: ReferralNetworkDocument): ReferralRow[] {
+  const rows = reply.data?.relationships?.referral?.data;
+  return Array.isArray(rows) ? rows : [];
+}
+
+function nextOf(reply: ReferralNetworkDocument): string | undefined {
+  const next = reply.links?.next;
+  return typeof next === 'string' && next !== '' ? next : undefined;
+}
+
+/**
+ * The referral network's pages: the first page whenever the connection comes
+ * up, then at most one next page per scroll gesture.
+ */
+export function useReferralNetwork() {
+  const isOnline = useIsOnline();
+  const [getFirstPage, firstQuery] = useLazyReferralNetworksQuery();
+  const [getNextPage, nextPage] = useLazyReferralNetworksPaginationQuery();
+  const [network, setNetwork] = useState<Network>(EMPTY);
+  // Whether a page ever came, and whether the last first-page call failed.
+  const [loadedOnce, setLoadedOnce] = useState(false);
+  const [lastFailed, setLastFailed] = useState(false);
+  const latest = useRef(network);
+  useEffect(() => {
+    latest.current = network;
+  });
+  // Set by a next-page call, released when a new fling begins (or, on web,
+  // where no momentum event fires, when the list's end is reached again).
+  const pagingLock = useRef(false);
+
+  const loadFirstPage = useCallback(async () => {
+    try {
+      const result = await getFirstPage({ pageSize: PAGINATION_SIZE });
+      const reply = result.isError ? undefined : result.data;
+      setLastFailed(reply === undefined);
+      if (reply === undefined) return;
+      setLoadedOnce(true);
+      setNetwork({
+        rows: rowsOf(reply),
+        total: reply.data?.attributes?.total_referral_cashback_earned ?? undefined,
+        currency: reply.data?.attributes?.currency ?? undefined,
+        friends: Number(reply.meta?.total_records ?? 0) || 0,
+        next: nextOf(reply),
+      });
+    } catch (error) {
+      trackError(`referralNetworksTrigger_${errorCause(error)}`);
+      setLastFailed(true);
+    }
+  }, [getFirstPage]);
+
+  useEffect(() => {
+    // The state changes only once the reply is in, not within this effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (isOnline) void loadFirstPage();
+  }, [isOnline, loadFirstPage]);
+
+  // A failed reload keeps the page an earlier load brought.
+  let firstPage: FirstPageState = 'loaded';
+  if (firstQuery.isUninitialized) firstPage = 'idle';
+  else if (firstQuery.isFetching) firstPage = 'loading';
+  else if (lastFailed && !loadedOnce) firstPage = 'failed';
+
+  const loadMore = useCallback(async () => {
+    const address = latest.current.next;
+    if (address === undefined) return;
+    const shownRows = latest.current.rows;
+    try {
+      const result = await getNextPage(address);
+      const reply = result.isError ? undefined : result.data;
+      if (reply === undefined) return;
+      // Appended to the rows shown when the request started, so a repeated
+      // completion never doubles a page.
+      setNetwork((current) => ({
+        ...current,
+        rows: [...shownRows, ...rowsOf(reply)],
+        next: nextOf(reply),
+      }));
+    } catch (error) {
+      trackError(`referralNetworksPaginationTrigger_${errorCause(error)}`);
+    }
+  }, [getNextPage]);
+
+  const onEndReached = useCallback(() => {
+    if (pagingLock.current && Platform.OS !== 'web') return;
+    pagingLock.current = true;
+    void loadMore();
+  }, [loadMore]);
+
+  const onMomentumScrollBegin = useCallback(() => {
+    pagingLock.current = false;
+  }, []);
+
+  return {
+    ...network,
+    firstPage,
+    loadingMore: nextPage.isFetching,
+    retry: loadFirstPage,
+    onEndReached,
+    onMomentumScrollBegin,
+  };
+}
