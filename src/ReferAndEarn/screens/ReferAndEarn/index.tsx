@@ -2,7 +2,11 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { type CompositeNavigationProp, useNavigation } from '@react-navigation/native';
+import {
+  type CompositeNavigationProp,
+  useFocusEffect,
+  useNavigation,
+} from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import Animated, {
@@ -85,17 +89,19 @@ export function ReferAndEarn() {
   const scrollY = useSharedValue(0);
   const banners = useMemo(() => referBannerItems(), []);
 
-  useScreenFocusEffect(() => {
-    if (videoOpened.current) {
-      videoOpened.current = false;
-      return;
-    }
-    ReferAndEarnPageAnalytics({
-      eventKey: EVENT_CLEVERTAP,
-      eventName: EventTypeReferAndEarn,
-      params: {},
-    });
-  });
+  useFocusEffect(
+    useCallback(() => {
+      if (videoOpened.current) {
+        videoOpened.current = false;
+        return;
+      }
+      ReferAndEarnPageAnalytics({
+        eventKey: EVENT_CLEVERTAP,
+        eventName: EventTypeReferAndEarn,
+        params: {},
+      });
+    }, []),
+  );
 
   const onScroll = useAnimatedScrollHandler({
     onScroll: (event) => {
@@ -165,7 +171,6 @@ export function ReferAndEarn() {
           <Button
             color="whatsapp_color"
             label="refer_earn_whatsapp_button"
-            title={t('InviteViaWhatsApp')}
             loading={linkRecord.status}
             onPress={inviteViaWhatsApp}
             containerStyle={styles.gap}
@@ -177,6 +182,7 @@ export function ReferAndEarn() {
               fill={colors.white}
               style={styles.icon}
             />
+            {t('InviteViaWhatsApp')}
           </Button>
           <View style={styles.or}>
             <View style={styles.orLine} />
@@ -189,7 +195,6 @@ export function ReferAndEarn() {
             type="outline"
             color="secondary"
             label="refer_earn_scan_qr_button"
-            title={t('AskToScanQR')}
             onPress={openQrSheet}
           >
             <Icons
@@ -199,6 +204,7 @@ export function ReferAndEarn() {
               fill={colors.secondary}
               style={styles.icon}
             />
+            {t('AskToScanQR')}
           </Button>
         </View>
         <Divider type="solid" size={8} color={colors.gray_100} />
