@@ -12,13 +12,14 @@ function pageNumber(value: string | null, fallback: number): number {
 
 /** The Refer & Earn page and each user's referral network, paged. */
 export function referralHandlers(apiBase: string, state: SandboxState) {
-  const media = (path: string) => new URL(`/media/${path}`, apiBase).toString();
   const networks = seedReferralNetworks();
 
   return [
     http.get(`${apiBase}refer-and-earn`, ({ request }) => {
       const caller = authenticate(request, state);
       if (!caller.ok) return unauthorized(caller.reason);
+      // Pictures come from the site's /media/, beside the API.
+      const media = (path: string) => new URL(`/media/${path}`, request.url).toString();
       const section = (
         id: string,
         items: { id: string; picture: string; desc: string; name?: string }[],
@@ -57,7 +58,7 @@ export function referralHandlers(apiBase: string, state: SandboxState) {
       const size = Math.min(pageNumber(url.searchParams.get('page[size]'), 10), 50);
       const rows = network.friends.slice((number - 1) * size, number * size);
       const hasNext = number * size < network.friends.length;
-      const next = new URL(`${apiBase}users/referralnetworks`);
+      const next = new URL(url);
       next.search = `page[number]=${number + 1}&page[size]=${size}`;
       return document(
         {

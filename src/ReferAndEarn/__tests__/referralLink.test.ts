@@ -27,6 +27,7 @@ function signIn(fields: { username?: string | null; name?: string | null } = {})
       userAccessToken: 'user-token',
       username: 'asha1001',
       name: 'asha rao',
+      expiryTime: null,
       ...fields,
     }),
   );

@@ -32,7 +32,6 @@ import {
   TapBanner,
   Text,
 } from '#/design-system';
-import { useScreenFocusEffect } from '#/design-system/hooks/useScreenFocus';
 import { iconPaths } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
 
