@@ -30,7 +30,7 @@ describe('the English tables', () => {
       Profile: 24,
       Stores: 11,
       Products: 29,
-      ReferAndEarn: 10,
+      ReferAndEarn: 43,
       AccountSettings: 30,
       MissingCashback: 10,
       Payments: 14,
