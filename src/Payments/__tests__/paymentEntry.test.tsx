@@ -119,13 +119,13 @@ describe('the payment entry against the sandbox', () => {
     await waitFor(() => expect(requests.count('/payment/payment')).toBe(2));
   });
 
-  it.each<[string, PaymentEntryName, PaymentOutcomeMode, string, (nav: MockNavigation) => void]>([
+  it.each([
     [
       'a missing mobile number opens the account settings with the message',
       'profile',
       'empty-mobile',
       '1001',
-      (nav) =>
+      (nav: MockNavigation) =>
         expect(nav.navigate).toHaveBeenCalledWith('AccountSettings', {
           message: 'Please add your mobile number to request a payment.',
         }),
@@ -135,7 +135,7 @@ describe('the payment entry against the sandbox', () => {
       'orderDetails',
       'in-progress',
       '1001',
-      (nav) =>
+      (nav: MockNavigation) =>
         expect(nav.reset).toHaveBeenCalledWith({
           index: 0,
           routes: [
@@ -156,7 +156,7 @@ describe('the payment entry against the sandbox', () => {
           ],
         }),
     ],
-  ] as never)('%s', async (_name, entry, outcome, _user, check) => {
+  ] as const)('%s', async (_name, entry, outcome, _user, check) => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     sandbox.state.behaviour.paymentOutcome = outcome;
     const { navigation } = await renderScreen(Host, { entry });

@@ -124,7 +124,7 @@ describe('the method choice', () => {
     const names = ['Amazon Pay Balance', 'Flipkart Gift Card', 'Bank Transfer', 'UPI'];
     expect(names.filter((name) => screen.queryByText(name) !== null)).toEqual(shown);
     expect(screen.queryByText(/exceeds ₹5,000\./) !== null).toBe(note);
-    await fireEvent.press(screen.getByText(shown[0]));
+    await fireEvent.press(screen.getByText(shown[0] ?? ''));
     expect(navigation.navigate).toHaveBeenCalledWith(
       shown[0] === 'Bank Transfer' ? 'RequestPaymentIMPS' : 'RequestPaymentAmazon',
       expect.objectContaining({
