@@ -15,8 +15,6 @@ import { Button, Text } from '#/design-system';
 
 import { type PaymentEntryName, usePaymentEntry } from '#/Payments/paymentEntry';
 
-import type { PaymentOutcomeMode } from '#sandbox/state';
-
 // Sheets that show their content only while presented.
 jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
