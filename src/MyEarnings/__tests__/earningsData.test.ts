@@ -59,20 +59,28 @@ describe('the earnings endpoints', () => {
     const requests = recordRequests(server);
     const { store: client } = await storeWithSession(sandbox, { user: true });
     const { endpoints } = myEarningsApi;
-    const totals = await client.dispatch(endpoints.myEarnings.initiate(''));
-    await client.dispatch(endpoints.myOrders.initiate({ facetFilter: '', pageSize: 10 }));
+    // No cache entry is kept, so no removal timer outlives the test.
+    const ONCE = { subscribe: false } as const;
+    const totals = await client.dispatch(endpoints.myEarnings.initiate('', ONCE));
+    await client.dispatch(endpoints.myOrders.initiate({ facetFilter: '', pageSize: 10 }, ONCE));
     await client.dispatch(
-      endpoints.myOrders.initiate({ facetFilter: '&filter[status]=pending', pageSize: 10 }),
+      endpoints.myOrders.initiate({ facetFilter: '&filter[status]=pending', pageSize: 10 }, ONCE),
     );
     await client.dispatch(
-      endpoints.myOrdersDetailsTrigger.initiate({ pageUrl: '/users/orders/9' }),
+      endpoints.myOrdersDetailsTrigger.initiate({ pageUrl: '/users/orders/9' }, ONCE),
     );
     await client.dispatch(
-      endpoints.myOrdersDetailsTrigger.initiate({ pageUrl: '/users/orders/9', ticketid: '77' }),
+      endpoints.myOrdersDetailsTrigger.initiate(
+        { pageUrl: '/users/orders/9', ticketid: '77' },
+        ONCE,
+      ),
     );
-    await client.dispatch(endpoints.myOrdersExpiredTrigger.initiate(''));
+    await client.dispatch(endpoints.myOrdersExpiredTrigger.initiate('', ONCE));
     await client.dispatch(
-      endpoints.myOrdersPaginationTrigger.initiate(`${TEST_API_BASE}users/orders?page[number]=2`),
+      endpoints.myOrdersPaginationTrigger.initiate(
+        `${TEST_API_BASE}users/orders?page[number]=2`,
+        ONCE,
+      ),
     );
 
     expect(totals.data?.data).toMatchObject([{ attributes: { total_earned: '1540.50' } }]);
