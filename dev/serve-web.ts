@@ -13,7 +13,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { createSandbox } from './sandbox';
-import { POST_EXIT_MODES, REFRESH_MODES } from './sandbox/state';
+import { PAYMENT_OUTCOMES, POST_EXIT_MODES, REFRESH_MODES } from './sandbox/state';
 
 const port = Number(process.env.ZB_PORT ?? '8080');
 const distDir = path.resolve(process.env.DIST_DIR ?? 'dist');
@@ -49,6 +49,16 @@ app.post('/__sandbox/postexit', (req, res) => {
     res.status(204).end();
   } else {
     res.status(400).send('Unknown post-exit kind');
+  }
+});
+// ?outcome=auto|success|not-eligible|in-progress|security|empty-mobile|server-error
+app.post('/__sandbox/payment', (req, res) => {
+  const outcome = String(req.query.outcome ?? 'auto');
+  if ((PAYMENT_OUTCOMES as readonly string[]).includes(outcome)) {
+    sandbox.state.behaviour.paymentOutcome = outcome as (typeof PAYMENT_OUTCOMES)[number];
+    res.status(204).end();
+  } else {
+    res.status(400).send('Unknown payment outcome');
   }
 });
 app.post('/__sandbox/reset', (_req, res) => {

@@ -4,6 +4,7 @@ import type { SandboxOptions } from './config';
 import { authHandlers } from './handlers/auth';
 import { diagnosticHandlers } from './handlers/diagnostics';
 import { homeHandlers } from './handlers/home';
+import { paymentHandlers } from './handlers/payments';
 import { referralHandlers } from './handlers/referrals';
 import { sessionHandlers } from './handlers/session';
 import { storeHandlers } from './handlers/stores';
@@ -34,6 +35,7 @@ export function createSandbox(options: SandboxOptions): Sandbox {
       ...homeHandlers(options.apiBase, state, now),
       ...storeHandlers(options.apiBase, state),
       ...referralHandlers(options.apiBase, state),
+      ...paymentHandlers(options.apiBase, state),
       http.all(`${options.apiBase}*`, () =>
         errors(404, [{ code: 'not_found', title: 'Not Found', detail: 'No such endpoint' }]),
       ),

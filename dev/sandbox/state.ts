@@ -88,6 +88,21 @@ export const POST_EXIT_MODES: readonly PostExitMode[] = [
   'none',
 ];
 
+/**
+ * How "payment/payment" answers: "auto" gives each seeded user their own
+ * answer; the others give every user the same one.
+ */
+export const PAYMENT_OUTCOMES = [
+  'auto',
+  'success',
+  'not-eligible',
+  'in-progress',
+  'security',
+  'empty-mobile',
+  'server-error',
+] as const;
+export type PaymentOutcomeMode = (typeof PAYMENT_OUTCOMES)[number];
+
 /** The sandbox's memory: who exists and which bearer tokens are valid until when. */
 export function createSandboxState(options: { tokenTtlMs: number; now: () => number }) {
   const users = new Map(seedUsers.map((user) => [user.id, { ...user }]));
@@ -96,6 +111,7 @@ export function createSandboxState(options: { tokenTtlMs: number; now: () => num
     refreshMode: 'normal' as RefreshMode,
     refreshDelayMs: 0,
     postExitKind: 'auto' as PostExitMode,
+    paymentOutcome: 'auto' as PaymentOutcomeMode,
   };
   const otpRequests = new Map<string, OtpRequest>();
   let nextUserId = 5001;
@@ -172,6 +188,7 @@ export function createSandboxState(options: { tokenTtlMs: number; now: () => num
       behaviour.refreshMode = 'normal';
       behaviour.refreshDelayMs = 0;
       behaviour.postExitKind = 'auto';
+      behaviour.paymentOutcome = 'auto';
       tokens.clear();
       otpRequests.clear();
       nextUserId = 5001;

@@ -1,14 +1,9 @@
 import { api } from '#/core/api/api';
 import { TOKEN_HEADER, USER_ACCESS_TOKEN } from '#/core/api/constants';
-import type { JsonApiDocument } from '#/core/api/jsonApi';
-import type { MyEarningsData } from '#/core/store/myEarningsSlice';
 
-// Home refreshes the earnings totals and the pinned inbox messages, whose
-// endpoints belong to the earnings and inbox features. Until those features
-// add them, Home asks for them through these two; they go when the owners'
-// endpoints land.
-
-export type EarningsReply = JsonApiDocument<MyEarningsData>;
+// Home refreshes the pinned inbox messages, whose endpoint belongs to the
+// inbox feature. Until that feature adds it, Home asks through this one; it
+// goes when the owner's endpoint lands.
 
 export type InboxListResponse = {
   data?: Record<string, unknown>[];
@@ -19,9 +14,6 @@ export const PINNED_MESSAGE_TYPE = 'pinmsg';
 
 export const homeNeighbourApi = api.injectEndpoints({
   endpoints: (build) => ({
-    homeEarnings: build.query<EarningsReply, string | void>({
-      query: () => ({ url: '/users/earnings', headers: { [TOKEN_HEADER]: USER_ACCESS_TOKEN } }),
-    }),
     homeInbox: build.query<InboxListResponse, string>({
       query: (type) => ({
         url:
@@ -34,4 +26,4 @@ export const homeNeighbourApi = api.injectEndpoints({
   }),
 });
 
-export const { useLazyHomeEarningsQuery, useLazyHomeInboxQuery } = homeNeighbourApi;
+export const { useLazyHomeInboxQuery } = homeNeighbourApi;

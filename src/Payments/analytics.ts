@@ -2,8 +2,12 @@ import { Analytics } from '#/core/analytics/Analytics';
 import type { PageAnalyticsEvent } from '#/core/analytics/targets';
 import { store } from '#/core/store';
 
+type PaymentEvent = Omit<PageAnalyticsEvent, 'params'> & {
+  params?: PageAnalyticsEvent['params'];
+};
+
 /** Payment events carry the user's id and go out only while a user is signed in. */
-export function PaymentPageAnalytics({ eventKey, eventName, params }: PageAnalyticsEvent): void {
+export function PaymentPageAnalytics({ eventKey, eventName, params }: PaymentEvent): void {
   const { userid } = store.getState().auth;
   if (userid === null || userid === '') return;
   Analytics(eventKey, eventName, { ...params, user_id: String(userid) });

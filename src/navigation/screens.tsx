@@ -9,6 +9,9 @@ import { DynamicHome } from '#/Home/screens/DynamicHome';
 import { Home } from '#/Home/screens/Home';
 import { Onboarding } from '#/Onboarding/Onboarding';
 import { VideoScreen } from '#/Onboarding/VideoScreen';
+import { Payment } from '#/Payments/screens/Payment';
+import { RequestPayment } from '#/Payments/screens/RequestPayment';
+import { RequestPaymentType } from '#/Payments/screens/RequestPaymentType';
 import { ReferAndEarn } from '#/ReferAndEarn/screens/ReferAndEarn';
 import { ReferralNetwork } from '#/ReferAndEarn/screens/ReferralNetwork';
 import { Store } from '#/Stores/screens/Store';
@@ -38,9 +41,9 @@ export const rootScreens: Record<Exclude<RootRouteName, 'BottomTab'>, Screen> = 
   MyOrderDetails: PlaceholderScreen,
   PaymentHistory: PlaceholderScreen,
   PaymentHistoryDetails: PlaceholderScreen,
-  Payment: PlaceholderScreen,
-  RequestPayment: PlaceholderScreen,
-  RequestPaymentType: PlaceholderScreen,
+  Payment,
+  RequestPayment,
+  RequestPaymentType,
   RequestPaymentAmazon: PlaceholderScreen,
   RequestPaymentFlipkart: PlaceholderScreen,
   RequestPaymentIMPS: PlaceholderScreen,

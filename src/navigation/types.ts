@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { RedirectionParams } from '#/core/store/navSlice';
 
 import type { HomeParams } from '#/Home/types';
+import type { MyEarningsParams } from '#/MyEarnings/types';
 
 /**
  * Route parameters. Features that exist own their routes' parameter types;
@@ -75,7 +76,7 @@ export type MissingTicketStackParamList = {
 export type BottomTabParamList = {
   HomeStack: NavigatorScreenParams<HomeStackParamList> | undefined;
   ReferAndEarn: undefined;
-  MyEarnings: undefined;
+  MyEarnings: MyEarningsParams;
   MissingTicketStack: NavigatorScreenParams<MissingTicketStackParamList> | undefined;
   Profile: undefined;
 };
@@ -113,7 +114,7 @@ export type SignedInParamList = {
   RaiseQueryTrackingYourPayment: TitleParams;
   RaiseQueryGiftCardReceived: TitleParams;
   RaiseQueryYourQueries: Optional<object>;
-  AccountSettings: Optional<object>;
+  AccountSettings: Optional<{ message?: string }>;
   AccountSettingsMobile: Optional<object>;
   AccountSettingsEmail: Optional<object>;
   UpdateOTP: PageTitleParams;

@@ -303,6 +303,45 @@ export const seedEarnings: Record<string, Record<string, unknown>> = {
     currency: 'INR',
     payment_threshold: '250',
   },
+  // Pending cashback only: nothing to withdraw yet.
+  '1002': {
+    total_earned: '120.50',
+    total_cashback_earned_v1: '120.50',
+    confirmed_cashback: '0.00',
+    pending_cashback: '120.50',
+    paid_cashback: '0.00',
+    total_rewards_earned: '0.00',
+    confirmed_rewards: '0.00',
+    pending_rewards: '0.00',
+    paid_rewards: '0.00',
+    total_referral_earned: '0.00',
+    pending_referrals: '0.00',
+    confirmed_referrals: '0.00',
+    paid_referrals: '0.00',
+    has_expired_earnings: false,
+    currency: 'INR',
+    payment_threshold: '250',
+  },
+};
+
+/** The totals of a user the seed does not name: a new account. */
+export const newUserEarnings: Record<string, unknown> = {
+  total_earned: '0.00',
+  total_cashback_earned_v1: '0.00',
+  confirmed_cashback: '0.00',
+  pending_cashback: '0.00',
+  paid_cashback: '0.00',
+  total_rewards_earned: '0.00',
+  confirmed_rewards: '0.00',
+  pending_rewards: '0.00',
+  paid_rewards: '0.00',
+  total_referral_earned: '0.00',
+  pending_referrals: '0.00',
+  confirmed_referrals: '0.00',
+  paid_referrals: '0.00',
+  has_expired_earnings: false,
+  currency: 'INR',
+  payment_threshold: '250',
 };
 
 export function seedPinnedMessages(now: number) {

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import {
+  newUserEarnings,
   postExitAttributes,
   seedDynamicPage,
   seedEarnings,
@@ -95,7 +96,7 @@ export function homeHandlers(apiBase: string, state: SandboxState, now: () => nu
       if (caller.kind !== 'user' || caller.userId === undefined) {
         return unauthorized('A user token is needed');
       }
-      const totals = seedEarnings[caller.userId] ?? { total_earned: '0', currency: 'INR' };
+      const totals = seedEarnings[caller.userId] ?? newUserEarnings;
       return document([{ id: caller.userId, type: 'earnings', attributes: totals }]);
     }),
 

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
 import { store } from '#/core/store';
+import { fromPaise, toPaise } from '#/core/utils/amounts';
 
 import { PaymentPageAnalytics } from '#/Payments/analytics';
 import {
@@ -118,25 +119,20 @@ export function GetErrorResponseDataWithoutField(error: ApiFailure): ErrorMessag
   };
 }
 
-/** A decimal text (or number) as a number; empty or unreadable counts as 0. */
-function amount(value: unknown): number {
-  const parsed = typeof value === 'number' ? value : Number.parseFloat(String(value ?? ''));
-  return Number.isFinite(parsed) ? parsed : 0;
-}
-
 function paymentOutcome(element: FirstError): PaymentRequestModalData | null {
+  // Sums and comparisons in whole paise: 0.01 + 130.14 + 119.85 meets a 250 threshold.
   const earnings = store.getState().myearnings;
   const confirmed =
-    amount(earnings.confirmed_cashback) +
-    amount(earnings.confirmed_rewards) +
-    amount(earnings.confirmed_referrals);
-  const threshold = amount(earnings.payment_threshold);
-  const total = amount(earnings.total_earned);
+    toPaise(earnings.confirmed_cashback) +
+    toPaise(earnings.confirmed_rewards) +
+    toPaise(earnings.confirmed_referrals);
+  const threshold = toPaise(earnings.payment_threshold);
+  const total = toPaise(earnings.total_earned);
 
   const meta = isRecord(element.meta) ? element.meta : {};
-  const requested = amount(meta.requested_earnings);
-  const paid = amount(meta.paid_earnings);
-  const pending = amount(meta.pending_earnings);
+  const requested = toPaise(meta.requested_earnings);
+  const paid = toPaise(meta.paid_earnings);
+  const pending = toPaise(meta.pending_earnings);
   const metaType = text(meta.type) ?? '';
 
   switch (text(element.code)) {
@@ -152,7 +148,7 @@ function paymentOutcome(element: FirstError): PaymentRequestModalData | null {
         return {
           type: REQUEST_PAYMENT_REQUEST_INPROGRESS,
           height: 0,
-          requestedEarnings: requested,
+          requestedEarnings: fromPaise(requested),
           caseOfRequest: 'payment_in_progress',
         };
       }
@@ -173,8 +169,8 @@ function paymentOutcome(element: FirstError): PaymentRequestModalData | null {
         return {
           type: REQUEST_PAYMENT_PENDING_ALREADY_PAID,
           height: 0,
-          pendingEarnings: pending,
-          paidEarnings: paid,
+          pendingEarnings: fromPaise(pending),
+          paidEarnings: fromPaise(paid),
           caseOfRequest: 'pending_paid',
         };
       }
@@ -182,7 +178,7 @@ function paymentOutcome(element: FirstError): PaymentRequestModalData | null {
         return {
           type: REQUEST_PAYMENT_PENDING_NEVER_PAID,
           height: 0,
-          pendingEarnings: pending,
+          pendingEarnings: fromPaise(pending),
           caseOfRequest: 'pending_never_paid',
         };
       }

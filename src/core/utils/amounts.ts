@@ -75,3 +75,43 @@ export function getRoundedValue(n: number): string {
 export function getPaymentType(type: string): string {
   return type === 'rupee' ? '₹' : '%';
 }
+
+const DECIMAL_TEXT = /^([+-]?)(\d*)(?:\.(\d*))?$/;
+
+/**
+ * An amount as whole paise, for sums and comparisons of money. A decimal
+ * text is read digit by digit (no binary fraction ever enters a sum), with
+ * grouping commas ignored and a third decimal rounding half up; a number is
+ * read through its shortest decimal spelling. Only numbers and texts are
+ * read: anything else, an empty text or an unreadable one is 0, and nothing
+ * the value carries is ever called.
+ */
+export function toPaise(amount: unknown): number {
+  if (typeof amount === 'number') {
+    return Number.isFinite(amount) ? toPaise(String(amount)) : 0;
+  }
+  if (typeof amount !== 'string') return 0;
+  const written = amount.replace(/,/g, '').trim();
+  const match = DECIMAL_TEXT.exec(written);
+  if (match === null) {
+    // Exponent forms ("1e3", "2.5E-1") are rare; they go through a number.
+    const value = Number(written);
+    return Number.isFinite(value) && written !== '' ? Math.round(value * 100) : 0;
+  }
+  const [, sign, whole = '', fraction = ''] = match;
+  if (whole === '' && fraction === '') return 0;
+  const cents = Number(`${whole || '0'}${fraction.slice(0, 2).padEnd(2, '0')}`);
+  const roundUp = fraction.length > 2 && fraction.charCodeAt(2) >= 53; // "5"
+  const paise = cents + (roundUp ? 1 : 0);
+  return sign === '-' && paise !== 0 ? -paise : paise;
+}
+
+/** Paise back to rupees, for display and for the numbers handed on to screens. */
+export function fromPaise(paise: number): number {
+  return paise / 100;
+}
+
+/** Paise rounded to whole rupees (halves upwards), still in paise. */
+export function roundPaiseToRupee(paise: number): number {
+  return Math.round(paise / 100) * 100;
+}

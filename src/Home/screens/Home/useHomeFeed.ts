@@ -5,7 +5,6 @@ import { trackError } from '#/core/analytics/trackError';
 import { useIsOnline } from '#/core/network/NetworkContext';
 import { GetServerTime } from '#/core/network/serverClock';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
-import { setMyEarnings } from '#/core/store/myEarningsSlice';
 import { setRefreshHome } from '#/core/store/navSlice';
 
 import { handleHomePageAnalytics } from '#/Home/analytics';
@@ -15,10 +14,11 @@ import { buildHomeFeedArgs, canStartFeed, readFeedReply } from '#/Home/homeLoad'
 import {
   type InboxListResponse,
   PINNED_MESSAGE_TYPE,
-  useLazyHomeEarningsQuery,
   useLazyHomeInboxQuery,
 } from '#/Home/neighbourApi';
 import type { PageElement } from '#/Home/types';
+import { useLazyMyEarningsQuery } from '#/MyEarnings/api';
+import { setMyEarningsData } from '#/MyEarnings/earningsData';
 
 import type { HomeFeedScrollHandle, HomeInboxState } from './slots';
 import { type ReplayNavigator, useDeferredNavigationReplay } from './useDeferredNavigationReplay';
@@ -63,7 +63,7 @@ export function useHomeFeed(options: {
   // The screen reconnects the feed itself (its online reaction below), so the
   // cache's own reconnect refetch would send the same request twice.
   const [triggerHomePage, homePage] = useLazyHomePageQuery({ refetchOnReconnect: false });
-  const [triggerEarnings, earnings] = useLazyHomeEarningsQuery();
+  const [triggerEarnings, earnings] = useLazyMyEarningsQuery();
   const [triggerInbox, inboxReply] = useLazyHomeInboxQuery();
 
   const [sections, setSections] = useState<PageElement[] | undefined>(undefined);
@@ -241,7 +241,7 @@ export function useHomeFeed(options: {
   useEffect(() => {
     if (earnings.isSuccess && earnings.data !== undefined) {
       const data = Array.isArray(earnings.data.data) ? earnings.data.data[0] : undefined;
-      if (data?.attributes !== undefined) dispatch(setMyEarnings(data.attributes));
+      if (data?.attributes !== undefined) setMyEarningsData(data.attributes);
     } else if (earnings.error !== undefined) {
       trackError(`setMyEarningsData_${causeJson(earnings.error)}`);
     }

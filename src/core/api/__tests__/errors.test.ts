@@ -230,6 +230,18 @@ describe('GetPaymnetResponseData', () => {
       },
     ],
     [
+      'confirmed texts that add up to the threshold exactly meet it (no under-threshold sheet)',
+      {
+        total_earned: '300',
+        confirmed_cashback: '0.01',
+        confirmed_rewards: '130.14',
+        confirmed_referrals: '119.85',
+        payment_threshold: '250',
+      },
+      refusal('5003'),
+      null,
+    ],
+    [
       '5003 matching no row',
       { total_earned: '220', payment_threshold: '250' },
       refusal('5003', {}),
@@ -295,5 +307,65 @@ describe('error parsers over arbitrary replies', () => {
       ),
       { numRuns: 300 },
     );
+  });
+
+  it('never throw on replies without a prototype or with keys that shadow built-in members', () => {
+    const anything = fc.anything({
+      withNullPrototype: true,
+      withObjectString: true,
+      withBoxedValues: true,
+      key: fc.constantFrom('toString', 'valueOf', 'code', 'meta', 'detail', 'title', '__proto__'),
+    });
+    const meta = fc.dictionary(
+      fc.constantFrom(
+        'requested_earnings',
+        'paid_earnings',
+        'pending_earnings',
+        'type',
+        'toString',
+        'valueOf',
+      ),
+      anything,
+      { noNullPrototype: false },
+    );
+    const element = fc.record(
+      {
+        code: fc.oneof(fc.constantFrom('5002', '5003', '11006'), anything),
+        title: anything,
+        detail: anything,
+        meta: fc.oneof(meta, anything),
+        source: anything,
+      },
+      { requiredKeys: [], noNullPrototype: false },
+    );
+    const reply = fc.oneof(
+      fc.record(
+        { errors: fc.array(fc.oneof(element, anything), { maxLength: 2 }) },
+        { noNullPrototype: false },
+      ),
+      anything,
+    );
+    store.dispatch(setMyEarnings({ ...initialMyEarningsState, total_earned: '10' }));
+    fc.assert(
+      fc.property(fc.constantFrom(400, 422, 403), reply, fc.boolean(), (status, data, flag) => {
+        const error = { status, data } as ApiFailure;
+        GetErrorResponseData(error, flag);
+        GetErrorResponseDataWithoutField(error);
+        GetPaymnetResponseData(error);
+      }),
+      { numRuns: 2000 },
+    );
+    store.dispatch(setMyEarnings(initialMyEarningsState));
+  });
+
+  it('read an amount that brings its own toString as no amount', () => {
+    const sneaky = Object.assign(Object.create(null), { toString: 1, valueOf: 2 });
+    store.dispatch(setMyEarnings({ ...initialMyEarningsState, total_earned: '10' }));
+    expect(
+      GetPaymnetResponseData(
+        failure(422, [{ code: '5003', meta: { pending_earnings: sneaky, paid_earnings: '5' } }]),
+      ),
+    ).toMatchObject({ type: 'request_payment_no_earnings_already_withdrawn' });
+    store.dispatch(setMyEarnings(initialMyEarningsState));
   });
 });

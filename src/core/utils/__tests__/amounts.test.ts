@@ -1,10 +1,15 @@
+import * as fc from 'fast-check';
+
 import {
+  fromPaise,
   getCurrency,
   getCurrencyFormat,
   getPaymentType,
   getRoundedOffCurrencyValue,
   getRoundedValue,
+  roundPaiseToRupee,
   ShowAmountWithCommas,
+  toPaise,
 } from '#/core/utils/amounts';
 
 describe('getCurrency', () => {
@@ -75,5 +80,54 @@ describe('the other amount helpers', () => {
     expect(getPaymentType('rupee')).toBe('₹');
     expect(getPaymentType('percent')).toBe('%');
     expect(getPaymentType('other')).toBe('%');
+  });
+});
+
+describe('toPaise', () => {
+  it.each([
+    ['250.00', 25000],
+    ['130.14', 13014],
+    [130.14, 13014],
+    ['1,00,000.50', 10000050],
+    [' 12.5 ', 1250],
+    ['.5', 50],
+    ['7.', 700],
+    ['0.005', 1],
+    ['0.0049', 0],
+    ['-12.345', -1235],
+    ['1e3', 100000],
+    [1e21, 1e23],
+    ['', 0],
+    ['abc', 0],
+    ['12.3.4', 0],
+    [Number.NaN, 0],
+    [Infinity, 0],
+    [null, 0],
+    [undefined, 0],
+    [true, 0],
+    [{ toString: () => '5' }, 0],
+  ])('%p is %p paise', (amount, paise) => {
+    expect(toPaise(amount)).toBe(paise);
+  });
+
+  it('sums decimal texts exactly where binary fractions drift', () => {
+    expect(0.01 + 130.14 + 119.85).not.toBe(250);
+    const sum = ['0.01', '130.14', '119.85'].reduce((total, text) => total + toPaise(text), 0);
+    expect(sum).toBe(toPaise('250'));
+    expect(fromPaise(sum)).toBe(250);
+  });
+
+  it('reads back every two-decimal amount it wrote, as text or as number', () => {
+    fc.assert(
+      fc.property(fc.integer({ min: -1e12, max: 1e12 }), (paise) => {
+        const text = (paise / 100).toFixed(2);
+        expect(toPaise(text)).toBe(paise);
+        expect(toPaise(Number(text))).toBe(paise);
+      }),
+    );
+  });
+
+  it('rounds to whole rupees with halves going up', () => {
+    expect([24950, 24949, 25000, 0].map(roundPaiseToRupee)).toEqual([25000, 24900, 25000, 0]);
   });
 });

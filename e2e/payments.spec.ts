@@ -1,0 +1,105 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { keepTheBrowserLocal, SCREENSHOT_DIR, signInByMobile } from './helpers';
+
+type Navigation = { navigate: (name: string, params?: object) => void };
+
+const method = (id: number, payment_type: string, limit?: string) => ({
+  id,
+  type: 'payment_methods',
+  attributes: {
+    payment_type,
+    ...(limit === undefined ? {} : { payment_automation_max_limit: limit }),
+  },
+});
+
+/** An eligibility reply like the sandbox's for user 1001, with amounts of the journey's own. */
+function paymentObj(cashback: string, rewards: string) {
+  return {
+    data: {
+      type: 'payment',
+      id: '1001',
+      attributes: {
+        cashback_earnings: cashback,
+        rewards_earnings: rewards,
+        payment_threshold: '250',
+        currency_code: 'INR',
+      },
+    },
+    relationships: {
+      payment_methods: {
+        data: [
+          method(12, 'Rewards', '10000.00'),
+          method(13, 'All', '5000'),
+          method(18, 'Cashback'),
+          method(20, 'Cashback'),
+        ],
+      },
+    },
+  };
+}
+
+// No entry of the app leads here yet (My Earnings comes later): the journey
+// opens the summary the way the entry does, with the reply as its parameter.
+async function openSummary(page: Page, obj: object) {
+  await page.evaluate((PaymentObj) => {
+    const navigation = (globalThis as { __zbNavigation?: Navigation }).__zbNavigation;
+    navigation?.navigate('Payment', { PaymentObj });
+  }, obj);
+}
+
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+test.describe('Payment summary and choices on the web build', () => {
+  test.beforeEach(async ({ context, request }) => {
+    await request.post('/__sandbox/reset');
+    await keepTheBrowserLocal(context);
+  });
+
+  test('the summary leads through the type choice to the methods that may pay', async ({
+    page,
+  }) => {
+    await signInByMobile(page);
+    await openSummary(page, paymentObj('7400.00', '150.00'));
+
+    await expect(visible(page, '₹7,400')).toBeVisible({ timeout: 15_000 });
+    await expect(visible(page, 'Cashback available for payment ')).toBeVisible();
+    // Above Flipkart's limit of ₹5,000 but within Amazon's ₹10,000: not blocked.
+    await expect(
+      visible(page, 'You can withdraw via UPI / Bank Transfer or redeem as Amazon Pay Balance.'),
+    ).toBeVisible();
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/payment-summary.png` });
+
+    await visible(page, 'Request Payment').last().click();
+    await expect(visible(page, 'Do You Want to Request')).toBeVisible();
+    await expect(visible(page, 'Cashback Only')).toBeVisible();
+    await expect(visible(page, 'Request ₹7,550')).toBeVisible();
+    await expect(visible(page, 'Rewards Only')).toHaveCount(0);
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/payment-type.png` });
+
+    await visible(page, 'Cashback Only').click();
+    await expect(visible(page, 'Choose Your Payment Method')).toBeVisible();
+    await expect(visible(page, 'Flipkart Gift Card')).toHaveCount(0);
+    for (const name of ['Bank Transfer', 'UPI']) await expect(visible(page, name)).toBeVisible();
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/payment-methods.png` });
+  });
+
+  test('rewards above both limits: bank and UPI with a note naming the smaller limit', async ({
+    page,
+  }) => {
+    await signInByMobile(page);
+    await openSummary(page, paymentObj('0', '12000'));
+    await expect(
+      visible(
+        page,
+        'You can redeem Rewards via UPI / Bank Transfer only, as the amount exceeds ₹5,000.',
+      ),
+    ).toBeVisible({ timeout: 15_000 });
+    await visible(page, 'Request Payment').last().click();
+    await expect(visible(page, 'Choose Your Payment Method')).toBeVisible();
+    await expect(visible(page, 'Bank Transfer')).toBeVisible();
+    await expect(visible(page, 'Amazon Pay Balance')).toHaveCount(0);
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/payment-methods-blocked.png` });
+  });
+});
