@@ -10,6 +10,9 @@ import { Home } from '#/Home/screens/Home';
 import { Onboarding } from '#/Onboarding/Onboarding';
 import { VideoScreen } from '#/Onboarding/VideoScreen';
 import { Store } from '#/Stores/screens/Store';
+import { ClutterBreakerVideo } from '#/Videos/screens/ClutterBreakerVideo';
+import { CommonVideoScreen } from '#/Videos/screens/CommonVideoScreen';
+import { ReelsSlider } from '#/Videos/screens/ReelsSlider';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { TabScreenName } from './routeGroups';
@@ -76,9 +79,9 @@ export const rootScreens: Record<Exclude<RootRouteName, 'BottomTab'>, Screen> = 
   PostExitFeedbackSubmitForm: PlaceholderScreen,
   PostExitFeedbackSuccess: PlaceholderScreen,
   DynamicHome,
-  ReelsSlider: PlaceholderScreen,
-  ClutterBreakerVideo: PlaceholderScreen,
-  CommonVideoScreen: PlaceholderScreen,
+  ReelsSlider,
+  ClutterBreakerVideo,
+  CommonVideoScreen,
   Search: PlaceholderScreen,
   SearchResults: PlaceholderScreen,
   SearchViewAllStores: PlaceholderScreen,
