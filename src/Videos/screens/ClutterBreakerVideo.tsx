@@ -139,7 +139,7 @@ export function ClutterBreakerVideo({
       <View style={styles.page}>
         <VideoView
           player={player}
-          style={StyleSheet.absoluteFill}
+          style={videoScreenStyles.video}
           contentFit="contain"
           nativeControls={false}
         />

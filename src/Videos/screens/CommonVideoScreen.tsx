@@ -101,7 +101,7 @@ export function CommonVideoScreen({
       <StatusBar hidden />
       <VideoView
         player={player}
-        style={StyleSheet.absoluteFill}
+        style={videoScreenStyles.video}
         contentFit="contain"
         nativeControls={false}
       />
@@ -129,6 +129,8 @@ export function CommonVideoScreen({
 }
 
 export const videoScreenStyles = StyleSheet.create({
+  // A video element keeps its own size unless it is given the box's.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   close: {
     position: 'absolute',
     right: 16,

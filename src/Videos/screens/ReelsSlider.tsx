@@ -43,6 +43,7 @@ import { seekTo, setPlayerMuted } from '../playerControl';
 import { reelVideoAddress } from '../ReelPreview';
 import type { ReelsSliderParams, VideoScreenProps } from '../types';
 import { useScreenTimers } from '../useScreenTimers';
+import { videoScreenStyles } from './CommonVideoScreen';
 
 export const MUTE_ICON_MS = 2000;
 export const BACK_DELAY_MS = 100;
@@ -131,7 +132,7 @@ function ReelPage({
     <View style={[styles.page, { height }]} testID={`reel_page_${index + 1}`}>
       <VideoView
         player={player}
-        style={StyleSheet.absoluteFill}
+        style={videoScreenStyles.video}
         contentFit="contain"
         nativeControls={false}
         testID={`reel_video_${index + 1}`}

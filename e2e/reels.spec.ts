@@ -1,0 +1,51 @@
+import { expect, type Locator, test } from '@playwright/test';
+
+import { keepTheBrowserLocal, SCREENSHOT_DIR, signInByMobile } from './helpers';
+
+/** The furthest any video inside `scope` has played, in seconds. */
+async function playedSeconds(scope: Locator): Promise<number> {
+  return scope
+    .locator('video')
+    .evaluateAll((videos) =>
+      Math.max(0, ...videos.map((video) => (video as HTMLVideoElement).currentTime)),
+    );
+}
+
+test.describe('Promo blocks and reels on the web build', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test.beforeEach(async ({ request }) => {
+    await request.post('/__sandbox/reset');
+  });
+
+  test('the reel block on Home previews its video and opens a reel that plays and closes', async ({
+    page,
+    context,
+  }) => {
+    const guard = await keepTheBrowserLocal(context);
+    await signInByMobile(page);
+    await expect(page.getByTestId('home_feed_list')).toBeVisible({ timeout: 20_000 });
+
+    // The seeded feed's third row is a reel block; on screen, its first tile previews muted.
+    const reelRow = page.getByTestId('home_feed_section_2');
+    await reelRow.scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 120);
+    const preview = reelRow.getByTestId('clutter_reel_preview');
+    await expect(preview).toBeVisible({ timeout: 10_000 });
+    await expect.poll(() => playedSeconds(reelRow), { timeout: 10_000 }).toBeGreaterThan(0.5);
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/home-reel-preview.png` });
+
+    await reelRow.getByTestId('clutter_tile_2').click();
+    const viewer = page.getByTestId('reels_slider');
+    await expect(viewer).toBeVisible({ timeout: 10_000 });
+    // Opened on the tapped tile: its deal text, without a button (it has no link).
+    await expect(viewer.getByText('Weekend fashion sale')).toBeVisible();
+    await expect.poll(() => playedSeconds(viewer), { timeout: 15_000 }).toBeGreaterThan(1);
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/reels-viewer.png` });
+
+    await page.getByLabel('reel_back_button', { exact: true }).click();
+    await expect(viewer).toBeHidden({ timeout: 10_000 });
+    await expect(page.getByTestId('home_feed_list')).toBeVisible();
+    expect(guard.refused).toEqual([]);
+  });
+});
