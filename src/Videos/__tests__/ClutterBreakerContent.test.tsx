@@ -1,5 +1,6 @@
+import { type ReactNode, useState } from 'react';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { overrideSettings } from '#/core/config/settings';
 import { getRecordedArgs } from '#/core/services/recorder';
@@ -198,15 +199,14 @@ describe('the reel preview', () => {
 
   // A host whose reels value the test changes, as Home does while scrolling.
   let setReels: (value: ReelsContextValue) => void = () => undefined;
+  function ReelsHost({ initial, children }: { initial: ReelsContextValue; children: ReactNode }) {
+    const [value, set] = useState(initial);
+    setReels = set;
+    return <ReelsContext.Provider value={value}>{children}</ReelsContext.Provider>;
+  }
   function withReels(initial: ReelsContextValue) {
-    return (node: ReactNode) => {
-      const { useState } = require('react') as typeof import('react');
-      function Provider() {
-        const [value, set] = useState(initial);
-        setReels = set;
-        return <ReelsContext.Provider value={value}>{node}</ReelsContext.Provider>;
-      }
-      return <Provider />;
+    return function wrap(node: ReactNode) {
+      return <ReelsHost initial={initial}>{node}</ReelsHost>;
     };
   }
 
