@@ -1,6 +1,6 @@
 import { expect, type Locator, test } from '@playwright/test';
 
-import { keepTheBrowserLocal, SCREENSHOT_DIR, signInByMobile } from './helpers';
+import { keepTheBrowserLocal, recordedCalls, SCREENSHOT_DIR, signInByMobile } from './helpers';
 
 /** The furthest any video inside `scope` has played, in seconds. */
 async function playedSeconds(scope: Locator): Promise<number> {
@@ -45,6 +45,47 @@ test.describe('Promo blocks and reels on the web build', () => {
 
     await page.getByLabel('reel_back_button', { exact: true }).click();
     await expect(viewer).toBeHidden({ timeout: 10_000 });
+    await expect(page.getByTestId('home_feed_list')).toBeVisible();
+    expect(guard.refused).toEqual([]);
+  });
+
+  test('a promo video plays with its controls and closes; another ending is refused', async ({
+    page,
+    context,
+  }) => {
+    const guard = await keepTheBrowserLocal(context);
+    await signInByMobile(page);
+    await expect(page.getByTestId('home_feed_list')).toBeVisible({ timeout: 20_000 });
+
+    const videoRow = page.getByTestId('home_feed_section_6');
+    await videoRow.scrollIntoViewIfNeeded();
+    await expect(videoRow.getByText('Watch and save')).toBeVisible();
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/home-promo-videos.png` });
+    await videoRow.getByTestId('clutter_tile_1').first().click();
+
+    const time = page.getByLabel('promo_video_time', { exact: true });
+    await expect(time).toBeVisible({ timeout: 10_000 });
+    await expect(time).not.toHaveText(/^00:00 \//, { timeout: 15_000 });
+    await expect(time).toHaveText(/\/ 00:12$/);
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/promo-video.png` });
+    await page.getByLabel('promo_video_close_button', { exact: true }).click();
+    await expect(time).toBeHidden({ timeout: 10_000 });
+
+    // The second tile is a WebM video: a toast, and Home stays.
+    const carousel = videoRow.getByTestId('clutter_breaker_carousel');
+    const box = (await carousel.boundingBox())!;
+    await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 12 });
+    await page.mouse.up();
+    await page.waitForTimeout(1500);
+    const before = (await recordedCalls(page, 'snackbar')).length;
+    const second = videoRow.getByTestId('clutter_tile_2').first();
+    await expect(second).toBeInViewport();
+    await second.click();
+    await expect
+      .poll(async () => (await recordedCalls(page, 'snackbar')).slice(before).map((c) => c.args[0]))
+      .toEqual(['Invalid video format!']);
     await expect(page.getByTestId('home_feed_list')).toBeVisible();
     expect(guard.refused).toEqual([]);
   });

@@ -153,6 +153,13 @@ describe('the promo video', () => {
     expect(player().currentTime).toBe(14);
   });
 
+  it('takes the length from the player when no load is reported (browsers)', async () => {
+    await open('https://cdn.test/promo.mp4');
+    player().duration = 90;
+    await emit('timeUpdate', { currentTime: 45 });
+    expect(screen.getByTestId('promo_video_time')).toHaveTextContent('00:45 / 01:30');
+  });
+
   it('reports start, then close with the time watched, and goes back 100 ms later', async () => {
     const { navigation } = await open('https://cdn.test/promo.mp4');
     await emit('timeUpdate', { currentTime: 7.2 });

@@ -21,6 +21,7 @@ import { EventTypeClutterVideoCTA, playableVideoUrl } from '../clutterBreaker';
 import { seekTo } from '../playerControl';
 import type { ClutterBreakerVideoParams, VideoScreenProps } from '../types';
 import { useScreenTimers } from '../useScreenTimers';
+import { useVideoLength } from '../useVideoLength';
 import { secondsToTime } from '../VideoPlayControls';
 import { CLOSE_DELAY_MS, videoScreenStyles } from './CommonVideoScreen';
 
@@ -43,11 +44,9 @@ export function ClutterBreakerVideo({
   const { width } = useWindowDimensions();
   const later = useScreenTimers();
   const [paused, setPaused] = useState(false);
-  const [length, setLength] = useState(0);
   const [progress, setProgress] = useState(0);
   const [buffering, setBuffering] = useState(true);
   const position = useRef(0);
-  const lengthRef = useRef(0);
   const leaving = useRef(false);
 
   const player = useVideoPlayer(address === '' ? null : address, (created) => {
@@ -87,13 +86,10 @@ export function ClutterBreakerVideo({
     sendEvent('end');
   }
 
-  useEventListener(player, 'sourceLoad', (event) => {
-    lengthRef.current = event.duration;
-    setLength(event.duration);
-  });
+  const { length, current: currentLength } = useVideoLength(player);
   useEventListener(player, 'timeUpdate', (event) => {
     position.current = event.currentTime;
-    const total = lengthRef.current;
+    const total = currentLength();
     setProgress(total > 0 ? event.currentTime / total : 0);
   });
   useEventListener(player, 'statusChange', (event) => {

@@ -21,6 +21,7 @@ import { colors } from '#/design-system/tokens/colors';
 import { seekTo } from '../playerControl';
 import type { CommonVideoScreenParams, VideoScreenProps } from '../types';
 import { useScreenTimers } from '../useScreenTimers';
+import { useVideoLength } from '../useVideoLength';
 import { progressSeekTarget, VideoPlayControls } from '../VideoPlayControls';
 
 export const CONTROLS_VISIBLE_MS = 3500;
@@ -35,11 +36,9 @@ export function CommonVideoScreen({
   const { width } = useWindowDimensions();
   const later = useScreenTimers();
   const [paused, setPaused] = useState(false);
-  const [length, setLength] = useState(0);
   const [progress, setProgress] = useState(0);
   const [buffering, setBuffering] = useState(true);
   const [controlsShown, setControlsShown] = useState(false);
-  const lengthRef = useRef(0);
   const closing = useRef(false);
 
   const player = useVideoPlayer(address === '' ? null : address, (created) => {
@@ -67,13 +66,9 @@ export function CommonVideoScreen({
     });
   }
 
-  useEventListener(player, 'sourceLoad', (event) => {
-    lengthRef.current = event.duration;
-    setLength(event.duration);
-    showControls();
-  });
+  const { length, current: currentLength } = useVideoLength(player, showControls);
   useEventListener(player, 'timeUpdate', (event) => {
-    const total = lengthRef.current;
+    const total = currentLength();
     setProgress(total > 0 ? event.currentTime / total : 0);
   });
   useEventListener(player, 'statusChange', (event) => {
