@@ -43,6 +43,14 @@ test.describe('Promo blocks and reels on the web build', () => {
     await expect.poll(() => playedSeconds(viewer), { timeout: 15_000 }).toBeGreaterThan(1);
     await page.screenshot({ path: `${SCREENSHOT_DIR}/reels-viewer.png` });
 
+    // One page down: the next reel comes to rest and plays; it has no deal text.
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, 844);
+    const third = viewer.getByTestId('reel_page_3');
+    await expect(third).toBeInViewport({ ratio: 0.9, timeout: 10_000 });
+    await expect.poll(() => playedSeconds(third), { timeout: 15_000 }).toBeGreaterThan(0.5);
+    await expect(viewer.getByText('Weekend fashion sale')).not.toBeInViewport();
+
     await page.getByLabel('reel_back_button', { exact: true }).click();
     await expect(viewer).toBeHidden({ timeout: 10_000 });
     await expect(page.getByTestId('home_feed_list')).toBeVisible();
