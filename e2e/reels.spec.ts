@@ -57,6 +57,23 @@ test.describe('Promo blocks and reels on the web build', () => {
     expect(guard.refused).toEqual([]);
   });
 
+  test("a reel's call to action opens its store", async ({ page, context }) => {
+    const guard = await keepTheBrowserLocal(context);
+    await signInByMobile(page);
+    const reelRow = page.getByTestId('home_feed_section_2');
+    await reelRow.scrollIntoViewIfNeeded({ timeout: 20_000 });
+    await reelRow.getByTestId('clutter_tile_1').first().click();
+
+    const viewer = page.getByTestId('reels_slider');
+    await expect(viewer.getByText('Flat 40% off on headphones')).toBeVisible({ timeout: 10_000 });
+    await expect(viewer.getByText('Use code SOUND40')).toBeVisible();
+    await expect.poll(() => playedSeconds(viewer), { timeout: 15_000 }).toBeGreaterThan(1);
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/reels-viewer-cta.png` });
+    await viewer.getByText('Shop Now').click();
+    await expect(page).toHaveURL(/\/stores\/shopkart$/, { timeout: 10_000 });
+    expect(guard.refused).toEqual([]);
+  });
+
   test('a promo video plays with its controls and closes; another ending is refused', async ({
     page,
     context,
