@@ -28,6 +28,7 @@ import { iconPaths } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
 
 import type { AuthStackParamList } from '#/Auth/types';
+import { progressSeekTarget, VideoPlayControls } from '#/Videos/VideoPlayControls';
 
 import { VideoPageAnalytics } from './analytics';
 import { EventTypeEducateVideo } from './constants';
@@ -39,8 +40,6 @@ export type VideoLanguage = 'en' | 'hi';
 
 const CONTROLS_VISIBLE_MS = 3500;
 const BACK_DELAY_MS = 100;
-/** The bar is the window's width less the room of the buttons beside it. */
-const BAR_ROOM = 180;
 
 /** The explainer video's address for a language on this platform. */
 export function explainerVideoUrl(language: VideoLanguage): string {
@@ -54,58 +53,6 @@ export function explainerVideoUrl(language: VideoLanguage): string {
 /** The seconds watched, as the event reports them. */
 export function watchedDuration(position: number): string {
   return String(Math.round(position > 0 ? position : 0));
-}
-
-/** Where a tap on the bar seeks to, in seconds. */
-export function seekTarget(tapX: number, windowWidth: number, totalDuration: number): number {
-  const barWidth = windowWidth - BAR_ROOM;
-  if (barWidth <= 0) return 0;
-  return Math.min(1, Math.max(0, tapX / barWidth)) * totalDuration;
-}
-
-function clock(seconds: number): string {
-  const whole = Math.max(0, Math.floor(seconds));
-  return `${Math.floor(whole / 60)}:${String(whole % 60).padStart(2, '0')}`;
-}
-
-type VideoPlayControlsProps = {
-  pausedState: boolean;
-  progress: number;
-  totalDuration: number;
-  BannerWidth: number;
-  handlePlayPause: () => void;
-  handleProgressPress: (event: GestureResponderEvent) => void;
-};
-
-export function VideoPlayControls({
-  pausedState,
-  progress,
-  totalDuration,
-  BannerWidth,
-  handlePlayPause,
-  handleProgressPress,
-}: VideoPlayControlsProps) {
-  const barWidth = BannerWidth - BAR_ROOM;
-  return (
-    <View style={videoStyles.controls}>
-      <Pressable label="video_play_pause" onPress={handlePlayPause}>
-        <Icons
-          path={pausedState ? iconPaths.play : iconPaths.pause}
-          width={24}
-          height={24}
-          fill={colors.white}
-        />
-      </Pressable>
-      <Pressable label="video_progress_bar" onPress={handleProgressPress}>
-        <View style={[styles.bar, { width: barWidth }]}>
-          <View style={[styles.barFill, { width: barWidth * Math.min(1, progress) }]} />
-        </View>
-      </Pressable>
-      <Text xs style={videoStyles.duration} label="video_elapsed_time">
-        {clock(progress * totalDuration)}
-      </Text>
-    </View>
-  );
 }
 
 /** The explainer video, full screen, before the user signs in. */
@@ -192,7 +139,7 @@ export function VideoScreen({ navigation }: VideoScreenProps) {
   function handleProgressPress(event: GestureResponderEvent) {
     showHideControls();
     player.seekBy(
-      seekTarget(event.nativeEvent.locationX, width, totalDuration) - player.currentTime,
+      progressSeekTarget(event.nativeEvent.locationX, width, totalDuration) - player.currentTime,
     );
   }
 
@@ -297,8 +244,6 @@ export function VideoScreen({ navigation }: VideoScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.black },
   close: { position: 'absolute', right: 16, padding: 8 },
-  bar: { height: 4, borderRadius: 2, backgroundColor: colors.gray_500 },
-  barFill: { height: 4, borderRadius: 2, backgroundColor: colors.white },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   halfSeen: { opacity: 0.5 },
 });

@@ -15,6 +15,9 @@ import { RequestPaymentType } from '#/Payments/screens/RequestPaymentType';
 import { ReferAndEarn } from '#/ReferAndEarn/screens/ReferAndEarn';
 import { ReferralNetwork } from '#/ReferAndEarn/screens/ReferralNetwork';
 import { Store } from '#/Stores/screens/Store';
+import { ClutterBreakerVideo } from '#/Videos/screens/ClutterBreakerVideo';
+import { CommonVideoScreen } from '#/Videos/screens/CommonVideoScreen';
+import { ReelsSlider } from '#/Videos/screens/ReelsSlider';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { TabScreenName } from './routeGroups';
@@ -81,9 +84,9 @@ export const rootScreens: Record<Exclude<RootRouteName, 'BottomTab'>, Screen> = 
   PostExitFeedbackSubmitForm: PlaceholderScreen,
   PostExitFeedbackSuccess: PlaceholderScreen,
   DynamicHome,
-  ReelsSlider: PlaceholderScreen,
-  ClutterBreakerVideo: PlaceholderScreen,
-  CommonVideoScreen: PlaceholderScreen,
+  ReelsSlider,
+  ClutterBreakerVideo,
+  CommonVideoScreen,
   Search: PlaceholderScreen,
   SearchResults: PlaceholderScreen,
   SearchViewAllStores: PlaceholderScreen,

@@ -193,20 +193,120 @@ function recommendedDeals(origin: string): Section {
   };
 }
 
-function clutter(origin: string): Section {
+/** A video the sandbox serves from `dev/media/video/`. */
+export function videoUrl(origin: string, file: string): string {
+  return `${origin}/media/video/${file}`;
+}
+
+type PromoTile = Record<string, string>;
+
+function promoBlock(
+  origin: string,
+  name: string,
+  fields: Record<string, string>,
+  tiles: PromoTile[],
+): Section {
   return {
     id: 'clutter-breaker',
-    cb_title: 'Shop smarter',
+    cb_title: name,
     cb_titleshow: 'Yes',
-    cb_type: 'carousel3by4',
-    data: [1, 2].map((n) => ({
-      id: `cb${n}`,
-      type: 'clutter',
-      attributes: {
-        image_url: mediaUrl(origin, `clutter-${n}`),
-        link: 'zubrano://stores/shopkart',
+    cb_filetype: 'image',
+    ...fields,
+    data: tiles.map((tile, index) => ({
+      cb_filesrc: mediaUrl(origin, `promo-${name}-${index + 1}`.toLowerCase().replace(/\W+/g, '-')),
+      ...tile,
+    })) as unknown as Item[],
+  };
+}
+
+const IN_APP = 'Clickable opens within the device';
+
+/** Promo blocks of every type: single pictures, both carousels and a row of reels. */
+export function seedPromoBlocks(origin: string) {
+  const shopkart = 'zubrano://stores/shopkart';
+  return {
+    reels: promoBlock(
+      origin,
+      'Reels of the week',
+      { cb_type: 'carousel3by4', cb_size: 'reel', cb_filetype: 'video' },
+      [
+        {
+          cb_filesrc_url: videoUrl(origin, 'reel-1.mp4'),
+          cb_ios_filesrc_url: videoUrl(origin, 'reel-1.mp4'),
+          cb_dealtitle: 'Flat 40% off on headphones',
+          cb_dealcode: 'Use code SOUND40',
+          cb_cta_text: 'Shop Now',
+          cb_cta_link: shopkart,
+        },
+        {
+          cb_filesrc_url: videoUrl(origin, 'reel-2.mp4'),
+          cb_ios_filesrc_url: videoUrl(origin, 'reel-2.mp4'),
+          cb_dealtitle: 'Weekend fashion sale',
+          cb_dealcode: 'No code needed',
+          cb_cta_text: 'Coming soon',
+        },
+        {
+          cb_filesrc_url: videoUrl(origin, 'reel-3.mp4'),
+          cb_ios_filesrc_url: videoUrl(origin, 'reel-3.mp4'),
+        },
+        // A WebM reel: the viewer only plays MP4 and streams, so this page stays dark.
+        {
+          cb_filesrc_url: videoUrl(origin, 'explainer-en.webm'),
+          cb_ios_filesrc_url: videoUrl(origin, 'explainer-en.webm'),
+        },
+      ],
+    ),
+    singleXS: promoBlock(
+      origin,
+      'Quick picks',
+      { cb_type: 'singlebanner', cb_size: 'XS', cb_click_type: IN_APP },
+      [{ cb_filesrc_url: shopkart }],
+    ),
+    promoVideos: promoBlock(
+      origin,
+      'Watch and save',
+      { cb_type: 'carouselfull', cb_size: 'medium', cb_click_type: 'Video', cb_filetype: 'video' },
+      [
+        { cb_filesrc_url: videoUrl(origin, 'promo.mp4') },
+        // Another ending: the tap says the format is not supported.
+        { cb_filesrc_url: videoUrl(origin, 'explainer-hi.webm') },
+      ],
+    ),
+    threeByFour: promoBlock(
+      origin,
+      'Shop smarter',
+      { cb_type: 'carousel3by4', cb_size: 'small', cb_click_type: IN_APP },
+      [
+        { cb_filesrc_url: shopkart },
+        { cb_filesrc_url: 'zubrano://stores/fashionhub' },
+        { cb_filesrc_url: 'zubrano://stores/quickbuy' },
+      ],
+    ),
+    fullLarge: promoBlock(
+      origin,
+      'Big brands',
+      { cb_type: 'carouselfull', cb_size: 'large', cb_click_type: 'Clickable opens Externally' },
+      [{ cb_filesrc_url: 'zubrano://stores/fashionhub' }, { cb_filesrc_url: shopkart }],
+    ),
+    singleXL: promoBlock(
+      origin,
+      'Just looking',
+      {
+        cb_type: 'singlebanner',
+        cb_size: 'XL',
+        cb_click_type: 'Non-clickable',
+        cb_titleshow: 'No',
       },
-    })),
+      [{ cb_filesrc_url: '' }],
+    ),
+    sizes: (['small', 'XXL'] as const).map((size) =>
+      promoBlock(
+        origin,
+        `Size ${size}`,
+        { cb_type: 'singlebanner', cb_size: size, cb_click_type: IN_APP },
+        [{ cb_filesrc_url: shopkart }],
+      ),
+    ),
   };
 }
 
@@ -240,17 +340,24 @@ export function seedHomePage(origin: string, segment: string, pageId: string, no
     };
   }
   if (segments.includes('12')) {
+    const promos = seedPromoBlocks(origin);
     return {
       id: 'home-a',
       title: 'Home A',
       sections: [
         banners(origin, ['shopkart', 'fashionhub', 'quickbuy']),
         categories(origin),
+        promos.reels,
         offers(origin, 'Popular Stores', ['101', '102', '104']),
+        promos.singleXS,
         flashDeal(origin, now),
+        promos.promoVideos,
         recommendedDeals(origin),
+        promos.threeByFour,
         products(origin),
-        clutter(origin),
+        promos.fullLarge,
+        promos.singleXL,
+        ...promos.sizes,
       ],
     };
   }

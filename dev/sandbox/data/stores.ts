@@ -249,8 +249,24 @@ export const seedStoreEarnings: Record<string, Record<string, number>> = {
 };
 
 /** The store page sections of the store A/B test, by segment id. */
-export const seedStoreClutter: Record<string, { id: string }[]> = {
-  '12': [{ id: 'you-may-also-like' }, { id: 'faq' }],
+export const seedStoreClutter: Record<string, Record<string, unknown>[]> = {
+  '12': [
+    { id: 'you-may-also-like' },
+    {
+      id: 'clutter-breaker',
+      cb_title: 'More from this store',
+      cb_titleshow: 'Yes',
+      cb_type: 'carousel3by4',
+      cb_size: 'small',
+      cb_filetype: 'image',
+      cb_click_type: 'Clickable opens within the device',
+      data: [
+        { cb_filesrc: 'media:store-promo-1', cb_filesrc_url: 'zubrano://stores/fashionhub' },
+        { cb_filesrc: 'media:store-promo-2', cb_filesrc_url: 'zubrano://stores/quickbuy' },
+      ],
+    },
+    { id: 'faq' },
+  ],
 };
 
 export const seedCategoryNames: Record<string, string> = {

@@ -16,6 +16,22 @@ import type { SandboxState } from '../state';
 
 const PICTURE_PREFIX: Record<string, string> = { logos: 'logo-', icons: '', banners: 'banner-' };
 
+/** Promo tiles name their sandbox picture as "media:<name>"; the reply carries its address. */
+function withPromoPictures(
+  entry: Record<string, unknown>,
+  origin: string,
+): Record<string, unknown> {
+  if (!Array.isArray(entry.data)) return entry;
+  return {
+    ...entry,
+    data: entry.data.map((tile: Record<string, unknown>) =>
+      typeof tile.cb_filesrc === 'string' && tile.cb_filesrc.startsWith('media:')
+        ? { ...tile, cb_filesrc: mediaUrl(origin, tile.cb_filesrc.slice('media:'.length)) }
+        : tile,
+    ),
+  };
+}
+
 /**
  * Moves the seeds' retailer addresses onto the sandbox's own origin: logos,
  * banners and step icons become pictures the sandbox draws, tracked addresses
@@ -207,7 +223,13 @@ export function storeHandlers(apiBase: string, state: SandboxState) {
       return document({
         id: segment,
         type: 'storeabtest',
-        attributes: { store_page_experiment_details: { clutter_json: clutter ?? [] } },
+        attributes: {
+          store_page_experiment_details: {
+            clutter_json: (clutter ?? []).map((entry) =>
+              withPromoPictures(entry, new URL(request.url).origin),
+            ),
+          },
+        },
       });
     }),
 

@@ -33,6 +33,7 @@ import {
 import { FooterTextImg } from '#/Home/images/homeImages';
 import type { HomeFeedScrollHandle, HomeFeedSlotProps } from '#/Home/screens/Home/slots';
 import type { HomeParams } from '#/Home/types';
+import { ReelsContext, type ReelsTracking, useReelsTracking } from '#/Videos/ReelsContext';
 
 import { AppUpdate } from './AppUpdate';
 import { HomeShimmer } from './FeedShimmers';
@@ -69,7 +70,17 @@ type ListItem = { element: PageElement; index: number };
  * in-app update strip. The drawer, pinned inbox messages and reels come with
  * the menus and inbox feature; their places are kept here.
  */
-export function HomeFeed({
+export function HomeFeed(props: HomeFeedProps) {
+  // Reel blocks preview their video while their row is on screen.
+  const reelsTracking = useReelsTracking();
+  return (
+    <ReelsContext.Provider value={reelsTracking.reels}>
+      <HomeFeedView {...props} reelsTracking={reelsTracking} />
+    </ReelsContext.Provider>
+  );
+}
+
+function HomeFeedView({
   sections,
   pageTitle,
   serverTime,
@@ -79,7 +90,8 @@ export function HomeFeed({
   scrollRef,
   openDrawer,
   inbox,
-}: HomeFeedProps) {
+  reelsTracking,
+}: HomeFeedProps & { reelsTracking: ReelsTracking }) {
   const navigation = useNavigation<Navigator>();
   const { navigateFrom } = (useRoute().params ?? {}) as NonNullable<HomeParams>;
   const unreadCount = inbox.appInboxUnreadMsgCount;
@@ -207,6 +219,8 @@ export function HomeFeed({
           updateCellsBatchingPeriod={40}
           windowSize={42}
           removeClippedSubviews
+          viewabilityConfig={reelsTracking.viewabilityConfig}
+          onViewableItemsChanged={reelsTracking.onViewableItemsChanged}
           refreshControl={
             <RefreshControl
               refreshing={refreshing}

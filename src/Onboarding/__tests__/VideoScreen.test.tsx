@@ -136,7 +136,7 @@ describe('the explainer video', () => {
     await emit('timeUpdate', { currentTime: 30 });
     // Playing: the spinner is gone and the clock shows the time reached.
     expect(spinnerShown()).toBe(false);
-    expect(screen.getByTestId('video_elapsed_time')).toHaveTextContent('0:30');
+    expect(screen.getByTestId('video_elapsed_time')).toHaveTextContent('00:30');
 
     await fireEvent.press(screen.getByTestId('video_play_pause'));
     expect(player().pause).toHaveBeenCalledTimes(1);

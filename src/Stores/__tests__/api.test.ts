@@ -153,7 +153,11 @@ describe('store endpoints against the sandbox', () => {
     );
 
     expect(earned).toBe(1250.5);
-    expect(clutter.map((entry) => entry.id)).toEqual(['you-may-also-like', 'faq']);
+    expect(clutter.map((entry) => entry.id)).toEqual([
+      'you-may-also-like',
+      'clutter-breaker',
+      'faq',
+    ]);
     expect(terms).toContain('<li>Price may change');
     expect(requests.sent.map((r) => pathAndQuery(r.url))).toEqual([
       'users/earnings/store/101?device=App',

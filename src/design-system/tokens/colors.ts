@@ -42,6 +42,10 @@ export const colors = {
   referral_badge_end: '#eb986d',
   onboarding_dot: '#001F84',
   overlay_half: 'rgba(0, 0, 0, 0.5)',
+  // Full-screen video chrome: the rest of a progress bar and the shade behind the top bar.
+  white_half: 'rgba(255, 255, 255, 0.5)',
+  overlay_strong: 'rgba(0, 0, 0, 0.6)',
+  transparent: 'transparent',
 } as const;
 
 export type ColorName = keyof typeof colors;

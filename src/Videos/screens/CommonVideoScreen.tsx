@@ -1,0 +1,143 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  type GestureResponderEvent,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { useEventListener } from 'expo';
+import { useVideoPlayer, VideoView } from 'expo-video';
+
+import { showSnackBarMsg } from '#/core/utils/messages';
+
+import { Icons, Pressable } from '#/design-system';
+import { iconPaths } from '#/design-system/icons/iconPaths';
+import { colors } from '#/design-system/tokens/colors';
+
+import { seekTo } from '../playerControl';
+import type { CommonVideoScreenParams, VideoScreenProps } from '../types';
+import { useScreenTimers } from '../useScreenTimers';
+import { useVideoLength } from '../useVideoLength';
+import { progressSeekTarget, VideoPlayControls } from '../VideoPlayControls';
+
+export const CONTROLS_VISIBLE_MS = 3500;
+export const CLOSE_DELAY_MS = 100;
+
+/** One video from an address, full screen, with a control bar that a tap brings back. */
+export function CommonVideoScreen({
+  route,
+  navigation,
+}: VideoScreenProps<CommonVideoScreenParams>) {
+  const address = route.params?.videoURL ?? '';
+  const { width } = useWindowDimensions();
+  const later = useScreenTimers();
+  const [paused, setPaused] = useState(false);
+  const [progress, setProgress] = useState(0);
+  const [buffering, setBuffering] = useState(true);
+  const [controlsShown, setControlsShown] = useState(false);
+  const closing = useRef(false);
+
+  const player = useVideoPlayer(address === '' ? null : address, (created) => {
+    created.staysActiveInBackground = true;
+    created.timeUpdateEventInterval = 0.25;
+  });
+
+  useEffect(() => {
+    if (paused) player.pause();
+    else player.play();
+  }, [paused, player]);
+
+  function showControls() {
+    setControlsShown(true);
+    // Each showing hides the bar on its own timer; an earlier one may hide it sooner.
+    later(CONTROLS_VISIBLE_MS, () => setControlsShown(false));
+  }
+
+  function close() {
+    if (closing.current) return;
+    closing.current = true;
+    later(CLOSE_DELAY_MS, () => {
+      player.pause();
+      navigation.goBack();
+    });
+  }
+
+  const { length, current: currentLength } = useVideoLength(player, showControls);
+  useEventListener(player, 'timeUpdate', (event) => {
+    const total = currentLength();
+    setProgress(total > 0 ? event.currentTime / total : 0);
+  });
+  useEventListener(player, 'statusChange', (event) => {
+    if (event.status === 'error') {
+      showSnackBarMsg(event.error?.message ?? '');
+      close();
+      return;
+    }
+    setBuffering(event.status === 'loading');
+  });
+  useEventListener(player, 'playToEnd', close);
+
+  function handlePlayPause() {
+    if (progress >= 1) seekTo(player, 0);
+    setPaused((value) => !value);
+  }
+
+  function handleProgressPress(event: GestureResponderEvent) {
+    showControls();
+    seekTo(player, progressSeekTarget(event.nativeEvent.locationX, width, length));
+  }
+
+  return (
+    <View style={styles.page}>
+      <StatusBar hidden />
+      <VideoView
+        player={player}
+        style={videoScreenStyles.video}
+        contentFit="contain"
+        nativeControls={false}
+      />
+      <Pressable label="video_touch_area" style={StyleSheet.absoluteFill} onPress={showControls} />
+      {controlsShown ? (
+        <VideoPlayControls
+          pausedState={paused}
+          progress={progress}
+          totalDuration={length}
+          BannerWidth={width}
+          handlePlayPause={handlePlayPause}
+          handleProgressPress={handleProgressPress}
+        />
+      ) : null}
+      <Pressable label="common_video_close_button" style={styles.close} onPress={close}>
+        <Icons path={iconPaths.close} width={18} height={18} fill={colors.white} />
+      </Pressable>
+      {buffering ? (
+        <View style={styles.spinner} pointerEvents="none">
+          <ActivityIndicator size="large" color={colors.white} style={styles.halfSeen} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export const videoScreenStyles = StyleSheet.create({
+  // A video element keeps its own size unless it is given the box's.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  close: {
+    position: 'absolute',
+    right: 16,
+    top: Platform.OS === 'ios' ? 50 : 25,
+    padding: 8,
+    zIndex: 2,
+  },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  halfSeen: { opacity: 0.5 },
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.black },
+  ...videoScreenStyles,
+});
