@@ -4,6 +4,7 @@ import type { SandboxOptions } from './config';
 import { authHandlers } from './handlers/auth';
 import { diagnosticHandlers } from './handlers/diagnostics';
 import { homeHandlers } from './handlers/home';
+import { productHandlers } from './handlers/products';
 import { sessionHandlers } from './handlers/session';
 import { storeHandlers } from './handlers/stores';
 import { errors } from './jsonapi';
@@ -31,6 +32,8 @@ export function createSandbox(options: SandboxOptions): Sandbox {
       ...diagnosticHandlers(options.apiBase, state),
       ...authHandlers(options.apiBase, state),
       ...homeHandlers(options.apiBase, state, now),
+      // Before the store handlers: a compared offer's coupons share their terms address.
+      ...productHandlers(options.apiBase, state, now),
       ...storeHandlers(options.apiBase, state),
       http.all(`${options.apiBase}*`, () =>
         errors(404, [{ code: 'not_found', title: 'Not Found', detail: 'No such endpoint' }]),
