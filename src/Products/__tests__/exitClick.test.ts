@@ -13,8 +13,8 @@ import { setNavigation } from '#/core/store/navSlice';
 import { NavigationAfterSignIn } from '#/Auth/session';
 import {
   buildProductExitClickAddress,
-  GetProductAppTrackingPopup,
   getButtonText,
+  GetProductAppTrackingPopup,
   NavigateFunctionsProducts,
   ProductChromeTabInformation,
   QLSVisitRetailerInformation,
@@ -22,9 +22,9 @@ import {
   ZBSVisitRetailerInformation,
 } from '#/Products/exitClick';
 import type { ProductMerchant } from '#/Products/types';
+import { eventsSent, resetSession, seededStore, settle } from '#/Stores/__tests__/fixtures/session';
 import type { ClickType, NavigateObj } from '#/Stores/types';
 
-import { eventsSent, resetSession, seededStore, settle } from '#/Stores/__tests__/fixtures/session';
 import { merchantOf } from '#sandbox/data/products';
 
 const TRACKED = 'https://track.retailer.sandbox.test/visit/shopkart/p/8001?src=zb&subid=';
