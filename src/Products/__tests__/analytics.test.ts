@@ -132,7 +132,10 @@ describe('product and deal events', () => {
     };
     handleProductsPageAnalytics(offer, 'product_zbs_page_cta', 'ZBS-1-101', 'Phone', 'ZBS-1');
     handleProductsPageAnalytics(offer, 'product_zbs_page_cta', 'ZBS-1-101');
-    const [[, first], [, second]] = clevertap() as [string, Record<string, unknown>][];
+    const [[, first], [, second]] = clevertap() as [
+      [string, Record<string, unknown>],
+      [string, Record<string, unknown>],
+    ];
     expect(first).toMatchObject({ product_id: 'ZBS-1', product_name: 'Phone', cashback: '' });
     expect(first.url_zbs).toBe('Phone/ZBS-1');
     // Without the page's id a compared record falls back to the offer id it was given.

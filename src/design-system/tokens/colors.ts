@@ -42,6 +42,11 @@ export const colors = {
   referral_badge_end: '#eb986d',
   onboarding_dot: '#001F84',
   overlay_half: 'rgba(0, 0, 0, 0.5)',
+  /** The red label tab of a deal banner. */
+  deal_ribbon: '#E62325',
+  /** Grounds of the deal page placeholders. */
+  placeholder_card: '#F7F7F7',
+  placeholder_card_dark: '#F1EFEF',
 } as const;
 
 export type ColorName = keyof typeof colors;
