@@ -39,11 +39,16 @@ export function sellerPrices(price: ProductPriceRecord | null | undefined): {
 
 export type Headline = { amount: number; kind: 'afterCashback' | 'discounted' | 'original' };
 
-/** The merged block's headline: after cashback, else a real discount, else the list price. */
+/**
+ * The merged block's headline: after cashback, else a real discount, else the
+ * list price. A selling price of 0 is no discount: the headline never reads ₹0
+ * while a list price is known.
+ */
 export function headlinePrice(price: ProductPriceRecord | null | undefined): Headline {
   const { discounted: d, original: o, afterCashback: a } = roundedPrices(price);
   if (above0(a)) return { amount: a, kind: 'afterCashback' };
-  if (d < o) return { amount: d, kind: 'discounted' };
+  // Without a readable list price the selling price leads.
+  if (above0(d) && !(d >= o)) return { amount: d, kind: 'discounted' };
   return { amount: o, kind: 'original' };
 }
 

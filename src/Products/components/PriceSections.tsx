@@ -224,7 +224,7 @@ export function ProductPriceMergentSection({
     original: 'product_details_original_price_txt',
   }[headline.kind];
   return (
-    <View style={styles.merged}>
+    <View style={styles.merged} testID="product_price_merged">
       <View style={styles.bothEnds}>
         {merchantImageUrl ? (
           outOfStock ? (
