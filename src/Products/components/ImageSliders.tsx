@@ -62,7 +62,7 @@ export function CarouselImageFooter({
   );
 }
 
-type GalleryProps = {
+export type GalleryProps = {
   images: string[];
   startIndex: number;
   onIndexChange: (index: number) => void;
@@ -75,7 +75,7 @@ type GalleryProps = {
  * has the same gallery; the shown page is read from the scroll offset (the
  * browser reports no end of momentum).
  */
-function ImageGallery({ images, startIndex, onIndexChange, onClose }: GalleryProps) {
+export function ImageGallery({ images, startIndex, onIndexChange, onClose }: GalleryProps) {
   const insets = useSafeAreaInsets();
   const { width, height } = Dimensions.get('window');
   const [shown, setShown] = useState(startIndex);

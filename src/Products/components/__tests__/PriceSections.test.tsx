@@ -17,7 +17,8 @@ import type { ProductPriceRecord } from '#/Products/types';
 
 const textOf = (label: string) => screen.queryByTestId(label)?.props.children;
 const colourOf = (label: string) => StyleSheet.flatten(screen.getByTestId(label).props.style).color;
-const widthOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).width;
+const widthOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).width;
 
 type Row = {
   price: ProductPriceRecord;
