@@ -24,10 +24,10 @@ const Band = ({ height = 4 }: { height?: number }) => <View style={[styles.band,
 
 function TopBar() {
   return (
-    <Ends>
+    <View style={styles.ends} testID="product_details_shimmer_top_bar">
       <Block w={36} h={36} round />
       <Block w={36} h={36} round />
-    </Ends>
+    </View>
   );
 }
 

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { useTranslation } from 'react-i18next';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -36,10 +37,11 @@ const hasDiscount = (percent: ProductAmount) =>
   percent !== null && percent !== undefined && percent !== '' && Number(percent) !== 0;
 
 function DiscountRibbon({ percent }: { percent: ProductAmount }) {
+  const { t } = useTranslation('Products');
   if (!hasDiscount(percent)) return null;
   return (
     <ProductRibbonText
-      ribbonText={`${String(percent)}% off`}
+      ribbonText={t('PercentOff', { percent: String(percent) })}
       label="txt_productzbsSeller_discountPercentage"
     />
   );

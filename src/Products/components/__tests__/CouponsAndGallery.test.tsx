@@ -11,8 +11,9 @@ import { mountSandboxServer } from '#/core/testing/sandboxServer';
 
 import { colors } from '#/design-system/tokens/colors';
 
+import { DealsDetailsToolbar } from '#/Products/components/DealsDetailsToolbar';
 import { DetailsHighlightsSection } from '#/Products/components/DetailsHighlightsSection';
-import { SingleRetailerShimmer } from '#/Products/components/DetailShimmers';
+import { ProductDetailsShimmer, SingleRetailerShimmer } from '#/Products/components/DetailShimmers';
 import {
   DealsBannerSection,
   ImageGallery,
@@ -311,5 +312,42 @@ describe('highlights and placeholders', () => {
     );
     expect(screen.getByTestId(placeholder)).toBeTruthy();
     expect(screen.queryByTestId('product_details_shimmer_variants')).toBeNull();
+  });
+
+  it("the comparison page's placeholder has the variant row and no top bar", async () => {
+    await render(
+      <NetworkContext.Provider value>
+        <ProductDetailsShimmer type="zbs" />
+      </NetworkContext.Provider>,
+    );
+    expect(screen.getByTestId('product_details_shimmer_variants')).toBeTruthy();
+    expect(screen.queryByTestId('product_details_shimmer_top_bar')).toBeNull();
+  });
+});
+
+describe('the deal top bar', () => {
+  it.each([
+    ['flash', '0 2px 4px black'],
+    ['finance', 'none'],
+    ['qls', 'none'],
+  ])('a %s page gives its round buttons the shadow %p', async (kind, shadow) => {
+    const back = jest.fn();
+    const share = jest.fn();
+    await render(
+      <DealsDetailsToolbar
+        dealCardType={kind}
+        backButtonHandler={back}
+        handleShareButton={share}
+        elevationStyle="0 2px 4px black"
+        title="A deal"
+      />,
+    );
+    for (const label of ['back_arrow_link', 'share_icon_link']) {
+      expect(StyleSheet.flatten(screen.getByTestId(label).props.style).boxShadow).toBe(shadow);
+    }
+    await fireEvent.press(screen.getByTestId('back_arrow_link'));
+    await fireEvent.press(screen.getByTestId('share_icon_link'));
+    expect([back.mock.calls.length, share.mock.calls.length]).toEqual([1, 1]);
+    expect(screen.getByTestId('refer-and-earn-hd').props.numberOfLines).toBe(1);
   });
 });
