@@ -5,6 +5,7 @@ import { authHandlers } from './handlers/auth';
 import { diagnosticHandlers } from './handlers/diagnostics';
 import { homeHandlers } from './handlers/home';
 import { paymentHandlers } from './handlers/payments';
+import { productHandlers } from './handlers/products';
 import { referralHandlers } from './handlers/referrals';
 import { sessionHandlers } from './handlers/session';
 import { storeHandlers } from './handlers/stores';
@@ -33,6 +34,8 @@ export function createSandbox(options: SandboxOptions): Sandbox {
       ...diagnosticHandlers(options.apiBase, state),
       ...authHandlers(options.apiBase, state),
       ...homeHandlers(options.apiBase, state, now),
+      // Before the store handlers: a compared offer's coupons share their terms address.
+      ...productHandlers(options.apiBase, state, now),
       ...storeHandlers(options.apiBase, state),
       ...referralHandlers(options.apiBase, state),
       ...paymentHandlers(options.apiBase, state),

@@ -168,7 +168,8 @@ export type RetaillerObj = {
   merchantDetails?: Record<string, unknown>;
 };
 
-export type ChromeTabCoupon = { couponId: string; couponTitle: string; couponCode: string };
+/** Title and code are left out of the JSON text when a coupon has none. */
+export type ChromeTabCoupon = { couponId: string; couponTitle?: string; couponCode?: string };
 
 export type ChromeTabCashback = {
   cashbackId: string;

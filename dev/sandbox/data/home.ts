@@ -174,7 +174,38 @@ function products(origin: string): Section {
     title: 'Top Products',
     viewallurltext: 'Nil',
     viewallurl: 'Nil',
-    data: [product(origin, '8001', '101'), product(origin, '8002', '104')],
+    data: [
+      product(origin, '8001', '101'),
+      product(origin, '8002', '104'),
+      comparedProductCard(origin),
+    ],
+  };
+}
+
+/** The card of the phone compared across retailers; it opens the comparison page. */
+function comparedProductCard(origin: string): Item {
+  const name = 'Zubra Phone 5G (Black)';
+  return {
+    id: 'ZBS-1-card',
+    type: 'products',
+    attributes: {
+      name,
+      card_type: 'product',
+      is_compared: true,
+      compared_ZBSID: 'ZBS-1',
+      compared_product_name: name,
+      image_url: mediaUrl(origin, 'phone-black-1'),
+      brand: 'Zubra',
+      price: {
+        currency: 'INR',
+        original_price: 24999,
+        discounted_price: 21999,
+        discount_percentage: 12,
+        cashback_amount: 1540,
+        price_aftercashback: 20459,
+      },
+      facets: { Colour: 'Black' },
+    },
   };
 }
 

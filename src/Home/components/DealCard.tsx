@@ -6,6 +6,7 @@ import { useScreenFocused } from '#/design-system/hooks/useScreenFocus';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
+import { SetProductServerTime } from '#/Products/exitClick';
 import { parseServerDate } from '#/Stores/hooks/GetCountdown';
 import { useCountdown } from '#/Stores/hooks/useCountdown';
 import { getTimerCounts } from '#/Stores/storeValues';
@@ -40,14 +41,6 @@ const RIBBON_CUT = 19;
 const CARD_WIDTH = 302;
 const FULL_WIDTH = Dimensions.get('screen').width - 32;
 const GRAB_DEAL = 'Grab deal';
-/** Deal times are Indian Standard Time; the server clock is moved onto the same footing. */
-const IST_OFFSET_MS = 19800000;
-
-export function SetProductServerTime(serverTime: number | null | undefined): number {
-  if (!serverTime) return serverTime ?? 0;
-  return serverTime + IST_OFFSET_MS;
-}
-
 /** The picture height of a deal card and the ribbon it shows. */
 export function getDealCardUIData({
   dealCardType,

@@ -11,7 +11,8 @@ import { useScreenFocused } from '#/design-system/hooks/useScreenFocus';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
-import { dealTimes, SetProductServerTime } from '#/Home/components/DealCard';
+import { dealTimes } from '#/Home/components/DealCard';
+import { SetProductServerTime } from '#/Products/exitClick';
 import { useCountdown } from '#/Stores/hooks/useCountdown';
 import { getTimerCounts } from '#/Stores/storeValues';
 

@@ -46,6 +46,11 @@ export const colors = {
   white_half: 'rgba(255, 255, 255, 0.5)',
   overlay_strong: 'rgba(0, 0, 0, 0.6)',
   transparent: 'transparent',
+  /** The red label tab of a deal banner. */
+  deal_ribbon: '#E62325',
+  /** Grounds of the deal page placeholders. */
+  placeholder_card: '#F7F7F7',
+  placeholder_card_dark: '#F1EFEF',
 } as const;
 
 export type ColorName = keyof typeof colors;

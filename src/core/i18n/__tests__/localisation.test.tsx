@@ -29,7 +29,7 @@ describe('the English tables', () => {
       Search: 13,
       Profile: 24,
       Stores: 11,
-      Products: 29,
+      Products: 36,
       ReferAndEarn: 43,
       AccountSettings: 30,
       MissingCashback: 10,

@@ -1,0 +1,216 @@
+import { Dimensions, Platform, StyleSheet } from 'react-native';
+
+import { withOpacity } from '#/design-system/colorMath';
+import { colors } from '#/design-system/tokens/colors';
+import { metropolis } from '#/design-system/tokens/typography';
+
+/** Width of the filter sheet's facet column; the value pane takes the rest of the window. */
+export const FILTER_FACET_COLUMN_WIDTH = 126;
+/** Height of a slide of the product image sliders. */
+export const PRODUCT_SLIDE_HEIGHT = 263;
+
+const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+const hairline = { borderColor: colors.gray_300 } as const;
+
+/** The one style sheet of the product pages. */
+export const productStyles = StyleSheet.create({
+  // Listing bar and sort sheet
+  filterSort: {
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderTopWidth: 1,
+    ...hairline,
+  },
+  filterSort_l: { width: '50%', alignItems: 'center', justifyContent: 'center', height: 48 },
+  filterSort_r: {
+    width: '50%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 48,
+    borderLeftWidth: 1,
+    ...hairline,
+  },
+  modalSortList: { borderTopWidth: 1, ...hairline, paddingVertical: 14, paddingHorizontal: 16 },
+
+  // Filter sheet
+  productFilterLeft: { width: FILTER_FACET_COLUMN_WIDTH, backgroundColor: colors.gray_100 },
+  productFilterLeftMain: {
+    height: 50,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    borderBottomWidth: 1,
+    ...hairline,
+  },
+  filterLeftMenuListTxt: { ...metropolis.medium, color: colors.text_inactive },
+  filterLeftMenuListTxtActive: { ...metropolis.semibold, color: colors.text },
+  productFilterRight: { width: Dimensions.get('window').width - FILTER_FACET_COLUMN_WIDTH },
+  productFilterRightList: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  productFilterRightListLeft: { flex: 1 },
+  productFilterRightListRight: { width: 40, alignItems: 'flex-end' },
+  productFilterBottomMain: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  productFilterBottom: {
+    height: 45,
+    flexDirection: 'row',
+    borderTopWidth: 1,
+    ...hairline,
+    backgroundColor: colors.white,
+  },
+  productFilterCloseBtn: { width: '50%', height: 45 },
+  productFilterApplyBtn: { width: '50%', height: 45 },
+  productFilterDiscard: { flex: 1 },
+  priceRange: { paddingHorizontal: 16, paddingTop: 16 },
+  priceRangeTitle: { flexDirection: 'row', justifyContent: 'space-between' },
+  priceRangeSection: { alignItems: 'center', paddingVertical: 16 },
+
+  // Comparison page
+  productZbsDetailMain: { flex: 1, backgroundColor: colors.white },
+  productDetailSpecify: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    borderTopWidth: 1,
+    borderBottomWidth: 0.5,
+    borderColor: colors.gray_400,
+  },
+  productDetailSpecifyTxt: { width: '97%' },
+  productDetailSpecifyIcon: { width: '3%', alignItems: 'flex-end' },
+  productOutOfStock: {
+    ...fill,
+    backgroundColor: withOpacity(colors.black, 0.5),
+  },
+  productOutOfStockTxt: {
+    position: 'absolute',
+    top: '40%',
+    alignSelf: 'center',
+    width: '90%',
+    height: 40,
+    fontSize: 21,
+    ...metropolis.bold,
+    color: colors.danger,
+    backgroundColor: colors.white,
+    textAlign: 'center',
+    textAlignVertical: 'center',
+    borderTopWidth: 2,
+    borderBottomWidth: 2,
+    borderColor: colors.danger,
+  },
+
+  // Retailer rows
+  productDetailTopList: {
+    backgroundColor: colors.white,
+    paddingHorizontal: 24,
+    borderBottomWidth: 9,
+    borderBottomColor: colors.gray_100,
+  },
+  productDetailTopListNormal: {
+    backgroundColor: colors.white,
+    paddingHorizontal: 24,
+    borderTopWidth: 1,
+    ...hairline,
+  },
+  productDetailBottomSection: { borderTopWidth: 1, ...hairline, paddingVertical: 12 },
+  productOutOfStockSection: { ...fill },
+
+  // Detail sections
+  productDetailPriceList: { flexDirection: 'row', paddingVertical: 12 },
+  productDetailTab1: { width: '35%', alignItems: 'center' },
+  productDetailTabFirst: { width: '33.33%', alignItems: 'center' },
+  productDetailTab2: { width: '22%', alignItems: 'center', borderLeftWidth: 1, ...hairline },
+  productDetailTab3: { width: '25%', alignItems: 'center', borderLeftWidth: 1, ...hairline },
+  productDetailTab4: { width: '18%', alignItems: 'center', borderLeftWidth: 1, ...hairline },
+  productDetailTabEqual: {
+    width: '33.33%',
+    alignItems: 'center',
+    borderLeftWidth: 1,
+    ...hairline,
+  },
+  productDetailPriceRow: { flexDirection: 'row', alignItems: 'center', columnGap: 4 },
+  productDetaiCouponsCountMain: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 4,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: colors.danger,
+  },
+  ribbonWrp: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    zIndex: 2,
+    height: 18,
+    paddingHorizontal: 8,
+    justifyContent: 'center',
+    backgroundColor: colors.deal_ribbon,
+    borderBottomLeftRadius: 8,
+    borderTopRightRadius: 16,
+  },
+  ribbonProductText: { color: colors.white, fontSize: 9, ...metropolis.semibold },
+  ribbonProductIcWrp: { zIndex: 2 },
+
+  // Coupon code box
+  CupnCdeSCode: {
+    minWidth: 95,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    alignItems: 'center',
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: colors.secondary,
+    borderRadius: 4,
+    backgroundColor: colors.white,
+  },
+  CupnCdeSCodeCopied: {
+    backgroundColor: colors.secondary,
+    borderColor: Platform.OS === 'ios' ? colors.white : colors.secondary,
+  },
+
+  // Image sliders
+  productSliderMain: { width: '100%', backgroundColor: colors.white },
+  productSliderMainNormal: { width: '100%', backgroundColor: colors.white, alignItems: 'center' },
+  productSliderImg: { width: '100%', height: PRODUCT_SLIDE_HEIGHT },
+  sliderIconMain: {
+    position: 'absolute',
+    bottom: -7,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  catDetailLogo: {
+    position: 'absolute',
+    top: 10,
+    left: 10,
+    width: 72,
+    height: 40,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.gray_100,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  catDetailLogoImg: { width: 60, height: 30 },
+
+  // Deal page body
+  catDetailBanner: { alignItems: 'center', justifyContent: 'center' },
+  catDetailCardSection: { marginHorizontal: 16, marginTop: 16 },
+  dealsCardLogo: {
+    width: 72,
+    height: 40,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.gray_100,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dealsCardLogoImg: { width: 60, height: 30 },
+});
