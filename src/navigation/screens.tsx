@@ -9,7 +9,11 @@ import { DynamicHome } from '#/Home/screens/DynamicHome';
 import { Home } from '#/Home/screens/Home';
 import { Onboarding } from '#/Onboarding/Onboarding';
 import { VideoScreen } from '#/Onboarding/VideoScreen';
+import { Search } from '#/Search/screens/Search';
+import { SearchResults } from '#/Search/screens/SearchResults';
+import { SearchViewAllStores } from '#/Search/screens/SearchViewAllStores';
 import { Store } from '#/Stores/screens/Store';
+import { StoreCategory } from '#/Stores/screens/StoreCategory';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { TabScreenName } from './routeGroups';
@@ -79,10 +83,10 @@ export const rootScreens: Record<Exclude<RootRouteName, 'BottomTab'>, Screen> = 
   ReelsSlider: PlaceholderScreen,
   ClutterBreakerVideo: PlaceholderScreen,
   CommonVideoScreen: PlaceholderScreen,
-  Search: PlaceholderScreen,
-  SearchResults: PlaceholderScreen,
-  SearchViewAllStores: PlaceholderScreen,
-  StoreCategory: PlaceholderScreen,
+  Search,
+  SearchResults,
+  SearchViewAllStores,
+  StoreCategory,
   Store,
   ProductCategory: PlaceholderScreen,
   QLSProductDetails: PlaceholderScreen,
