@@ -4,6 +4,7 @@ import type { SandboxOptions } from './config';
 import { authHandlers } from './handlers/auth';
 import { diagnosticHandlers } from './handlers/diagnostics';
 import { homeHandlers } from './handlers/home';
+import { searchHandlers } from './handlers/search';
 import { sessionHandlers } from './handlers/session';
 import { storeHandlers } from './handlers/stores';
 import { errors } from './jsonapi';
@@ -32,6 +33,7 @@ export function createSandbox(options: SandboxOptions): Sandbox {
       ...authHandlers(options.apiBase, state),
       ...homeHandlers(options.apiBase, state, now),
       ...storeHandlers(options.apiBase, state),
+      ...searchHandlers(options.apiBase, state),
       http.all(`${options.apiBase}*`, () =>
         errors(404, [{ code: 'not_found', title: 'Not Found', detail: 'No such endpoint' }]),
       ),

@@ -96,6 +96,8 @@ export function createSandboxState(options: { tokenTtlMs: number; now: () => num
     refreshMode: 'normal' as RefreshMode,
     refreshDelayMs: 0,
     postExitKind: 'auto' as PostExitMode,
+    /** Remote Config values a development build takes at start-up; none by default. */
+    remoteConfig: {} as Record<string, string>,
   };
   const otpRequests = new Map<string, OtpRequest>();
   let nextUserId = 5001;
@@ -172,6 +174,7 @@ export function createSandboxState(options: { tokenTtlMs: number; now: () => num
       behaviour.refreshMode = 'normal';
       behaviour.refreshDelayMs = 0;
       behaviour.postExitKind = 'auto';
+      behaviour.remoteConfig = {};
       tokens.clear();
       otpRequests.clear();
       nextUserId = 5001;
