@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { overrideSettings } from '#/core/config/settings';
 import { getRecordedArgs } from '#/core/services/recorder';
@@ -13,7 +14,7 @@ import { FEATURE_PRE_POST_EXIT } from '#/Features/PrePostExitPopup/storageKeys';
 import { SearchResults } from '#/Search/screens/SearchResults';
 import { eventsSent, resetSession, settle, signIn } from '#/Stores/__tests__/fixtures/session';
 
-import { TEST_ORIGIN } from '#sandbox/config';
+import { TEST_API_BASE, TEST_ORIGIN } from '#sandbox/config';
 
 import { renderInStack, wait } from './navigatorHarness';
 
@@ -128,5 +129,18 @@ describe('the search results page', () => {
     expect(
       await screen.findByTestId('store_modal_cashback_rates_cashback_rates_txt'),
     ).toHaveTextContent('Cashback Rates & Terms');
+  });
+
+  it('a rates sheet whose store does not load says so instead of spinning', async () => {
+    server.use(
+      http.get(`${TEST_API_BASE}offers/shopkart`, ({ request }) =>
+        new URL(request.url).searchParams.get('include') === 'secondary_cashback'
+          ? HttpResponse.json({ errors: [{ status: '500' }] }, { status: 500 })
+          : undefined,
+      ),
+    );
+    await openResults('zzqx', true);
+    await fireEvent.press(await screen.findByTestId('txt_storeCard_cshbackRatesTerms'));
+    expect(await screen.findByText('Please try after some time')).toBeTruthy();
   });
 });

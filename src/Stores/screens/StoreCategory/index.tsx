@@ -235,6 +235,7 @@ export function StoreCategory() {
               <Text
                 fonts={metropolis.semibold}
                 color={tab.value === sort ? colors.white : colors.secondary}
+                label={`txt_storeCategory_${tab.name}Tab`}
                 style={styles.tabText}
               >
                 {t(`sortBy.${tab.name}`)}
