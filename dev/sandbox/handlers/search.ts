@@ -2,8 +2,8 @@ import { http } from 'msw';
 
 import { mediaUrl } from '../data/home';
 import {
-  type SeedSearchCategory,
   seedSearchCategories,
+  type SeedSearchCategory,
   type SeedSearchProduct,
   seedSearchProducts,
   seedTrendingStores,

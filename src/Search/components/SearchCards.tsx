@@ -1,6 +1,6 @@
-import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ShowAmountWithCommas } from '#/core/utils/amounts';

@@ -5,7 +5,6 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
-  type TextInput,
   View,
 } from 'react-native';
 
@@ -23,7 +22,7 @@ import { EmojiRegex } from '#/core/validation/patterns';
 import { useBackButtonHandler } from '#/navigation/backHandling';
 import { RouteName } from '#/navigation/routeNames';
 
-import { Container, Icons, Input, Pressable, Text } from '#/design-system';
+import { Container, Icons, Input, type InputProps, Pressable, Text } from '#/design-system';
 import { iconPaths } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
@@ -81,7 +80,7 @@ export function Search() {
   const [trendingTrigger] = useLazyTrendingDealsQuery();
   const [suggestionTrigger] = useLazySearchSuggestionQuery();
 
-  const field = useRef<TextInput>(null);
+  const field = useRef<{ focus: () => void }>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const switchTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   // Every trending or suggestion request takes the next number; only the
@@ -155,8 +154,6 @@ export function Search() {
       // Trending searches are for short text only.
       () => latest.current.trendingMode,
     );
-    // requestArgs reads the refs only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [showReply, trendingTrigger]);
 
   const searchSuggestionAPI = useCallback(() => {
@@ -175,8 +172,6 @@ export function Search() {
         setTrendingMode(true);
       }, TRENDING_SWITCH_MS);
     }
-    // requestArgs reads the refs only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cancel, later, showReply, suggestionTrigger]);
 
   useEffect(() => {
@@ -407,7 +402,7 @@ export function Search() {
           </Pressable>
           <View style={styles.fill}>
             <Input
-              ref={field}
+              ref={field as InputProps['ref']}
               value={text}
               onChangeText={setSearchInput}
               placeholder={t('searchInputPlaceholder')}

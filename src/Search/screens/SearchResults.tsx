@@ -181,6 +181,8 @@ export function SearchResults() {
     }
   });
   useEffect(() => {
+    // The page's state changes only once a reply is in, not within this effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (isOnline) openPage();
   }, [isOnline, searchKey]);
 

@@ -2,17 +2,17 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { delay, http } from 'msw';
 
 import { overrideSettings } from '#/core/config/settings';
-import { recordRequests } from '#/core/testing/apiHarness';
-import { mountSandboxServer } from '#/core/testing/sandboxServer';
 import { store } from '#/core/store';
 import { setSiteAccessToken } from '#/core/store/authSlice';
+import { recordRequests } from '#/core/testing/apiHarness';
+import { mountSandboxServer } from '#/core/testing/sandboxServer';
 
 import { Search } from '#/Search/screens/Search';
 import { eventsSent, resetSession } from '#/Stores/__tests__/fixtures/session';
 
-import { TEST_API_BASE } from '#sandbox/config';
-
 import { renderInStack, wait } from './navigatorHarness';
+
+import { TEST_API_BASE } from '#sandbox/config';
 
 const { sandbox, server } = mountSandboxServer();
 

@@ -14,9 +14,9 @@ import { FEATURE_PRE_POST_EXIT } from '#/Features/PrePostExitPopup/storageKeys';
 import { SearchResults } from '#/Search/screens/SearchResults';
 import { eventsSent, resetSession, settle, signIn } from '#/Stores/__tests__/fixtures/session';
 
-import { TEST_API_BASE, TEST_ORIGIN } from '#sandbox/config';
-
 import { renderInStack, wait } from './navigatorHarness';
+
+import { TEST_API_BASE, TEST_ORIGIN } from '#sandbox/config';
 
 const { sandbox, server } = mountSandboxServer();
 

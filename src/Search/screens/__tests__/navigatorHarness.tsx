@@ -62,7 +62,9 @@ export async function renderInStack(
     </Provider>,
   );
   if (options.openedFrom !== undefined) {
-    await act(async () => ref.navigate(name as never, params as never));
+    await act(async () =>
+      (ref.navigate as (route: string, routeParams?: object) => void)(name, params),
+    );
   }
   await wait(50);
   return ref;
