@@ -195,6 +195,8 @@ export const seedStores: SeedStore[] = [
       report_storename: 'Coupon Club',
       unique_identifier: 'coupon-club',
       report_store_categoryname: 'Travel',
+      image_url: `${TRACK}/logos/coupon-club.png`,
+      cashback_button_text: 'Grab Coupon',
       cashback: { amount: 0, payment_type: 'percent', currency: 'INR' },
       cashback_type: 'Cashback',
       cashback_url: `${TRACK}/visit/coupon-club?id=`,

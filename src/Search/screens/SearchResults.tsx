@@ -362,12 +362,17 @@ function FallbackView({
         {`Shop “${words}” on`}
       </Text>
       <View style={styles.storeBox}>
-        <Image
-          source={{ uri: a?.image_url ?? '' }}
-          label="search_no_result_image"
-          style={styles.logo}
-          resizeMode="contain"
-        />
+        {/* The logo fills in once the store has arrived. */}
+        <View style={styles.logo}>
+          {(a?.image_url ?? '') !== '' && (
+            <Image
+              source={{ uri: a?.image_url ?? '' }}
+              label="search_no_result_image"
+              style={styles.logo}
+              resizeMode="contain"
+            />
+          )}
+        </View>
         <Button
           size="sm"
           label="btn_store_button_txt"
