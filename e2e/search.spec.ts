@@ -57,7 +57,9 @@ test.describe('search on the web build', () => {
     await page.goto('/search/blue%20socks');
     await expect(page.getByTestId('search_no_result_view')).toBeVisible({ timeout: 20_000 });
     await expect(label(page, 'txt_shopon_search_keyword')).toHaveText('Shop “blue socks” on');
-    await expect(page.getByTestId('search_no_result_image').filter({ visible: true })).toBeVisible();
+    await expect(
+      page.getByTestId('search_no_result_image').filter({ visible: true }),
+    ).toBeVisible();
     await page.screenshot({ path: `${SCREENSHOT_DIR}/search-no-result.png` });
 
     await label(page, 'btn_store_button_txt').click();
