@@ -107,4 +107,29 @@ test.describe('search on the web build', () => {
     await page.screenshot({ path: `${SCREENSHOT_DIR}/store-category-paged.png`, fullPage: true });
     expect(guard.refused).toEqual([]);
   });
+
+  test("a search's stores section opens the paged list of every matching store", async ({
+    page,
+  }) => {
+    await page.goto('/search/trip');
+    await expect(label(page, 'txt_search_trendingSearch').first()).toHaveText(
+      '11 Search Results in Stores',
+      { timeout: 20_000 },
+    );
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/search-results.png` });
+    await label(page, 'link_searchResults_StoresViewAll').click();
+    await expect(label(page, 'txt_search_result_header_title')).toHaveText(
+      "11 Search Results For 'trip' In Stores",
+      { timeout: 20_000 },
+    );
+    const cards = page
+      .locator('[aria-label^="vertical_store_card_item_"]')
+      .filter({ visible: true });
+    await expect(cards).toHaveCount(10);
+    await cards.last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 4000);
+    await expect(cards).toHaveCount(11, { timeout: 15_000 });
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/search-view-all-stores.png` });
+    expect(guard.refused).toEqual([]);
+  });
 });

@@ -388,6 +388,8 @@ function FallbackView({
         <Link
           sm
           textDecoration="underline"
+          containerStyle={styles.centred}
+          style={styles.centredText}
           label="txt_storeCard_cshbackRatesTerms"
           onPress={() => onRates(a?.unique_identifier)}
         >
@@ -417,6 +419,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 8,
   },
   logo: { width: 90, height: 47 },
+  centred: { alignSelf: 'center' },
+  centredText: { textAlign: 'center' },
   ratesBox: {
     marginHorizontal: 16,
     paddingVertical: 12,
