@@ -61,6 +61,16 @@ app.post('/__sandbox/payment', (req, res) => {
     res.status(400).send('Unknown payment outcome');
   }
 });
+// ?name=value for each Remote Config value a development build should take at start-up;
+// no parameters clears them.
+app.post('/__sandbox/remote-config', (req, res) => {
+  const values: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.query)) {
+    if (typeof value === 'string') values[name] = value;
+  }
+  sandbox.state.behaviour.remoteConfig = values;
+  res.status(204).end();
+});
 app.post('/__sandbox/reset', (_req, res) => {
   sandbox.state.reset();
   res.status(204).end();

@@ -7,6 +7,7 @@ import { homeHandlers } from './handlers/home';
 import { paymentHandlers } from './handlers/payments';
 import { productHandlers } from './handlers/products';
 import { referralHandlers } from './handlers/referrals';
+import { searchHandlers } from './handlers/search';
 import { sessionHandlers } from './handlers/session';
 import { storeHandlers } from './handlers/stores';
 import { errors } from './jsonapi';
@@ -39,6 +40,7 @@ export function createSandbox(options: SandboxOptions): Sandbox {
       ...storeHandlers(options.apiBase, state),
       ...referralHandlers(options.apiBase, state),
       ...paymentHandlers(options.apiBase, state),
+      ...searchHandlers(options.apiBase, state),
       http.all(`${options.apiBase}*`, () =>
         errors(404, [{ code: 'not_found', title: 'Not Found', detail: 'No such endpoint' }]),
       ),

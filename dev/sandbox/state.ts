@@ -112,6 +112,8 @@ export function createSandboxState(options: { tokenTtlMs: number; now: () => num
     refreshDelayMs: 0,
     postExitKind: 'auto' as PostExitMode,
     paymentOutcome: 'auto' as PaymentOutcomeMode,
+    /** Remote Config values a development build takes at start-up; none by default. */
+    remoteConfig: {} as Record<string, string>,
   };
   const otpRequests = new Map<string, OtpRequest>();
   let nextUserId = 5001;
@@ -189,6 +191,7 @@ export function createSandboxState(options: { tokenTtlMs: number; now: () => num
       behaviour.refreshDelayMs = 0;
       behaviour.postExitKind = 'auto';
       behaviour.paymentOutcome = 'auto';
+      behaviour.remoteConfig = {};
       tokens.clear();
       otpRequests.clear();
       nextUserId = 5001;

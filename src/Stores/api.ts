@@ -73,6 +73,25 @@ function includedEntry<T>(included: StoreCategoryDocument['included'], key: stri
   return included?.find((entry) => entry !== undefined && key in entry)?.[key] as T | undefined;
 }
 
+/**
+ * The featured strip: the stores of every `included` entry other than the
+ * category, entry by entry, in the reply's order.
+ */
+function stripStoresOf(included: StoreCategoryDocument['included']): StoreItem[] {
+  const strip: StoreItem[] = [];
+  for (const entry of included ?? []) {
+    if (entry === undefined || entry === null) continue;
+    const [member] = Object.keys(entry);
+    if (member === undefined || member === 'categories') continue;
+    const list = entry[member];
+    if (!Array.isArray(list)) continue;
+    for (const store of list as (StoreItem | null | undefined)[]) {
+      if (store !== null && store !== undefined) strip.push(store);
+    }
+  }
+  return strip;
+}
+
 export function readStoreCategoryPage(reply: StoreCategoryDocument): StoreCategoryPage {
   const featured = includedEntry<unknown>(reply.included, 'featured_offers');
   const recommended = includedEntry<unknown>(reply.included, 'recommended_offers');
@@ -84,6 +103,8 @@ export function readStoreCategoryPage(reply: StoreCategoryDocument): StoreCatego
     category: includedEntry<StoreCategoryInfo>(reply.included, 'categories'),
     featuredOffers: Array.isArray(featured) ? (featured as StoreItem[]) : [],
     recommendedOffers: Array.isArray(recommended) ? (recommended as StoreItem[]) : [],
+    stripStores: stripStoresOf(reply.included),
+    hasIncluded: Array.isArray(reply.included),
   };
 }
 

@@ -151,6 +151,10 @@ export type StoreCategoryPage = {
   category: StoreCategoryInfo | undefined;
   featuredOffers: StoreItem[];
   recommendedOffers: StoreItem[];
+  /** The stores of every non-category entry of `included`, in order. */
+  stripStores: StoreItem[];
+  /** Whether the reply had an `included` list at all. */
+  hasIncluded: boolean;
 };
 
 /** How a retailer is opened by an exit click. */

@@ -4,6 +4,7 @@ import { registerRootComponent } from 'expo';
 
 import { clarityInitialize } from '#/core/analytics/clarity';
 import { App } from '#/core/App';
+import { loadDevelopmentRemoteConfig } from '#/core/config/developmentRemoteConfig';
 import { getSetting, isReleaseBuild } from '#/core/config/settings';
 import { killedStateMessageHandler } from '#/core/push/killedStateHandler';
 import { PUSH_CHANNEL } from '#/core/push/pushPayload';
@@ -33,6 +34,7 @@ export function startApp(): void {
 
   if (!isReleaseBuild()) {
     exposeRecorder(globalThis as { __zbRecorder?: RecorderHandle });
+    void loadDevelopmentRemoteConfig();
   }
 
   AppRegistry.registerComponent(APP_NAME, () => App);

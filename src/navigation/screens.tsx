@@ -14,7 +14,11 @@ import { RequestPayment } from '#/Payments/screens/RequestPayment';
 import { RequestPaymentType } from '#/Payments/screens/RequestPaymentType';
 import { ReferAndEarn } from '#/ReferAndEarn/screens/ReferAndEarn';
 import { ReferralNetwork } from '#/ReferAndEarn/screens/ReferralNetwork';
+import { Search } from '#/Search/screens/Search';
+import { SearchResults } from '#/Search/screens/SearchResults';
+import { SearchViewAllStores } from '#/Search/screens/SearchViewAllStores';
 import { Store } from '#/Stores/screens/Store';
+import { StoreCategory } from '#/Stores/screens/StoreCategory';
 import { ClutterBreakerVideo } from '#/Videos/screens/ClutterBreakerVideo';
 import { CommonVideoScreen } from '#/Videos/screens/CommonVideoScreen';
 import { ReelsSlider } from '#/Videos/screens/ReelsSlider';
@@ -87,10 +91,10 @@ export const rootScreens: Record<Exclude<RootRouteName, 'BottomTab'>, Screen> = 
   ReelsSlider,
   ClutterBreakerVideo,
   CommonVideoScreen,
-  Search: PlaceholderScreen,
-  SearchResults: PlaceholderScreen,
-  SearchViewAllStores: PlaceholderScreen,
-  StoreCategory: PlaceholderScreen,
+  Search,
+  SearchResults,
+  SearchViewAllStores,
+  StoreCategory,
   Store,
   ProductCategory: PlaceholderScreen,
   QLSProductDetails: PlaceholderScreen,

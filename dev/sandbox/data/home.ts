@@ -124,13 +124,14 @@ function categories(origin: string, stacking?: string): Section {
     title: 'Top Categories',
     stacking_type: stacking ?? '',
     viewallurltext: 'View All',
-    viewallurl: 'zubrano://stores-category',
+    viewallurl: 'zubrano://products/travel',
     data: seedHomeCategories.map((category) => ({
       id: category.id,
       type: 'categories',
       attributes: {
         name: category.name,
         unique_identifier: category.unique_identifier,
+        hierachy_unique_identifier: category.unique_identifier,
         image_url: mediaUrl(origin, `category-${category.unique_identifier}`),
         new_image_url: mediaUrl(origin, `category-${category.unique_identifier}`),
       },
@@ -163,7 +164,7 @@ function offers(origin: string, title: string, ids: string[], stacking = ''): Se
     titlecolor: '#1A1A1A',
     stacking_type: stacking,
     viewallurltext: 'View All',
-    viewallurl: 'zubrano://stores-category/electronics',
+    viewallurl: 'zubrano://products/electronics',
     data: ids.map((id) => storeCard(origin, id)),
   };
 }

@@ -195,6 +195,8 @@ export const seedStores: SeedStore[] = [
       report_storename: 'Coupon Club',
       unique_identifier: 'coupon-club',
       report_store_categoryname: 'Travel',
+      image_url: `${TRACK}/logos/coupon-club.png`,
+      cashback_button_text: 'Grab Coupon',
       cashback: { amount: 0, payment_type: 'percent', currency: 'INR' },
       cashback_type: 'Cashback',
       cashback_url: `${TRACK}/visit/coupon-club?id=`,
@@ -242,6 +244,50 @@ export const seedStores: SeedStore[] = [
     categories: ['electronics/mobiles', 'electronics'],
   },
 ];
+
+const TRIP_STORES = [
+  ['Trip Nest', 12, 'percent'],
+  ['Trip Wings', 300, 'amount'],
+  ['Trip Atlas', 8, 'percent'],
+  ['Trip Harbour', 150, 'amount'],
+  ['Trip Meadow', 4, 'percent'],
+  ['Trip Compass', 500, 'amount'],
+  ['Trip Lantern', 10, 'percent'],
+  ['Trip Orbit', 75, 'amount'],
+  ['Trip Pebble', 6, 'percent'],
+  ['Trip Quay', 250, 'amount'],
+  ['Trip Summit', 3, 'percent'],
+] as const;
+
+// Eleven travel stores, so the travel listing and a search for "trip" run to a second page.
+seedStores.push(
+  ...TRIP_STORES.map(([name, amount, kind], index): SeedStore => {
+    const key = name.toLowerCase().replace(/ /g, '-');
+    return {
+      id: String(111 + index),
+      attributes: {
+        offer_id: 5111 + index,
+        name,
+        report_storename: name,
+        unique_identifier: key,
+        report_store_categoryname: 'Travel',
+        image_url: `${TRACK}/logos/${key}.png`,
+        cashback: { amount, payment_type: kind, currency: 'INR' },
+        cashback_type: 'Cashback',
+        cashback_button_text: 'Grab Cashback',
+        cashback_url: `${TRACK}/visit/${key}?subid=`,
+        offer_type: 'Cashback',
+        no_cashback_store: 0,
+        is_custom_override_case: 0,
+        app_tracking_enabled_android: 0,
+        app_tracking_enabled_ios: 0,
+      },
+      secondaryCashback: [],
+      coupons: [],
+      categories: ['travel'],
+    };
+  }),
+);
 
 /** What each seeded user has earned at a store, by store id. */
 export const seedStoreEarnings: Record<string, Record<string, number>> = {

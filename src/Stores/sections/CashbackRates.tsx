@@ -133,13 +133,17 @@ export function StoreModalCashbackRates({
     store: StoreRecord;
     secondaryCashback: CashbackRateRecord[];
   }>();
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     if (storeUniqueKey === null || storeUniqueKey === undefined || storeUniqueKey === '') return;
     trigger({ storeUrlkey: String(storeUniqueKey), userSegmentFilter: segmentFilter })
       .unwrap()
       .then((reply) => {
-        if (reply.store.id === '') return;
+        if (reply.store.id === '') {
+          setFailed(true);
+          return;
+        }
         setLoaded(reply);
         StorePageAnalytics({
           eventKey: EVENT_FIREBASE,
@@ -150,9 +154,25 @@ export function StoreModalCashbackRates({
           },
         });
       })
-      .catch((error: unknown) => trackError(`storeDetailsTrigger_${errorCause(error)}`));
+      .catch((error: unknown) => {
+        setFailed(true);
+        trackError(`storeDetailsTrigger_${errorCause(error)}`);
+      });
   }, [storeUniqueKey, segmentFilter, trigger]);
 
+  // A failed or empty reply says so rather than spinning for ever.
+  if (loaded === undefined && failed) {
+    return (
+      <Text
+        md
+        fonts={metropolis.medium}
+        label="store_modal_cashback_rates_error_txt"
+        style={styles.failed}
+      >
+        Please try after some time
+      </Text>
+    );
+  }
   if (loaded === undefined) {
     return <ActivityIndicator size="large" color={colors.primary} style={styles.loading} />;
   }
@@ -192,6 +212,7 @@ const styles = StyleSheet.create({
   dashes: { borderTopWidth: 1, borderStyle: 'dashed', borderColor: colors.gray_300 },
   footerRule: { height: 8, backgroundColor: colors.gray_100, marginVertical: 12 },
   loading: { flex: 1 },
+  failed: { textAlign: 'center', padding: 24 },
   selfTitle: { paddingHorizontal: 16, paddingBottom: 12 },
   rule: { height: 1, backgroundColor: colors.gray_400 },
 });

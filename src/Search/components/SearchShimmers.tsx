@@ -1,0 +1,157 @@
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Container, Shimmer } from '#/design-system';
+import { colors } from '#/design-system/tokens/colors';
+
+function HeaderRow() {
+  return (
+    <View style={styles.headerRow}>
+      <Shimmer width={158} height={16} style={styles.corner4} />
+      <Shimmer width={72} height={16} style={styles.corner4} />
+    </View>
+  );
+}
+
+function StorePlaceholder({ width }: { width: number }) {
+  return (
+    <View style={[styles.store, { width }]}>
+      <View style={styles.band}>
+        <Shimmer width={45} height={10} animation="wave" />
+      </View>
+      <Shimmer width={90} height={30} style={styles.corner8} />
+      <Shimmer width={90} height={40} style={styles.corner8} />
+    </View>
+  );
+}
+
+function ProductPlaceholder() {
+  return (
+    <View style={styles.product}>
+      <Shimmer width="100%" height={164} />
+      <Shimmer width="50%" height={12} style={styles.firstLine} />
+      {['100%', '75%', '85%'].map((lineWidth) => (
+        <Shimmer
+          key={lineWidth}
+          width={lineWidth as `${number}%`}
+          height={12}
+          style={styles.line}
+        />
+      ))}
+      <View style={styles.dashed} />
+      <Shimmer width={123} height={22} style={styles.corner4} />
+      <Shimmer width={70} height={12} style={[styles.corner4, styles.priceCaption]} />
+      <Shimmer width={36} height={12} style={styles.corner4} />
+    </View>
+  );
+}
+
+/** What the results page shows until it knows its outcome: a store row and a product row. */
+export function SearchResultShimmer() {
+  const { width } = useWindowDimensions();
+  const storeWidth = (width - 48) / 2.8;
+  return (
+    <Container>
+      <ScrollView testID="search_result_shimmer" style={styles.page}>
+        <HeaderRow />
+        <ScrollView horizontal contentContainerStyle={styles.storeStrip}>
+          {[0, 1, 2, 3].map((index) => (
+            <StorePlaceholder key={index} width={storeWidth} />
+          ))}
+        </ScrollView>
+        <HeaderRow />
+        <ScrollView horizontal contentContainerStyle={styles.productStrip}>
+          <ProductPlaceholder />
+          <ProductPlaceholder />
+        </ScrollView>
+      </ScrollView>
+    </Container>
+  );
+}
+
+/** The placeholder of a single store card. */
+export function StoreCardShimmer() {
+  return (
+    <View>
+      <View style={styles.upper}>
+        <Shimmer width="100%" height={18} style={styles.upperBar} />
+        <Shimmer width="100%" height={52} style={styles.upperBlock} />
+      </View>
+      <View style={styles.lower}>
+        <Shimmer width="100%" height={16} style={styles.lowerBar} />
+        <Shimmer width="100%" height={36} style={styles.lowerBlock} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: colors.white },
+  headerRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginHorizontal: 16,
+    marginVertical: 16,
+  },
+  corner4: { borderRadius: 4 },
+  corner8: { borderRadius: 8 },
+  storeStrip: { paddingLeft: 16, columnGap: 16 },
+  store: {
+    height: 162,
+    backgroundColor: colors.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.borderColor,
+    borderRadius: 8,
+    paddingBottom: 12,
+    alignItems: 'center',
+    rowGap: 12,
+  },
+  band: {
+    alignSelf: 'stretch',
+    height: 20,
+    backgroundColor: colors.borderColor,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  productStrip: { paddingLeft: 16, columnGap: 16 },
+  product: {
+    width: 220,
+    borderWidth: 1,
+    borderColor: colors.borderColor,
+    borderRadius: 8,
+    padding: 16,
+    paddingBottom: 24,
+  },
+  firstLine: { marginTop: 24 },
+  line: { marginTop: 8 },
+  dashed: {
+    borderTopWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: colors.borderColor,
+    marginVertical: 16,
+  },
+  priceCaption: { marginTop: 8, marginBottom: 6 },
+  upper: {
+    height: 95,
+    borderWidth: 1,
+    borderBottomWidth: 0,
+    borderColor: colors.borderColor,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+  },
+  upperBar: { borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
+  upperBlock: { marginTop: 9 },
+  lower: {
+    height: 63,
+    borderWidth: 1,
+    borderTopWidth: 0,
+    borderColor: colors.borderColor,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+  },
+  lowerBar: { marginTop: -7 },
+  lowerBlock: { marginTop: 8 },
+});

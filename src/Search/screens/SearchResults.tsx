@@ -1,0 +1,432 @@
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+
+import { causeText } from '#/core/analytics/failureText';
+import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
+import { trackError } from '#/core/analytics/trackError';
+import { fetchRemoteConfig } from '#/core/config/remoteConfig';
+import { useSegment } from '#/core/hooks/useSegment';
+import { useIsOnline } from '#/core/network/NetworkContext';
+import { GetServerTime } from '#/core/network/serverClock';
+import { NETWORK_MESSAGE_KEY, showSnackBarMsg } from '#/core/utils/messages';
+
+import { RouteName } from '#/navigation/routeNames';
+
+import {
+  BottomSheet,
+  type BottomSheetHandle,
+  Button,
+  Container,
+  Image,
+  Link,
+  NoDataAvailableMessage,
+  Text,
+} from '#/design-system';
+import { colors } from '#/design-system/tokens/colors';
+import { metropolis } from '#/design-system/tokens/typography';
+
+import {
+  DealCardItem,
+  isProductItem,
+  ProductCardItem,
+  StoreCardItem,
+} from '#/Home/components/offerCardAdapters';
+import type { StoreOfferItem } from '#/Home/components/offerCardTypes';
+import { OFFERS, PRODUCTS } from '#/Home/constants';
+import { useLazyStoreDetailsQuery } from '#/Stores/api';
+import { AppTrackingModalComponents } from '#/Stores/components/AppTrackingModalComponents';
+import { AppTrackingModal, AppTrackingNormal, AppTrackingWebSite } from '#/Stores/constants';
+import { GetAppTrackingPopup } from '#/Stores/exitClick';
+import { StoreModalCashbackRates } from '#/Stores/sections/CashbackRates';
+import type { ClickType } from '#/Stores/types';
+
+import { SearchAnalytics } from '../analytics';
+import { useLazySearchResultsQuery } from '../api';
+import { SearchFlatlistCommonHeader } from '../components/SearchResultsHeader';
+import { SearchResultShimmer } from '../components/SearchShimmers';
+import {
+  EVENT_SEARCH_RESULT_PAGE_INTERACTION,
+  SEARCH_RESULT_PRODUCT,
+  SEARCH_RESULT_STORE,
+  SEARCH_STORE_CONFIG,
+} from '../constants';
+import { type FallbackStore, searchFallbackExitClick } from '../searchExitClick';
+import { readSearchResults, sectionItems, shownSections } from '../searchResults';
+import type { SearchResultSection, SearchResultsParams } from '../types';
+
+export const STORE_MODAL_CASHBACK_RATES = 'StoreModalCashbackRates';
+
+type Outcome = 'pending' | 'results' | 'none';
+type Sheet = { type: string; height: number | string; tall: boolean };
+
+const CLOSED_SHEET: Sheet = { type: '', height: '90%', tall: false };
+
+type ResultsNavigation = {
+  navigate: (route: string, params?: object) => void;
+};
+
+/** The stores and products that match the words, or one store to search on when nothing does. */
+export function SearchResults() {
+  const route = useRoute();
+  const params = (route.params ?? {}) as SearchResultsParams;
+  const searchKey = params.searchKey ?? '';
+  const remoteStore = params.remoteStore === true;
+  const navigation = useNavigation() as unknown as ResultsNavigation;
+  const isOnline = useIsOnline();
+  const { segmentFilter } = useSegment();
+
+  const [outcome, setOutcome] = useState<Outcome>('pending');
+  const [sections, setSections] = useState<SearchResultSection[]>([]);
+  const [fallback, setFallback] = useState<FallbackStore>();
+  const [error, setError] = useState(false);
+  const [sheet, setSheet] = useState<Sheet>({ ...CLOSED_SHEET, height: 350 });
+  const [ratesKey, setRatesKey] = useState('');
+  const [clock, setClock] = useState(() => Date.now());
+
+  const [resultsTrigger, resultsState] = useLazySearchResultsQuery();
+  const [storeTrigger] = useLazyStoreDetailsQuery();
+  const sheetRef = useRef<BottomSheetHandle>(null);
+
+  const latest = useRef({ fallback, isOnline });
+  useLayoutEffect(() => {
+    latest.current = { fallback, isOnline };
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      GetServerTime(true, 'SearchResults')
+        .then((time) => {
+          if (time !== undefined) setClock(time);
+        })
+        .catch((failure: unknown) =>
+          trackError(`GetServerTime_SearchResults_${causeText(failure)}`),
+        );
+    }, []),
+  );
+
+  const sendOutcome = useCallback(
+    (noResult: boolean) =>
+      SearchAnalytics({
+        eventKey: EVENT_CLEVERTAP,
+        eventName: EVENT_SEARCH_RESULT_PAGE_INTERACTION,
+        params: { search_term: searchKey, no_result_found: noResult ? 'true' : 'false' },
+      }),
+    [searchKey],
+  );
+
+  const getRemoteStoreDetails = useCallback(async () => {
+    try {
+      const storeKey = await fetchRemoteConfig(SEARCH_STORE_CONFIG);
+      // Without a configured store there is nothing to offer: say so rather than wait.
+      if (storeKey === '') {
+        setOutcome('none');
+        setError(true);
+        return;
+      }
+      if (!latest.current.isOnline) return;
+      const reply = await storeTrigger({ storeUrlkey: storeKey })
+        .unwrap()
+        .catch(() => undefined);
+      setOutcome('none');
+      if (reply === undefined || reply.store.id === '') {
+        setError(true);
+        return;
+      }
+      setFallback({
+        store: reply.store,
+        coupons: reply.coupons,
+        secondaryCashback: reply.secondaryCashback,
+      });
+      setError(false);
+    } catch (failure) {
+      setOutcome('none');
+      trackError(`triggerRemoteStore_${causeText(failure)}`);
+    }
+  }, [storeTrigger]);
+
+  const triggerSearchResults = useCallback(async () => {
+    let reply;
+    try {
+      reply = await resultsTrigger({ searchString: searchKey, userSegmentFilter: segmentFilter });
+    } catch (failure) {
+      trackError(`triggerSearchResults_${causeText(failure)}`);
+      return;
+    }
+    if (reply.data === undefined) {
+      setError(true);
+      setOutcome('none');
+      trackError(`search_results_data_${JSON.stringify(reply.error ?? null)}`);
+      return;
+    }
+    const read = readSearchResults(reply.data);
+    setSections(read.sections);
+    setOutcome(read.total > 0 ? 'results' : 'none');
+    setError(false);
+    if (read.total === 0) {
+      getRemoteStoreDetails().catch((failure: unknown) =>
+        trackError(`getRemoteStoreDetails_${causeText(failure)}`),
+      );
+    }
+    sendOutcome(read.total === 0);
+  }, [resultsTrigger, searchKey, segmentFilter, getRemoteStoreDetails, sendOutcome]);
+
+  const openPage = useEffectEvent(() => {
+    if (remoteStore) {
+      void getRemoteStoreDetails();
+      sendOutcome(true);
+    } else {
+      void triggerSearchResults();
+    }
+  });
+  useEffect(() => {
+    // The page's state changes only once a reply is in, not within this effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (isOnline) openPage();
+  }, [isOnline, searchKey]);
+
+  const openSheet = (next: Sheet) => {
+    setSheet(next);
+    sheetRef.current?.snapOpen(0);
+  };
+  const closeSheet = useCallback(() => {
+    setSheet(CLOSED_SHEET);
+    sheetRef.current?.close();
+  }, []);
+
+  const handleExitclickNavigation = useCallback(
+    (clickType: ClickType) => {
+      const { fallback: store, isOnline: online } = latest.current;
+      if (!online) {
+        showSnackBarMsg(NETWORK_MESSAGE_KEY);
+        return;
+      }
+      if (store === undefined) return;
+      searchFallbackExitClick(store, searchKey, clickType, navigation);
+    },
+    [searchKey, navigation],
+  );
+
+  const shopOnAmazonBtn = () => {
+    const store = latest.current.fallback?.store;
+    if (store === undefined) return;
+    const decision = GetAppTrackingPopup(store);
+    if (decision.isOverRideCasePopup) {
+      openSheet({ type: AppTrackingModal, height: Platform.OS === 'ios' ? 370 : 350, tall: false });
+      return;
+    }
+    closeSheet();
+    handleExitclickNavigation(
+      decision.isBrowserRedirection ? AppTrackingWebSite : AppTrackingNormal,
+    );
+  };
+
+  const bottomSheetHandler = (storeKey: string | null | undefined) => {
+    setRatesKey(storeKey ?? '');
+    openSheet({ type: STORE_MODAL_CASHBACK_RATES, height: '90%', tall: true });
+  };
+
+  const ViewAllHandler = (type: string) => {
+    if (type === OFFERS) {
+      navigation.navigate(RouteName.SEARCH_RESULT_STORES, {
+        searchKey,
+        pageName: SEARCH_RESULT_STORE,
+      });
+      return;
+    }
+    navigation.navigate(RouteName.PRODUCT_CATEGORY, {
+      searchKey,
+      pageTitle: searchKey,
+      pageName: SEARCH_RESULT_PRODUCT,
+      pageCardType: PRODUCTS,
+      searchIcon: true,
+    });
+  };
+
+  const renderContent = () => {
+    if (resultsState.isFetching || outcome === 'pending') return <SearchResultShimmer />;
+    if (error) {
+      return (
+        <View style={styles.page}>
+          <NoDataAvailableMessage pageTitle="search_results" keywords={searchKey} />
+        </View>
+      );
+    }
+    if (outcome === 'results') {
+      return (
+        <ScrollView style={styles.page} testID="search_results_page">
+          {shownSections(sections).map((section, index) => (
+            <View key={`${section.id ?? section.type}_${index}`}>
+              <SearchFlatlistCommonHeader
+                type={section.type}
+                totalRecords={Number(section.meta?.total_records ?? 0) || 0}
+                ViewAllNavigationHandler={ViewAllHandler}
+              />
+              <FlatList
+                horizontal
+                data={sectionItems(section)}
+                extraData={clock}
+                keyExtractor={(item, at) => `${String(item.id ?? '')}_${at}`}
+                renderItem={({ item }) => (
+                  <ResultCard item={item} type={section.type} clock={clock} />
+                )}
+                initialNumToRender={3}
+                maxToRenderPerBatch={3}
+                windowSize={3}
+                showsHorizontalScrollIndicator={false}
+                contentContainerStyle={styles.strip}
+              />
+            </View>
+          ))}
+        </ScrollView>
+      );
+    }
+    return (
+      <FallbackView
+        words={searchKey}
+        fallback={fallback}
+        onShop={shopOnAmazonBtn}
+        onRates={bottomSheetHandler}
+      />
+    );
+  };
+
+  const store = fallback?.store;
+  const a = store?.attributes;
+  return (
+    <Container>
+      {renderContent()}
+      <BottomSheet
+        ref={sheetRef}
+        snapPoints={[sheet.height, sheet.tall ? '99%' : sheet.height]}
+        enableDynamicSizing={false}
+        overDragResistanceFactor={0}
+        onChange={(index) => {
+          if (index === -1) setSheet(CLOSED_SHEET);
+        }}
+      >
+        {sheet.type === STORE_MODAL_CASHBACK_RATES && (
+          <StoreModalCashbackRates
+            key={`${ratesKey}_${clock}`}
+            storeUniqueKey={ratesKey}
+            serverTime={clock}
+          />
+        )}
+        {sheet.type === AppTrackingModal && (
+          <AppTrackingModalComponents
+            storeName={a?.report_storename ?? a?.name ?? ''}
+            storeFinalTerms={a?.final_terms_condition ?? ''}
+            storeID={store?.id ?? ''}
+            cashbackType={a?.cashback_type ?? ''}
+            handlePressAppTrackingBtn={(clickType: ClickType) => {
+              closeSheet();
+              handleExitclickNavigation(clickType);
+            }}
+          />
+        )}
+      </BottomSheet>
+    </Container>
+  );
+}
+
+function ResultCard({ item, type, clock }: { item: StoreOfferItem; type: string; clock: number }) {
+  return (
+    <View style={styles.card}>
+      {type === OFFERS ? (
+        <StoreCardItem key={clock} item={item} cardAlign="horizontal" serverTimeMS={clock} />
+      ) : isProductItem(item) ? (
+        <ProductCardItem key={clock} item={item} cardAlign="horizontal" />
+      ) : (
+        <DealCardItem key={clock} item={item} cardAlign="horizontal" serverTimeMS={clock} />
+      )}
+    </View>
+  );
+}
+
+function FallbackView({
+  words,
+  fallback,
+  onShop,
+  onRates,
+}: {
+  words: string;
+  fallback: FallbackStore | undefined;
+  onShop: () => void;
+  onRates: (storeKey: string | null | undefined) => void;
+}) {
+  const a = fallback?.store.attributes;
+  return (
+    <View style={styles.page} testID="search_no_result_view">
+      <Text md fonts={metropolis.semibold} label="txt_shopon_search_keyword" style={styles.shopOn}>
+        {`Shop “${words}” on`}
+      </Text>
+      <View style={styles.storeBox}>
+        {/* The logo fills in once the store has arrived. */}
+        <View style={styles.logo}>
+          {(a?.image_url ?? '') !== '' && (
+            <Image
+              source={{ uri: a?.image_url ?? '' }}
+              label="search_no_result_image"
+              style={styles.logo}
+              resizeMode="contain"
+            />
+          )}
+        </View>
+        <Button
+          size="sm"
+          label="btn_store_button_txt"
+          onPress={onShop}
+          title={
+            <Text sm fonts={metropolis.bold} color={colors.white} label="btn_store_button_txt">
+              Shop on Amazon
+            </Text>
+          }
+        />
+      </View>
+      <View style={styles.ratesBox}>
+        <Link
+          sm
+          textDecoration="underline"
+          containerStyle={styles.centred}
+          style={styles.centredText}
+          label="txt_storeCard_cshbackRatesTerms"
+          onPress={() => onRates(a?.unique_identifier)}
+        >
+          View Reward rates
+        </Link>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  strip: { paddingLeft: 16, paddingVertical: 12, columnGap: 16 },
+  card: {},
+  shopOn: { marginHorizontal: 16, marginTop: 24, marginBottom: 12 },
+  storeBox: {
+    marginHorizontal: 16,
+    padding: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderBottomWidth: 0,
+    borderColor: colors.gray_400,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+  },
+  logo: { width: 90, height: 47 },
+  centred: { alignSelf: 'center' },
+  centredText: { textAlign: 'center' },
+  ratesBox: {
+    marginHorizontal: 16,
+    paddingVertical: 12,
+    alignItems: 'center',
+    backgroundColor: colors.section_blue,
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+  },
+});

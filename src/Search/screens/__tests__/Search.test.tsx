@@ -1,0 +1,182 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { delay, http } from 'msw';
+
+import { overrideSettings } from '#/core/config/settings';
+import { store } from '#/core/store';
+import { setSiteAccessToken } from '#/core/store/authSlice';
+import { recordRequests } from '#/core/testing/apiHarness';
+import { mountSandboxServer } from '#/core/testing/sandboxServer';
+
+import { Search } from '#/Search/screens/Search';
+import { eventsSent, resetSession } from '#/Stores/__tests__/fixtures/session';
+
+import { renderInStack, wait } from './navigatorHarness';
+
+import { TEST_API_BASE } from '#sandbox/config';
+
+const { sandbox, server } = mountSandboxServer();
+
+beforeEach(() => {
+  resetSession();
+  overrideSettings({ ENVIRONMENT: 'release' });
+  store.dispatch(setSiteAccessToken({ token: sandbox.state.issueSiteToken() }));
+});
+
+async function openSearch(openedFrom?: string) {
+  const requests = recordRequests(server);
+  await renderInStack('Search', Search, undefined, { openedFrom });
+  return requests;
+}
+
+const suggestionWords = (requests: ReturnType<typeof recordRequests>) =>
+  requests.sent
+    .map((request) => new URL(request.url).pathname)
+    .filter((path) => path.includes('/search/suggestions/'))
+    .map((path) => decodeURIComponent(path.split('/').pop() ?? ''));
+
+const field = () => screen.getByTestId('et_search_enterValue');
+const firebase = (name: string) =>
+  eventsSent('firebaseAnalytics')
+    .filter(([, event]) => event === name)
+    .map(([, , params]) => params);
+
+describe('the search page', () => {
+  it('shows trending searches first and asks for suggestions from the third character, once for fast typing', async () => {
+    const requests = await openSearch();
+    expect(await screen.findByTestId('trending_search_label_txt')).toBeTruthy();
+    expect(requests.count('/search/trending_deals')).toBe(1);
+    expect(firebase('search_page_interaction')).toEqual([{ user_id: 'Anonymous user' }]);
+
+    await fireEvent.changeText(field(), 'sh');
+    await wait(150);
+    expect(suggestionWords(requests)).toEqual([]);
+
+    await fireEvent.changeText(field(), 'sho');
+    await fireEvent.changeText(field(), 'shop');
+    await wait(40);
+    expect(suggestionWords(requests)).toEqual([]);
+    await wait(150);
+    expect(suggestionWords(requests)).toEqual(['shop']);
+    expect(await screen.findByTestId('search_store_card_link')).toBeTruthy();
+    expect(screen.queryByTestId('trending_search_label_txt')).toBeNull();
+  });
+
+  it('drops emoji from what is typed and counts blanks as characters', async () => {
+    const requests = await openSearch();
+    await fireEvent.changeText(field(), 'sh😀');
+    expect(field().props.value).toBe('sh');
+    await fireEvent.changeText(field(), '   ');
+    await wait(200);
+    expect(suggestionWords(requests)).toEqual(['   ']);
+    // Nothing to search for once trimmed.
+    await fireEvent.press(await screen.findByTestId('txt_search_onAmazon'));
+    expect(screen.queryByTestId('route_stub')).toBeNull();
+  });
+
+  it('a tapped store hit opens its store by url key and reports the landing', async () => {
+    await openSearch();
+    await fireEvent.changeText(field(), 'shopkart');
+    await fireEvent.press(await screen.findByTestId('search_store_card_link'));
+    expect(await screen.findByTestId('route_stub')).toHaveTextContent(
+      'Store {"storeUrlKey":"shopkart"}',
+    );
+    expect(firebase('search_suggestion_interaction')).toEqual([
+      { search_suggestion: 'shopkart in Stores', user_id: 'Anonymous user' },
+    ]);
+  });
+
+  it('Enter opens the top store by its id and sends only "search_enter"', async () => {
+    await openSearch();
+    await fireEvent.changeText(field(), 'shopkart');
+    await screen.findByTestId('search_store_card_link');
+    await fireEvent(field(), 'submitEditing');
+    await wait(150);
+    expect(await screen.findByTestId('route_stub')).toHaveTextContent(
+      'Store {"storeUrlKey":"101"}',
+    );
+    expect(firebase('search_enter')).toEqual([
+      {
+        keyword: 'shopkart',
+        landing_type: 'Store Page',
+        url: 'shopkart',
+        user_id: 'Anonymous user',
+      },
+    ]);
+    expect(firebase('search_suggestion_interaction')).toEqual([]);
+  });
+
+  it('Enter in trending mode with no text reports the default landing and opens nothing', async () => {
+    await openSearch();
+    await screen.findByTestId('trending_search_label_txt');
+    await fireEvent(field(), 'submitEditing');
+    await wait(150);
+    expect(firebase('search_enter')).toEqual([
+      {
+        keyword: '',
+        landing_type: 'Search on amazon page',
+        url: 'Default amazon store',
+        user_id: 'Anonymous user',
+      },
+    ]);
+    expect(screen.queryByTestId('route_stub')).toBeNull();
+  });
+
+  it('words without suggestions offer the results page with the fallback store', async () => {
+    await openSearch();
+    await fireEvent.changeText(field(), 'zzqx');
+    await fireEvent.press(await screen.findByTestId('txt_search_onAmazon'));
+    expect(await screen.findByTestId('route_stub')).toHaveTextContent(
+      'SearchResults {"searchKey":"zzqx","remoteStore":true}',
+    );
+  });
+
+  it('"Search More Results" under trending searches opens the results without the fallback', async () => {
+    await openSearch();
+    await screen.findByTestId('trending_search_label_txt');
+    await fireEvent.changeText(field(), 't ');
+    await fireEvent.press(await screen.findByTestId('search_more_results_txt'));
+    expect(await screen.findByTestId('route_stub')).toHaveTextContent(
+      'SearchResults {"searchKey":"t","remoteStore":false}',
+    );
+  });
+
+  it('a late reply for earlier words never replaces the reply for the words now typed', async () => {
+    // "trip" answers slowly, "phone" at once: the page must end on the phone.
+    server.use(
+      http.get(`${TEST_API_BASE}search/suggestions/trip`, async () => {
+        await delay(300);
+        return undefined;
+      }),
+    );
+    await openSearch();
+    await fireEvent.changeText(field(), 'trip');
+    await wait(150);
+    await fireEvent.changeText(field(), 'phone');
+    await wait(500);
+    expect(screen.getAllByTestId('search_product_card_link')).toHaveLength(2);
+    expect(screen.queryByTestId('search_store_card_link')).toBeNull();
+  });
+
+  it('a trending reply that arrives after suggestions were asked for is dropped', async () => {
+    server.use(
+      http.get(`${TEST_API_BASE}search/trending_deals`, async () => {
+        await delay(300);
+        return undefined;
+      }),
+    );
+    await openSearch();
+    await fireEvent.changeText(field(), 'phone');
+    await wait(500);
+    expect(screen.queryByTestId('trending_search_label_txt')).toBeNull();
+    expect(screen.getAllByTestId('search_product_card_link')).toHaveLength(2);
+    expect(screen.queryByTestId('search_store_card_link')).toBeNull();
+  });
+
+  it('back sends "search_exit" and returns', async () => {
+    await openSearch('Store');
+    await fireEvent.press(screen.getByTestId('search_prefix_icon_link'));
+    expect(firebase('search_exit')).toEqual([{ user_id: 'Anonymous user' }]);
+    await wait(50);
+    expect(screen.queryByTestId('search_screen')).toBeNull();
+  });
+});

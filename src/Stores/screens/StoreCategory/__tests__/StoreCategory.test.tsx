@@ -1,0 +1,132 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { overrideSettings } from '#/core/config/settings';
+import { store } from '#/core/store';
+import { setSiteAccessToken } from '#/core/store/authSlice';
+import { recordRequests } from '#/core/testing/apiHarness';
+import { mountSandboxServer } from '#/core/testing/sandboxServer';
+
+import { renderInStack, wait } from '#/Search/screens/__tests__/navigatorHarness';
+import { eventsSent, resetSession } from '#/Stores/__tests__/fixtures/session';
+import { StoreCategory } from '#/Stores/screens/StoreCategory';
+import { categoryKey } from '#/Stores/screens/StoreCategory/categoryKey';
+
+const { sandbox, server } = mountSandboxServer();
+
+beforeEach(() => {
+  resetSession();
+  overrideSettings({ ENVIRONMENT: 'release' });
+  store.dispatch(setSiteAccessToken({ token: sandbox.state.issueSiteToken() }));
+});
+
+async function openCategory(params: object) {
+  const requests = recordRequests(server);
+  const navigation = await renderInStack('StoreCategory', StoreCategory, params);
+  await wait(100);
+  const categoryRequests = () =>
+    requests.sent
+      .map((request) => new URL(request.url))
+      .filter((url) => url.pathname.includes('/offers/category/'));
+  return {
+    categoryRequests,
+    header: () => (navigation.getCurrentRoute()?.params as { pageName?: string }).pageName,
+  };
+}
+
+const grid = () => screen.getByTestId('store_category_grid');
+const storeKeys = () =>
+  within(grid())
+    .getAllByTestId(/^vertical_store_card_item_/)
+    .map((node) => String(node.props.testID).replace('vertical_store_card_item_', ''));
+const stripCount = () =>
+  within(screen.getByTestId('store_category_featured')).getAllByTestId('img_storeCard_imageValue')
+    .length;
+
+describe('the category key', () => {
+  it.each([
+    ['products/mobiles', 'mobiles'],
+    ['travel__flights__deals', 'travel/flights__deals'],
+    ['electronics/mobiles', 'electronics/mobiles'],
+    ['', ''],
+    [undefined, ''],
+  ])('%s asks for %s', (urlKey, key) => {
+    expect(categoryKey(urlKey)).toBe(key);
+  });
+});
+
+describe('a store category listing', () => {
+  it('takes its title from the reply when opened without one, and shows the count in the header', async () => {
+    const { header, categoryRequests } = await openCategory({ urlKey: 'travel', pageName: ' ' });
+    const [first] = categoryRequests();
+    expect(first?.pathname).toMatch(/\/offers\/category\/travel$/);
+    expect(first?.searchParams.get('sort')).toBe('Popularity');
+    expect(header()).toBe('Travel (12)');
+    expect(
+      eventsSent('clevertap').find(([, name]) => name === 'store_category_page')?.[2],
+    ).toMatchObject({
+      store_category_id: 'travel',
+      store_category_name: 'Travel',
+      url_storecategory: 'travel',
+    });
+  });
+
+  it('keeps a given title', async () => {
+    const { header } = await openCategory({ urlKey: 'travel', pageName: 'Trips' });
+    expect(header()).toBe('Trips (12)');
+  });
+
+  it("asks for one next page per scroll gesture, by the reply's next link, until the last page", async () => {
+    const { categoryRequests } = await openCategory({ urlKey: 'travel', pageName: 'Travel' });
+    expect(storeKeys()).toHaveLength(10);
+    await fireEvent(grid(), 'endReached');
+    await fireEvent(grid(), 'endReached');
+    await wait(100);
+    const pages = categoryRequests().map((url) => url.searchParams.get('page[number]'));
+    expect(pages).toEqual(['1', '2']);
+    expect(storeKeys()).toHaveLength(12);
+
+    // The last page has no next link: a new gesture asks for nothing more.
+    await fireEvent(grid(), 'momentumScrollBegin');
+    await fireEvent(grid(), 'endReached');
+    await wait(50);
+    expect(categoryRequests()).toHaveLength(2);
+  });
+
+  it('a sort tab reloads the first page in place, with the featured strip replaced rather than added to', async () => {
+    const { categoryRequests } = await openCategory({ urlKey: 'travel', pageName: 'Travel' });
+    const before = stripCount();
+    expect(before).toBeGreaterThan(0);
+    await fireEvent.press(screen.getByTestId('txt_storeCategory_azTab'));
+    // The grid stays on screen under a small loader while the page reloads.
+    expect(screen.queryByTestId('store_category_shimmer')).toBeNull();
+    await wait(100);
+    expect(categoryRequests().map((url) => url.searchParams.get('sort'))).toEqual([
+      'Popularity',
+      'A-Z',
+    ]);
+    expect(storeKeys()[0]).toBe('coupon-club');
+    expect(stripCount()).toBe(before);
+  });
+
+  it('a store card opens its store and reports the tap with the category', async () => {
+    await openCategory({ urlKey: 'travel', pageName: 'Travel' });
+    await fireEvent.press(screen.getByTestId('vertical_store_card_item_trip-nest'));
+    expect(await screen.findByTestId('route_stub')).toHaveTextContent(
+      'Store {"storeUrlKey":"trip-nest"}',
+    );
+    expect(
+      eventsSent('clevertap').find(([, name]) => name === 'store_category_cta')?.[2],
+    ).toMatchObject({
+      store_category_id: 'travel',
+      store_id: '111',
+      store_name: 'Trip Nest',
+      type: 'store_category_page',
+    });
+  });
+
+  it('a category without stores shows the empty state and no sort tabs', async () => {
+    await openCategory({ urlKey: 'products/unknown', pageName: 'Unknown' });
+    expect(screen.getByText('Sorry, there are no offers available for this category')).toBeTruthy();
+    expect(screen.queryByTestId('txt_storeCategory_popularTab')).toBeNull();
+  });
+});

@@ -1,0 +1,298 @@
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { causeText } from '#/core/analytics/failureText';
+import { EVENT_ALL, EVENT_CLEVERTAP } from '#/core/analytics/targets';
+import { trackError } from '#/core/analytics/trackError';
+import { useSegment } from '#/core/hooks/useSegment';
+import { useIsOnline } from '#/core/network/NetworkContext';
+import { GetServerTime } from '#/core/network/serverClock';
+
+import { useHeaderShadow } from '#/navigation/backHandling';
+
+import {
+  Button,
+  Container,
+  Loading,
+  LoadMoreIndicator,
+  NoDataAvailableMessage,
+  Text,
+} from '#/design-system';
+import { useOnePagePerGesture } from '#/design-system/hooks/useOnePagePerGesture';
+import { colors } from '#/design-system/tokens/colors';
+import { metropolis } from '#/design-system/tokens/typography';
+
+import { FeatureStoreCardItem, StoreCardItem } from '#/Home/components/offerCardAdapters';
+import type { StoreCardEvent, StoreOfferItem } from '#/Home/components/offerCardTypes';
+import { PAGINATION_SIZE } from '#/Home/constants';
+import { StorePageAnalytics } from '#/Stores/analytics';
+import {
+  type StoreCategorySort,
+  useLazyGetStoresCategoryQuery,
+  useLazyStoresCategoryPaginationQuery,
+} from '#/Stores/api';
+import { EventTypeStoreCategoryCTA, EventTypeStoreCategoryPage } from '#/Stores/constants';
+
+import { categoryKey, isBlankTitle, titleWithCount } from './categoryKey';
+import { StoreCategoryShimmer } from './StoreCategoryShimmer';
+
+type StoreCategoryParams = { urlKey?: string; pageName?: string; categoryId?: string };
+
+export const SORT_TABS: { name: string; value: StoreCategorySort }[] = [
+  { name: 'popular', value: 'Popularity' },
+  { name: 'az', value: 'A-Z' },
+  { name: 'percent', value: 'Percent' },
+  { name: 'amount', value: 'Amount' },
+];
+
+type CategoryRecord = { title: string; id: string; url: string };
+
+/** Every store of one category, two to a row, with its featured stores and four sort orders. */
+export function StoreCategory() {
+  const route = useRoute();
+  const params = (route.params ?? {}) as StoreCategoryParams;
+  const key = categoryKey(params.urlKey);
+  const navigation = useNavigation();
+  const { t } = useTranslation('Stores');
+  const isOnline = useIsOnline();
+  const { segmentFilter } = useSegment();
+  const { handleScroll } = useHeaderShadow();
+
+  const [clock, setClock] = useState(() => Date.now());
+  const [total, setTotal] = useState(0);
+  const [stores, setStores] = useState<StoreOfferItem[]>();
+  const [featured, setFeatured] = useState<StoreOfferItem[]>();
+  const [next, setNext] = useState<string>();
+  const [sort, setSort] = useState<StoreCategorySort>('Popularity');
+  const [title, setTitle] = useState(params.pageName ?? '');
+  const [category, setCategory] = useState<CategoryRecord>();
+  const [placeholder, setPlaceholder] = useState(true);
+  const [settled, setSettled] = useState(false);
+
+  const [firstTrigger, firstState] = useLazyGetStoresCategoryQuery();
+  const [pageTrigger, pageState] = useLazyStoresCategoryPaginationQuery();
+
+  useFocusEffect(
+    useCallback(() => {
+      setPlaceholder(true);
+      GetServerTime(true, 'StoreCategory')
+        .then((time) => {
+          if (time !== undefined) setClock(time);
+        })
+        .catch((error: unknown) => trackError(`GetServerTime_StoreCategory_${causeText(error)}`));
+      return () => setPlaceholder(false);
+    }, []),
+  );
+
+  const loadFirst = useEffectEvent(() => {
+    firstTrigger({
+      menuUrlkey: key,
+      pageSize: PAGINATION_SIZE,
+      sortBy: sort,
+      userSegmentFilter: segmentFilter,
+    })
+      .unwrap()
+      .then((page) => {
+        setTotal(page.totalRecords);
+        setStores(page.stores as StoreOfferItem[]);
+        setNext(page.next);
+        if (!page.hasIncluded) return;
+        // Each first page brings the whole strip: it replaces the last one.
+        setFeatured(page.stripStores as StoreOfferItem[]);
+        if (page.category !== undefined) {
+          const name = page.category.attributes?.name ?? '';
+          if (isBlankTitle(title)) {
+            setTitle(name);
+            navigation.setParams({ pageName: name } as never);
+          }
+          const record = {
+            title: name,
+            id: String(page.category.id ?? ''),
+            url: page.category.attributes?.unique_identifier ?? '',
+          };
+          setCategory(record);
+          if (record.id !== '') {
+            StorePageAnalytics({
+              eventKey: EVENT_ALL,
+              eventName: EventTypeStoreCategoryPage,
+              params: {
+                store_category_id: record.id,
+                store_category_name: record.title,
+                url_storecategory: record.url,
+              },
+            });
+          }
+        }
+      })
+      .catch((error: unknown) => trackError(`storeCategoryTrigger_${causeText(error)}`))
+      .finally(() => setSettled(true));
+  });
+  useEffect(() => {
+    if (key !== '' && isOnline) loadFirst();
+  }, [key, sort, segmentFilter, isOnline]);
+
+  useEffect(() => {
+    const header = titleWithCount(title, total);
+    if (header !== undefined) navigation.setParams({ pageName: header } as never);
+  }, [navigation, title, total]);
+
+  const gesture = useOnePagePerGesture({
+    itemCount: stores?.length ?? 0,
+    onNextPage: () => {
+      if (next === undefined) return;
+      pageTrigger(next)
+        .unwrap()
+        .then((page) => {
+          setStores((current) => [...(current ?? []), ...(page.stores as StoreOfferItem[])]);
+          setNext(page.next);
+        })
+        .catch((error: unknown) =>
+          trackError(`setStoreCategorypaginationTrigger_${causeText(error)}`),
+        );
+    },
+  });
+
+  const pressSort = (value: StoreCategorySort) => {
+    setSort(value);
+    setPlaceholder(false);
+    gesture.release();
+  };
+
+  const cardHandler = (card: StoreCardEvent) =>
+    StorePageAnalytics({
+      eventKey: EVENT_CLEVERTAP,
+      eventName: EventTypeStoreCategoryCTA,
+      params: {
+        store_category_id: category?.id ?? '',
+        store_category_name: category?.title ?? '',
+        store_id: card.id,
+        store_name: card.name,
+        cta_text: card.buttonTxt,
+        store_category_url: category?.url ?? '',
+        type: 'store_category_page',
+      },
+    });
+
+  if (firstState.isFetching && placeholder) {
+    return (
+      <Container>
+        <View style={styles.greyPage}>
+          <StoreCategoryShimmer />
+        </View>
+      </Container>
+    );
+  }
+  if (!settled) {
+    return (
+      <Container>
+        <View style={styles.page} testID="store_category_blank" />
+      </Container>
+    );
+  }
+  if (stores === undefined || stores.length === 0) {
+    return (
+      <Container>
+        <View style={styles.page}>
+          <NoDataAvailableMessage pageTitle="storeCategory_details" />
+        </View>
+      </Container>
+    );
+  }
+
+  const header = (
+    <View>
+      {featured !== undefined && featured.length > 0 && (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.strip}
+          testID="store_category_featured"
+        >
+          {featured.map((item, index) => (
+            <FeatureStoreCardItem
+              key={`${String(item.id ?? '')}_${index}`}
+              item={item}
+              cardAlign="horizontal"
+            />
+          ))}
+        </ScrollView>
+      )}
+      <View style={styles.tabs}>
+        {SORT_TABS.map((tab) => (
+          <Button
+            key={tab.name}
+            size="sm"
+            color="secondary"
+            radius={17}
+            type={tab.value === sort ? 'solid' : 'outline'}
+            label={`txt_storeCategory_${tab.name}Tab`}
+            onPress={() => pressSort(tab.value)}
+            buttonStyle={styles.tab}
+            title={
+              <Text
+                fonts={metropolis.semibold}
+                color={tab.value === sort ? colors.white : colors.secondary}
+                label={`txt_storeCategory_${tab.name}Tab`}
+                style={styles.tabText}
+              >
+                {t(`sortBy.${tab.name}`)}
+              </Text>
+            }
+          />
+        ))}
+      </View>
+    </View>
+  );
+
+  return (
+    <Container>
+      <FlatList
+        style={styles.page}
+        testID="store_category_grid"
+        data={stores}
+        numColumns={2}
+        extraData={clock}
+        keyExtractor={(item) => String(item.id ?? '')}
+        columnWrapperStyle={styles.row}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={header}
+        ListFooterComponent={<LoadMoreIndicator isLoading={pageState.isFetching} />}
+        renderItem={({ item }) => (
+          <StoreCardItem
+            key={clock}
+            item={item}
+            cardAlign="vertical"
+            serverTimeMS={clock}
+            eventHandler={cardHandler}
+          />
+        )}
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        updateCellsBatchingPeriod={50}
+        windowSize={21}
+        removeClippedSubviews
+        onEndReachedThreshold={0.5}
+        onEndReached={gesture.onEndReached}
+        onMomentumScrollBegin={gesture.onMomentumScrollBegin}
+        onScroll={handleScroll}
+      />
+      {firstState.isFetching && !placeholder && (
+        <Loading variant="absolutewithnotext" size="small" />
+      )}
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  greyPage: { flex: 1, backgroundColor: colors.gray_100 },
+  content: { paddingHorizontal: 16, paddingBottom: 16 },
+  row: { justifyContent: 'space-between', marginBottom: 16 },
+  strip: { columnGap: 8, paddingTop: 16 },
+  tabs: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 16 },
+  tab: { height: 34, paddingHorizontal: 12 },
+  tabText: { fontSize: 14 },
+});
