@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform } from 'react-native';
 
 import { trackError } from '#/core/analytics/trackError';
 import { useIsOnline } from '#/core/network/NetworkContext';
 import { errorCause } from '#/core/utils/errors';
+
+import { useOnePagePerGesture } from '#/design-system/hooks/useOnePagePerGesture';
 
 import {
   useLazyReferralNetworksPaginationQuery,
@@ -56,9 +57,6 @@ export function useReferralNetwork() {
   useEffect(() => {
     latest.current = network;
   });
-  // Set by a next-page call, released when a new fling begins (or, on web,
-  // where no momentum event fires, when the list's end is reached again).
-  const pagingLock = useRef(false);
 
   const loadFirstPage = useCallback(async () => {
     try {
@@ -112,15 +110,10 @@ export function useReferralNetwork() {
     }
   }, [getNextPage]);
 
-  const onEndReached = useCallback(() => {
-    if (pagingLock.current && Platform.OS !== 'web') return;
-    pagingLock.current = true;
-    void loadMore();
-  }, [loadMore]);
-
-  const onMomentumScrollBegin = useCallback(() => {
-    pagingLock.current = false;
-  }, []);
+  const { onEndReached, onMomentumScrollBegin } = useOnePagePerGesture({
+    itemCount: network.rows.length,
+    onNextPage: () => void loadMore(),
+  });
 
   return {
     ...network,
