@@ -39,12 +39,16 @@ test.describe('token renewal on the web build', () => {
     await expect(page.getByLabel('store_cashback_rates_view_link', { exact: true })).toBeVisible({
       timeout: 20_000,
     });
+    // The store's own earnings go out with the user token once the page shows.
+    await expect.poll(() => ({ ...counts })).toEqual({ token: 1, refresh: 1 });
     await page.waitForLoadState('networkidle');
-
     expect(counts).toEqual({ token: 1, refresh: 1 });
-    // Still signed in: the share link carries the user's referral.
-    await expect(page.getByTestId('top_header_share_link')).toBeVisible();
     await page.screenshot({ path: `${SCREENSHOT_DIR}/token-renewal-store.png` });
+
+    // Still signed in: the next start opens on Home, not on the onboarding pages.
+    await page.goto('/');
+    await expect(page.getByTestId('home_screen')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('onboarding_screen')).toHaveCount(0);
   });
 
   test('a refused refresh signs out once, and the next start is signed out', async ({
@@ -56,10 +60,9 @@ test.describe('token renewal on the web build', () => {
     await request.post('/__sandbox/expire-tokens');
     const counts = countRenewals(page);
 
-    await openShopKart(page);
-    await expect(page.getByLabel('store_cashback_rates_view_link', { exact: true })).toBeVisible({
-      timeout: 20_000,
-    });
+    // A new start on Home: its site-token and user-token requests are all refused.
+    await page.goto('/');
+    await expect.poll(() => ({ ...counts })).toEqual({ token: 1, refresh: 1 });
     await page.waitForLoadState('networkidle');
     expect(counts).toEqual({ token: 1, refresh: 1 });
 

@@ -117,7 +117,10 @@ async function renewAndRepeat(attempt: Attempt, refused: ApiResult): Promise<Api
   try {
     const reuse =
       kind === USER_ACCESS_TOKEN ? siteTokenJustStored(api.getState() as SessionHolder) : undefined;
-    const outcome = await refreshTokenFunc(kind, api, { siteToken: reuse });
+    // The renewal serves every waiting request: it must not end because the
+    // caller that happened to start it was cancelled.
+    const renewalApi: BaseQueryApi = { ...api, signal: new AbortController().signal };
+    const outcome = await refreshTokenFunc(kind, renewalApi, { siteToken: reuse });
     recordRenewal({
       kind,
       outcome,

@@ -2,6 +2,7 @@ import { SIGNED_OUT } from '#/core/api/constants';
 import { setUserToken } from '#/core/store/authSlice';
 import {
   probe,
+  probeApi,
   recordRequests,
   type SentRequest,
   storeWithSession,
@@ -125,6 +126,24 @@ describe('renewal under a storm of refused requests', () => {
 });
 
 describe('when a renewal may start', () => {
+  it('a renewal started by a request that is then cancelled still serves the others', async () => {
+    sandbox.state.behaviour.refreshDelayMs = 100;
+    const { store } = await storeWithSession(sandbox, { site: true, user: 'user-stale' });
+    const requests = recordRequests(server);
+
+    const renewer = store.dispatch(
+      probeApi.endpoints.probe.initiate({ url: '__echo?need=user&id=first', ...USER }),
+    );
+    const other = probe(store, { url: '__echo?need=user&delay=20&id=other', ...USER });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    renewer.abort();
+
+    expect(await other).toHaveProperty('data');
+    expect(requests.count('/refreshtoken')).toBe(1);
+    expect(store.getState().auth.userAccessToken).toMatch(/^user-/);
+    await renewer.catch(() => undefined);
+  });
+
   it('after a stopped renewal, a request first sent later renews again', async () => {
     sandbox.state.behaviour.refreshMode = 'server-error';
     const { store } = await storeWithSession(sandbox, { site: true, user: 'user-stale' });
