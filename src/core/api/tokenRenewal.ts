@@ -125,13 +125,17 @@ export async function refreshTokenFunc(
   const user = resourceOf(refreshReply);
   if (user === undefined) return 'stopped';
   const attributes = user.attributes as RefreshAttributes;
+  // Storing a reply without a token would sign the user out unasked.
+  if (typeof attributes.access_token !== 'string' || attributes.access_token === '') {
+    return 'stopped';
+  }
 
   const ab = await getABTestingRemoteConfigData(attributes.segment_id);
   resetPostExitCounters();
   api.dispatch(
     setRefreshedUserToken({
       userid: (user.id as AuthState['userid']) ?? null,
-      token: attributes.access_token ?? null,
+      token: attributes.access_token,
       segmentId: attributes.segment_id ?? null,
       expiryTime: attributes.new_user_segment_expiry_time_sec ?? null,
       userJoinedAt: attributes.user_joined_at ?? null,
