@@ -161,7 +161,10 @@ export const baseQueryWithRefreshToken: BaseQueryFn<ApiRequest, unknown, ApiErro
   api,
   extraOptions = {},
 ) => {
-  // The loops stay inline: the lock is tested in the same step that acts on it.
+  // A request always yields once before it goes out, so a screen's loading
+  // state is drawn before even the quickest reply lands. The loops stay
+  // inline: the lock is tested in the same step that acts on it.
+  await renewalLock.waitForUnlock();
   while (renewalLock.isLocked()) await renewalLock.waitForUnlock();
   const kind = checkIfHeaderTokenExists(request);
   const attempt: Attempt = { request, api, extraOptions, kind };
