@@ -24,5 +24,7 @@ export const JSON_API_CONTENT_TYPE = 'application/vnd.api+json';
 
 /** The general failure of a renewal that could not finish; it carries no HTTP status. */
 export const RENEWAL_FAILED = 'RENEWAL_FAILED';
+/** A request that needs the user's token while nobody is signed in; it is never sent. */
+export const SIGNED_OUT = 'SIGNED_OUT';
 /** A token-bearing request aimed at another origin than the API's. */
 export const FOREIGN_ORIGIN = 'FOREIGN_ORIGIN';

@@ -125,5 +125,16 @@ export async function sendRequest(
       },
     };
   }
-  return fetchOnce({ ...args, url }, api, extraOptions);
+  return fetchOnce({ ...args, url, ...redirectPolicy() }, api, extraOptions);
+}
+
+/**
+ * A browser follows a redirect with the request's headers, the app's security
+ * header among them, to whatever host it names, and hides the target of a
+ * redirect it is told not to follow, so on web an API request follows none: a
+ * redirect fails as a network error. Phones follow redirects in their native
+ * HTTP layer, which the app cannot steer.
+ */
+function redirectPolicy(): Pick<FetchArgs, 'redirect'> {
+  return Platform.OS === 'web' ? { redirect: 'error' } : {};
 }

@@ -11,7 +11,13 @@ import {
   POST_EXIT_TRACKED_TRIGGER,
 } from '#/Home/storageKeys';
 
-import { authType, SITE_ACCESS_TOKEN, TOKEN_HEADER, USER_ACCESS_TOKEN } from './constants';
+import {
+  authType,
+  NET_STATUS_UNAUTHORIZED,
+  SITE_ACCESS_TOKEN,
+  TOKEN_HEADER,
+  USER_ACCESS_TOKEN,
+} from './constants';
 import { type ApiResult, sendRequest } from './sender';
 
 /**
@@ -62,21 +68,16 @@ function resetPostExitCounters(): void {
   kvStore.setBoolean(POST_EXIT_CONFIRMED_TRIGGER, false);
 }
 
-/**
- * Renews the tokens a refused request needs: a new site token always, then
- * for a user-token request a new user token. Runs under the renewal lock.
- */
-export async function refreshTokenFunc(kind: string, api: BaseQueryApi): Promise<RenewalOutcome> {
+async function fetchSiteToken(api: BaseQueryApi): Promise<string | undefined> {
   const siteReply = await sendRequest('/token', api);
-  const site = resourceOf(siteReply);
-  const siteToken = site?.attributes.token;
-  if (typeof siteToken !== 'string' || siteToken === '') return 'stopped';
+  const siteToken = resourceOf(siteReply)?.attributes.token;
+  if (typeof siteToken !== 'string' || siteToken === '') return undefined;
   api.dispatch(setSiteAccessToken({ token: siteToken }));
+  return siteToken;
+}
 
-  if (kind !== USER_ACCESS_TOKEN) return 'renewed';
-
-  const { refreshToken } = (api.getState() as { auth: AuthState }).auth;
-  const refreshReply = await sendRequest(
+function postRefresh(api: BaseQueryApi, refreshToken: string): Promise<ApiResult> {
+  return sendRequest(
     {
       url: '/refreshtoken?device=App',
       method: 'POST',
@@ -87,19 +88,54 @@ export async function refreshTokenFunc(kind: string, api: BaseQueryApi): Promise
     },
     api,
   );
+}
+
+/**
+ * Renews the tokens a refused request needs: a new site token, then for a
+ * user-token request a new user token. Runs under the renewal lock.
+ *
+ * `siteToken` is a site token a renewal has just stored: the user renewal
+ * then posts the refresh with it instead of asking GET "/token" again. Should
+ * the refresh be refused with 401 all the same, that site token may be the
+ * cause, so a fresh one is fetched and the refresh posted once more before
+ * anyone is signed out.
+ */
+export async function refreshTokenFunc(
+  kind: string,
+  api: BaseQueryApi,
+  options: { siteToken?: string } = {},
+): Promise<RenewalOutcome> {
+  const reused = kind === USER_ACCESS_TOKEN ? options.siteToken : undefined;
+  if (reused === undefined && (await fetchSiteToken(api)) === undefined) return 'stopped';
+
+  if (kind !== USER_ACCESS_TOKEN) return 'renewed';
+
+  // Without a refresh token the user token cannot be renewed: sign in again.
+  const { refreshToken } = (api.getState() as { auth: AuthState }).auth;
+  if (typeof refreshToken !== 'string' || refreshToken === '') return 'refused';
+
+  let refreshReply = await postRefresh(api, refreshToken);
+  if (reused !== undefined && refreshReply.error?.status === NET_STATUS_UNAUTHORIZED) {
+    if ((await fetchSiteToken(api)) === undefined) return 'stopped';
+    refreshReply = await postRefresh(api, refreshToken);
+  }
   if (refreshReply.error !== undefined) {
     return isDefiniteRefusal(refreshReply) ? 'refused' : 'stopped';
   }
   const user = resourceOf(refreshReply);
   if (user === undefined) return 'stopped';
   const attributes = user.attributes as RefreshAttributes;
+  // Storing a reply without a token would sign the user out unasked.
+  if (typeof attributes.access_token !== 'string' || attributes.access_token === '') {
+    return 'stopped';
+  }
 
   const ab = await getABTestingRemoteConfigData(attributes.segment_id);
   resetPostExitCounters();
   api.dispatch(
     setRefreshedUserToken({
       userid: (user.id as AuthState['userid']) ?? null,
-      token: attributes.access_token ?? null,
+      token: attributes.access_token,
       segmentId: attributes.segment_id ?? null,
       expiryTime: attributes.new_user_segment_expiry_time_sec ?? null,
       userJoinedAt: attributes.user_joined_at ?? null,

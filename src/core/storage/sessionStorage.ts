@@ -6,6 +6,9 @@ import * as SecureStore from 'expo-secure-store';
 import { createMMKV, type MMKV } from 'react-native-mmkv';
 import type { Storage } from 'redux-persist';
 
+import { causeText } from '#/core/analytics/failureText';
+import { trackError } from '#/core/analytics/trackError';
+
 import { getDefaultKvInstance } from './kvStore';
 
 /** Where the session's encryption key lives in the platform keystore. */
@@ -13,8 +16,12 @@ export const SESSION_KEY_NAME = 'zbapp.session.key';
 /** The encrypted key-value instance that holds the persisted session. */
 export const SESSION_INSTANCE_ID = 'zbapp.session';
 
-function newEncryptionKey(): string {
-  // 16 random bytes as 32 hex characters: a 32-byte AES-256 key.
+/**
+ * 16 random bytes written as 32 hex characters. The instance is opened with
+ * AES-256, which takes the 32 characters as its 32-byte key, so the key
+ * carries 128 random bits. Keys already in keystores have this form and stay.
+ */
+function newKeyWith128RandomBits(): string {
   return Array.from(Crypto.getRandomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join(
     '',
   );
@@ -41,7 +48,7 @@ export function openSessionInstance(): MMKV {
   let key = readStoredKey();
   const isNewKey = key === null || key === '';
   if (isNewKey) {
-    key = newEncryptionKey();
+    key = newKeyWith128RandomBits();
     SecureStore.setItem(SESSION_KEY_NAME, key);
   }
   const config = {
@@ -82,4 +89,33 @@ export function createPersistStorage(instance: MMKV): Storage {
       instance.remove(key);
     },
   };
+}
+
+/** Storage that lives only as long as the process: nothing reaches the disk. */
+export function createMemoryPersistStorage(): Storage {
+  const entries = new Map<string, string>();
+  return {
+    getItem: async (key: string) => entries.get(key) ?? null,
+    setItem: async (key: string, value: string) => {
+      entries.set(key, value);
+      return true;
+    },
+    removeItem: async (key: string) => {
+      entries.delete(key);
+    },
+  };
+}
+
+/**
+ * The storage the app's store keeps the session in. When the keystore or the
+ * random source fails, the app still starts: the session is then kept in
+ * memory only, for this run, and the failure is reported.
+ */
+export function openSessionStorage(): Storage {
+  try {
+    return createPersistStorage(openSessionInstance());
+  } catch (error) {
+    trackError(`openSessionInstance_${causeText(error)}`);
+    return createMemoryPersistStorage();
+  }
 }

@@ -9,6 +9,7 @@ import { authSlice } from './authSlice';
 import { myEarningsSlice } from './myEarningsSlice';
 import { navSlice } from './navSlice';
 import { onboardingSlice } from './onboardingSlice';
+import { readStoredAuth } from './storedSession';
 
 export const PERSIST_KEY = 'zbapp';
 
@@ -22,15 +23,16 @@ export const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A stored session of the wrong shape is dropped: the app starts signed out. */
-async function dropUnreadableSession(state: PersistedState): Promise<PersistedState> {
+/**
+ * The stored session is checked before it is put in place: one whose tokens
+ * or user id have the wrong type is dropped (the app starts signed out), and
+ * other fields of the wrong type take their initial values.
+ */
+async function checkStoredSession(state: PersistedState): Promise<PersistedState> {
   if (state === undefined) return state;
   const { auth, ...rest } = state as PersistedState & { auth?: unknown };
-  return (isRecord(auth) ? state : rest) as PersistedState;
+  const checked = readStoredAuth(auth);
+  return (checked === undefined ? rest : { ...rest, auth: checked }) as PersistedState;
 }
 
 /**
@@ -44,7 +46,7 @@ export function createAppStore(storage: Storage) {
       storage,
       whitelist: ['auth'],
       stateReconciler: autoMergeLevel2,
-      migrate: dropUnreadableSession,
+      migrate: checkStoredSession,
       // The key-value store answers at once; no fallback timer is needed.
       timeout: 0,
     },

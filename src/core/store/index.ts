@@ -1,6 +1,6 @@
-import { createPersistStorage, openSessionInstance } from '#/core/storage/sessionStorage';
+import { openSessionStorage } from '#/core/storage/sessionStorage';
 
 import { createAppStore } from './createAppStore';
 
 /** The app's one store and its persistence handle, created at script load. */
-export const { store, persistor } = createAppStore(createPersistStorage(openSessionInstance()));
+export const { store, persistor } = createAppStore(openSessionStorage());

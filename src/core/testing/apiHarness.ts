@@ -58,7 +58,7 @@ export async function storeWithSession(
       }),
     );
   }
-  return { store, persistor, writes };
+  return { store, persistor, writes, storage };
 }
 
 export function probe(store: { dispatch: Function }, request: string | FetchArgs) {

@@ -99,3 +99,30 @@ describe('API client requests', () => {
     expect(result).toMatchObject({ error: { status: 'PARSING_ERROR' } });
   });
 });
+
+describe('a redirect off the API', () => {
+  const ELSEWHERE = 'https://elsewhere.example/collect';
+
+  function redirectingApi() {
+    const reached: Request[] = [];
+    server.use(
+      http.get(`${TEST_API_BASE}moved`, () => HttpResponse.redirect(ELSEWHERE, 302)),
+      http.get(ELSEWHERE, ({ request }) => {
+        reached.push(request);
+        return HttpResponse.json({ data: null });
+      }),
+    );
+    return reached;
+  }
+
+  it('on web fails as a network error and nothing reaches the other host', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const reached = redirectingApi();
+    const { store } = await storeWithSession(sandbox, { site: true });
+
+    const result = await probe(store, 'moved');
+
+    expect(result).toMatchObject({ error: { status: 'FETCH_ERROR' } });
+    expect(reached).toHaveLength(0);
+  });
+});

@@ -134,6 +134,22 @@ describe('token renewal', () => {
     },
   );
 
+  it('stops without signing out when the refresh reply carries no user token', async () => {
+    server.use(
+      http.post(`${TEST_API_BASE}refreshtoken`, () =>
+        HttpResponse.json({
+          data: { id: '1001', type: 'auth', attributes: { segment_id: ['12'] } },
+        }),
+      ),
+    );
+    const { store } = await storeWithSession(sandbox, { site: true, user: 'user-stale' });
+
+    const result = await probe(store, { url: '__echo?need=user', ...USER });
+
+    expect(result).toMatchObject({ error: { error: 'RENEWAL_FAILED' } });
+    expect(store.getState().auth.userAccessToken).toBe('user-stale');
+  });
+
   it('stops without signing out when the site token cannot be had', async () => {
     server.use(http.get(`${TEST_API_BASE}token`, () => HttpResponse.json({ meta: {} })));
     const { store } = await storeWithSession(sandbox, { site: 'site-stale', user: 'user-stale' });

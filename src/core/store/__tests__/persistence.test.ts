@@ -1,3 +1,4 @@
+import * as fc from 'fast-check';
 import { createMMKV } from 'react-native-mmkv';
 
 import { createPersistStorage } from '#/core/storage/sessionStorage';
@@ -101,6 +102,71 @@ describe('persisted session', () => {
     });
     const { store } = await createRestoredStore(createPersistStorage(broken));
     expect(store.getState().auth).toEqual(initialAuthState);
+  });
+});
+
+describe('a stored session read back', () => {
+  const anything = fc.oneof(
+    fc.constant(null),
+    fc.constant(''),
+    fc.boolean(),
+    fc.integer(),
+    fc.string(),
+    fc.object(),
+    fc.array(fc.string()),
+  );
+  const token = fc.oneof(fc.constant(null), fc.string({ minLength: 1 }), anything);
+  const record = fc.record(
+    {
+      userid: fc.oneof(fc.constant('1024'), fc.integer(), anything),
+      name: fc.oneof(fc.string(), anything),
+      userAccessToken: token,
+      refreshToken: token,
+      siteAccessToken: token,
+      segmentId: fc.oneof(fc.array(fc.string()), anything),
+      preExitConfig: fc.oneof(fc.object(), anything),
+      preExitPopupShowedStore: fc.oneof(fc.array(fc.string()), anything),
+      ABTestingFirebaseState: fc.oneof(fc.boolean(), anything),
+      Referral: fc.oneof(fc.record({ ReferralID: fc.string(), ReferralName: anything }), anything),
+    },
+    { requiredKeys: [] },
+  );
+
+  const isToken = (value: unknown) =>
+    value === undefined || value === null || (typeof value === 'string' && value !== '');
+  const isTextOrNone = (value: unknown) => value === null || typeof value === 'string';
+
+  it('starts signed in only from text tokens and a readable user id; other fields keep their type', async () => {
+    await fc.assert(
+      fc.asyncProperty(record, async (stored) => {
+        const { storage } = createMemoryStorage({
+          [PERSIST_KEY_ENTRY]: JSON.stringify({ auth: JSON.stringify(stored), _persist: '{}' }),
+        });
+        const { store } = await createRestoredStore(storage);
+        const { auth } = store.getState();
+
+        const trusted =
+          isToken(stored.userAccessToken) &&
+          isToken(stored.refreshToken) &&
+          isToken(stored.siteAccessToken) &&
+          (stored.userid === undefined ||
+            stored.userid === null ||
+            ['string', 'number'].includes(typeof stored.userid));
+        const signedIn = trusted && typeof stored.userAccessToken === 'string';
+        expect(auth.userAccessToken !== null).toBe(signedIn);
+        if (!trusted) expect(auth).toEqual(initialAuthState);
+
+        expect(Object.keys(auth).sort()).toEqual(Object.keys(initialAuthState).sort());
+        expect(isTextOrNone(auth.name)).toBe(true);
+        expect(auth.preExitConfig === null || typeof auth.preExitConfig === 'object').toBe(true);
+        expect(auth.preExitPopupShowedStore.every((item) => typeof item === 'string')).toBe(true);
+        expect([null, true, false]).toContain(auth.ABTestingFirebaseState);
+        expect(isTextOrNone(auth.Referral.ReferralID)).toBe(true);
+        expect(isTextOrNone(auth.Referral.ReferralName)).toBe(true);
+        if (trusted && typeof stored.name === 'string') expect(auth.name).toBe(stored.name);
+      }),
+      { numRuns: 300 },
+    );
   });
 });
 
