@@ -10,7 +10,10 @@ import { ViewMoreOrLess } from '#/design-system/widgets/ViewMoreOrLess';
 
 import { StoreCardItem } from '#/Home/components/offerCardAdapters';
 import type { StoreCardEventHandler, StoreOfferItem } from '#/Home/components/offerCardTypes';
-import { ClutterBreakerContent } from '#/Videos/ClutterBreakerContent';
+import {
+  CLUTTER_BREAKER_CONTENT_DRAWN,
+  ClutterBreakerContent,
+} from '#/Videos/ClutterBreakerContent';
 
 import { StorePageAnalytics } from '../analytics';
 import type { StoreClutterEntry } from '../api';
@@ -110,7 +113,9 @@ export function StoreClutterBreakerSection({
         if (entry.data === undefined || entry.data === null) return null;
         return (
           <View style={[styles.block, ground]} testID="store_clutter_breaker">
-            <SectionTitle entry={entry} withViewAll={false} />
+            {CLUTTER_BREAKER_CONTENT_DRAWN ? (
+              <SectionTitle entry={entry} withViewAll={false} />
+            ) : null}
             <ClutterBreakerContent
               cbData={entry}
               verticalPosition={String(index + 1)}

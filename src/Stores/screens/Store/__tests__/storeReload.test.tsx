@@ -1,0 +1,71 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Provider } from 'react-redux';
+
+import { overrideSettings } from '#/core/config/settings';
+import { NetworkContext } from '#/core/network/NetworkContext';
+import { store } from '#/core/store';
+import { setSiteAccessToken } from '#/core/store/authSlice';
+import { mountSandboxServer } from '#/core/testing/sandboxServer';
+
+import { resetSession, seededStore } from '#/Stores/__tests__/fixtures/session';
+import { Store } from '#/Stores/screens/Store';
+
+import { TEST_API_BASE } from '#sandbox/config';
+
+const { sandbox, server } = mountSandboxServer();
+const Stack = createNativeStackNavigator();
+
+const tree = (storeUrlKey: string, online: boolean) => (
+  <Provider store={store}>
+    <NetworkContext.Provider value={online}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Store" component={Store} initialParams={{ storeUrlKey }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </NetworkContext.Provider>
+  </Provider>
+);
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+/** Opens a store, lets `nextReply` answer from then on, and reloads it by reconnecting. */
+async function reloadWith(storeUrlKey: string, nextReply: () => Response) {
+  const view = await render(tree(storeUrlKey, true));
+  await settle();
+  server.use(http.get(`${TEST_API_BASE}offers/:key`, nextReply));
+  await view.rerender(tree(storeUrlKey, false));
+  await settle();
+  await view.rerender(tree(storeUrlKey, true));
+  await settle();
+}
+
+beforeEach(() => {
+  resetSession();
+  overrideSettings({ ENVIRONMENT: 'release' });
+  store.dispatch(setSiteAccessToken({ token: sandbox.state.issueSiteToken() }));
+});
+
+describe('store page reloads', () => {
+  it('a reload whose reply holds no store shows the empty state, not the earlier store', async () => {
+    // A store without a running countdown: a countdown holds reloads back.
+    await reloadWith('quickbuy', () => HttpResponse.json({ data: null }));
+    expect(screen.getByText('Sorry, offer details are not available')).toBeTruthy();
+    expect(screen.queryByTestId('store_page_scroll')).toBeNull();
+  });
+
+  it('an empty related-stores list empties the similar stores; the rest of the page stays', async () => {
+    const seeded = seededStore('104');
+    await reloadWith('quickbuy', () =>
+      HttpResponse.json({
+        data: seeded,
+        included: [{}, {}, { related_offers: { offers: [] } }],
+      }),
+    );
+    expect(screen.getByTestId('store_page_scroll')).toBeTruthy();
+    expect(screen.queryByTestId('store_similar_stores')).toBeNull();
+  });
+});
