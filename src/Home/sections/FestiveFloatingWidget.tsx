@@ -71,7 +71,7 @@ export function FloatingActionButton({
   // so that the next opening grows the menu again.
   const closeAtOnce = useCallback(() => {
     clearTimeout(closeTimer.current);
-    scale.value = 0;
+    scale.set(0);
     setOpen(false);
   }, [scale]);
 
@@ -92,12 +92,12 @@ export function FloatingActionButton({
       return;
     }
     setOpen(true);
-    scale.value = withTiming(1, { duration: MOVE_MS });
+    scale.set(withTiming(1, { duration: MOVE_MS }));
     handleFloatingWidgetAnalytics(EVENT_FLOATING_WIDGET_CLICK, items.length);
   };
 
   const closeMenu = () => {
-    scale.value = withTiming(0, { duration: MOVE_MS });
+    scale.set(withTiming(0, { duration: MOVE_MS }));
     clearTimeout(closeTimer.current);
     closeTimer.current = setTimeout(() => setOpen(false), MOVE_MS);
   };

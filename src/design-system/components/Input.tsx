@@ -1,8 +1,8 @@
 import { Children, type ReactNode, type Ref, useEffect, useState } from 'react';
 import {
-  Platform,
   ActivityIndicator,
   type NativeSyntheticEvent,
+  Platform,
   type StyleProp,
   StyleSheet,
   Text as RNText,
