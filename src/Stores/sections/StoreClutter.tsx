@@ -231,6 +231,7 @@ export function ShortDescriptionMoreLess({
   return (
     <ViewMoreOrLess
       numberOfLines={lineLength}
+      fonts={metropolis.bold}
       onMorePressEvent={() =>
         StorePageAnalytics({
           eventKey: EVENT_FIREBASE,
