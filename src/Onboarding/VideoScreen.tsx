@@ -215,7 +215,7 @@ export function VideoScreen({ navigation }: VideoScreenProps) {
     <View style={styles.page}>
       <VideoView
         player={player}
-        style={StyleSheet.absoluteFill}
+        style={styles.video}
         contentFit="contain"
         nativeControls={false}
       />
@@ -296,6 +296,9 @@ export function VideoScreen({ navigation }: VideoScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.black },
+  // A size of its own: on web the view is a bare video element, which keeps its
+  // intrinsic size under edge offsets alone.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   close: { position: 'absolute', right: 16, padding: 8 },
   bar: { height: 4, borderRadius: 2, backgroundColor: colors.gray_500 },
   barFill: { height: 4, borderRadius: 2, backgroundColor: colors.white },
