@@ -10,6 +10,7 @@ import { ViewMoreOrLess } from '#/design-system/widgets/ViewMoreOrLess';
 
 import { StoreCardItem } from '#/Home/components/offerCardAdapters';
 import type { StoreCardEventHandler, StoreOfferItem } from '#/Home/components/offerCardTypes';
+import { getTextColor } from '#/Home/sections/sectionRecord';
 import {
   CLUTTER_BREAKER_CONTENT_DRAWN,
   ClutterBreakerContent,
@@ -33,21 +34,20 @@ function sectionText(entry: StoreClutterEntry, field: string): string {
 
 function SectionTitle({ entry, withViewAll }: { entry: StoreClutterEntry; withViewAll: boolean }) {
   const title = sectionText(entry, 'title');
-  const titleColor = sectionText(entry, 'titlecolor');
+  // The feed's colour rule: a block without a title colour on a dark ground gets white.
+  const { txtColor, viewAllTxtColor } = getTextColor(
+    sectionText(entry, 'color'),
+    sectionText(entry, 'titlecolor'),
+  );
   const viewAll = withViewAll ? sectionText(entry, 'viewallurltext') : '';
   if (title === '' && viewAll === '') return null;
   return (
     <View style={styles.titleRow}>
-      <Text
-        xl
-        fonts={metropolis.extrabold}
-        color={titleColor === '' ? colors.text : titleColor}
-        label="store_clutter_title_txt"
-      >
+      <Text xl fonts={metropolis.extrabold} color={txtColor} label="store_clutter_title_txt">
         {title}
       </Text>
       {viewAll !== '' && (
-        <Text sm color={colors.secondary} label="store_clutter_view_all_txt">
+        <Text sm color={viewAllTxtColor} label="store_clutter_view_all_txt">
           {viewAll}
         </Text>
       )}

@@ -564,7 +564,7 @@ export function Store() {
           source="STORE_BANNER"
           otherParams={{ storeId: store.id, storeName }}
         />
-        <View style={[styles.head, { paddingTop: insets.top + 64 }]}>
+        <View style={styles.head}>
           <View style={styles.headRow}>
             <StoreLogo storeDetailsAttribute={a} />
             {earnedNumber > 0 && (
@@ -783,7 +783,7 @@ function MainButtonTitle({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  head: { paddingHorizontal: 16, paddingBottom: 24 },
+  head: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
   headRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   earned: { flexDirection: 'row', alignItems: 'center', columnGap: 4 },
   lottie: { width: 40, height: 40 },
