@@ -190,7 +190,7 @@ export const seedStores: SeedStore[] = [
     attributes: {
       name: 'Coupon Club',
       report_storename: 'Coupon Club',
-      image_url: `${TRACK}/logos/couponclub.png`,
+      image_url: `${TRACK}/logos/coupon-club.png`,
       unique_identifier: 'coupon-club',
       report_store_categoryname: 'Travel',
       cashback: { amount: 0, payment_type: 'percent', currency: 'INR' },
