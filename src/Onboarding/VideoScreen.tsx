@@ -213,12 +213,7 @@ export function VideoScreen({ navigation }: VideoScreenProps) {
 
   return (
     <View style={styles.page}>
-      <VideoView
-        player={player}
-        style={styles.video}
-        contentFit="contain"
-        nativeControls={false}
-      />
+      <VideoView player={player} style={styles.video} contentFit="contain" nativeControls={false} />
       <Pressable
         label="video_touch_area"
         style={StyleSheet.absoluteFill}
