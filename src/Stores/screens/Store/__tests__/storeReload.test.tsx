@@ -13,7 +13,7 @@ import { mountSandboxServer } from '#/core/testing/sandboxServer';
 import { resetSession, seededStore } from '#/Stores/__tests__/fixtures/session';
 import { Store } from '#/Stores/screens/Store';
 
-import { TEST_API_BASE } from '#sandbox/config';
+import { TEST_API_BASE, TEST_CLOCK_URL } from '#sandbox/config';
 
 const { sandbox, server } = mountSandboxServer();
 const Stack = createNativeStackNavigator();
@@ -67,5 +67,18 @@ describe('store page reloads', () => {
     );
     expect(screen.getByTestId('store_page_scroll')).toBeTruthy();
     expect(screen.queryByTestId('store_similar_stores')).toBeNull();
+  });
+});
+
+describe('store page clock', () => {
+  it('a failed server-clock read runs the countdowns on the device clock, not from 1970', async () => {
+    server.use(http.get(TEST_CLOCK_URL, () => HttpResponse.error()));
+    // fashionhub's upsell offer ends at the start of 2030, India time.
+    const ends = Date.parse('2030-01-01T00:00:00+05:30');
+    await render(tree('fashionhub', true));
+    await settle();
+    const shown = screen.getByText(/^Ends in \d+ days$/).props.children as string;
+    const days = Number(/\d+/.exec(shown)?.[0]);
+    expect(Math.abs(days - (ends - Date.now()) / 86_400_000)).toBeLessThan(2);
   });
 });
