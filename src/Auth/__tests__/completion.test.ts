@@ -4,6 +4,7 @@ import { resetUserAccessToken } from '#/core/store/authSlice';
 
 import * as authAnalytics from '#/Auth/analytics';
 import { completeSignIn } from '#/Auth/completion';
+import { EventUserThroughMobile } from '#/Auth/constants';
 import * as session from '#/Auth/session';
 import type { AuthSessionDocument } from '#/Auth/types';
 
@@ -34,7 +35,7 @@ describe('completeSignIn failure reports', () => {
     }
     completeSignIn(reply, {
       signUp: false,
-      label: 'signin_mobile',
+      label: EventUserThroughMobile,
       errorPrefix: 'otpSetUserData_',
     });
     await settle();
