@@ -29,9 +29,11 @@ export function continueButton(page: Page) {
   return page.getByText('Continue', { exact: true }).filter({ visible: true });
 }
 
+/** Types the code on the keyboard as soon as the page shows: the field has focus on arrival. */
 export async function enterOtp(page: Page) {
   await expect(page.getByTestId('txt_otp_page_title')).toBeVisible();
-  await page.getByTestId('otp_code_input').fill(OTP);
+  await expect(page.getByTestId('otp_code_input')).toBeFocused();
+  await page.keyboard.type(OTP);
 }
 
 /** Signs the seeded mobile user in through the pages and waits for Home. */

@@ -16,7 +16,7 @@ test.describe('Home on the web build', () => {
     page,
   }) => {
     await signInByMobile(page);
-    const feed = page.getByTestId('home_feed_list');
+    const feed = page.getByTestId('home_screen');
     await expect(feed).toBeVisible({ timeout: 20_000 });
 
     // The seeded user's segment gets banners, top categories, store cards and a flash deal.

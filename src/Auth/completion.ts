@@ -30,13 +30,16 @@ export function completeSignIn(
   options: { signUp: boolean; label: SignInLabel; errorPrefix: string },
 ): boolean {
   const userId = Number(reply.data.id);
-  SetUserData(userId, reply.data.attributes)
-    .then(() =>
-      options.signUp
+  // A failed store goes under the page's own prefix; a failed analytics send
+  // under this function's name, so one is never taken for the other.
+  SetUserData(userId, reply.data.attributes).then(
+    () =>
+      (options.signUp
         ? SignupAnalytics(reply, options.label)
-        : SiginPushAnalytics({ userId: reply.data.id, eventType: options.label }),
-    )
-    .catch((error: unknown) => trackError(`${options.errorPrefix}${errorCause(error)}`));
+        : SiginPushAnalytics({ userId: reply.data.id, eventType: options.label })
+      ).catch((error: unknown) => trackError(`completeSignIn_${errorCause(error)}`)),
+    (error: unknown) => trackError(`${options.errorPrefix}${errorCause(error)}`),
+  );
   if (options.signUp) store.dispatch(resetReferralDetails());
   return NavigationAfterSignIn(userId);
 }

@@ -130,7 +130,7 @@ export function handleHomePageAnalytics(eventName: string, a?: Text, b?: Text, c
       send(EVENT_CLEVERTAP, {
         category_name: text(a),
         ...getPosition(b, c),
-        type: text(d),
+        type: getStackingTypeForEvent(typeof d === 'string' ? d : undefined),
       });
       return;
     case EventTypeDynamicPage:

@@ -20,11 +20,12 @@ import { RouteName } from '#/navigation/routeNames';
 import { Button } from '#/design-system/components/Button';
 import { Icons } from '#/design-system/components/Icons';
 import { Image } from '#/design-system/components/Image';
-import { Link } from '#/design-system/components/Link';
 import { Loading } from '#/design-system/components/Loading';
 import { Pressable } from '#/design-system/components/Pressable';
+import { Text } from '#/design-system/components/Text';
 import { iconPaths } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
+import { metropolis } from '#/design-system/tokens/typography';
 
 import type { AuthStackParamList } from '#/Auth/types';
 import { PaginationItem } from '#/Home/components/PaginationItem';
@@ -203,14 +204,15 @@ export function OnboardingCarousel({ config }: { config: OnboardingConfig }) {
         progress={progress}
         onSnapToItem={onSnap}
       />
-      <Link
+      <Pressable
         label="skip_link"
-        containerStyle={[styles.skip, { top: insets.top + 12 }]}
-        color={colors.white}
+        style={[styles.skip, { top: insets.top + 12 }]}
         onPress={() => onLeave(EventTypeSkipButton)}
       >
-        Skip
-      </Link>
+        <Text sm fonts={metropolis.semibold} color={colors.white} label="skip_txt">
+          Skip
+        </Text>
+      </Pressable>
       <View style={[styles.foot, { paddingBottom: insets.bottom + 16 }]}>
         <View style={styles.dots}>
           {slides.map((slide, index) => (

@@ -160,12 +160,7 @@ export function VideoScreen({ navigation }: VideoScreenProps) {
 
   return (
     <View style={styles.page}>
-      <VideoView
-        player={player}
-        style={StyleSheet.absoluteFill}
-        contentFit="contain"
-        nativeControls={false}
-      />
+      <VideoView player={player} style={styles.video} contentFit="contain" nativeControls={false} />
       <Pressable
         label="video_touch_area"
         style={StyleSheet.absoluteFill}
@@ -243,6 +238,9 @@ export function VideoScreen({ navigation }: VideoScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.black },
+  // A size of its own: on web the view is a bare video element, which keeps its
+  // intrinsic size under edge offsets alone.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   close: { position: 'absolute', right: 16, padding: 8 },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   halfSeen: { opacity: 0.5 },

@@ -58,7 +58,7 @@ export function readStoreDetails(reply: StoreDetailsDocument): StoreDetails {
     store: asStore(reply.data),
     secondaryCashback: listAt<CashbackRateRecord>(reply.included, 0, 'secondary_cashback'),
     coupons: listAt<CouponRecord>(reply.included, 1, 'coupons'),
-    relatedOffers: Array.isArray(related?.offers) ? (related.offers as StoreItem[]) : [],
+    relatedOffers: Array.isArray(related?.offers) ? (related.offers as StoreItem[]) : undefined,
   };
 }
 

@@ -33,8 +33,6 @@ export type StoreAttributes = {
   report_storename?: string | null;
   unique_identifier?: string | null;
   report_store_categoryname?: string | null;
-  /** The merchant's id in the exit-popup events. */
-  offer_id?: string | number | null;
   image_url?: string | null;
   cashback?: StoreCashback | null;
   /** "Cashback" or "Rewards". */
@@ -133,8 +131,8 @@ export type StoreDetails = {
   store: StoreRecord;
   secondaryCashback: CashbackRateRecord[];
   coupons: CouponRecord[];
-  /** Related stores; empty when the reply has none. */
-  relatedOffers: StoreItem[];
+  /** Related stores; none when the reply holds no related-stores list (an empty list empties it). */
+  relatedOffers: StoreItem[] | undefined;
 };
 
 export type StoreCategoryInfo = {

@@ -28,6 +28,9 @@ export type ClutterBreakerContentProps = {
   pageSource?: 'homepage' | 'storepage';
 };
 
+/** The content is drawn here: hosts show the block's title over it. */
+export const CLUTTER_BREAKER_CONTENT_DRAWN = true;
+
 /** A promo block: one picture or a carousel of pictures, animations and reel tiles. */
 export function ClutterBreakerContent({
   cbData,

@@ -2,7 +2,7 @@
  * The seeded Home feed: pages of sections by segment and A/B page, the
  * server-defined pages, the home categories, the earnings totals, the pinned
  * inbox messages and the post-exit details of each seeded user. Pictures are
- * drawn by the sandbox itself (`media/`), so nothing reaches outside hosts.
+ * the sandbox's own files (`media/sandbox/`), so nothing reaches outside hosts.
  */
 import { type SeedStore, seedStores } from './stores';
 
@@ -14,9 +14,9 @@ type Item = {
 };
 type Section = Record<string, unknown> & { id: string; data?: Item[] };
 
-/** A picture the sandbox draws: `media/<name>.svg`, under the API's own origin. */
+/** A picture of the sandbox's own (dev/media/sandbox/<name>.svg, drawn by dev/sandbox/drawPictures.ts). */
 export function mediaUrl(origin: string, name: string): string {
-  return `${origin}/api/media/${encodeURIComponent(name)}.svg`;
+  return `${origin}/media/sandbox/${encodeURIComponent(name)}.svg`;
 }
 
 const HOUR_MS = 60 * 60 * 1000;

@@ -40,7 +40,6 @@ export const seedStores: SeedStore[] = [
     // Asks where to shop on Android (its app tracks purchases), three popup steps.
     id: '101',
     attributes: {
-      offer_id: 5101,
       name: 'ShopKart',
       report_storename: 'ShopKart India',
       unique_identifier: 'shopkart',
@@ -148,7 +147,6 @@ export const seedStores: SeedStore[] = [
     // Always opens in the system browser; a rewards store with upsell rules.
     id: '102',
     attributes: {
-      offer_id: 5102,
       name: 'FashionHub',
       report_storename: '',
       unique_identifier: 'fashionhub',
@@ -190,12 +188,11 @@ export const seedStores: SeedStore[] = [
     // A coupon-only store of network 18; its reply has no related-offers entry.
     id: '103',
     attributes: {
-      offer_id: 5103,
       name: 'Coupon Club',
       report_storename: 'Coupon Club',
+      image_url: `${TRACK}/logos/coupon-club.png`,
       unique_identifier: 'coupon-club',
       report_store_categoryname: 'Travel',
-      image_url: `${TRACK}/logos/coupon-club.png`,
       cashback_button_text: 'Grab Coupon',
       cashback: { amount: 0, payment_type: 'percent', currency: 'INR' },
       cashback_type: 'Cashback',
@@ -224,9 +221,9 @@ export const seedStores: SeedStore[] = [
     // A store without cashback.
     id: '104',
     attributes: {
-      offer_id: 5104,
       name: 'QuickBuy',
       report_storename: 'QuickBuy',
+      image_url: `${TRACK}/logos/quickbuy.png`,
       unique_identifier: 'quickbuy',
       report_store_categoryname: 'Electronics',
       cashback: { amount: '', payment_type: 'percent' },

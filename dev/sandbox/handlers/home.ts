@@ -11,24 +11,8 @@ import {
   seedPostExitKinds,
 } from '../data/home';
 import { authenticate } from '../guards';
-import { document, errors, escapeMarkup, unauthorized } from '../jsonapi';
+import { document, errors, unauthorized } from '../jsonapi';
 import type { SandboxState } from '../state';
-
-const PALETTE = ['#FF6D1D', '#0036DA', '#26A651', '#8A54E7', '#47DBBA', '#FED624'];
-
-/** A small picture with its name on a colour picked from the name. */
-function drawPicture(name: string): string {
-  let hash = 0;
-  for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
-  const fill = PALETTE[hash % PALETTE.length];
-  const label = escapeMarkup(name.slice(0, 40));
-  return (
-    '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="160" viewBox="0 0 320 160">' +
-    `<rect width="320" height="160" rx="12" fill="${fill}"/>` +
-    `<text x="160" y="88" font-family="sans-serif" font-size="20" fill="#FFFFFF" text-anchor="middle">${label}</text>` +
-    '</svg>'
-  );
-}
 
 function page(id: string, title: string, sections: unknown[]) {
   return document([
@@ -46,13 +30,6 @@ function page(id: string, title: string, sections: unknown[]) {
  */
 export function homeHandlers(apiBase: string, state: SandboxState, now: () => number) {
   return [
-    http.get(`${apiBase}media/:name`, ({ params }) => {
-      const name = String(params.name).replace(/\.svg$/, '');
-      return new HttpResponse(drawPicture(name), {
-        headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
-      });
-    }),
-
     http.get(`${apiBase}homev2`, ({ request }) => {
       const caller = authenticate(request, state);
       if (!caller.ok) return unauthorized(caller.reason);

@@ -27,7 +27,11 @@ import {
   NumberPattern,
 } from '#/core/validation/patterns';
 
-import { CODE_CELL_COUNT, CodeInput } from '#/design-system/components/CodeInput';
+import {
+  CODE_CELL_COUNT,
+  CodeInput,
+  type CodeInputHandle,
+} from '#/design-system/components/CodeInput';
 import { Heading } from '#/design-system/components/Heading';
 import { Icons } from '#/design-system/components/Icons';
 import { Link } from '#/design-system/components/Link';
@@ -115,6 +119,13 @@ export function OTP({ navigation, route }: OTPProps) {
   const [expiry, setExpiry] = useState(String(params.otp_expiry ?? ''));
   const [requestId, setRequestId] = useState(String(params.otp_guid ?? ''));
   const verifiedCode = useRef('');
+  const codeField = useRef<CodeInputHandle>(null);
+  // The field takes the keypad as soon as the page is shown, so the first
+  // digits typed are not lost while the page is still settling.
+  useEffect(() => {
+    const timer = setTimeout(() => codeField.current?.focus(), 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   const [userLogin, loginState] = useUserLoginMutation();
   const [signupVerify, verifyState] = useSignupOTPVerifyMutation();
@@ -294,6 +305,7 @@ export function OTP({ navigation, route }: OTPProps) {
   }
 
   function resendOTP(kind: ResendKind) {
+    codeField.current?.focus();
     Keyboard.dismiss();
     if (!isOnline) {
       showSnackBarMsg('network');
@@ -364,6 +376,7 @@ export function OTP({ navigation, route }: OTPProps) {
           </Link>
         </View>
         <CodeInput
+          ref={codeField}
           value={otp}
           onChangeText={onCodeChange}
           hasError={errorText !== ''}

@@ -1,5 +1,13 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { BackHandler, Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  BackHandler,
+  Image,
+  Keyboard,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { LinearGradient } from 'expo-linear-gradient';
 
@@ -121,6 +129,10 @@ export function SignIn({ navigation, route }: SignInProps) {
   const isOnline = useContext(NetworkContext);
   const referral = useAppSelector((state) => state.auth.Referral);
   const redirectionNeeded = useAppSelector((state) => state.appNav.redirectionNeeded);
+  const redirectionNeededNow = useRef(redirectionNeeded);
+  useEffect(() => {
+    redirectionNeededNow.current = redirectionNeeded;
+  }, [redirectionNeeded]);
   const navigateType = route.params?.navigateType ?? '';
   const serverToastMessage = route.params?.serverToastMessage;
 
@@ -267,7 +279,8 @@ export function SignIn({ navigation, route }: SignInProps) {
   }, [toast]);
 
   function goBack() {
-    if (redirectionNeeded) dispatch(resetDeepLinkNavigation());
+    // Read at the press: the hardware-back handler is built when the page gains focus.
+    if (redirectionNeededNow.current) dispatch(resetDeepLinkNavigation());
     navigation.goBack();
   }
 
@@ -466,6 +479,7 @@ export function SignIn({ navigation, route }: SignInProps) {
 
   return (
     <View style={styles.page}>
+      <StatusBar hidden={false} backgroundColor={colors.white} barStyle="dark-content" />
       <View style={styles.bar}>
         {showBack ? (
           <Pressable label="icon_commonToolbar_goBackHome" onPress={goBack} hitSlop={12}>

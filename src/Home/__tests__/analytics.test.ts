@@ -98,7 +98,17 @@ describe('Home event builders', () => {
         category_name: 'Fashion',
         hor_position: '2',
         ver_position: '4',
-        type: 'horizontal',
+        type: 'single_row',
+      },
+    },
+    {
+      args: ['home_category_clicks', 'Fashion', '1', '3', 'vertical'],
+      services: ['clevertap', 'firebaseAnalytics'],
+      params: {
+        category_name: 'Fashion',
+        hor_position: '1',
+        ver_position: '3',
+        type: 'vertically_stacked',
       },
     },
     {

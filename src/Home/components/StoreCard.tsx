@@ -115,7 +115,7 @@ function StoreCountdown({
     countdown.isUpsellCountDown ||
     countdown.isNormalCountDown;
   if (!running || !countdown.hasCountDownExpired || getTimerCounts(countdown) <= 0) {
-    return <View style={styles.countdownRow} />;
+    return null;
   }
   return (
     <View style={styles.countdownRow}>

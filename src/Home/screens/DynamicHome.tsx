@@ -83,7 +83,8 @@ export function DynamicHome() {
     };
     trigger({ dynamicUrlKey, userSegmentFilter: segmentFilter ?? undefined })
       .then((outcome) => {
-        const data = outcome.data?.data;
+        // A failed reload still carries the cache's last good reply.
+        const data = outcome.isError ? undefined : outcome.data?.data;
         if (!Array.isArray(data) || data.length === 0) {
           backToHome();
           if (outcome.error !== undefined) {

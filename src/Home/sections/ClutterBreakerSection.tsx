@@ -5,7 +5,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { colors } from '#/design-system/tokens/colors';
 
-import { ClutterBreakerContent } from '#/Videos/ClutterBreakerContent';
+import {
+  CLUTTER_BREAKER_CONTENT_DRAWN,
+  ClutterBreakerContent,
+} from '#/Videos/ClutterBreakerContent';
 
 import { HomeTitleSection } from './HomeTitleSection';
 import type { NavigateUrl, PageElement } from './sectionRecord';
@@ -26,16 +29,18 @@ export type ClutterBreakerSectionProps = {
 function ClutterBreakerSectionView(props: ClutterBreakerSectionProps) {
   return (
     <LinearGradient colors={[props.gradientColor, colors.white]}>
-      <HomeTitleSection
-        index={props.pageRowPosition}
-        title={props.title}
-        viewAllText={props.viewAllText}
-        viewAllUrl={props.viewAllUrl}
-        txtColor={props.txtColor}
-        viewAllTxtColor={props.viewAllTxtColor}
-        cbTitleShow={props.element.cb_titleshow}
-        clickable={props.navigateUrl}
-      />
+      {CLUTTER_BREAKER_CONTENT_DRAWN ? (
+        <HomeTitleSection
+          index={props.pageRowPosition}
+          title={props.title}
+          viewAllText={props.viewAllText}
+          viewAllUrl={props.viewAllUrl}
+          txtColor={props.txtColor}
+          viewAllTxtColor={props.viewAllTxtColor}
+          cbTitleShow={props.element.cb_titleshow}
+          clickable={props.navigateUrl}
+        />
+      ) : null}
       <View style={styles.content}>
         <ClutterBreakerContent
           cbData={props.element}

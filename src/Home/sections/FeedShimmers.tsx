@@ -1,5 +1,7 @@
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
+import { LinearGradient } from 'expo-linear-gradient';
+
 import { Shimmer } from '#/design-system';
 import { colors } from '#/design-system/tokens/colors';
 
@@ -18,8 +20,8 @@ function Row({ children }: { children: React.ReactNode }) {
 export function TitleShimmer() {
   return (
     <View style={styles.title}>
-      <Shimmer width={190} height={16} />
-      <Shimmer width={65} height={16} />
+      <Shimmer LinearGradientComponent={LinearGradient} width={190} height={16} />
+      <Shimmer LinearGradientComponent={LinearGradient} width={65} height={16} />
     </View>
   );
 }
@@ -32,10 +34,15 @@ export function StoreCardShimmer() {
         {FOUR.map((n) => (
           <View key={n} style={[styles.card, { width: (W - 48) / 2.7, height: 162 }]}>
             <View style={styles.ribbonBand}>
-              <Shimmer width={45} height={10} animation="wave" />
+              <Shimmer
+                LinearGradientComponent={LinearGradient}
+                width={45}
+                height={10}
+                animation="wave"
+              />
             </View>
-            <Shimmer width={90} height={30} />
-            <Shimmer width={90} height={40} />
+            <Shimmer LinearGradientComponent={LinearGradient} width={90} height={30} />
+            <Shimmer LinearGradientComponent={LinearGradient} width={90} height={40} />
           </View>
         ))}
       </Row>
@@ -47,19 +54,19 @@ export function ProductCardShimmer() {
   return (
     <View>
       <View style={styles.title}>
-        <Shimmer width={190} height={16} />
+        <Shimmer LinearGradientComponent={LinearGradient} width={190} height={16} />
       </View>
       <Row>
         {FOUR.map((n) => (
           <View key={n} style={[styles.card, styles.productCard]}>
-            <Shimmer width={220} height={166} />
-            <Shimmer width={75} height={10} />
-            <Shimmer width="100%" height={16} />
-            <Shimmer width="75%" height={16} />
+            <Shimmer LinearGradientComponent={LinearGradient} width={220} height={166} />
+            <Shimmer LinearGradientComponent={LinearGradient} width={75} height={10} />
+            <Shimmer LinearGradientComponent={LinearGradient} width="100%" height={16} />
+            <Shimmer LinearGradientComponent={LinearGradient} width="75%" height={16} />
             <View style={styles.rule} />
-            <Shimmer width={121} height={22} />
-            <Shimmer width={71} height={18} />
-            <Shimmer width={60} height={24} />
+            <Shimmer LinearGradientComponent={LinearGradient} width={121} height={22} />
+            <Shimmer LinearGradientComponent={LinearGradient} width={71} height={18} />
+            <Shimmer LinearGradientComponent={LinearGradient} width={60} height={24} />
           </View>
         ))}
       </Row>
@@ -72,9 +79,21 @@ function DealCards({ ribbon }: { ribbon: boolean }) {
     <Row>
       {FOUR.map((n) => (
         <View key={n} style={styles.dealCard}>
-          <Shimmer width={72} height={40} />
-          {ribbon ? <Shimmer width={121} height={18} style={styles.dealRibbon} /> : null}
-          <Shimmer width={91} height={28} style={styles.dealButton} />
+          <Shimmer LinearGradientComponent={LinearGradient} width={72} height={40} />
+          {ribbon ? (
+            <Shimmer
+              LinearGradientComponent={LinearGradient}
+              width={121}
+              height={18}
+              style={styles.dealRibbon}
+            />
+          ) : null}
+          <Shimmer
+            LinearGradientComponent={LinearGradient}
+            width={91}
+            height={28}
+            style={styles.dealButton}
+          />
         </View>
       ))}
     </Row>
@@ -96,14 +115,19 @@ function StoreGrid({ count, height, wave }: { count: number; height: number; wav
       <View style={styles.grid}>
         {Array.from({ length: count }, (_, n) => (
           <View key={n} style={[styles.card, { width: gridWidth, height }]}>
-            <Shimmer width={45} height={10} animation={wave ? 'wave' : 'pulse'} />
-            <Shimmer width={90} height={30} />
-            <Shimmer width={90} height={40} />
+            <Shimmer
+              LinearGradientComponent={LinearGradient}
+              width={45}
+              height={10}
+              animation={wave ? 'wave' : 'pulse'}
+            />
+            <Shimmer LinearGradientComponent={LinearGradient} width={90} height={30} />
+            <Shimmer LinearGradientComponent={LinearGradient} width={90} height={40} />
           </View>
         ))}
       </View>
       <View style={styles.viewAll}>
-        <Shimmer width={66} height={16} />
+        <Shimmer LinearGradientComponent={LinearGradient} width={66} height={16} />
       </View>
     </View>
   );
@@ -120,65 +144,75 @@ export function HomeShimmer() {
     <ScrollView testID="home_shimmer">
       <View style={styles.topBox}>
         <View style={styles.topLine}>
-          <Shimmer width={28} height={28} style={styles.round} />
+          <Shimmer
+            LinearGradientComponent={LinearGradient}
+            width={28}
+            height={28}
+            style={styles.round}
+          />
           <View style={styles.flex}>
-            <Shimmer width="80%" height={12} />
-            <Shimmer width="50%" height={12} />
+            <Shimmer LinearGradientComponent={LinearGradient} width="80%" height={12} />
+            <Shimmer LinearGradientComponent={LinearGradient} width="50%" height={12} />
           </View>
         </View>
         <View style={styles.topLine}>
-          <Shimmer width={92} height={16} />
-          <Shimmer width={60} height={16} />
+          <Shimmer LinearGradientComponent={LinearGradient} width={92} height={16} />
+          <Shimmer LinearGradientComponent={LinearGradient} width={60} height={16} />
         </View>
       </View>
-      <Shimmer width="100%" height={197} />
+      <Shimmer LinearGradientComponent={LinearGradient} width="100%" height={197} />
       <View style={styles.title}>
-        <Shimmer width={120} height={16} />
+        <Shimmer LinearGradientComponent={LinearGradient} width={120} height={16} />
       </View>
       <Row>
-        <Shimmer width={88} height={118} />
+        <Shimmer LinearGradientComponent={LinearGradient} width={88} height={118} />
         {FOUR.map((n) => (
           <View key={n} style={styles.center}>
-            <Shimmer width={circle} height={circle} style={{ borderRadius: circle / 2 }} />
-            <Shimmer width={circle} height={10} />
+            <Shimmer
+              LinearGradientComponent={LinearGradient}
+              width={circle}
+              height={circle}
+              style={{ borderRadius: circle / 2 }}
+            />
+            <Shimmer LinearGradientComponent={LinearGradient} width={circle} height={10} />
           </View>
         ))}
       </Row>
       <StoreGrid count={9} height={150} wave />
       <StoreCardShimmer />
       <View style={styles.title}>
-        <Shimmer width={142} height={16} />
+        <Shimmer LinearGradientComponent={LinearGradient} width={142} height={16} />
       </View>
       <Row>
         {FOUR.map((n) => (
-          <Shimmer key={n} width={176} height={252} />
+          <Shimmer LinearGradientComponent={LinearGradient} key={n} width={176} height={252} />
         ))}
       </Row>
       <View style={styles.center}>
-        <Shimmer width={220} height={34} />
-        <Shimmer width={140} height={20} />
+        <Shimmer LinearGradientComponent={LinearGradient} width={220} height={34} />
+        <Shimmer LinearGradientComponent={LinearGradient} width={140} height={20} />
       </View>
       <Row>
         {FOUR.map((n) => (
           <View key={n} style={[styles.dealCard, { height: 175 }]}>
-            <Shimmer width={72} height={40} />
-            <Shimmer width={121} height={18} />
-            <Shimmer width={91} height={28} />
+            <Shimmer LinearGradientComponent={LinearGradient} width={72} height={40} />
+            <Shimmer LinearGradientComponent={LinearGradient} width={121} height={18} />
+            <Shimmer LinearGradientComponent={LinearGradient} width={91} height={28} />
           </View>
         ))}
       </Row>
       <View style={styles.center}>
-        <Shimmer width={120} height={44} />
+        <Shimmer LinearGradientComponent={LinearGradient} width={120} height={44} />
       </View>
       <DealShortShimmer />
       <TitleShimmer />
       <DealCards ribbon={false} />
       <ProductCardShimmer />
       <View style={styles.footer}>
-        <Shimmer width={100} height={20} />
-        <Shimmer width={200} height={20} />
-        <Shimmer width={175} height={20} />
-        <Shimmer width={200} height={16} />
+        <Shimmer LinearGradientComponent={LinearGradient} width={100} height={20} />
+        <Shimmer LinearGradientComponent={LinearGradient} width={200} height={20} />
+        <Shimmer LinearGradientComponent={LinearGradient} width={175} height={20} />
+        <Shimmer LinearGradientComponent={LinearGradient} width={200} height={16} />
       </View>
     </ScrollView>
   );

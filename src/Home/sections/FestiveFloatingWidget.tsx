@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import LottieView from 'lottie-react-native';
@@ -64,15 +64,26 @@ export function FloatingActionButton({
   const scale = useSharedValue(0);
   const items = config.menu_items ?? [];
 
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(closeTimer.current), []);
+
+  // Closed at once, without the closing animation; the scale goes back to 0
+  // so that the next opening grows the menu again.
+  const closeAtOnce = useCallback(() => {
+    clearTimeout(closeTimer.current);
+    scale.set(0);
+    setOpen(false);
+  }, [scale]);
+
   const entryTap = useCallback(
     (position: string, name: string, link: string) => {
-      setOpen(false);
+      closeAtOnce();
       if (position === '-1')
         handleFloatingWidgetAnalytics(EVENT_FLOATING_WIDGET, undefined, undefined, link);
       else handleFloatingWidgetAnalytics(EVENT_FLOATING_WIDGET_MENU_CLICK, position, name, link);
       if (link !== '') navigationHandler(position, FLOATING_WIDGETS, link);
     },
-    [navigationHandler],
+    [navigationHandler, closeAtOnce],
   );
 
   const openMenu = () => {
@@ -81,13 +92,14 @@ export function FloatingActionButton({
       return;
     }
     setOpen(true);
-    scale.value = withTiming(1, { duration: MOVE_MS });
+    scale.set(withTiming(1, { duration: MOVE_MS }));
     handleFloatingWidgetAnalytics(EVENT_FLOATING_WIDGET_CLICK, items.length);
   };
 
   const closeMenu = () => {
-    scale.value = withTiming(0, { duration: MOVE_MS });
-    setTimeout(() => setOpen(false), MOVE_MS);
+    scale.set(withTiming(0, { duration: MOVE_MS }));
+    clearTimeout(closeTimer.current);
+    closeTimer.current = setTimeout(() => setOpen(false), MOVE_MS);
   };
 
   const content = festiveWidgetContent(config);
@@ -119,7 +131,7 @@ export function FloatingActionButton({
           )}
         </Pressable>
       ) : null}
-      <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)}>
+      <Modal transparent animationType="fade" visible={open} onRequestClose={closeAtOnce}>
         <Pressable
           label="home_page_festive_nav_tap_outside"
           onPress={closeMenu}

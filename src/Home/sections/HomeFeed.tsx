@@ -1,7 +1,7 @@
 import { useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { type FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, useScrollToTop } from '@react-navigation/native';
 import Animated, {
   runOnJS,
   useAnimatedScrollHandler,
@@ -44,12 +44,6 @@ import { renderSection } from './renderSection';
 import type { NavigateUrl, PageElement } from './sectionRecord';
 
 const SEARCH_HINTS = ['products', 'brands', 'deals'];
-
-/** What the Home screen may ask of its feed. */
-export type HomeFeedHandle = HomeFeedScrollHandle & {
-  /** Brings the header back and scrolls the feed to its top without animation. */
-  resetAnimation: () => void;
-};
 
 /**
  * The Home screen's feed slot. The feed uses its own link handler for the
@@ -125,12 +119,14 @@ function HomeFeedView({
 
   useImperativeHandle(
     scrollRef,
-    () => ({
+    (): HomeFeedScrollHandle => ({
       resetAnimation,
       scrollToTop: () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
     }),
     [resetAnimation],
   );
+  // Tapping the Home tab while Home is shown brings the feed back to its top.
+  useScrollToTop(listRef);
 
   const headerStyle = useAnimatedStyle(() => ({
     transform: [{ translateY: -headerHidden.value }],
@@ -202,7 +198,7 @@ function HomeFeedView({
       ) : data.length > 0 ? (
         <Animated.FlatList
           ref={listRef}
-          testID="home_feed_list"
+          testID="home_screen"
           data={data}
           keyExtractor={(item) => `mainFLSection_${item.index}`}
           renderItem={renderItem}

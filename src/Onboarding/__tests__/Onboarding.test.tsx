@@ -112,7 +112,8 @@ describe('the onboarding carousel', () => {
     const { navigation } = await showOnboarding(CAROUSEL);
     await fireEvent.press(screen.getByText('Next'));
     await settle(1000);
-    await fireEvent.press(screen.getByText('Skip'));
+    expect(screen.getByTestId('skip_txt')).toHaveTextContent('Skip');
+    await fireEvent.press(screen.getByTestId('skip_link'));
     expect(navigation.reset).toHaveBeenCalledWith(TO_SIGN_IN);
     expect(store.getState().onboardingSlice.name).toBe('carousel_v2');
     expect(onboardingEvents().at(-1)).toEqual([

@@ -50,19 +50,20 @@ describe('store endpoints against the sandbox', () => {
     expect(details.store).toMatchObject({ id: '101', attributes: { name: 'ShopKart' } });
     expect(details.secondaryCashback.map((row) => row.id)).toEqual(['5001', '5002']);
     expect(details.coupons.map((coupon) => coupon.attributes.code)).toEqual(['PHONE10', '']);
-    expect(details.relatedOffers.map((offer) => offer.id)).toEqual(['102', '104']);
+    expect(details.relatedOffers?.map((offer) => offer.id)).toEqual(['102', '104']);
   });
 
   it('a store reply without the related-offers entry gives no related stores', async () => {
     const { store } = await storeWithSession(sandbox, { site: true });
-    const details = await run<{ relatedOffers: unknown[]; coupons: unknown[] }>(
+    const details = await run<{ relatedOffers: unknown[] | undefined; coupons: unknown[] }>(
       store,
       storeApi.endpoints.storeDetails.initiate(
         { storeUrlkey: '103', userSegmentFilter: null },
         NO_SUBSCRIPTION,
       ),
     );
-    expect(details.relatedOffers).toEqual([]);
+    // None, not an empty list: the page keeps the related stores it shows.
+    expect(details.relatedOffers).toBeUndefined();
     expect(details.coupons).toHaveLength(1);
   });
 

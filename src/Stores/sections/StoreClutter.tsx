@@ -10,7 +10,11 @@ import { ViewMoreOrLess } from '#/design-system/widgets/ViewMoreOrLess';
 
 import { StoreCardItem } from '#/Home/components/offerCardAdapters';
 import type { StoreCardEventHandler, StoreOfferItem } from '#/Home/components/offerCardTypes';
-import { ClutterBreakerContent } from '#/Videos/ClutterBreakerContent';
+import { getTextColor } from '#/Home/sections/sectionRecord';
+import {
+  CLUTTER_BREAKER_CONTENT_DRAWN,
+  ClutterBreakerContent,
+} from '#/Videos/ClutterBreakerContent';
 
 import { StorePageAnalytics } from '../analytics';
 import type { StoreClutterEntry } from '../api';
@@ -30,21 +34,20 @@ function sectionText(entry: StoreClutterEntry, field: string): string {
 
 function SectionTitle({ entry, withViewAll }: { entry: StoreClutterEntry; withViewAll: boolean }) {
   const title = sectionText(entry, 'title');
-  const titleColor = sectionText(entry, 'titlecolor');
+  // The feed's colour rule: a block without a title colour on a dark ground gets white.
+  const { txtColor, viewAllTxtColor } = getTextColor(
+    sectionText(entry, 'color'),
+    sectionText(entry, 'titlecolor'),
+  );
   const viewAll = withViewAll ? sectionText(entry, 'viewallurltext') : '';
   if (title === '' && viewAll === '') return null;
   return (
     <View style={styles.titleRow}>
-      <Text
-        xl
-        fonts={metropolis.extrabold}
-        color={titleColor === '' ? colors.text : titleColor}
-        label="store_clutter_title_txt"
-      >
+      <Text xl fonts={metropolis.extrabold} color={txtColor} label="store_clutter_title_txt">
         {title}
       </Text>
       {viewAll !== '' && (
-        <Text sm color={colors.secondary} label="store_clutter_view_all_txt">
+        <Text sm color={viewAllTxtColor} label="store_clutter_view_all_txt">
           {viewAll}
         </Text>
       )}
@@ -110,7 +113,9 @@ export function StoreClutterBreakerSection({
         if (entry.data === undefined || entry.data === null) return null;
         return (
           <View style={[styles.block, ground]} testID="store_clutter_breaker">
-            <SectionTitle entry={entry} withViewAll={false} />
+            {CLUTTER_BREAKER_CONTENT_DRAWN ? (
+              <SectionTitle entry={entry} withViewAll={false} />
+            ) : null}
             <ClutterBreakerContent
               cbData={entry}
               verticalPosition={String(index + 1)}
@@ -226,6 +231,7 @@ export function ShortDescriptionMoreLess({
   return (
     <ViewMoreOrLess
       numberOfLines={lineLength}
+      fonts={metropolis.bold}
       onMorePressEvent={() =>
         StorePageAnalytics({
           eventKey: EVENT_FIREBASE,

@@ -1,16 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useSharedValue } from 'react-native-reanimated';
+import { Carousel } from 'react-native-reanimated-carousel';
 
-import { Icons, Link, Pressable, Text } from '#/design-system';
+import { Icons, Image, Link, Pressable, Text } from '#/design-system';
 import { JSONWhatShouldYouKnow } from '#/design-system/html/htmlRenderers';
 import { iconPaths } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
@@ -19,11 +13,14 @@ import { metropolis } from '#/design-system/tokens/typography';
 import { PaginationItem } from '#/Home/components/PaginationItem';
 
 import { BottomModalTerms } from '../constants';
+import { SpecialTermsImagePath } from '../images';
 import { storePageStyles } from '../screens/Store/storePageStyles';
 import { SheetHeading } from './SheetHeading';
 
-/** How long each page of the terms carousel stays before it moves on. */
-export const TERMS_CAROUSEL_PAUSE_MS = 4000;
+/** Each automatic page change of the terms carousel is animated over this long. */
+export const TERMS_CAROUSEL_MOVE_MS = 3000;
+/** How long a page stays before the carousel moves on. */
+export const TERMS_CAROUSEL_PAUSE_MS = 2000;
 const CAROUSEL_HEIGHT = 120;
 
 function TermCard({ text, width }: { text: string; width?: number }) {
@@ -32,56 +29,42 @@ function TermCard({ text, width }: { text: string; width?: number }) {
       <Text sm fonts={metropolis.medium} numberOfLines={4} style={styles.cardText}>
         {text}
       </Text>
-      <View style={[storePageStyles.announcementLogo, styles.announcement]}>
-        <Icons path={iconPaths.info} width={56} height={56} fill={colors.secondary} />
-      </View>
+      <Image
+        source={SpecialTermsImagePath}
+        resizeMode="contain"
+        style={[storePageStyles.announcementLogo, styles.announcement]}
+        label="store_terms_announcement_img"
+      />
     </View>
   );
 }
 
 /**
- * A carousel of term cards that moves on by itself and starts over after the
- * last one. The dots follow the scroll position.
+ * A carousel of term cards that plays by itself and loops. The dots follow
+ * the carousel's progress, which it reports on every movement.
  */
 function TermsCarousel({ terms }: { terms: string[] }) {
   const { width: windowWidth } = useWindowDimensions();
+  // The window width is read once.
   const [width] = useState(windowWidth - 24);
   const progress = useSharedValue(0);
-  const scroller = useRef<ScrollView>(null);
-  const page = useRef(0);
-
-  useEffect(() => {
-    const timer = setInterval(() => {
-      page.current = (page.current + 1) % terms.length;
-      scroller.current?.scrollTo({ x: page.current * width, animated: true });
-    }, TERMS_CAROUSEL_PAUSE_MS);
-    return () => clearInterval(timer);
-  }, [terms.length, width]);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    progress.value = event.nativeEvent.contentOffset.x / width;
-  };
 
   return (
     <View testID="store_terms_carousel">
-      <ScrollView
-        ref={scroller}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        onMomentumScrollEnd={(event) => {
-          page.current = Math.round(event.nativeEvent.contentOffset.x / width);
-        }}
+      <Carousel
+        loop
+        autoplay
+        autoplayInterval={TERMS_CAROUSEL_PAUSE_MS}
+        animation={{ type: 'timing', duration: TERMS_CAROUSEL_MOVE_MS }}
         style={{ width, height: CAROUSEL_HEIGHT }}
-      >
-        {terms.map((term, index) => (
-          <View key={`${index}-${term}`} style={[styles.page, { width }]}>
-            <TermCard text={term} />
+        data={terms}
+        progress={progress}
+        renderItem={({ item }) => (
+          <View style={[styles.page, { width }]}>
+            <TermCard text={item} />
           </View>
-        ))}
-      </ScrollView>
+        )}
+      />
       <View style={[styles.dots, storePageStyles.sliderIconMain]}>
         {terms.map((term, index) => (
           <PaginationItem

@@ -1,9 +1,9 @@
 import { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
 
 import { EVENT_FIREBASE } from '#/core/analytics/targets';
 
-import { Button, Heading, Icons, Pressable, Text } from '#/design-system';
+import { Button, Heading, Icons, Image, Pressable, Text } from '#/design-system';
 import { iconPaths } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
@@ -16,6 +16,12 @@ import {
   TrackingInfoCashbackConfirms,
   TrackingInfoCashbackTracks,
 } from '../constants';
+import {
+  AppTrackEligibleIMG,
+  AppTrackNotEligibleIMG,
+  ConfirmTimelineIMG,
+  TrackTimelineIMG,
+} from '../images';
 import { storePageStyles } from '../screens/Store/storePageStyles';
 import type { StoreAttributes } from '../types';
 import { SheetHeading } from './SheetHeading';
@@ -151,7 +157,12 @@ export function TrackingInformationSection({
   );
 }
 
-type SheetContent = { title: string; icon: string; size: [number, number]; text: string };
+type SheetContent = {
+  title: string;
+  picture: ImageSourcePropType | undefined;
+  size: [number, number];
+  text: string;
+};
 
 export function trackingSheetContent(
   field: string,
@@ -164,7 +175,7 @@ export function trackingSheetContent(
     case TrackingInfoCashbackTracks:
       return {
         title: `${cashbackType} Tracking Timeline`,
-        icon: iconPaths.schedule,
+        picture: TrackTimelineIMG,
         size: [120, 120],
         text: info.trackingtime_text ?? '',
         eligibility: undefined,
@@ -172,7 +183,7 @@ export function trackingSheetContent(
     case TrackingInfoCashbackConfirms:
       return {
         title: `${cashbackType} Confirmation Timeline`,
-        icon: iconPaths.verified,
+        picture: ConfirmTimelineIMG,
         size: [120, 120],
         text: info.confirmationtime_text ?? '',
         eligibility: undefined,
@@ -181,7 +192,7 @@ export function trackingSheetContent(
       const eligible = appOrdersStatus !== 'no';
       return {
         title: `${cashbackType} on App Orders?`,
-        icon: eligible ? iconPaths.adUnits : iconPaths.deviceUnknown,
+        picture: eligible ? AppTrackEligibleIMG : AppTrackNotEligibleIMG,
         size: [85, 88.7],
         text: info.apporders_text ?? '',
         eligibility: eligible ? ' are eligible for ' : ' are not eligible for ',
@@ -190,7 +201,7 @@ export function trackingSheetContent(
     default:
       return {
         title: '',
-        icon: iconPaths.schedule,
+        picture: undefined,
         size: [120, 120],
         text: '',
         eligibility: undefined,
@@ -229,7 +240,14 @@ export function TrackingInfoBottomsheetContent({
       <SheetHeading title={content.title} label="bs_tracking_info_title_txt" />
       <ScrollView contentContainerStyle={styles.sheetBody}>
         <View style={styles.picture}>
-          <Icons path={content.icon} width={width} height={height} fill={colors.secondary} />
+          {content.picture !== undefined && (
+            <Image
+              source={content.picture}
+              resizeMode="contain"
+              style={{ width, height }}
+              label="bs_tracking_info_img"
+            />
+          )}
         </View>
         {content.eligibility !== undefined && (
           <Text

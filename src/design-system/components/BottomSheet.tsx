@@ -90,6 +90,8 @@ export function BottomSheet({
 
   const handleChange = useCallback(
     (index: number) => {
+      // The library reports a close twice, by the index and by the dismissal.
+      if (index === CLOSED && openIndex.current === CLOSED) return;
       openIndex.current = index;
       onChange?.(index);
     },

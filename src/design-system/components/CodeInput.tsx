@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type Ref, useImperativeHandle, useState } from 'react';
 import { Platform, StyleSheet, type TextInputProps } from 'react-native';
 
 import {
@@ -19,7 +19,11 @@ const autoComplete = Platform.select<TextInputProps['autoComplete']>({
   default: 'one-time-code',
 });
 
+/** What a page holds to put the keypad on the field (on arrival, after a resend). */
+export type CodeInputHandle = { focus: () => void };
+
 type CodeInputProps = {
+  ref?: Ref<CodeInputHandle>;
   /** With `onChangeText`, the page holds the code; without, the field keeps its own. */
   value?: string;
   onChangeText?: (text: string) => void;
@@ -29,6 +33,7 @@ type CodeInputProps = {
 
 /** A six-cell field for a one-time code; it lets go of the keypad once all cells are filled. */
 export function CodeInput({
+  ref: handle,
   value: heldValue,
   onChangeText,
   hasError = false,
@@ -39,6 +44,7 @@ export function CodeInput({
   const setValue = onChangeText ?? setOwnValue;
   const ref = useBlurOnFulfill({ value, cellCount: CODE_CELL_COUNT });
   const [clearProps, getCellOnLayoutHandler] = useClearByFocusCell({ value, setValue });
+  useImperativeHandle(handle, () => ({ focus: () => ref.current?.focus() }), [ref]);
 
   return (
     <CodeField
@@ -48,6 +54,7 @@ export function CodeInput({
       onChangeText={setValue}
       cellCount={CODE_CELL_COUNT}
       rootStyle={[base.codeFieldRoot, styles.root]}
+      textInputStyle={Platform.OS === 'web' ? styles.webInput : undefined}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       autoComplete={autoComplete}
@@ -72,4 +79,6 @@ export function CodeInput({
 const styles = StyleSheet.create({
   root: { width: '100%', justifyContent: 'space-between' },
   cell: { fontSize: 20, lineHeight: 46 },
+  // The typing field lies over the cells: on web its text and focus ring would show through.
+  webInput: { color: 'transparent', outlineWidth: 0 },
 });

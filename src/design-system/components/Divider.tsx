@@ -1,21 +1,13 @@
-import {
-  type DimensionValue,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type DimensionValue, StyleSheet, View } from 'react-native';
+
+import type { LinearGradientProps } from 'expo-linear-gradient';
 
 import type { ComponentType } from 'react';
 
 import { colors } from '#/design-system/tokens/colors';
 
-type GradientProps = {
-  colors: readonly [string, string, ...string[]];
-  start?: { x: number; y: number };
-  end?: { x: number; y: number };
-  style?: StyleProp<ViewStyle>;
-};
+/** The platform's linear-gradient view (expo-linear-gradient's `LinearGradient`). */
+type GradientProps = LinearGradientProps;
 
 export type DividerProps = {
   color?: string;

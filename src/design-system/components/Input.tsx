@@ -2,6 +2,7 @@ import { Children, type ReactNode, type Ref, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   type NativeSyntheticEvent,
+  Platform,
   type StyleProp,
   StyleSheet,
   Text as RNText,
@@ -99,7 +100,10 @@ export function getInputPrefixContent(
         </Text>
       </View>
     ) : (
-      <View key={`in_${index}`}>{child}</View>
+      // Above the text field (which lies over the box), so the prefix gets its taps.
+      <View key={`in_${index}`} style={styles.prefixLayer}>
+        {child}
+      </View>
     ),
   );
 }
@@ -247,6 +251,8 @@ export function Input(props: InputProps) {
               customStyle,
               prefix !== undefined && prefix !== null && styles.prefixRoom,
               getIconDirectionStyle(iconDirection),
+              // The browser's own focus ring would cover the kit's focus and error borders.
+              Platform.OS === 'web' && styles.noOutline,
             ]}
           />
           {inputLabel !== undefined ? (
@@ -291,6 +297,8 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   prefixSlot: { left: ICON_SLOT_INSET },
+  prefixLayer: { position: 'absolute', top: 0, left: 0, zIndex: 11 },
+  noOutline: { outlineWidth: 0 },
   box: { borderWidth: 1, borderRadius: 10, backgroundColor: colors.white },
   boxHeight: { height: FIELD_HEIGHT },
   field: {

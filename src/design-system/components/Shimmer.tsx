@@ -1,6 +1,8 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { type DimensionValue, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import type { LinearGradientProps } from 'expo-linear-gradient';
+
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
@@ -11,12 +13,8 @@ import Animated, {
 
 import { colors } from '#/design-system/tokens/colors';
 
-type GradientProps = {
-  colors: readonly [string, string, ...string[]];
-  start?: { x: number; y: number };
-  end?: { x: number; y: number };
-  style?: StyleProp<ViewStyle>;
-};
+/** The platform's linear-gradient view (expo-linear-gradient's `LinearGradient`). */
+type GradientProps = LinearGradientProps;
 
 export type ShimmerProps = {
   width?: DimensionValue;

@@ -23,7 +23,11 @@ const SUCCESS_LOOK = { color: colors.success, icon: iconPaths.verified };
 
 /** Colour and icon of a toast type; anything unknown is a success. */
 export function toastLook(type?: string): { color: string; icon: string } {
-  return (type !== undefined ? TOAST_LOOKS[type] : undefined) ?? SUCCESS_LOOK;
+  // Only the table's own keys: "toString" or "constructor" are unknown types.
+  return (
+    (type !== undefined && Object.hasOwn(TOAST_LOOKS, type) ? TOAST_LOOKS[type] : undefined) ??
+    SUCCESS_LOOK
+  );
 }
 
 export type ToastMessageProps = Omit<TextProps, 'style' | 'children' | 'label'> & {

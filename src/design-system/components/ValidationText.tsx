@@ -10,7 +10,12 @@ const STATUS_COLORS: Record<string, string> = {
 
 /** The colour of a status line: forms pass field names and server codes too, which read as errors. */
 export function validationColor(status?: string): string {
-  return (status !== undefined ? STATUS_COLORS[status] : undefined) ?? colors.danger;
+  // Only the table's own keys: "toString" or "constructor" are unknown statuses.
+  return (
+    (status !== undefined && Object.hasOwn(STATUS_COLORS, status)
+      ? STATUS_COLORS[status]
+      : undefined) ?? colors.danger
+  );
 }
 
 export type ValidationTextProps = Omit<TextProps, 'color'> & { status?: string };

@@ -105,6 +105,8 @@ export function ViewMoreOrLess({
     else open.setTrue();
   };
   const linkStyle = [textStyle, textButtonStyle];
+  // Both links in one face: the caller's, else the kit text's own.
+  const linkFonts = fonts ?? metropolis.medium;
 
   if (navigateFrom === TESTIMONIAL_LAYOUT) {
     const link = (words: string, onPress: () => void) => (
@@ -152,7 +154,7 @@ export function ViewMoreOrLess({
           sm
           lh={16}
           color={colors.text_inactive}
-          fonts={fonts}
+          fonts={linkFonts}
           style={[linkStyle, styles.linkBox]}
           onPress={open.setFalse}
           label="text_less_description_3"
@@ -180,7 +182,7 @@ export function ViewMoreOrLess({
           sm
           lh={16}
           color={colors.text_inactive}
-          fonts={fonts}
+          fonts={linkFonts}
           style={[linkStyle, styles.linkBox]}
           onPress={more}
           label="text_more_description_2"

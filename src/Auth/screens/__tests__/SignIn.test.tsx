@@ -1,10 +1,13 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { overrideSettings } from '#/core/config/settings';
 import { DeviceUtils } from '#/core/device/DeviceUtils';
 import { getRecordedArgs, programAnswer } from '#/core/services/recorder';
 import { store } from '#/core/store';
 import { setReferralDetails } from '#/core/store/authSlice';
+import { setNavigation } from '#/core/store/navSlice';
 import { mountSandboxServer } from '#/core/testing/sandboxServer';
 import { renderScreen, resetSession } from '#/core/testing/screenHarness';
 
@@ -63,6 +66,23 @@ describe('SignIn', () => {
         type: 'signup_email',
       }),
     );
+  });
+
+  it('the back press clears a deep link that began waiting after the page gained focus', async () => {
+    const addListener = jest.spyOn(BackHandler, 'addEventListener');
+    const { navigation } = await renderScreen(SignIn, undefined);
+    await act(async () => {
+      store.dispatch(
+        setNavigation({ url: 'stores/shopkart', key: 'Store', redirectionNeeded: true }),
+      );
+    });
+    const onBack = addListener.mock.calls.at(-1)?.[1] as () => boolean;
+    await act(async () => {
+      expect(onBack()).toBe(true);
+    });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(store.getState().appNav.redirectionNeeded).toBe(false);
+    addListener.mockRestore();
   });
 
   it('drops emojis and keeps Continue disabled until the entry is valid', async () => {

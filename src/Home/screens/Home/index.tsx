@@ -2,16 +2,23 @@ import { type ComponentType, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useIsOnline } from '#/core/network/NetworkContext';
 
 import { getNavigationPath } from '#/navigation/linkResolver';
 
-import { BottomSheet, Container, Icons, Pressable, Text } from '#/design-system';
+import { BottomSheet, Container, Icons, Image, Pressable, Text } from '#/design-system';
 import { iconPaths } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
 
+import { handleHomePageAnalytics } from '#/Home/analytics';
+import { EventTypeHeaderMenuClicks } from '#/Home/constants';
+import { PrePostFloat } from '#/Home/images/homeImages';
 import { HomeFeed } from '#/Home/sections/HomeFeed';
 import type { HomeParams } from '#/Home/types';
 
+import { HomeDrawer } from './HomeDrawer';
 import {
   type HomeFeedSlotProps,
   MainMenuPlaceholder,
@@ -45,10 +52,22 @@ export function Home({
   const params = (useRoute().params ?? {}) as NonNullable<HomeParams>;
   const isFocused = useIsFocused();
   const pageReload = params.pageReload === true;
+  const insets = useSafeAreaInsets();
+  const isOnline = useIsOnline();
   const [drawerOpen, setDrawerOpen] = useState(false);
 
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
-  const openDrawer = useCallback(() => setDrawerOpen(true), []);
+  // The header's menu button (behind its press guard) toggles the drawer.
+  const toggleDrawer = useCallback(() => setDrawerOpen((open) => !open), []);
+  // While offline the drawer's reports change nothing.
+  const handleDrawerOpened = useCallback(() => {
+    if (!isOnline) return;
+    setDrawerOpen(true);
+    handleHomePageAnalytics(EventTypeHeaderMenuClicks, 'hamburger_menu');
+  }, [isOnline]);
+  const handleDrawerClosed = useCallback(() => {
+    if (isOnline) setDrawerOpen(false);
+  }, [isOnline]);
   const clearPageReload = useCallback(
     () => navigation.setParams({ pageReload: false }),
     [navigation],
@@ -90,8 +109,8 @@ export function Home({
   );
 
   return (
-    <Container edges={SAFE_AREA_EDGES}>
-      <View style={styles.screen} testID="home_screen">
+    <Container edges={SAFE_AREA_EDGES} style={{ paddingTop: insets.top }}>
+      <View style={styles.screen}>
         <Feed
           sections={sections}
           pageTitle={pageTitle}
@@ -101,12 +120,17 @@ export function Home({
           serverTime={serverTime}
           scrollRef={scrollRef}
           navigateUrl={navigateUrl}
-          openDrawer={openDrawer}
+          openDrawer={toggleDrawer}
           inbox={inbox}
         />
-        {drawerOpen ? <MainMenu closeOpenDrawer={closeDrawer} /> : null}
         {toolTipShown ? (
           <View style={styles.toolTip} testID="post_exit_missing_tooltip">
+            <Image
+              source={PrePostFloat}
+              resizeMode="contain"
+              style={StyleSheet.absoluteFill}
+              label="post_exit_missing_tooltip_img"
+            />
             <Text sm color={colors.white} label="post_exit_missing_tooltip_txt">
               {'Cashback missing?\nRaise a ticket here.'}
             </Text>
@@ -119,6 +143,14 @@ export function Home({
             </Pressable>
           </View>
         ) : null}
+        <HomeDrawer
+          open={drawerOpen}
+          onOpen={handleDrawerOpened}
+          onClose={handleDrawerClosed}
+          onBackdropPress={closeDrawer}
+        >
+          <MainMenu closeOpenDrawer={closeDrawer} />
+        </HomeDrawer>
       </View>
       <BottomSheet
         ref={sheetRef}
@@ -158,8 +190,6 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     justifyContent: 'space-between',
     padding: 12,
-    borderRadius: 8,
-    backgroundColor: colors.secondary,
   },
   noHandle: { display: 'none' },
 });

@@ -13,8 +13,13 @@ import type { PageElement, PostExitAttributes, PostExitUntracked } from '#/Home/
 // the post-exit sheets, the pinned inbox messages and the main menu. Each has
 // a typed slot here with a small stand-in that shows what Home hands it.
 
-/** What the feed can be asked to do from outside: back to the top. */
-export type HomeFeedScrollHandle = { scrollToTop: () => void };
+/** What the feed can be asked to do from outside. */
+export type HomeFeedScrollHandle = {
+  /** Scrolls the list back to its top. */
+  scrollToTop: () => void;
+  /** Brings the header back and jumps to the top without animation. */
+  resetAnimation: () => void;
+};
 
 export type HomeFeedSlotProps = {
   /** None until a feed has arrived; then the sections in the server's order. */
@@ -100,12 +105,5 @@ export function MainMenuPlaceholder({ closeOpenDrawer }: MainMenuSlotProps) {
 
 const styles = StyleSheet.create({
   sheet: { padding: 16, gap: 12 },
-  drawer: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    width: '80%',
-    backgroundColor: colors.white,
-  },
+  drawer: { flex: 1, backgroundColor: colors.white },
 });

@@ -111,7 +111,9 @@ export function useHomeFeed(options: {
     if (!latest.current.isOnline) return;
     try {
       const result = await triggerHomePage(latest.current.feedArgs, false);
-      const reading = readFeedReply(result.data);
+      // A failed call still carries the last good reply of the cache: it is
+      // a completion without data all the same.
+      const reading = readFeedReply(result.isError ? undefined : result.data);
       if (reading.kind === 'noData') {
         feedRequested.current = false;
         return;
@@ -145,7 +147,7 @@ export function useHomeFeed(options: {
   }, [getHomeAPIData]);
 
   const resetAnimation = useCallback(() => {
-    scrollRef.current?.scrollToTop();
+    scrollRef.current?.resetAnimation();
   }, []);
 
   const onRefreshControl = useCallback(() => {

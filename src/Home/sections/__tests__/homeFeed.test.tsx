@@ -18,6 +18,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
   useRoute: () => ({ params: {} }),
+  useScrollToTop: jest.fn(),
 }));
 
 beforeEach(() => {

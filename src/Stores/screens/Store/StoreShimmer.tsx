@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { LinearGradient } from 'expo-linear-gradient';
+
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Shimmer } from '#/design-system';
@@ -10,7 +12,15 @@ const CARD_COLOR = colors.gray_200;
 const STORE_CARDS = 6;
 
 function Rule() {
-  return <Shimmer width="100%" height={6} style={styles.bar} animation="wave" />;
+  return (
+    <Shimmer
+      LinearGradientComponent={LinearGradient}
+      width="100%"
+      height={6}
+      style={styles.bar}
+      animation="wave"
+    />
+  );
 }
 
 /** The store page's shape in grey while its details load. */
@@ -25,36 +35,125 @@ export function StoreShimmer() {
     <SafeAreaView style={styles.page} testID="store_shimmer">
       <ScrollView>
         <View>
-          <Shimmer width="100%" height={251} animation="pulse" style={styles.flat} />
-          <Shimmer width={36} height={36} style={[styles.circle, styles.back]} />
-          <Shimmer width={36} height={36} style={[styles.circle, styles.share]} />
+          <Shimmer
+            LinearGradientComponent={LinearGradient}
+            width="100%"
+            height={251}
+            animation="pulse"
+            style={styles.flat}
+          />
+          <Shimmer
+            LinearGradientComponent={LinearGradient}
+            width={36}
+            height={36}
+            style={[styles.circle, styles.back]}
+          />
+          <Shimmer
+            LinearGradientComponent={LinearGradient}
+            width={36}
+            height={36}
+            style={[styles.circle, styles.share]}
+          />
         </View>
         <View style={styles.head}>
           <View style={styles.between}>
-            <Shimmer width={104} height={48} style={styles.bar} animation="wave" />
-            <Shimmer width={156} height={48} style={styles.bar} animation="wave" />
+            <Shimmer
+              LinearGradientComponent={LinearGradient}
+              width={104}
+              height={48}
+              style={styles.bar}
+              animation="wave"
+            />
+            <Shimmer
+              LinearGradientComponent={LinearGradient}
+              width={156}
+              height={48}
+              style={styles.bar}
+              animation="wave"
+            />
           </View>
-          <Shimmer width="100%" height={16} style={[styles.bar, styles.gap24]} animation="wave" />
-          <Shimmer width="40%" height={16} style={[styles.bar, styles.gap8]} animation="wave" />
-          <Shimmer width="40%" height={16} style={[styles.bar, styles.gap24]} animation="wave" />
+          <Shimmer
+            LinearGradientComponent={LinearGradient}
+            width="100%"
+            height={16}
+            style={[styles.bar, styles.gap24]}
+            animation="wave"
+          />
+          <Shimmer
+            LinearGradientComponent={LinearGradient}
+            width="40%"
+            height={16}
+            style={[styles.bar, styles.gap8]}
+            animation="wave"
+          />
+          <Shimmer
+            LinearGradientComponent={LinearGradient}
+            width="40%"
+            height={16}
+            style={[styles.bar, styles.gap24]}
+            animation="wave"
+          />
         </View>
         <View style={styles.rates}>
           <Rule />
-          <Shimmer width="100%" height={24} style={styles.bar} animation="wave" />
-          <Shimmer width="100%" height={14} style={styles.bar} animation="wave" />
-          <Shimmer width={136} height={14} style={styles.bar} animation="wave" />
+          <Shimmer
+            LinearGradientComponent={LinearGradient}
+            width="100%"
+            height={24}
+            style={styles.bar}
+            animation="wave"
+          />
+          <Shimmer
+            LinearGradientComponent={LinearGradient}
+            width="100%"
+            height={14}
+            style={styles.bar}
+            animation="wave"
+          />
+          <Shimmer
+            LinearGradientComponent={LinearGradient}
+            width={136}
+            height={14}
+            style={styles.bar}
+            animation="wave"
+          />
           <View style={styles.row8}>
-            <Shimmer width={102} height={34} style={styles.bar} animation="wave" />
-            <Shimmer width={66} height={16} style={styles.bar} animation="wave" />
+            <Shimmer
+              LinearGradientComponent={LinearGradient}
+              width={102}
+              height={34}
+              style={styles.bar}
+              animation="wave"
+            />
+            <Shimmer
+              LinearGradientComponent={LinearGradient}
+              width={66}
+              height={16}
+              style={styles.bar}
+              animation="wave"
+            />
           </View>
-          <Shimmer width="50%" height={16} style={styles.bar} animation="wave" />
+          <Shimmer
+            LinearGradientComponent={LinearGradient}
+            width="50%"
+            height={16}
+            style={styles.bar}
+            animation="wave"
+          />
           <Rule />
         </View>
         <View style={styles.side}>
-          <Shimmer width={158} height={24} style={styles.bar} animation="wave" />
+          <Shimmer
+            LinearGradientComponent={LinearGradient}
+            width={158}
+            height={24}
+            style={styles.bar}
+            animation="wave"
+          />
           <View style={styles.tiles}>
             {[0, 1, 2].map((tile) => (
               <Shimmer
+                LinearGradientComponent={LinearGradient}
                 key={tile}
                 width={tileWidth}
                 height={112}
@@ -66,17 +165,37 @@ export function StoreShimmer() {
         </View>
         <View style={styles.side}>
           <Rule />
-          <Shimmer width={158} height={24} style={[styles.bar, styles.gap24]} animation="wave" />
-          <Shimmer width="100%" height={90} style={[styles.bar, styles.gap16]} animation="wave" />
+          <Shimmer
+            LinearGradientComponent={LinearGradient}
+            width={158}
+            height={24}
+            style={[styles.bar, styles.gap24]}
+            animation="wave"
+          />
+          <Shimmer
+            LinearGradientComponent={LinearGradient}
+            width="100%"
+            height={90}
+            style={[styles.bar, styles.gap16]}
+            animation="wave"
+          />
           <View style={styles.dots}>
             {[0, 1, 2].map((dot) => (
-              <Shimmer key={dot} width={8} height={8} style={styles.dot} animation="wave" />
+              <Shimmer
+                LinearGradientComponent={LinearGradient}
+                key={dot}
+                width={8}
+                height={8}
+                style={styles.dot}
+                animation="wave"
+              />
             ))}
           </View>
         </View>
         <View style={styles.side}>
           <Rule />
           <Shimmer
+            LinearGradientComponent={LinearGradient}
             width={187}
             height={24}
             style={[styles.bar, styles.cardsTitle]}
@@ -86,20 +205,54 @@ export function StoreShimmer() {
             {Array.from({ length: STORE_CARDS }, (_, card) => (
               <View key={card} style={[styles.card, { width: cardWidth }]}>
                 <View style={styles.cardStrip}>
-                  <Shimmer width={45} height={10} style={styles.bar} animation="wave" />
+                  <Shimmer
+                    LinearGradientComponent={LinearGradient}
+                    width={45}
+                    height={10}
+                    style={styles.bar}
+                    animation="wave"
+                  />
                 </View>
-                <Shimmer width={90} height={30} style={[styles.bar, styles.centre]} />
-                <Shimmer width={90} height={40} style={[styles.bar, styles.centre]} />
+                <Shimmer
+                  LinearGradientComponent={LinearGradient}
+                  width={90}
+                  height={30}
+                  style={[styles.bar, styles.centre]}
+                />
+                <Shimmer
+                  LinearGradientComponent={LinearGradient}
+                  width={90}
+                  height={40}
+                  style={[styles.bar, styles.centre]}
+                />
               </View>
             ))}
           </ScrollView>
         </View>
         <View style={[styles.side, styles.closing]}>
           <Rule />
-          <Shimmer width={187} height={24} style={[styles.bar, styles.gap24]} animation="wave" />
+          <Shimmer
+            LinearGradientComponent={LinearGradient}
+            width={187}
+            height={24}
+            style={[styles.bar, styles.gap24]}
+            animation="wave"
+          />
           <View style={[styles.row10, styles.gap16]}>
-            <Shimmer width={258} height={166} style={styles.big} animation="wave" />
-            <Shimmer width={258} height={166} style={styles.big} animation="wave" />
+            <Shimmer
+              LinearGradientComponent={LinearGradient}
+              width={258}
+              height={166}
+              style={styles.big}
+              animation="wave"
+            />
+            <Shimmer
+              LinearGradientComponent={LinearGradient}
+              width={258}
+              height={166}
+              style={styles.big}
+              animation="wave"
+            />
           </View>
         </View>
       </ScrollView>

@@ -200,7 +200,9 @@ export function Store() {
     useCallback(() => {
       GetServerTime(true, 'Store')
         .then((time) => {
-          if (time !== undefined) setPageClock(time);
+          // Without the server's time a page that has no clock yet takes the
+          // device's, so countdowns never run from 1970.
+          setPageClock((current) => time ?? (current > 0 ? current : Date.now()));
         })
         .catch((error: unknown) => {
           setPageClock(Date.now());
@@ -217,9 +219,15 @@ export function Store() {
         storeUrlkey: storeUrlKey,
         userSegmentFilter: segmentFilter,
       }).unwrap();
-      if (reply.store.id === '') return;
+      if (reply.store.id === '') {
+        // A reply without a store shows the empty state, also after a good load.
+        setDetails(undefined);
+        return;
+      }
       setDetails(reply);
-      if (reply.relatedOffers.length > 0) setRelatedOffers(reply.relatedOffers as StoreOfferItem[]);
+      if (reply.relatedOffers !== undefined) {
+        setRelatedOffers(reply.relatedOffers as StoreOfferItem[]);
+      }
       const noCashback = isNoCashbackStore(reply.store.attributes);
       if (userid !== null && userid !== '' && !noCashback) {
         earningsTrigger({ storeId: reply.store.id })
@@ -527,7 +535,7 @@ export function Store() {
           sheet.navigateObj !== undefined && (
             <PreExitPopup
               preExitConfig={auth.preExitConfig}
-              storeId={a.offer_id ?? ''}
+              storeId={store.id}
               storeName={storeName}
               storeCategoryName={a.report_store_categoryname ?? ''}
               specialTermsConditions={a.popup_special_terms_conditions}
@@ -556,7 +564,7 @@ export function Store() {
           source="STORE_BANNER"
           otherParams={{ storeId: store.id, storeName }}
         />
-        <View style={[styles.head, { paddingTop: insets.top + 64 }]}>
+        <View style={styles.head}>
           <View style={styles.headRow}>
             <StoreLogo storeDetailsAttribute={a} />
             {earnedNumber > 0 && (
@@ -775,7 +783,7 @@ function MainButtonTitle({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  head: { paddingHorizontal: 16, paddingBottom: 24 },
+  head: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
   headRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   earned: { flexDirection: 'row', alignItems: 'center', columnGap: 4 },
   lottie: { width: 40, height: 40 },

@@ -1,5 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import {
+  AppTrackEligibleIMG,
+  AppTrackNotEligibleIMG,
+  ConfirmTimelineIMG,
+  TrackTimelineIMG,
+} from '#/Stores/images';
 import { FAQSection, ImportantTermsAndCondition } from '#/Stores/sections/TermsAndFaq';
 import {
   TrackingInformationSection,
@@ -100,6 +106,7 @@ describe('the tracking tiles', () => {
       'Cashback Tracking Timeline',
       FULL_INFO.trackingtime_text,
       undefined,
+      TrackTimelineIMG,
     ],
     [
       'confirmationtime_text',
@@ -107,6 +114,7 @@ describe('the tracking tiles', () => {
       'Cashback Confirmation Timeline',
       FULL_INFO.confirmationtime_text,
       undefined,
+      ConfirmTimelineIMG,
     ],
     [
       'apporders_text',
@@ -114,6 +122,7 @@ describe('the tracking tiles', () => {
       'Cashback on App Orders?',
       FULL_INFO.apporders_text,
       ' are eligible for ',
+      AppTrackEligibleIMG,
     ],
     [
       'apporders_text',
@@ -121,13 +130,16 @@ describe('the tracking tiles', () => {
       'Cashback on App Orders?',
       FULL_INFO.apporders_text,
       ' are not eligible for ',
+      AppTrackNotEligibleIMG,
     ],
-    ['something_else', undefined, '', '', undefined],
-  ])('the sheet for %s (app orders %s)', (field, appOrders, title, text, eligibility) => {
-    expect(trackingSheetContent(field, FULL_INFO, 'Cashback', appOrders)).toMatchObject({
+    ['something_else', undefined, '', '', undefined, undefined],
+  ])('the sheet for %s (app orders %s)', (field, appOrders, title, text, eligibility, picture) => {
+    expect(trackingSheetContent(field, FULL_INFO, 'Cashback', appOrders)).toEqual({
       title,
       text,
       eligibility,
+      picture,
+      size: expect.any(Array),
     });
   });
 });
@@ -152,7 +164,9 @@ describe('the important terms', () => {
     const forms = ['store_terms_card', 'store_terms_carousel', 'store_terms_list'];
     forms.forEach((id) => expect(screen.queryByTestId(id) !== null).toBe(id === form));
     expect(screen.queryAllByTestId(/^pagination_dot_/)).toHaveLength(dots);
-    terms(count).forEach((term) => expect(screen.getByText(term)).toBeTruthy());
+    // The carousel draws its cards page by page; the other forms show every term at once.
+    const shown = form === 'store_terms_carousel' ? terms(1) : terms(count);
+    shown.forEach((term) => expect(screen.getByText(term)).toBeTruthy());
 
     await fireEvent.press(screen.getByTestId('store_redirect_link'));
     expect(handleSnapPress).toHaveBeenCalledWith('Terms');

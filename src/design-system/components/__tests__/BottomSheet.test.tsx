@@ -31,7 +31,9 @@ jest.mock('@gorhom/bottom-sheet', () => {
         },
         close: () => {
           mockSheet.close();
+          // The library reports the closed index, then the dismissal.
           props.onChange?.(-1);
+          props.onDismiss?.();
         },
         snapToIndex: mockSheet.snapToIndex,
       }));
@@ -77,7 +79,8 @@ describe('BottomSheet', () => {
 
     await act(async () => ref.current?.close());
     expect(mockSheet.close).toHaveBeenCalledTimes(1);
-    expect(onChange).toHaveBeenLastCalledWith(-1);
+    // Once, though both the index change and the dismissal report it.
+    expect(onChange.mock.calls).toEqual([[0], [-1]]);
   });
 
   it('a close while the sheet is still sliding in closes it', async () => {

@@ -1,7 +1,10 @@
+import { StyleSheet } from 'react-native';
+
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
 import { Text } from '#/design-system/components/Text';
 import { useToggle } from '#/design-system/hooks/useToggle';
+import { metropolis } from '#/design-system/tokens/typography';
 import { measureByLength, measureLines } from '#/design-system/widgets/viewMoreLines';
 import { ViewMoreOrLess } from '#/design-system/widgets/ViewMoreOrLess';
 
@@ -90,6 +93,22 @@ describe('ViewMoreOrLess', () => {
     expect(screen.getByText('more')).toBeTruthy();
     await fireEvent.press(screen.getByText('more'));
     expect(opened).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['the kit text face without fonts', undefined, 'Metropolis-Medium'],
+    ['the caller face', metropolis.bold, 'Metropolis-Bold'],
+  ])('draws "more" and "less" in one face: %s', async (_case, fonts, family) => {
+    await render(
+      <ViewMoreOrLess numberOfLines={1} fonts={fonts}>
+        {LONG}
+      </ViewMoreOrLess>,
+    );
+    await layOut('Get up to 8% cashback on ', 'fashion and more on electronics');
+    expect(StyleSheet.flatten(screen.getByText('more').props.style).fontFamily).toBe(family);
+    await fireEvent.press(screen.getByText('more'));
+    const less = screen.getByTestId('text_less_description_3');
+    expect(StyleSheet.flatten(less.props.style).fontFamily).toBe(family);
   });
 
   it('hands "more" to onMorePress and stays closed', async () => {

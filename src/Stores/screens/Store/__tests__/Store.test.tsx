@@ -175,7 +175,9 @@ describe('the store page', () => {
     const opened = getRecordedArgs('nativeCommunicationIOS', 'openSafariViewController');
     expect(opened).toHaveLength(1);
     expect(String(opened[0]?.[0])).toMatch(/1001/);
-    expect(cleverTapEvent('pre_exit_popup_exit_click')).toMatchObject({ store_id: 5101 });
+    // The pre-exit events name the store by its id, as its dismiss does.
+    expect(cleverTapEvent('pre_exit_popup_load')).toMatchObject({ store_id: '101' });
+    expect(cleverTapEvent('pre_exit_popup_exit_click')).toMatchObject({ store_id: '101' });
   });
 
   it('an unknown store shows the empty state with a way back', async () => {

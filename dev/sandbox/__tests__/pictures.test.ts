@@ -1,0 +1,39 @@
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { seedPictureNames, seedStoreNames } from '../data/pictureNames';
+import { drawPicture, pictureShape } from '../pictures';
+
+const folder = path.resolve(__dirname, '..', '..', 'media', 'sandbox');
+
+describe('the sandbox pictures', () => {
+  it('every picture the seeds point at has its file, as the drawing script makes it', () => {
+    const storeNames = seedStoreNames();
+    for (const name of seedPictureNames()) {
+      const file = path.join(folder, `${name}.svg`);
+      expect({ name, present: existsSync(file) }).toEqual({ name, present: true });
+      expect(readFileSync(file, 'utf8')).toBe(drawPicture(name, storeNames));
+    }
+  });
+
+  it.each([
+    ['logo-shopkart', 240, 240, 'ShopKart'],
+    ['logo-coupon-club', 240, 240, 'Coupon Club'],
+    ['banner-fashionhub', 656, 394, 'FashionHub'],
+    ['banner-shopkart-sale', 720, 502, 'ShopKart'],
+    ['category-electronics', 160, 160, 'Electronics'],
+    ['product-8001', 440, 332, 'Product 8001'],
+    ['offer-101', 484, 320, 'Offer 101'],
+  ])('%s is drawn %d by %d with "%s"', (name, width, height, words) => {
+    const found = pictureShape(name, seedStoreNames());
+    expect(found).toMatchObject({ shape: { width, height }, words });
+  });
+
+  it('every seeded store has a name and a logo', () => {
+    const names = seedPictureNames();
+    for (const [key, name] of Object.entries(seedStoreNames())) {
+      expect(name).not.toBe('');
+      expect(names).toContain(`logo-${key}`);
+    }
+  });
+});

@@ -1,0 +1,33 @@
+import { rehomeRetailerAddresses } from '../handlers/stores';
+import { seedDynamicPage, seedHomePage } from './home';
+import { seedStores } from './stores';
+
+const ORIGIN = 'http://pictures.local';
+const SEGMENTS = ['null', '12', '888888888'];
+const PAGES = ['', 'home-b'];
+const DYNAMIC_PAGES = ['sale-week', 'electronics-fest'];
+
+/** Names of the pictures the seeds point at, plus Home's footer, sorted. */
+export function seedPictureNames(): string[] {
+  const documents: unknown[] = [rehomeRetailerAddresses(seedStores, ORIGIN)];
+  for (const segment of SEGMENTS) {
+    for (const page of PAGES) documents.push(seedHomePage(ORIGIN, segment, page, 0));
+  }
+  for (const key of DYNAMIC_PAGES) documents.push(seedDynamicPage(ORIGIN, key));
+  const names = new Set<string>(['footer']);
+  const pattern = /\/media\/sandbox\/([^"/]+)\.svg/g;
+  for (const match of JSON.stringify(documents).matchAll(pattern)) {
+    names.add(decodeURIComponent(match[1]!));
+  }
+  return [...names].sort();
+}
+
+/** Each seeded store's name by its URL key. */
+export function seedStoreNames(): Record<string, string> {
+  return Object.fromEntries(
+    seedStores.map((store) => [
+      String(store.attributes.unique_identifier),
+      String(store.attributes.name),
+    ]),
+  );
+}

@@ -1,0 +1,163 @@
+/**
+ * The sandbox's pictures: one small SVG per seeded picture, drawn at the shape
+ * of the slot that shows it (square logos with the store's name, banners,
+ * category tiles, product shots, offer art), so the web build looks as the
+ * app will. `npx tsx dev/sandbox/drawPictures.ts` writes them under
+ * dev/media/sandbox/, which the sandbox serves at MEDIA_URL.
+ */
+import { escapeMarkup } from './jsonapi';
+
+export const PICTURE_FOLDER = 'sandbox';
+
+const PALETTE = ['#FF6D1D', '#0036DA', '#26A651', '#8A54E7', '#0E9F8E', '#D9A400'];
+
+type Shape = { width: number; height: number; draw: (name: string, fill: string) => string };
+
+function colourOf(name: string): string {
+  let hash = 0;
+  for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  return PALETTE[hash % PALETTE.length]!;
+}
+
+function text(x: number, y: number, size: number, fill: string, words: string, weight = 700) {
+  return (
+    `<text x="${x}" y="${y}" font-family="sans-serif" font-size="${size}" font-weight="${weight}" ` +
+    `fill="${fill}" text-anchor="middle" dominant-baseline="middle">${escapeMarkup(words)}</text>`
+  );
+}
+
+function titleCase(key: string): string {
+  return key
+    .split(/[-_]/)
+    .filter((part) => part !== '')
+    .map((part) => part[0]!.toUpperCase() + part.slice(1))
+    .join(' ');
+}
+
+/** Shapes by the name's prefix; the rest of the name says what is drawn. */
+const SHAPES: Record<string, Shape> = {
+  // A store's logo: its name on white, in the store's colour.
+  logo: {
+    width: 240,
+    height: 240,
+    draw: (name, fill) =>
+      `<rect width="240" height="240" fill="#FFFFFF"/>` +
+      `<rect x="20" y="20" width="200" height="200" rx="24" fill="${fill}" opacity="0.12"/>` +
+      text(120, 120, name.length > 10 ? 26 : 32, fill, name),
+  },
+  // Home's banners (328 by 197) and the store page's (1.434 to 1).
+  banner: {
+    width: 656,
+    height: 394,
+    draw: (name, fill) =>
+      `<rect width="656" height="394" rx="24" fill="${fill}"/>` +
+      `<circle cx="560" cy="80" r="150" fill="#FFFFFF" opacity="0.12"/>` +
+      text(328, 170, 52, '#FFFFFF', name) +
+      text(328, 250, 28, '#FFFFFF', 'Extra cashback this week', 500),
+  },
+  storebanner: {
+    width: 720,
+    height: 502,
+    draw: (name, fill) =>
+      `<rect width="720" height="502" fill="${fill}"/>` +
+      `<circle cx="620" cy="90" r="180" fill="#FFFFFF" opacity="0.12"/>` +
+      text(360, 230, 56, '#FFFFFF', name) +
+      text(360, 310, 30, '#FFFFFF', 'Shop and earn cashback', 500),
+  },
+  // A category's round tile.
+  category: {
+    width: 160,
+    height: 160,
+    draw: (name, fill) =>
+      `<circle cx="80" cy="80" r="80" fill="${fill}" opacity="0.16"/>` +
+      `<circle cx="80" cy="66" r="30" fill="${fill}"/>` +
+      text(80, 124, 20, fill, name),
+  },
+  // A product shot (220 by 166) and a deal's picture.
+  product: {
+    width: 440,
+    height: 332,
+    draw: (name, fill) =>
+      `<rect width="440" height="332" fill="#F5F6FA"/>` +
+      `<rect x="150" y="60" width="140" height="180" rx="18" fill="${fill}"/>` +
+      `<rect x="170" y="80" width="100" height="120" rx="8" fill="#FFFFFF" opacity="0.5"/>` +
+      text(220, 284, 26, '#262626', name, 500),
+  },
+  // A recommended deal's offer art (242 by 160).
+  offer: {
+    width: 484,
+    height: 320,
+    draw: (name, fill) =>
+      `<rect width="484" height="320" rx="20" fill="${fill}"/>` +
+      text(242, 140, 44, '#FFFFFF', name) +
+      text(242, 204, 26, '#FFFFFF', 'Extra 2% today', 500),
+  },
+  // A promo block's card, three by four.
+  clutter: {
+    width: 300,
+    height: 400,
+    draw: (name, fill) =>
+      `<rect width="300" height="400" rx="20" fill="${fill}"/>` +
+      text(150, 200, 34, '#FFFFFF', name),
+  },
+  // The flash-deal section's wide background.
+  flash: {
+    width: 720,
+    height: 400,
+    draw: (_name, fill) =>
+      `<rect width="720" height="400" fill="${fill}" opacity="0.18"/>` +
+      `<path d="M0 320 Q180 260 360 320 T720 320 V400 H0 Z" fill="${fill}" opacity="0.3"/>`,
+  },
+  // A step of the pre-exit popup.
+  step: {
+    width: 96,
+    height: 96,
+    draw: (name, fill) =>
+      `<circle cx="48" cy="48" r="44" fill="${fill}"/>` +
+      text(48, 50, 40, '#FFFFFF', name.replace(/\D/g, '')),
+  },
+  // Home's footer: a square picture that closes the feed.
+  footer: {
+    width: 480,
+    height: 480,
+    draw: () =>
+      `<rect width="480" height="480" fill="#F2F6FF"/>` +
+      text(240, 190, 40, '#0036DA', 'Shop. Earn. Repeat.') +
+      text(240, 250, 24, '#6F6F6F', 'Cashback on every order', 500) +
+      `<rect x="150" y="300" width="180" height="8" rx="4" fill="#FF6D1D"/>`,
+  },
+};
+
+/** Which shape a picture name takes, and the words it shows. */
+export function pictureShape(name: string, storeNames: Record<string, string>) {
+  const [prefix = '', ...rest] = name.split('-');
+  const key = rest.join('-');
+  if (prefix === 'logo') return { shape: SHAPES.logo!, words: storeNames[key] ?? titleCase(key) };
+  if (prefix === 'banner') {
+    // The store page's banners are named after the store and the sale.
+    const store = Object.keys(storeNames).find((id) => key.startsWith(`${id}-`));
+    if (store !== undefined) return { shape: SHAPES.storebanner!, words: storeNames[store]! };
+    return { shape: SHAPES.banner!, words: storeNames[key] ?? titleCase(key) };
+  }
+  if (prefix === 'category') return { shape: SHAPES.category!, words: titleCase(key) };
+  if (prefix === 'product' || prefix === 'deal') {
+    return { shape: SHAPES.product!, words: `${titleCase(prefix)} ${key}` };
+  }
+  if (prefix === 'offer') return { shape: SHAPES.offer!, words: `Offer ${key}` };
+  if (prefix === 'clutter') return { shape: SHAPES.clutter!, words: `Promo ${key}` };
+  if (prefix === 'flash') return { shape: SHAPES.flash!, words: '' };
+  if (prefix === 'step') return { shape: SHAPES.step!, words: name };
+  if (prefix === 'footer') return { shape: SHAPES.footer!, words: '' };
+  return undefined;
+}
+
+/** The SVG text of a picture, or none for a name of no known shape. */
+export function drawPicture(name: string, storeNames: Record<string, string>): string | undefined {
+  const found = pictureShape(name, storeNames);
+  if (found === undefined) return undefined;
+  const { width, height, draw } = found.shape;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
+    `viewBox="0 0 ${width} ${height}">${draw(found.words, colourOf(name))}</svg>\n`
+  );
+}

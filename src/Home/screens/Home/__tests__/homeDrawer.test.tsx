@@ -1,0 +1,81 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { api } from '#/core/api/api';
+import { overrideSettings } from '#/core/config/settings';
+import { NetworkContext } from '#/core/network/NetworkContext';
+import { store } from '#/core/store';
+import { setSiteAccessToken } from '#/core/store/authSlice';
+import { mountSandboxServer } from '#/core/testing/sandboxServer';
+
+import { Home } from '#/Home/screens/Home';
+import { eventsSent, resetSession } from '#/Stores/__tests__/fixtures/session';
+
+const { sandbox } = mountSandboxServer();
+const Stack = createNativeStackNavigator();
+
+const tree = (online: boolean) => (
+  <Provider store={store}>
+    <NetworkContext.Provider value={online}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={Home} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </NetworkContext.Provider>
+  </Provider>
+);
+
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const menuEvents = () =>
+  eventsSent('firebaseAnalytics').filter(([, name]) => name === 'header_menu_clicks');
+
+beforeEach(() => {
+  overrideSettings({ ENVIRONMENT: 'release' });
+  resetSession();
+  store.dispatch(api.util.resetApiState());
+  store.dispatch(setSiteAccessToken({ token: sandbox.state.issueSiteToken() }));
+});
+
+// The list's batched renders and the refresh spinner settle before the next test.
+afterEach(() => wait(400));
+
+describe('Home drawer', () => {
+  it('the menu opens it once per guard window and reports "hamburger_menu"; a tap beside it closes it', async () => {
+    await render(tree(true));
+    await wait(450);
+    await fireEvent.press(screen.getByTestId('menu_link'));
+    // A second tap inside the 300 ms guard would close it again.
+    await fireEvent.press(screen.getByTestId('menu_link'));
+    expect(screen.getByTestId('home_main_menu')).toBeTruthy();
+    expect(menuEvents()).toEqual([
+      [
+        'firebaseAnalytics',
+        'header_menu_clicks',
+        expect.objectContaining({ menu_item: 'hamburger_menu' }),
+      ],
+    ]);
+
+    await fireEvent.press(screen.getByTestId('home_drawer_backdrop'));
+    expect(screen.queryByTestId('home_main_menu')).toBeNull();
+
+    await wait(320);
+    await fireEvent.press(screen.getByTestId('menu_link'));
+    await fireEvent.press(screen.getByTestId('main_menu_close_btn'));
+    expect(screen.queryByTestId('home_main_menu')).toBeNull();
+    expect(menuEvents()).toHaveLength(2);
+  });
+
+  it('going offline closes an open drawer', async () => {
+    const view = await render(tree(true));
+    await wait(450);
+    await fireEvent.press(screen.getByTestId('menu_link'));
+    expect(screen.getByTestId('home_main_menu')).toBeTruthy();
+    await view.rerender(tree(false));
+    await view.rerender(tree(true));
+    await wait(450);
+    expect(screen.queryByTestId('home_main_menu')).toBeNull();
+  });
+});
