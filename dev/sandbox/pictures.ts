@@ -143,8 +143,12 @@ export function pictureShape(name: string, storeNames: Record<string, string>) {
   if (prefix === 'product' || prefix === 'deal') {
     return { shape: SHAPES.product!, words: `${titleCase(prefix)} ${key}` };
   }
+  // The compared phone's shots, by colour and number.
+  if (prefix === 'phone') return { shape: SHAPES.product!, words: titleCase(name) };
   if (prefix === 'offer') return { shape: SHAPES.offer!, words: `Offer ${key}` };
   if (prefix === 'clutter') return { shape: SHAPES.clutter!, words: `Promo ${key}` };
+  // The promo blocks' tiles, named after their block and position.
+  if (prefix === 'promo') return { shape: SHAPES.clutter!, words: titleCase(key) };
   if (prefix === 'flash') return { shape: SHAPES.flash!, words: '' };
   if (prefix === 'step') return { shape: SHAPES.step!, words: name };
   if (prefix === 'footer') return { shape: SHAPES.footer!, words: '' };

@@ -1,5 +1,7 @@
 import { rehomeRetailerAddresses } from '../handlers/stores';
 import { seedDynamicPage, seedHomePage } from './home';
+import { comparedProduct, seedProductDetails, ZBS_VARIANTS } from './products';
+import { seedSearchProducts } from './search';
 import { seedStores } from './stores';
 
 const ORIGIN = 'http://pictures.local';
@@ -14,7 +16,11 @@ export function seedPictureNames(): string[] {
     for (const page of PAGES) documents.push(seedHomePage(ORIGIN, segment, page, 0));
   }
   for (const key of DYNAMIC_PAGES) documents.push(seedDynamicPage(ORIGIN, key));
+  documents.push(seedProductDetails(ORIGIN, 0));
+  for (const colour of Object.keys(ZBS_VARIANTS)) documents.push(comparedProduct(ORIGIN, colour));
   const names = new Set<string>(['footer']);
+  // The search handler names its product shots after the product's id.
+  for (const product of seedSearchProducts) names.add(`product-${product.id}`);
   const pattern = /\/media\/sandbox\/([^"/]+)\.svg/g;
   for (const match of JSON.stringify(documents).matchAll(pattern)) {
     names.add(decodeURIComponent(match[1]!));

@@ -127,24 +127,25 @@ function deal(origin: string, id: string, storeId: string, now: number): SeedPro
 }
 
 /** The variants of the compared phone: its facets, pictures and each retailer's offer. */
-const ZBS_VARIANTS: Record<string, { prices: [number, number, number][]; stock: string[] }> = {
-  Black: {
-    prices: [
-      [24999, 21999, 1540],
-      [24999, 22499, 900],
-      [24999, 22999, 0],
-    ],
-    stock: ['Yes', 'Yes', 'No'],
-  },
-  Blue: {
-    prices: [
-      [25999, 22999, 1610],
-      [25999, 23499, 940],
-      [25999, 23999, 0],
-    ],
-    stock: ['Yes', 'No', 'Yes'],
-  },
-};
+export const ZBS_VARIANTS: Record<string, { prices: [number, number, number][]; stock: string[] }> =
+  {
+    Black: {
+      prices: [
+        [24999, 21999, 1540],
+        [24999, 22499, 900],
+        [24999, 22999, 0],
+      ],
+      stock: ['Yes', 'Yes', 'No'],
+    },
+    Blue: {
+      prices: [
+        [25999, 22999, 1610],
+        [25999, 23499, 940],
+        [25999, 23999, 0],
+      ],
+      stock: ['Yes', 'No', 'Yes'],
+    },
+  };
 const ZBS_RETAILERS = ['101', '102', '104'];
 export const ZBS_PRODUCT_ID = 'ZBS-1';
 
