@@ -24,7 +24,7 @@ test.describe('Promo blocks and reels on the web build', () => {
   }) => {
     const guard = await keepTheBrowserLocal(context);
     await signInByMobile(page);
-    await expect(page.getByTestId('home_feed_list')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('home_screen')).toBeVisible({ timeout: 20_000 });
 
     // The seeded feed's third row is a reel block; on screen, its first tile previews muted.
     const reelRow = page.getByTestId('home_feed_section_2');
@@ -53,7 +53,7 @@ test.describe('Promo blocks and reels on the web build', () => {
 
     await page.getByLabel('reel_back_button', { exact: true }).click();
     await expect(viewer).toBeHidden({ timeout: 10_000 });
-    await expect(page.getByTestId('home_feed_list')).toBeVisible();
+    await expect(page.getByTestId('home_screen')).toBeVisible();
     expect(guard.refused).toEqual([]);
   });
 
@@ -80,7 +80,7 @@ test.describe('Promo blocks and reels on the web build', () => {
   }) => {
     const guard = await keepTheBrowserLocal(context);
     await signInByMobile(page);
-    await expect(page.getByTestId('home_feed_list')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('home_screen')).toBeVisible({ timeout: 20_000 });
 
     const videoRow = page.getByTestId('home_feed_section_6');
     await videoRow.scrollIntoViewIfNeeded();
@@ -111,7 +111,7 @@ test.describe('Promo blocks and reels on the web build', () => {
     await expect
       .poll(async () => (await recordedCalls(page, 'snackbar')).slice(before).map((c) => c.args[0]))
       .toEqual(['Invalid video format!']);
-    await expect(page.getByTestId('home_feed_list')).toBeVisible();
+    await expect(page.getByTestId('home_screen')).toBeVisible();
     expect(guard.refused).toEqual([]);
   });
 });

@@ -80,7 +80,7 @@ describe('Home feed', () => {
   it('shows the shimmer while loading', async () => {
     await render(feed({ loading: true }));
     expect(screen.getByTestId('home_shimmer')).toBeTruthy();
-    expect(screen.queryByTestId('home_feed_list')).toBeNull();
+    expect(screen.queryByTestId('home_screen')).toBeNull();
   });
 
   it('a view-all link inside the app opens its screen and sends "home_page_view_all"', async () => {
