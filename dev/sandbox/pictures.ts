@@ -128,6 +128,19 @@ const SHAPES: Record<string, Shape> = {
   },
 };
 
+/** A promo tile at twice its slot's size. */
+function promoShape(width: number, height: number): Shape {
+  const w = width * 2;
+  const h = height * 2;
+  return {
+    width: w,
+    height: h,
+    draw: (name, fill) =>
+      `<rect width="${w}" height="${h}" rx="20" fill="${fill}"/>` +
+      text(w / 2, h / 2, Math.min(44, h / 4), '#FFFFFF', name),
+  };
+}
+
 /** Which shape a picture name takes, and the words it shows. */
 export function pictureShape(name: string, storeNames: Record<string, string>) {
   const [prefix = '', ...rest] = name.split('-');
@@ -147,8 +160,12 @@ export function pictureShape(name: string, storeNames: Record<string, string>) {
   if (prefix === 'phone') return { shape: SHAPES.product!, words: titleCase(name) };
   if (prefix === 'offer') return { shape: SHAPES.offer!, words: `Offer ${key}` };
   if (prefix === 'clutter') return { shape: SHAPES.clutter!, words: `Promo ${key}` };
-  // The promo blocks' tiles, named after their block and position.
-  if (prefix === 'promo') return { shape: SHAPES.clutter!, words: titleCase(key) };
+  // The promo blocks' tiles, named with their slot's size, their block and position.
+  if (prefix === 'promo') {
+    const [size = '', ...title] = rest;
+    const [width = 360, height = 112] = size.split('x').map(Number);
+    return { shape: promoShape(width, height), words: titleCase(title.join('-')) };
+  }
   if (prefix === 'flash') return { shape: SHAPES.flash!, words: '' };
   if (prefix === 'step') return { shape: SHAPES.step!, words: name };
   if (prefix === 'footer') return { shape: SHAPES.footer!, words: '' };

@@ -4,6 +4,8 @@
  * inbox messages and the post-exit details of each seeded user. Pictures are
  * the sandbox's own files (`media/sandbox/`), so nothing reaches outside hosts.
  */
+import { GetSliderImageWidthHeight } from '#/Videos/clutterBreaker';
+
 import { type SeedStore, seedStores } from './stores';
 
 type Item = {
@@ -232,6 +234,13 @@ export function videoUrl(origin: string, file: string): string {
 
 type PromoTile = Record<string, string>;
 
+/** A promo tile's picture, named with the size its block's slot draws it at. */
+function promoPictureName(fields: Record<string, string>, name: string, index: number): string {
+  const { sliderImageWidth, sliderImageHeight } = GetSliderImageWidthHeight(fields);
+  const title = `${name}-${index + 1}`.toLowerCase().replace(/\W+/g, '-');
+  return `promo-${sliderImageWidth}x${sliderImageHeight}-${title}`;
+}
+
 function promoBlock(
   origin: string,
   name: string,
@@ -245,7 +254,7 @@ function promoBlock(
     cb_filetype: 'image',
     ...fields,
     data: tiles.map((tile, index) => ({
-      cb_filesrc: mediaUrl(origin, `promo-${name}-${index + 1}`.toLowerCase().replace(/\W+/g, '-')),
+      cb_filesrc: mediaUrl(origin, promoPictureName(fields, name, index)),
       ...tile,
     })) as unknown as Item[],
   };
