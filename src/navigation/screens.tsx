@@ -1,20 +1,26 @@
 import type { ComponentType } from 'react';
 
-import { Email } from '#/Auth/screens/Email';
-import { Mobile } from '#/Auth/screens/Mobile';
-import { Name } from '#/Auth/screens/Name';
-import { OTP } from '#/Auth/screens/OTP';
 import { SignIn } from '#/Auth/screens/SignIn';
-import { DynamicHome } from '#/Home/screens/DynamicHome';
 import { Home } from '#/Home/screens/Home';
 import { Onboarding } from '#/Onboarding/Onboarding';
-import { VideoScreen } from '#/Onboarding/VideoScreen';
-import { Store } from '#/Stores/screens/Store';
 
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { TabScreenName } from './routeGroups';
 import type { RootRouteName } from './types';
-import { WebViewCommon } from './WebViewCommon';
+
+// The first road (the start, sign-in and Home) is imported here; every other
+// screen loads on first open through `lazyScreen`.
+const VideoScreen = lazyScreen(() => import('#/Onboarding/VideoScreen').then((m) => m.VideoScreen));
+const OTP = lazyScreen(() => import('#/Auth/screens/OTP').then((m) => m.OTP));
+const Email = lazyScreen(() => import('#/Auth/screens/Email').then((m) => m.Email));
+const Name = lazyScreen(() => import('#/Auth/screens/Name').then((m) => m.Name));
+const Mobile = lazyScreen(() => import('#/Auth/screens/Mobile').then((m) => m.Mobile));
+const DynamicHome = lazyScreen(() =>
+  import('#/Home/screens/DynamicHome').then((m) => m.DynamicHome),
+);
+const Store = lazyScreen(() => import('#/Stores/screens/Store').then((m) => m.Store));
+const WebViewCommon = lazyScreen(() => import('./WebViewCommon').then((m) => m.WebViewCommon));
 
 // Screens read their route through their props or the navigation hooks.
 
