@@ -1,9 +1,19 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-// The web build loads the Metropolis faces as woff2 files, and the vector
-// animations' player as a WebAssembly file of our own bundle.
-config.resolver.assetExts.push('woff2', 'wasm');
+// The web build loads the Metropolis faces as woff2 files.
+config.resolver.assetExts.push('woff2');
+
+// On web the vector animations play in the SVG player of our own (a chunk of
+// its own) instead of the native package's WebAssembly player.
+const webLottie = path.resolve(__dirname, 'src/design-system/lottie/LottieView.web.tsx');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'lottie-react-native') {
+    return { type: 'sourceFile', filePath: webLottie };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -22,6 +22,9 @@ export function lazyScreen<P extends object>(
 ): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
+  // Set once the first load failed: the lazy component then stays on the
+  // offline page, and the real screen replaces it after a retry.
+  let failed = false;
   const waiting = new Set<() => void>();
 
   /** One load at a time; a failed one is forgotten so the next try fetches again. */
@@ -50,11 +53,14 @@ export function lazyScreen<P extends object>(
   }
 
   // A rejected lazy component stays rejected, so a failure resolves to the
-  // offline page and the screen renders the real one once a retry succeeds.
+  // offline page instead.
   const Lazy = lazy(() =>
     fetchCode().then(
       (screen) => ({ default: screen }),
-      () => ({ default: Unavailable as ComponentType<P> }),
+      () => {
+        failed = true;
+        return { default: Unavailable as ComponentType<P> };
+      },
     ),
   );
 
@@ -67,7 +73,8 @@ export function lazyScreen<P extends object>(
         waiting.delete(refresh);
       };
     }, []);
-    if (loaded) {
+    // Once loaded the same tree keeps rendering, so the screen mounts once.
+    if (failed && loaded) {
       const Screen = loaded;
       return <Screen {...props} />;
     }
