@@ -37,7 +37,7 @@ type Marks = {
   firstScreen?: number;
   firstSection?: number;
 };
-type Sent = { at: number; method: string; path: string };
+type Sent = { at: number; method: string; path: string; note?: string };
 type Script = { url: string; raw: number; gzip: number };
 type Run = { marks: Marks; scripts: Script[]; heavy: Script[]; sent: Sent[] };
 
@@ -186,10 +186,22 @@ async function load(
     const page = await context.newPage();
     await page.addInitScript(observer(options.firstScreen));
     const pending: Promise<Script | undefined>[] = [];
-    const requests: { method: string; path: string }[] = [];
+    const requests: { method: string; path: string; note?: string }[] = [];
     page.on('request', (request) => {
       const url = new URL(request.url());
-      requests.push({ method: request.method(), path: url.pathname + url.search });
+      // The network library's reachability check asks past the cache; Home's
+      // server clock asks the same address as a plain request.
+      const headers = request.headers();
+      const uncached = /no-cache|max-age=0/.test(
+        `${headers.pragma ?? ''} ${headers['cache-control'] ?? ''}`,
+      );
+      const note =
+        url.pathname === '/gct' || request.method() === 'HEAD'
+          ? uncached
+            ? 'reachability check'
+            : 'server clock'
+          : undefined;
+      requests.push({ method: request.method(), path: url.pathname + url.search, note });
     });
     const heavy: Promise<Script | undefined>[] = [];
     page.on('response', (response) => {
@@ -234,7 +246,7 @@ async function load(
  * Each request with its start in page time, from the page's resource timing
  * (matched by address, in order); the navigation itself starts at 0.
  */
-async function pageTimes(page: Page, requests: { method: string; path: string }[]) {
+async function pageTimes(page: Page, requests: { method: string; path: string; note?: string }[]) {
   const entries = await page.evaluate(() =>
     performance
       .getEntriesByType('resource')
@@ -320,13 +332,15 @@ const sum = (scripts: Script[], key: 'raw' | 'gzip') =>
 function requestList(title: string, sent: Sent[]): void {
   console.log(`\n${title}`);
   const seen = new Map<string, number>();
+  const keyOf = (request: Sent) =>
+    `${request.method} ${request.path}${request.note ? ` (${request.note})` : ''}`;
   for (const request of sent) {
-    const key = `${request.method} ${request.path}`;
+    const key = keyOf(request);
     seen.set(key, (seen.get(key) ?? 0) + 1);
   }
   const counted = new Map<string, number>();
   for (const request of sent) {
-    const key = `${request.method} ${request.path}`;
+    const key = keyOf(request);
     counted.set(key, (counted.get(key) ?? 0) + 1);
     const times = seen.get(key) ?? 1;
     const mark = times > 1 ? `  ← duplicate (${counted.get(key)} of ${times})` : '';
