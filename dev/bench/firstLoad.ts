@@ -187,21 +187,28 @@ async function load(
     await page.addInitScript(observer(options.firstScreen));
     const pending: Promise<Script | undefined>[] = [];
     const requests: { method: string; path: string; note?: string }[] = [];
+    const labelled: Promise<void>[] = [];
     page.on('request', (request) => {
       const url = new URL(request.url());
+      const entry: { method: string; path: string; note?: string } = {
+        method: request.method(),
+        path: url.pathname + url.search,
+      };
+      requests.push(entry);
+      if (url.pathname !== '/gct' && request.method() !== 'HEAD') return;
       // The network library's reachability check asks past the cache; Home's
       // server clock asks the same address as a plain request.
-      const headers = request.headers();
-      const uncached = /no-cache|max-age=0/.test(
-        `${headers.pragma ?? ''} ${headers['cache-control'] ?? ''}`,
+      labelled.push(
+        request.allHeaders().then(
+          (headers) => {
+            const uncached = /no-cache|max-age=0/.test(
+              `${headers.pragma ?? ''} ${headers['cache-control'] ?? ''}`,
+            );
+            entry.note = uncached ? 'reachability check' : 'server clock';
+          },
+          () => undefined,
+        ),
       );
-      const note =
-        url.pathname === '/gct' || request.method() === 'HEAD'
-          ? uncached
-            ? 'reachability check'
-            : 'server clock'
-          : undefined;
-      requests.push({ method: request.method(), path: url.pathname + url.search, note });
     });
     const heavy: Promise<Script | undefined>[] = [];
     page.on('response', (response) => {
@@ -234,6 +241,7 @@ async function load(
     // Settle, so that what the start sends after its first screen is listed too.
     await page.waitForLoadState('networkidle');
     const marks = await page.evaluate(() => (globalThis as { __bench?: Marks }).__bench ?? {});
+    await Promise.all(labelled);
     const sent = await pageTimes(page, requests);
     const fonts = (await Promise.all(heavy)).filter((file) => file !== undefined);
     return { marks, scripts, heavy: fonts, sent };
