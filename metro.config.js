@@ -9,9 +9,14 @@ config.resolver.assetExts.push('woff2');
 // On web the vector animations play in the SVG player of our own (a chunk of
 // its own) instead of the native package's WebAssembly player.
 const webLottie = path.resolve(__dirname, 'src/design-system/lottie/LottieView.web.tsx');
+// Gesture-handler's legacy web gestures (hammer.js) are never enabled.
+const noHammer = path.resolve(__dirname, 'src/core/platform/legacyGesturesStub.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'lottie-react-native') {
     return { type: 'sourceFile', filePath: webLottie };
+  }
+  if (platform === 'web' && moduleName === '@egjs/hammerjs') {
+    return { type: 'sourceFile', filePath: noHammer };
   }
   return context.resolveRequest(context, moduleName, platform);
 };
