@@ -195,20 +195,20 @@ async function load(
         path: url.pathname + url.search,
       };
       requests.push(entry);
-      if (url.pathname !== '/gct' && request.method() !== 'HEAD') return;
-      // The network library's reachability check asks past the cache; Home's
-      // server clock asks the same address as a plain request.
-      labelled.push(
-        request.allHeaders().then(
-          (headers) => {
-            const uncached = /no-cache|max-age=0/.test(
-              `${headers.pragma ?? ''} ${headers['cache-control'] ?? ''}`,
-            );
-            entry.note = uncached ? 'reachability check' : 'server clock';
-          },
-          () => undefined,
-        ),
-      );
+      // The network library's reachability check and Home's server clock ask
+      // the same /gct address: the clock is the one sent once Home shows.
+      if (url.pathname === '/gct') {
+        labelled.push(
+          page
+            .evaluate(() => document.querySelector('[data-testid="home_screen"]') !== null)
+            .then(
+              (home) => {
+                entry.note = home ? 'server clock' : 'reachability check';
+              },
+              () => undefined,
+            ),
+        );
+      }
     });
     const heavy: Promise<Script | undefined>[] = [];
     page.on('response', (response) => {
