@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, render } from '@testing-library/react-native';
+import { act, cleanup, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { api } from '#/core/api/api';
@@ -79,11 +79,21 @@ export async function mount(params?: HomeParams, online = true) {
   return { ...home, view };
 }
 
+function pendingRequests(): number {
+  const state = store.getState()[api.reducerPath];
+  return [...Object.values(state.queries), ...Object.values(state.mutations)].filter(
+    (entry) => entry?.status === 'pending',
+  ).length;
+}
+
 /**
- * Past the 300 ms reload check and the replies it may start. The clock is
- * fake but keeps running, so the sandbox's replies still arrive on their own.
+ * Past the 300 ms reload check, then until every reply it started is in. The
+ * clock is fake but keeps running, so the sandbox's replies arrive on their own.
  */
-export const afterReloadCheck = () => act(() => jest.advanceTimersByTimeAsync(450));
+export async function afterReloadCheck() {
+  await act(() => jest.advanceTimersByTimeAsync(450));
+  await waitFor(() => expect(pendingRequests()).toBe(0));
+}
 
 /**
  * The sandbox API and a clean store for one test file of Home. Fixed waits run
