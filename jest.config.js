@@ -1,3 +1,13 @@
+const [babelJest, babelOptions] = require('jest-expo/jest-preset').transform['\\.[jt]sx?$'];
+
+const withDynamicImport = [
+  babelJest,
+  {
+    ...babelOptions,
+    plugins: [...(babelOptions.plugins ?? []), require.resolve('./dev/jest/dynamicImport.js')],
+  },
+];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
@@ -7,7 +17,8 @@ module.exports = {
   // (.mjs) go through Babel like the rest.
   testEnvironmentOptions: { customExportConditions: ['require', 'react-native', 'node'] },
   transform: {
-    '\\.mjs$': require('jest-expo/jest-preset').transform['\\.[jt]sx?$'],
+    '\\.[jt]sx?$': withDynamicImport,
+    '\\.mjs$': withDynamicImport,
   },
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['./jest.setup.ts'],

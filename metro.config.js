@@ -1,16 +1,29 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
 const path = require('node:path');
-
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
-// The web build loads the Metropolis faces as woff2 files, and the vector
-// animations' player as a WebAssembly file of our own bundle.
-config.resolver.assetExts.push('woff2', 'wasm');
+// The web build loads the Metropolis faces as woff2 files.
+config.resolver.assetExts.push('woff2');
 // Each checkout keeps its own transform cache: the build settings are baked
 // into transformed modules, so checkouts building at once (other ports, other
 // settings) must not share the system's temporary cache.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules/.cache/metro') })];
+
+// On web the vector animations play in the SVG player of our own (a chunk of
+// its own) instead of the native package's WebAssembly player.
+const webLottie = path.resolve(__dirname, 'src/design-system/lottie/LottieView.web.tsx');
+// Gesture-handler's legacy web gestures (hammer.js) are never enabled.
+const noHammer = path.resolve(__dirname, 'src/core/platform/legacyGesturesStub.ts');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'lottie-react-native') {
+    return { type: 'sourceFile', filePath: webLottie };
+  }
+  if (platform === 'web' && moduleName === '@egjs/hammerjs') {
+    return { type: 'sourceFile', filePath: noHammer };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

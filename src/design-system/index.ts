@@ -1,6 +1,7 @@
 // The kit's one entry point: screens take every component from here, with
-// `Container` as the default member. Tokens and the icon table are imported
-// from their own modules.
+// `Container` as the default member. Tokens, the icon table and the HTML
+// renderers (`./html/htmlRenderers`, with their parser) are imported from their
+// own modules, so only the screens that draw them load them.
 import { Container } from './components/Container';
 
 export type { BottomSheetHandle, BottomSheetProps } from './components/BottomSheet';
@@ -37,17 +38,6 @@ export { ToastMessage } from './components/ToastMessage';
 export type { ValidationTextProps } from './components/ValidationText';
 export { ValidationText } from './components/ValidationText';
 export { useToggle } from './hooks/useToggle';
-export {
-  JSONDealsDetailsChromeTabIntermediateContent,
-  JSONDealsDetailsContent,
-  JSONShortCalendarDescription,
-  JSONShortDescription,
-  JSONStoreCashbackTermsAndRates,
-  JSONTermsandConditionsAtIntermediate,
-  JSONTermsandConditionsAtIntermediateIOSPage,
-  JSONWhatShouldYouKnow,
-  UpdateLogsTermsData,
-} from './html/htmlRenderers';
 export type { CountdownProps } from './widgets/countdown/Countdown';
 export { Countdown } from './widgets/countdown/Countdown';
 export { DateTimeDealsLabelCard, DateTimeLabelCard } from './widgets/countdown/DateTimeLabelCard';

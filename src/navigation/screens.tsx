@@ -1,32 +1,58 @@
 import type { ComponentType } from 'react';
 
-import { Email } from '#/Auth/screens/Email';
-import { Mobile } from '#/Auth/screens/Mobile';
-import { Name } from '#/Auth/screens/Name';
-import { OTP } from '#/Auth/screens/OTP';
 import { SignIn } from '#/Auth/screens/SignIn';
-import { DynamicHome } from '#/Home/screens/DynamicHome';
 import { Home } from '#/Home/screens/Home';
 import { Onboarding } from '#/Onboarding/Onboarding';
-import { VideoScreen } from '#/Onboarding/VideoScreen';
-import { Payment } from '#/Payments/screens/Payment';
-import { RequestPayment } from '#/Payments/screens/RequestPayment';
-import { RequestPaymentType } from '#/Payments/screens/RequestPaymentType';
-import { ReferAndEarn } from '#/ReferAndEarn/screens/ReferAndEarn';
-import { ReferralNetwork } from '#/ReferAndEarn/screens/ReferralNetwork';
-import { Search } from '#/Search/screens/Search';
-import { SearchResults } from '#/Search/screens/SearchResults';
-import { SearchViewAllStores } from '#/Search/screens/SearchViewAllStores';
-import { Store } from '#/Stores/screens/Store';
-import { StoreCategory } from '#/Stores/screens/StoreCategory';
-import { ClutterBreakerVideo } from '#/Videos/screens/ClutterBreakerVideo';
-import { CommonVideoScreen } from '#/Videos/screens/CommonVideoScreen';
-import { ReelsSlider } from '#/Videos/screens/ReelsSlider';
 
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { TabScreenName } from './routeGroups';
 import type { RootRouteName } from './types';
-import { WebViewCommon } from './WebViewCommon';
+
+// The first road (the start, sign-in and Home) is imported here; every other
+// screen loads on first open through `lazyScreen`.
+const Email = lazyScreen(() => import('#/Auth/screens/Email').then((m) => m.Email));
+const Mobile = lazyScreen(() => import('#/Auth/screens/Mobile').then((m) => m.Mobile));
+const Name = lazyScreen(() => import('#/Auth/screens/Name').then((m) => m.Name));
+const OTP = lazyScreen(() => import('#/Auth/screens/OTP').then((m) => m.OTP));
+const DynamicHome = lazyScreen(() =>
+  import('#/Home/screens/DynamicHome').then((m) => m.DynamicHome),
+);
+const VideoScreen = lazyScreen(() => import('#/Onboarding/VideoScreen').then((m) => m.VideoScreen));
+const Payment = lazyScreen(() => import('#/Payments/screens/Payment').then((m) => m.Payment));
+const RequestPayment = lazyScreen(() =>
+  import('#/Payments/screens/RequestPayment').then((m) => m.RequestPayment),
+);
+const RequestPaymentType = lazyScreen(() =>
+  import('#/Payments/screens/RequestPaymentType').then((m) => m.RequestPaymentType),
+);
+const ReferAndEarn = lazyScreen(() =>
+  import('#/ReferAndEarn/screens/ReferAndEarn').then((m) => m.ReferAndEarn),
+);
+const ReferralNetwork = lazyScreen(() =>
+  import('#/ReferAndEarn/screens/ReferralNetwork').then((m) => m.ReferralNetwork),
+);
+const Search = lazyScreen(() => import('#/Search/screens/Search').then((m) => m.Search));
+const SearchResults = lazyScreen(() =>
+  import('#/Search/screens/SearchResults').then((m) => m.SearchResults),
+);
+const SearchViewAllStores = lazyScreen(() =>
+  import('#/Search/screens/SearchViewAllStores').then((m) => m.SearchViewAllStores),
+);
+const Store = lazyScreen(() => import('#/Stores/screens/Store').then((m) => m.Store));
+const StoreCategory = lazyScreen(() =>
+  import('#/Stores/screens/StoreCategory').then((m) => m.StoreCategory),
+);
+const ClutterBreakerVideo = lazyScreen(() =>
+  import('#/Videos/screens/ClutterBreakerVideo').then((m) => m.ClutterBreakerVideo),
+);
+const CommonVideoScreen = lazyScreen(() =>
+  import('#/Videos/screens/CommonVideoScreen').then((m) => m.CommonVideoScreen),
+);
+const ReelsSlider = lazyScreen(() =>
+  import('#/Videos/screens/ReelsSlider').then((m) => m.ReelsSlider),
+);
+const WebViewCommon = lazyScreen(() => import('./WebViewCommon').then((m) => m.WebViewCommon));
 
 // Screens read their route through their props or the navigation hooks.
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,13 +18,17 @@ import {
   Icons,
   Pressable,
   Text,
-  UpdateLogsTermsData,
 } from '#/design-system';
 import { iconPaths } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
 const GUARD_MS = 300;
+
+// The release notes' HTML renderer (and its parser) loads when the sheet first opens.
+const UpdateLogsTermsData = lazy(() =>
+  import('#/design-system/html/htmlRenderers').then((m) => ({ default: m.UpdateLogsTermsData })),
+);
 
 /**
  * One 300 ms press guard for Home's header menu and the update start: an
@@ -152,7 +156,9 @@ export function AppUpdateSheet({ sheetRef, onClose, onUpdate }: AppUpdateSheetPr
           </Pressable>
         </View>
         <View style={styles.notes}>
-          <UpdateLogsTermsData finalData={notes} />
+          <Suspense fallback={null}>
+            <UpdateLogsTermsData finalData={notes} />
+          </Suspense>
         </View>
         <Button
           color="secondary"

@@ -4,13 +4,16 @@ import NetInfo from '@react-native-community/netinfo';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
 
-import { isOnline } from '#/core/network/NetworkContext';
+import { configureReachability, isOnline } from '#/core/network/NetworkContext';
 
 /**
  * Connects the request cache to the app coming back to the foreground and to
  * the connection coming back, on phones as well as on web.
  */
 export function setupApiListeners(dispatch: ThunkDispatch<unknown, unknown, UnknownAction>) {
+  // The first listener starts the network state: with the service's own check
+  // set up before it, the default check never goes out.
+  configureReachability();
   return setupListeners(dispatch, (send, { onFocus, onFocusLost, onOnline, onOffline }) => {
     const appState = AppState.addEventListener('change', (state) => {
       if (state === 'active') send(onFocus());

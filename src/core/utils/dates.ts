@@ -1,5 +1,7 @@
 import { tz } from '@date-fns/tz';
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 /** Server times are Indian Standard Time. */
 export const IST_OFFSET_MS = 19800000;

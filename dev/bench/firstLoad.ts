@@ -1,0 +1,518 @@
+/**
+ * The web build's first load beside a bare app of the same stack
+ * (dev/bench/baseline: native stack over bottom tabs, two trivial screens),
+ * both exported the same way from the same node_modules and served by
+ * dev/serve-web.ts. Every run opens a fresh browser context. Prints:
+ *   - first-load JavaScript (gzip and raw) of the fresh start and of the
+ *     signed-in start, and the 15 biggest modules by the source maps,
+ *   - navigation start → first contentful paint and → first interactive screen
+ *     (median and spread over BENCH_RUNS), and the splash's own length,
+ *   - the signed-in start → Home's first section,
+ *   - the requests of a fresh and a signed-in start, in page time, duplicates marked.
+ *
+ *   npm run bench
+ *   BENCH_RUNS=10 BENCH_PORT=8093 CHROMIUM_PATH=…  as needed;
+ *   BENCH_APP_DIST=<folder> [BENCH_APP_PORT=<port it was built for>] measures an
+ *   existing export of the app instead of building one.
+ */
+import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
+import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const runs = Number(process.env.BENCH_RUNS ?? '10');
+const appPort = process.env.BENCH_APP_PORT ?? process.env.BENCH_PORT ?? '8093';
+const basePort = String(Number(appPort) + 1);
+const appDist = process.env.BENCH_APP_DIST ?? 'dist-bench';
+const baseDist = path.resolve('dist-bench-baseline');
+const SECTION = '[data-testid^="home_feed_section_"]';
+const APP_FIRST_SCREEN = '[data-testid="onboarding_screen"]';
+const BASE_FIRST_SCREEN = '[data-testid="baseline_first"]';
+
+type Marks = {
+  fcp?: number;
+  splashShown?: number;
+  splashGone?: number;
+  firstScreen?: number;
+  firstSection?: number;
+};
+type Sent = { at: number; method: string; path: string; note?: string };
+type Script = { url: string; raw: number; gzip: number };
+type Run = { marks: Marks; scripts: Script[]; heavy: Script[]; sent: Sent[] };
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+// ---- figures ---------------------------------------------------------------
+
+function median(values: number[]): number {
+  const sorted = values.filter((value) => Number.isFinite(value)).sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1
+    ? (sorted[middle] as number)
+    : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
+}
+
+function spread(values: number[]): string {
+  const finite = values.filter((value) => Number.isFinite(value));
+  const missing = values.length - finite.length;
+  const range =
+    finite.length === 0
+      ? 'no values'
+      : `${Math.min(...finite).toFixed(0)}–${Math.max(...finite).toFixed(0)}`;
+  return missing > 0 ? `${range}, ${missing} missing` : range;
+}
+
+function timing(values: number[]): string {
+  return `median ${median(values).toFixed(0)} ms (${spread(values)})`;
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
+
+// ---- servers and builds ----------------------------------------------------
+
+function exportWeb(cwd: string, outDir: string, port: string): void {
+  execFileSync(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--clear', '--source-maps', '--output-dir', outDir],
+    {
+      cwd,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        ZB_PORT: port,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        CI: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      },
+    },
+  );
+}
+
+/** Both builds are served by the same server; its whole process group ends with the bench. */
+function serve(dist: string, port: string): ChildProcess {
+  return spawn(path.resolve('node_modules/.bin/tsx'), ['dev/serve-web.ts'], {
+    env: { ...process.env, ZB_PORT: port, DIST_DIR: dist },
+    stdio: 'ignore',
+    detached: true,
+  });
+}
+
+function stop(server: ChildProcess): void {
+  if (server.pid === undefined || server.exitCode !== null) return;
+  try {
+    process.kill(-server.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+}
+
+async function waitForServer(origin: string): Promise<void> {
+  for (let attempt = 0; attempt < 150; attempt += 1) {
+    try {
+      if ((await fetch(`${origin}/`)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`No server at ${origin}`);
+}
+
+/** A server left over from an earlier run would be measured in this one's place. */
+async function ensurePortFree(origin: string): Promise<void> {
+  try {
+    await fetch(`${origin}/`);
+  } catch {
+    return;
+  }
+  throw new Error(`Something already answers at ${origin}: end it or set BENCH_PORT.`);
+}
+
+// ---- one page load ---------------------------------------------------------
+
+/**
+ * Marks in page time (from navigation start): first contentful paint, the
+ * splash shown and gone, the first interactive screen and Home's first
+ * section. Given as text: tsx would wrap named functions in a helper the page
+ * does not have.
+ */
+function observer(firstScreen: string): string {
+  return `
+    (() => {
+      const marks = {};
+      globalThis.__bench = marks;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          if (entry.name === 'first-contentful-paint') marks.fcp = entry.startTime;
+        }
+      }).observe({ type: 'paint', buffered: true });
+      const check = () => {
+        const now = performance.now();
+        const splash = document.querySelector('[data-testid="splash_screen"]');
+        if (splash && marks.splashShown === undefined) marks.splashShown = now;
+        if (!splash && marks.splashShown !== undefined && marks.splashGone === undefined) {
+          marks.splashGone = now;
+        }
+        if (!splash && marks.firstScreen === undefined && document.querySelector(${JSON.stringify(firstScreen)})) {
+          marks.firstScreen = now;
+        }
+        if (!splash && marks.firstSection === undefined && document.querySelector(${JSON.stringify(SECTION)})) {
+          marks.firstSection = now;
+        }
+      };
+      new MutationObserver(check).observe(document, { childList: true, subtree: true });
+    })();
+  `;
+}
+
+async function load(
+  browser: Browser,
+  origin: string,
+  options: { firstScreen: string; until: keyof Marks; storageState?: string },
+): Promise<Run> {
+  const context: BrowserContext = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    ...(options.storageState ? { storageState: options.storageState } : {}),
+  });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(observer(options.firstScreen));
+    const pending: Promise<Script | undefined>[] = [];
+    const requests: { method: string; path: string; note?: string }[] = [];
+    const labelled: Promise<void>[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      const entry: { method: string; path: string; note?: string } = {
+        method: request.method(),
+        path: url.pathname + url.search,
+      };
+      requests.push(entry);
+      // The network library's reachability check and Home's server clock ask
+      // the same /gct address: the clock is the one sent once Home shows.
+      if (url.pathname === '/gct') {
+        labelled.push(
+          page
+            .evaluate(() => document.querySelector('[data-testid="home_screen"]') !== null)
+            .then(
+              (home) => {
+                entry.note = home ? 'server clock' : 'reachability check';
+              },
+              () => undefined,
+            ),
+        );
+      }
+    });
+    const heavy: Promise<Script | undefined>[] = [];
+    page.on('response', (response) => {
+      if (/\.(ttf|woff2?|wasm)(\?|$)/.test(response.url())) {
+        heavy.push(
+          response
+            .request()
+            .sizes()
+            .then(
+              (sizes) => ({ url: response.url(), raw: sizes.responseBodySize, gzip: NaN }),
+              () => undefined,
+            ),
+        );
+      }
+      if (response.request().resourceType() !== 'script') return;
+      pending.push(
+        response.body().then(
+          (body) => ({ url: response.url(), raw: body.length, gzip: gzipSync(body).length }),
+          () => undefined,
+        ),
+      );
+    });
+    await page.goto(origin);
+    await page.waitForFunction(
+      (mark) => (globalThis as { __bench?: Marks }).__bench?.[mark as keyof Marks] !== undefined,
+      options.until,
+      { timeout: 30_000 },
+    );
+    const scripts = (await Promise.all(pending)).filter((script) => script !== undefined);
+    // Settle, so that what the start sends after its first screen is listed too.
+    await page.waitForLoadState('networkidle');
+    const marks = await page.evaluate(() => (globalThis as { __bench?: Marks }).__bench ?? {});
+    await Promise.all(labelled);
+    const sent = await pageTimes(page, requests);
+    const fonts = (await Promise.all(heavy)).filter((file) => file !== undefined);
+    return { marks, scripts, heavy: fonts, sent };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Each request with its start in page time, from the page's resource timing
+ * (matched by address, in order); the navigation itself starts at 0.
+ */
+async function pageTimes(page: Page, requests: { method: string; path: string; note?: string }[]) {
+  const entries = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => ({ name: entry.name, start: entry.startTime })),
+  );
+  const origin = new URL(page.url()).origin;
+  const used = new Set<number>();
+  return requests.map((request, index): Sent => {
+    if (index === 0) return { at: 0, ...request };
+    const found = entries.findIndex(
+      (entry, position) => !used.has(position) && entry.name === origin + request.path,
+    );
+    if (found >= 0) used.add(found);
+    return { at: found >= 0 ? (entries[found] as { start: number }).start : NaN, ...request };
+  });
+}
+
+// ---- source maps -----------------------------------------------------------
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** Generated bytes per source file of one bundle, from its source map's mappings. */
+function bytesPerSource(mapFile: string, bundle: string): Map<string, number> {
+  const map = JSON.parse(readFileSync(mapFile, 'utf8')) as {
+    sources: string[];
+    mappings: string;
+  };
+  const lines = bundle.split('\n');
+  const totals = new Map<string, number>();
+  let source = 0;
+  map.mappings.split(';').forEach((line, lineIndex) => {
+    const length = lines[lineIndex]?.length ?? 0;
+    let column = 0;
+    const segments: { column: number; source: number | undefined }[] = [];
+    for (const segment of line.split(',')) {
+      if (segment === '') continue;
+      const values: number[] = [];
+      let value = 0;
+      let shift = 0;
+      for (const char of segment) {
+        const digit = BASE64.indexOf(char);
+        value += (digit & 31) << shift;
+        if (digit & 32) {
+          shift += 5;
+        } else {
+          values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+          value = 0;
+          shift = 0;
+        }
+      }
+      column += values[0] ?? 0;
+      if (values.length > 1) source += values[1] ?? 0;
+      segments.push({ column, source: values.length > 1 ? source : undefined });
+    }
+    segments.forEach((segment, index) => {
+      if (segment.source === undefined) return;
+      const end = segments[index + 1]?.column ?? length;
+      const name = map.sources[segment.source] ?? '?';
+      totals.set(name, (totals.get(name) ?? 0) + Math.max(0, end - segment.column));
+    });
+  });
+  return totals;
+}
+
+function biggestModules(dist: string, scripts: Script[], count: number): [string, number][] {
+  const totals = new Map<string, number>();
+  for (const script of scripts) {
+    const file = path.join(dist, new URL(script.url).pathname);
+    if (!existsSync(`${file}.map`)) continue;
+    for (const [name, bytes] of bytesPerSource(`${file}.map`, readFileSync(file, 'utf8'))) {
+      const short = name.replace(/^.*?node_modules\//, 'node_modules/').replace(/^(\.\.\/)+/, '');
+      totals.set(short, (totals.get(short) ?? 0) + bytes);
+    }
+  }
+  return [...totals].sort((a, b) => b[1] - a[1]).slice(0, count);
+}
+
+// ---- report ----------------------------------------------------------------
+
+const sum = (scripts: Script[], key: 'raw' | 'gzip') =>
+  scripts.reduce((total, script) => total + script[key], 0);
+
+function requestList(title: string, sent: Sent[]): void {
+  console.log(`\n${title}`);
+  const seen = new Map<string, number>();
+  const keyOf = (request: Sent) =>
+    `${request.method} ${request.path}${request.note ? ` (${request.note})` : ''}`;
+  for (const request of sent) {
+    const key = keyOf(request);
+    seen.set(key, (seen.get(key) ?? 0) + 1);
+  }
+  const counted = new Map<string, number>();
+  for (const request of sent) {
+    const key = keyOf(request);
+    counted.set(key, (counted.get(key) ?? 0) + 1);
+    const times = seen.get(key) ?? 1;
+    const mark = times > 1 ? `  ← duplicate (${counted.get(key)} of ${times})` : '';
+    const at = Number.isFinite(request.at)
+      ? `${request.at.toFixed(0).padStart(6)} ms`
+      : '     ? ms';
+    console.log(`  ${at}  ${key.length > 90 ? `${key.slice(0, 87)}…` : key}${mark}`);
+  }
+}
+
+async function signInState(browser: Browser, origin: string, file: string): Promise<void> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  await page.goto(origin);
+  await page.getByLabel('btn_onboarding_login_signup').click({ timeout: 30_000 });
+  await page.getByTestId('et_phone_email').fill('9876543210');
+  await page.getByText('Continue', { exact: true }).filter({ visible: true }).click();
+  await page.getByTestId('otp_code_input').fill('123456');
+  await page.getByTestId('home_screen').waitFor({ timeout: 30_000 });
+  await context.storageState({ path: file });
+  await context.close();
+}
+
+async function main(): Promise<void> {
+  const appOrigin = `http://127.0.0.1:${appPort}`;
+  const baseOrigin = `http://127.0.0.1:${basePort}`;
+  await ensurePortFree(appOrigin);
+  await ensurePortFree(baseOrigin);
+
+  const started = Date.now();
+  if (process.env.BENCH_APP_DIST === undefined) exportWeb('.', appDist, appPort);
+  exportWeb('dev/bench/baseline', baseDist, basePort);
+  console.log(`Built both exports in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+
+  const servers = [serve(appDist, appPort), serve(baseDist, basePort)];
+  const ending = () => servers.forEach(stop);
+  process.on('SIGINT', () => {
+    ending();
+    process.exit(130);
+  });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
+  });
+  try {
+    await Promise.all([waitForServer(appOrigin), waitForServer(baseOrigin)]);
+    const stateFile = path.resolve('dist-bench-signed-in.json');
+    await signInState(browser, appOrigin, stateFile);
+
+    const base: Run[] = [];
+    const fresh: Run[] = [];
+    const signedIn: Run[] = [];
+    for (let run = 0; run < runs; run += 1) {
+      base.push(
+        await load(browser, baseOrigin, { firstScreen: BASE_FIRST_SCREEN, until: 'firstScreen' }),
+      );
+      fresh.push(
+        await load(browser, appOrigin, { firstScreen: APP_FIRST_SCREEN, until: 'firstScreen' }),
+      );
+      signedIn.push(
+        await load(browser, appOrigin, {
+          firstScreen: '[data-testid="home_screen"]',
+          until: 'firstSection',
+          storageState: stateFile,
+        }),
+      );
+    }
+    report(base, fresh, signedIn);
+  } finally {
+    await browser.close();
+    ending();
+  }
+}
+
+function report(base: Run[], fresh: Run[], signedIn: Run[]): void {
+  const first = (list: Run[]) => list[0] as Run;
+  const baseJs = first(base).scripts;
+  const freshJs = first(fresh).scripts;
+  const signedJs = first(signedIn).scripts;
+  const pick = (list: Run[], get: (marks: Marks) => number | undefined) =>
+    list.map((run) => get(run.marks) ?? NaN);
+
+  console.log(`\nFirst load, web build against the bare app, ${runs} runs, a fresh context each`);
+  console.log('\nFirst-load JavaScript (gzip / raw)');
+  console.log(`  bare app: ${kb(sum(baseJs, 'gzip'))} / ${kb(sum(baseJs, 'raw'))}`);
+  for (const [name, scripts] of [
+    ['fresh start → first screen', freshJs],
+    ['signed in → first section', signedJs],
+  ] as const) {
+    console.log(
+      `  ${name}: ${kb(sum(scripts, 'gzip'))} / ${kb(sum(scripts, 'raw'))}` +
+        `  (${ratio(sum(scripts, 'gzip'), sum(baseJs, 'gzip'))} the bare app, ${scripts.length} files)`,
+    );
+  }
+
+  const baseFcp = pick(base, (m) => m.fcp);
+  const appFcp = pick(fresh, (m) => m.fcp);
+  const baseScreen = pick(base, (m) => m.firstScreen);
+  const appScreen = pick(fresh, (m) => m.firstScreen);
+  const splash = pick(fresh, (m) =>
+    m.splashGone !== undefined && m.splashShown !== undefined
+      ? m.splashGone - m.splashShown
+      : undefined,
+  );
+  console.log('\nNavigation start → first contentful paint');
+  console.log(`  bare app: ${timing(baseFcp)}`);
+  console.log(`  app:      ${timing(appFcp)}  (${ratio(median(appFcp), median(baseFcp))})`);
+  console.log('\nNavigation start → first interactive screen');
+  console.log(`  bare app: ${timing(baseScreen)}`);
+  console.log(
+    `  app:      ${timing(appScreen)}  (${ratio(median(appScreen), median(baseScreen))})`,
+  );
+  console.log(`  of which the splash itself: ${timing(splash)}`);
+  const withoutSplash = appScreen.map((value, index) => value - (splash[index] ?? NaN));
+  console.log(
+    `  app without the splash: ${timing(withoutSplash)}  (${ratio(median(withoutSplash), median(baseScreen))})`,
+  );
+
+  console.log('\nSigned-in start → Home');
+  console.log(
+    `  navigation start → first section: ${timing(pick(signedIn, (m) => m.firstSection))}`,
+  );
+  console.log(
+    `  splash gone → first section:      ${timing(
+      pick(signedIn, (m) =>
+        m.firstSection !== undefined && m.splashGone !== undefined
+          ? m.firstSection - m.splashGone
+          : undefined,
+      ),
+    )}`,
+  );
+  const apiCount = (run: Run) =>
+    run.sent.filter(
+      (request) => request.path.startsWith('/api/') && !request.path.startsWith('/api/media/'),
+    ).length;
+  const counts = signedIn.map(apiCount);
+  console.log(`  API requests from navigation start: median ${median(counts)} (${spread(counts)})`);
+
+  const heavy = first(fresh).heavy;
+  console.log(
+    `\nFont and WebAssembly files of a fresh start: ${kb(sum(heavy, 'raw'))} in ${heavy.length} files`,
+  );
+  console.log('\nBiggest modules of the fresh start (raw bytes in the bundle)');
+  for (const [name, bytes] of biggestModules(path.resolve(appDist), freshJs, 15)) {
+    console.log(`  ${kb(bytes).padStart(7)}  ${name}`);
+  }
+
+  const notScripts = (run: Run) => ({
+    ...run,
+    sent: run.sent.filter(
+      (request) => !/\.(js|wasm|ttf|woff2?|png|jpe?g|webp|svg|ico)(\?|$)/.test(request.path),
+    ),
+  });
+  requestList(
+    'Requests of a fresh start (first run; scripts, fonts and pictures left out)',
+    notScripts(first(fresh)).sent,
+  );
+  requestList('Requests of a signed-in start (first run; same)', notScripts(first(signedIn)).sent);
+  const files = (run: Run) =>
+    run.sent.filter((request) => /\.(js|wasm|ttf|woff2?)(\?|$)/.test(request.path));
+  requestList('Code and font files of a fresh start', files(first(fresh)));
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

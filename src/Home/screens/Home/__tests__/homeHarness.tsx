@@ -1,0 +1,149 @@
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, cleanup, render, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { api } from '#/core/api/api';
+import { NetworkContext } from '#/core/network/NetworkContext';
+import { store } from '#/core/store';
+import {
+  initialAuthState,
+  resetUserAccessToken,
+  setABTestingRemoteData,
+  setSiteAccessToken,
+  setUserToken,
+} from '#/core/store/authSlice';
+import { resetDeepLinkNavigation, setRefreshHome } from '#/core/store/navSlice';
+import type { recordRequests } from '#/core/testing/apiHarness';
+import { mountSandboxServer } from '#/core/testing/sandboxServer';
+
+import { Home } from '#/Home/screens/Home';
+import type { HomeParams } from '#/Home/types';
+
+import { postExitConfig } from '#sandbox/state';
+
+type Params = Record<string, object | undefined>;
+const Stack = createNativeStackNavigator<Params>();
+const Nested = createNativeStackNavigator<Params>();
+const Innermost = createNativeStackNavigator<Params>();
+
+function Other() {
+  return null;
+}
+
+function MissingTicketStackStub() {
+  return (
+    <Innermost.Navigator>
+      <Innermost.Screen name="MissingTicket" component={Other} />
+    </Innermost.Navigator>
+  );
+}
+
+function BottomTabStub() {
+  return (
+    <Nested.Navigator>
+      <Nested.Screen name="MissingTicketStack" component={MissingTicketStackStub} />
+    </Nested.Navigator>
+  );
+}
+
+export function feedRequests(requests: ReturnType<typeof recordRequests>) {
+  return requests.sent
+    .filter((request) => new URL(request.url).pathname.endsWith('/homev2'))
+    .map((request) => decodeURIComponent(new URL(request.url).search));
+}
+
+function renderHome(params?: HomeParams, online = true) {
+  const ref: { current: NavigationContainerRef<Params> | null } = { current: null };
+  const tree = (isOnline: boolean) => (
+    <Provider store={store}>
+      <NetworkContext.Provider value={isOnline}>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator>
+            <Stack.Screen name="Home" component={Home} initialParams={params} />
+            {['Other', 'SignIn', 'Store', 'PostExitRequestPayment'].map((name) => (
+              <Stack.Screen key={name} name={name} component={Other} />
+            ))}
+            <Stack.Screen name="BottomTab" component={BottomTabStub} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </NetworkContext.Provider>
+    </Provider>
+  );
+  return { ref, tree, online };
+}
+
+export async function mount(params?: HomeParams, online = true) {
+  const home = renderHome(params, online);
+  const view = await render(home.tree(online));
+  return { ...home, view };
+}
+
+function pendingRequests(): number {
+  const state = store.getState()[api.reducerPath];
+  return [...Object.values(state.queries), ...Object.values(state.mutations)].filter(
+    (entry) => entry?.status === 'pending',
+  ).length;
+}
+
+/**
+ * Past the 300 ms reload check, then until every reply it started is in. The
+ * clock is fake but keeps running, so the sandbox's replies arrive on their own.
+ */
+export async function afterReloadCheck() {
+  await act(() => jest.advanceTimersByTimeAsync(450));
+  await waitFor(() => expect(pendingRequests()).toBe(0));
+}
+
+/**
+ * The sandbox API and a clean store for one test file of Home. Fixed waits run
+ * on a fake clock; every screen and timer is gone before the next test.
+ */
+export function setUpHome() {
+  const { sandbox, server } = mountSandboxServer();
+
+  function signIn(options: { abReady: boolean; pageId?: string; userId?: string }) {
+    const userId = options.userId ?? '1001';
+    store.dispatch(
+      setUserToken({
+        userid: userId,
+        name: 'Asha Rao',
+        username: 'asha@example.in',
+        userAccessToken: sandbox.state.issueUserToken(userId),
+        refreshToken: 'refresh-1001-seed',
+        segmentId: ['12'],
+        expiryTime: '604800',
+        userJoinedAt: '2026-06-01 10:15:00',
+        preExitConfig: null,
+        postExitConfig,
+      }),
+    );
+    store.dispatch(
+      setABTestingRemoteData({
+        ...initialAuthState,
+        ABTestingHomePageId: options.pageId ?? null,
+        ABTestingFirebaseState: options.abReady,
+      }),
+    );
+  }
+
+  beforeEach(() => {
+    jest.useFakeTimers({ advanceTimers: true });
+    store.dispatch(resetUserAccessToken());
+    store.dispatch(resetDeepLinkNavigation());
+    store.dispatch(setRefreshHome({ resetHome: false }));
+    store.dispatch(api.util.resetApiState());
+    store.dispatch(setSiteAccessToken({ token: sandbox.state.issueSiteToken() }));
+  });
+
+  afterEach(async () => {
+    await cleanup();
+    // Home's own timers (the reload check, the pop-up's delays, animation
+    // frames) end with the test, not after the environment has gone.
+    jest.clearAllTimers();
+    jest.useRealTimers();
+    store.dispatch(api.util.resetApiState());
+  });
+
+  return { sandbox, server, signIn };
+}

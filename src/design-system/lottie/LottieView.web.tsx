@@ -1,0 +1,139 @@
+import {
+  forwardRef,
+  type ReactElement,
+  type Ref,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+} from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
+import type { AnimationItem, LottiePlayer } from 'lottie-web';
+
+// The web build's vector animation player: the SVG-only build of the common
+// player, in a chunk of its own that starts loading with the first animation
+// module. It stands in for the native package's web player (and its
+// WebAssembly) under the same component name and props.
+let player: Promise<LottiePlayer> | undefined;
+function loadPlayer(): Promise<LottiePlayer> {
+  player ??= import('lottie-web/build/player/lottie_light').then(
+    (module) => (module as unknown as { default: LottiePlayer }).default ?? module,
+    (error: unknown) => {
+      player = undefined;
+      throw error;
+    },
+  );
+  return player;
+}
+loadPlayer().catch(() => undefined);
+
+type Source = object | { uri: string };
+
+export type LottieViewProps = {
+  source: Source;
+  autoPlay?: boolean;
+  loop?: boolean;
+  resizeMode?: 'cover' | 'contain' | 'center';
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  onAnimationFinish?: (isCancelled: boolean) => void;
+  onAnimationFailure?: (error: string) => void;
+};
+
+export type LottieViewHandle = {
+  play: () => void;
+  reset: () => void;
+  pause: () => void;
+  resume: () => void;
+};
+
+function isUri(source: Source): source is { uri: string } {
+  return typeof (source as { uri?: unknown }).uri === 'string';
+}
+
+/** The animation's data: fetched for an address, else a copy (the player writes into it). */
+async function animationData(source: Source): Promise<object> {
+  if (!isUri(source)) return structuredClone(source);
+  const response = await fetch(source.uri);
+  if (!response.ok) throw new Error(`animation ${response.status}`);
+  return (await response.json()) as object;
+}
+
+const ASPECT: Record<string, string> = {
+  cover: 'xMidYMid slice',
+  contain: 'xMidYMid meet',
+  center: 'xMidYMid meet',
+};
+
+function LottieViewWeb(
+  {
+    source,
+    autoPlay = false,
+    loop = true,
+    resizeMode = 'contain',
+    style,
+    testID,
+    onAnimationFinish,
+    onAnimationFailure,
+  }: LottieViewProps,
+  ref: Ref<LottieViewHandle>,
+): ReactElement {
+  const host = useRef<View>(null);
+  const item = useRef<AnimationItem | null>(null);
+  const wantsPlay = useRef(autoPlay);
+  const callbacks = useRef({ onAnimationFinish, onAnimationFailure });
+  useEffect(() => {
+    callbacks.current = { onAnimationFinish, onAnimationFailure };
+  }, [onAnimationFinish, onAnimationFailure]);
+
+  useImperativeHandle(ref, () => ({
+    play: () => {
+      wantsPlay.current = true;
+      item.current?.goToAndPlay(0, true);
+    },
+    reset: () => {
+      wantsPlay.current = false;
+      item.current?.goToAndStop(0, true);
+    },
+    pause: () => item.current?.pause(),
+    resume: () => item.current?.play(),
+  }));
+
+  const key = isUri(source) ? source.uri : source;
+  useEffect(() => {
+    let live = true;
+    const container = host.current as unknown as HTMLElement | null;
+    Promise.all([loadPlayer(), animationData(source)])
+      .then(([lottie, data]) => {
+        if (!live || container === null) return;
+        const animation = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop,
+          autoplay: wantsPlay.current,
+          animationData: data,
+          rendererSettings: { preserveAspectRatio: ASPECT[resizeMode] ?? ASPECT.contain },
+        });
+        animation.addEventListener('complete', () => callbacks.current.onAnimationFinish?.(false));
+        animation.addEventListener('data_failed', () =>
+          callbacks.current.onAnimationFailure?.('data_failed'),
+        );
+        item.current = animation;
+      })
+      .catch((error: unknown) => {
+        if (live) callbacks.current.onAnimationFailure?.(String(error));
+      });
+    return () => {
+      live = false;
+      item.current?.destroy();
+      item.current = null;
+    };
+    // A new source, loop or fit starts a new animation; the rest is read live.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key, loop, resizeMode]);
+
+  return <View ref={host} style={style} testID={testID} />;
+}
+
+const LottieView = forwardRef(LottieViewWeb);
+export default LottieView;

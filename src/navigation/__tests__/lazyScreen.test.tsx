@@ -1,0 +1,86 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { NetworkContext } from '#/core/network/NetworkContext';
+
+import { lazyScreen } from '#/navigation/lazyScreen';
+
+import { Text } from '#/design-system';
+
+const Stack = createNativeStackNavigator();
+
+type ScreenProps = { route: { params?: { greeting?: string } } };
+
+function Ready({ route }: ScreenProps) {
+  return <Text>{route.params?.greeting ?? 'ready'}</Text>;
+}
+
+/** A code load the test settles by hand, as many times as it is asked for. */
+function controlledLoad() {
+  const calls: { resolve: () => void; reject: () => void }[] = [];
+  const load = () =>
+    new Promise<typeof Ready>((resolve, reject) => {
+      calls.push({ resolve: () => resolve(Ready), reject: () => reject(new Error('offline')) });
+    });
+  return { calls, load };
+}
+
+function tree(Screen: ComponentType<any>, online: boolean) {
+  return (
+    <NetworkContext.Provider value={online}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen
+            name="Lazy"
+            component={Screen}
+            initialParams={{ greeting: 'hello from the chunk' }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </NetworkContext.Provider>
+  );
+}
+
+describe('lazyScreen', () => {
+  it('shows the loader while the code loads, then the screen with its route', async () => {
+    const { calls, load } = controlledLoad();
+    const Screen = lazyScreen(load);
+    const view = await render(tree(Screen, true));
+    expect(screen.getByTestId('loading_fullpage')).toBeTruthy();
+    expect(calls).toHaveLength(1);
+
+    calls[0]?.resolve();
+    expect(await screen.findByText('hello from the chunk')).toBeTruthy();
+
+    // Loaded once: a new mount draws the screen at once and fetches nothing.
+    await view.unmount();
+    await render(tree(Screen, true));
+    expect(screen.getByText('hello from the chunk')).toBeTruthy();
+    expect(calls).toHaveLength(1);
+  });
+
+  it('code that cannot come shows the offline page and is fetched again on reconnect', async () => {
+    const { calls, load } = controlledLoad();
+    const Screen = lazyScreen(load);
+    const view = await render(tree(Screen, true));
+
+    calls[0]?.reject();
+    expect(await screen.findByTestId('no_internet_page')).toBeTruthy();
+
+    // The failure came while the network still looked up: one retry at once.
+    await screen.findByTestId('no_internet_page');
+    expect(calls).toHaveLength(2);
+    calls[1]?.reject();
+
+    await view.rerender(tree(Screen, false));
+    expect(screen.getByTestId('no_internet_page')).toBeTruthy();
+    expect(calls).toHaveLength(2);
+
+    await view.rerender(tree(Screen, true));
+    expect(calls).toHaveLength(3);
+    calls[2]?.resolve();
+    expect(await screen.findByText('hello from the chunk')).toBeTruthy();
+  });
+});

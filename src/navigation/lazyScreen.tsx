@@ -1,0 +1,96 @@
+import { type ComponentType, lazy, Suspense, useEffect, useReducer } from 'react';
+
+import { useIsOnline } from '#/core/network/NetworkContext';
+
+import { Container } from '#/design-system/components/Container';
+import { Loading } from '#/design-system/components/Loading';
+import { NoInternet } from '#/design-system/components/NoInternet';
+
+/**
+ * A screen whose code loads on first open, in its own web bundle chunk.
+ *
+ *   Store: lazyScreen(() => import('#/Stores/screens/Store').then((m) => m.Store)),
+ *
+ * Keep the `import()` inline with a literal path: the bundler splits there.
+ * While the code loads the screen shows the container's loader; when it cannot
+ * come (offline) it shows the offline page and tries again once the network is
+ * back. Every screen off the first road (anything but the start, sign-in and
+ * Home) goes through here.
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  // Set once the first load failed: the lazy component then stays on the
+  // offline page, and the real screen replaces it after a retry.
+  let failed = false;
+  const waiting = new Set<() => void>();
+
+  /** One load at a time; a failed one is forgotten so the next try fetches again. */
+  function fetchCode(): Promise<ComponentType<P>> {
+    pending ??= load().then(
+      (screen) => {
+        loaded = screen;
+        waiting.forEach((notify) => notify());
+        return screen;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  }
+
+  /** Shown when the code could not come; retries whenever the network is up again. */
+  function Unavailable() {
+    const online = useIsOnline();
+    useEffect(() => {
+      if (online) fetchCode().catch(() => undefined);
+    }, [online]);
+    return <NoInternet />;
+  }
+
+  // A rejected lazy component stays rejected, so a failure resolves to the
+  // offline page instead.
+  const Lazy = lazy(() =>
+    fetchCode().then(
+      (screen) => ({ default: screen }),
+      () => {
+        failed = true;
+        return { default: Unavailable as ComponentType<P> };
+      },
+    ),
+  );
+
+  function LazyScreen(props: P) {
+    const [, refresh] = useReducer((count: number) => count + 1, 0);
+    useEffect(() => {
+      if (loaded) return undefined;
+      waiting.add(refresh);
+      return () => {
+        waiting.delete(refresh);
+      };
+    }, []);
+    // Once loaded the same tree keeps rendering, so the screen mounts once.
+    if (failed && loaded) {
+      const Screen = loaded;
+      return <Screen {...props} />;
+    }
+    return (
+      <Suspense fallback={<ScreenLoader />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
+
+function ScreenLoader() {
+  return (
+    <Container>
+      <Loading variant="fullpage" />
+    </Container>
+  );
+}
