@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
 
 import { type LinkingOptions, NavigationContainer } from '@react-navigation/native';
 
@@ -7,7 +8,13 @@ import { Branch } from '#/core/services/branch';
 import { LocalNotifications } from '#/core/services/localNotifications';
 import { SystemLinks } from '#/core/services/systemLinks';
 
-import { getStateFromLinkPath, linkingConfig, linkingPrefixes } from './linking';
+import {
+  deliverLinkUrl,
+  deliverStartAddress,
+  getStateFromLinkPath,
+  linkingConfig,
+  linkingPrefixes,
+} from './linking';
 import { useMountDuties } from './mountDuties';
 import { DeepLinkAnalytics } from './navigationAnalytics';
 import { navigationRef } from './navigationRef';
@@ -34,6 +41,9 @@ function installFirstShowListeners(): void {
   Branch.subscribe(onOpenComplete);
 }
 
+// The navigator parses a link's path again whenever it rebuilds the address,
+// so the path hook has no effects: a delivered link's effects run here, once,
+// before the navigator opens it.
 const linking: LinkingOptions<RootStackParamList> = {
   prefixes: linkingPrefixes(),
   config: linkingConfig,
@@ -42,6 +52,7 @@ const linking: LinkingOptions<RootStackParamList> = {
     const url = await SystemLinks.getInitialURL();
     if (url !== null && url !== undefined && url !== '') {
       DeepLinkAnalytics({ app_link: url, openFrom: 'deeplinkBg' });
+      deliverLinkUrl(url);
       return url;
     }
     return null;
@@ -49,10 +60,24 @@ const linking: LinkingOptions<RootStackParamList> = {
   subscribe(listener) {
     return SystemLinks.addURLListener((url) => {
       DeepLinkAnalytics({ app_link: url, openFrom: 'deeplinkFg' });
+      deliverLinkUrl(url);
       listener(url);
     });
   },
 };
+
+let webStartLinkDelivered = false;
+
+/**
+ * Web linking reads the page's address instead of asking for the start link:
+ * the address the page was loaded with is delivered once, before the
+ * navigator reads it. Back, forward and rebuilt addresses deliver nothing.
+ */
+function deliverWebStartLink(): void {
+  if (Platform.OS !== 'web' || webStartLinkDelivered || typeof window === 'undefined') return;
+  webStartLinkDelivered = true;
+  deliverStartAddress(window.location);
+}
 
 function currentRouteName(): string {
   return navigationRef.getCurrentRoute()?.name ?? '';
@@ -61,6 +86,7 @@ function currentRouteName(): string {
 /** The navigation shell: the root stack and every way in from outside the screens. */
 export function ApplicationNavigator() {
   installFirstShowListeners();
+  deliverWebStartLink();
   const lastRouteName = useRef('');
   useMountDuties();
 
@@ -98,4 +124,5 @@ export function ApplicationNavigator() {
 export function resetNavigatorListenersForTests(): void {
   firstShowListenersInstalled = false;
   pushClickListenerInstalled = false;
+  webStartLinkDelivered = false;
 }

@@ -47,7 +47,7 @@ export function ProductFacetUrlForm(facets: FacetFilters | null | undefined): st
   if (facets === null || facets === undefined) return query;
   try {
     for (const [name, value] of Object.entries(facets)) {
-      if (value === null || value === undefined || value === '' || value === false) continue;
+      if (value === null || value === undefined || value === '') continue;
       query += `&filter[${encodeUrlFilterValue(name)}]=${encodeUrlFilterValue(String(value))}`;
     }
   } catch (error) {
