@@ -11,6 +11,7 @@ import { SystemLinks } from '#/core/services/systemLinks';
 import {
   deliverLinkUrl,
   deliverStartAddress,
+  getPathFromLinkState,
   getStateFromLinkPath,
   linkingConfig,
   linkingPrefixes,
@@ -48,6 +49,7 @@ const linking: LinkingOptions<RootStackParamList> = {
   prefixes: linkingPrefixes(),
   config: linkingConfig,
   getStateFromPath: getStateFromLinkPath,
+  getPathFromState: getPathFromLinkState,
   async getInitialURL() {
     const url = await SystemLinks.getInitialURL();
     if (url !== null && url !== undefined && url !== '') {

@@ -9,7 +9,7 @@ import { store } from '#/core/store';
 import { setReferralDetails } from '#/core/store/authSlice';
 import { type RedirectionParams, setNavigation } from '#/core/store/navSlice';
 import { InAppReview, InAppUpdate } from '#/core/utils/inAppStore';
-import { getReferral, internalUrlPrefixes, ProductFacetUrlForm } from '#/core/utils/links';
+import { getReferral, internalUrlPrefixes, joinUrl, ProductFacetUrlForm } from '#/core/utils/links';
 import { OpenFreshChat } from '#/core/utils/supportChat';
 
 import { hasValidLinkIds } from './linkSafety';
@@ -39,10 +39,7 @@ export function isSignedIn(): boolean {
   return token !== null && token !== undefined && token !== '';
 }
 
-/** Joins a configured base address and a path with exactly one "/" between them. */
-export function joinUrl(base: string, path: string): string {
-  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
-}
+export { joinUrl };
 
 /**
  * Decodes a link's text the way the resolvers read it: every escape but those

@@ -1,4 +1,5 @@
 import {
+  getPathFromState as getPathFromStateDefault,
   getStateFromPath as getStateFromPathDefault,
   type LinkingOptions,
 } from '@react-navigation/native';
@@ -50,7 +51,8 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['conf
     SignIn: LinkPathKey.NAV_KEY_SIGN_IN,
     BottomTab: {
       screens: {
-        HomeStack: LinkPathKey.NAV_KEY_HOME,
+        // The stack's own screen shares the tab's path, so the address stays "/Home".
+        HomeStack: { path: LinkPathKey.NAV_KEY_HOME, screens: { Home: '' } },
         ReferAndEarn: LinkPathKey.NAV_KEY_REFER_AND_EARN,
         MyEarnings: LinkPathKey.NAV_KEY_MY_EARNINGS,
         MissingTicketStack: {
@@ -209,4 +211,47 @@ export function deliverStartAddress(location: {
   if (withoutLeadingSlash(path) === '') return;
   DeepLinkAnalytics({ app_link: location.href, openFrom: 'deeplinkBg' });
   deliverLinkPath(path);
+}
+
+type AddressState = Parameters<typeof getPathFromStateDefault>[0];
+type AddressOptions = Parameters<typeof getPathFromStateDefault>[1];
+type AddressRoute = AddressState['routes'][number];
+
+// Parameters the navigator reads to reach a nested screen; they never reach the address as text.
+const NESTING_PARAMS = new Set(['screen', 'params', 'initial', 'state', 'path', 'merge', 'pop']);
+
+function isPlainValue(value: unknown): boolean {
+  return value === null || ['string', 'number', 'boolean', 'undefined'].includes(typeof value);
+}
+
+function paramsForAddress(params: object | undefined): object | undefined {
+  if (params === undefined) return undefined;
+  const kept: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(params)) {
+    if (NESTING_PARAMS.has(name) || isPlainValue(value)) kept[name] = value;
+    // A record (a one-time message, a filter map) has no text form in the address.
+  }
+  return kept;
+}
+
+function stateForAddress(state: AddressState): AddressState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const copy = { ...route, params: paramsForAddress(route.params) } as AddressRoute;
+      if (route.state !== undefined) {
+        (copy as { state?: AddressState }).state = stateForAddress(route.state as AddressState);
+      }
+      return copy;
+    }),
+  } as AddressState;
+}
+
+/**
+ * The address the web build writes for a state. On web the address is the
+ * screen's state, read back at a reload: parameters that are records would be
+ * written as "[object Object]", so they stay out of it.
+ */
+export function getPathFromLinkState(state: AddressState, options?: AddressOptions): string {
+  return getPathFromStateDefault(stateForAddress(state), options);
 }

@@ -23,6 +23,11 @@ export function internalUrlPrefixes(): string[] {
   return prefixes;
 }
 
+/** Joins a configured base address and a path with exactly one "/" between them. */
+export function joinUrl(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
 /** True for the app's own links, which the in-app link resolver opens. */
 export function checkIsInternalUrl(address: string | null | undefined): boolean {
   if (typeof address !== 'string' || address === '') return false;

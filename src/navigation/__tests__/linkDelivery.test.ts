@@ -16,6 +16,7 @@ import { ProductFacetUrlForm } from '#/core/utils/links';
 import {
   deliverLinkPath,
   deliverStartAddress,
+  getPathFromLinkState,
   getStateFromLinkPath,
   linkingConfig,
 } from '#/navigation/linking';
@@ -108,13 +109,40 @@ describe('the parsed path is the address the browser keeps', () => {
     ['/stores/shopkart', 'Store', '/stores/shopkart'],
     ['stores/shopkart', 'Store', '/stores/shopkart'],
     ['/search/shoes', 'SearchResults', '/search/shoes'],
-    ['/Home', 'HomeStack', '/Home'],
+    ['/Home', 'Home', '/Home'],
     ['/products/fashion/watches', 'StoreCategory', '/storeCategory/fashion__watches/ '],
   ])('%s opens %s from the absolute path %s, and reads the same again', (link, name, path) => {
     const route = focused(link);
     expect(route).toMatchObject({ name, path });
     // The navigator parses the route's path again when it rebuilds the address.
     expect(focused(route?.path ?? '')).toEqual(route);
+  });
+});
+
+describe('the address written for a state', () => {
+  it.each([
+    [
+      {
+        routes: [
+          { name: 'SignIn', params: { serverToastMessage: { type: 'error', message: 'x' } } },
+        ],
+      },
+      '/sign-in',
+    ],
+    [
+      { routes: [{ name: 'Store', params: { storeUrlKey: 'shopkart', from: 'home', page: 2 } }] },
+      '/stores/shopkart?from=home&page=2',
+    ],
+    [
+      {
+        routes: [
+          { name: 'BottomTab', params: { screen: 'HomeStack', params: { screen: 'Home' } } },
+        ],
+      },
+      '/Home',
+    ],
+  ])('carries no record as text: %j', (state, address) => {
+    expect(getPathFromLinkState(state, linkingConfig)).toBe(address);
   });
 });
 
@@ -129,8 +157,8 @@ describe('links are checked on their decoded text', () => {
   );
 
   it('a path whose escapes do not decode opens Home', () => {
-    expect(focused('/stores/%E0%A4%A')?.name).toBe('HomeStack');
-    expect(focused('/search/100%')?.name).toBe('HomeStack');
+    expect(focused('/stores/%E0%A4%A')?.name).toBe('Home');
+    expect(focused('/search/100%')?.name).toBe('Home');
   });
 });
 
@@ -203,7 +231,7 @@ describe('web pages opened by link', () => {
   });
 
   it('a foreign address opens Home; a signed-out sale page waits for sign-in', () => {
-    expect(focused(pageLink('https://evil.example/', 'ZB Special'))?.name).toBe('HomeStack');
+    expect(focused(pageLink('https://evil.example/', 'ZB Special'))?.name).toBe('Home');
     const sale = pageLink('http://sandbox.test/page/sale-diwali', 'ZB Special');
     expect(focused(sale)?.name).toBe('SignIn');
     deliverLinkPath(sale);
