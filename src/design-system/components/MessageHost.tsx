@@ -11,6 +11,9 @@ import { Text } from './Text';
 
 type Current = ShownMessage & { id: number };
 
+// Above the bottom tabs and the pages' bottom buttons, as the kit's in-screen toast sits.
+const MESSAGE_BOTTOM = 96;
+
 /**
  * Draws the app's snackbars and toasts, one at a time, above every screen. It
  * is mounted once at the root, so a message outlives the screen that showed
@@ -36,7 +39,7 @@ export function MessageHost() {
 
   if (message === null) return null;
   return (
-    <View pointerEvents="box-none" style={[styles.outer, { bottom: 16 + insets.bottom }]}>
+    <View pointerEvents="box-none" style={[styles.outer, { bottom: MESSAGE_BOTTOM + insets.bottom }]}>
       <View style={styles.bar} testID="app_message" accessibilityLiveRegion="polite">
         <Text sm label="txt_app_message" style={styles.text}>
           {message.text}
