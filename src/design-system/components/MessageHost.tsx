@@ -39,7 +39,10 @@ export function MessageHost() {
 
   if (message === null) return null;
   return (
-    <View pointerEvents="box-none" style={[styles.outer, { bottom: MESSAGE_BOTTOM + insets.bottom }]}>
+    <View
+      pointerEvents="box-none"
+      style={[styles.outer, { bottom: MESSAGE_BOTTOM + insets.bottom }]}
+    >
       <View style={styles.bar} testID="app_message" accessibilityLiveRegion="polite">
         <Text sm label="txt_app_message" style={styles.text}>
           {message.text}
