@@ -122,11 +122,12 @@ test.describe('pages and messages', () => {
     const site = page.frameLocator('[data-testid="web_view_frame"]');
     await expect(site.getByTestId('site_page_title')).toBeVisible();
 
-    // Same machine, another origin: not one of the app's web hosts.
-    const foreign = new URL(page.url());
-    foreign.hostname = 'localhost';
-    foreign.pathname = '/';
-    const frame = page.frames().find((candidate) => candidate.url().includes('terms-conditions'));
+    // The app's own origin serves a page here, but it is not one of the app's web hosts.
+    const foreign = new URL('/', page.url());
+    const frame = page
+      .frames()
+      .find((candidate) => candidate.url().endsWith('/terms-conditions-app'));
+    expect(frame).toBeDefined();
     await frame?.evaluate((address) => {
       window.location.href = address;
     }, foreign.toString());
