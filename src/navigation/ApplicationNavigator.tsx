@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { type LinkingOptions, NavigationContainer } from '@react-navigation/native';
@@ -72,8 +72,8 @@ let webStartLinkDelivered = false;
 
 /**
  * Web linking reads the page's address instead of asking for the start link:
- * the address the page was loaded with is delivered once, before the
- * navigator reads it. Back, forward and rebuilt addresses deliver nothing.
+ * the address the page was loaded with is delivered once, when the navigator
+ * first mounts. Back, forward and rebuilt addresses deliver nothing.
  */
 function deliverWebStartLink(): void {
   if (Platform.OS !== 'web' || webStartLinkDelivered || typeof window === 'undefined') return;
@@ -88,9 +88,10 @@ function currentRouteName(): string {
 /** The navigation shell: the root stack and every way in from outside the screens. */
 export function ApplicationNavigator() {
   installFirstShowListeners();
-  deliverWebStartLink();
   const lastRouteName = useRef('');
   useMountDuties();
+  // Before any screen's own effects read what the link stored (Home reads the deferral on focus).
+  useLayoutEffect(deliverWebStartLink, []);
 
   useEffect(() => {
     if (!pushClickListenerInstalled) {
