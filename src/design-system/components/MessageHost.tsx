@@ -37,17 +37,16 @@ export function MessageHost() {
     return () => clearTimeout(timer);
   }, [message]);
 
-  if (message === null) return null;
+  // The outer box stays in place between messages, so nothing beneath it is laid out again.
   return (
-    <View
-      pointerEvents="box-none"
-      style={[styles.outer, { bottom: MESSAGE_BOTTOM + insets.bottom }]}
-    >
-      <View style={styles.bar} testID="app_message" accessibilityLiveRegion="polite">
-        <Text sm label="txt_app_message" style={styles.text}>
-          {message.text}
-        </Text>
-      </View>
+    <View pointerEvents="none" style={[styles.outer, { bottom: MESSAGE_BOTTOM + insets.bottom }]}>
+      {message === null ? null : (
+        <View style={styles.bar} testID="app_message">
+          <Text sm label="txt_app_message" style={styles.text}>
+            {message.text}
+          </Text>
+        </View>
+      )}
     </View>
   );
 }
