@@ -5,6 +5,10 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // src/core/config/settings.ts. Defaults point at the local sandbox API.
 const port = process.env.ZB_PORT ?? '8080';
 const origin = `http://127.0.0.1:${port}`;
+// The sandbox's web site (the pages the web view opens) has an origin of its own,
+// so a web page can never be the app itself.
+export const sitePort = process.env.ZB_SITE_PORT ?? String(Number(port) + 1000);
+const siteOrigin = `http://127.0.0.1:${sitePort}`;
 
 function env(name: string, fallback = ''): string {
   const value = process.env[name];
@@ -13,10 +17,10 @@ function env(name: string, fallback = ''): string {
 
 export const buildSettings = {
   ZB_API_URL: env('ZB_API_URL', `${origin}/api/`),
-  ZB_URL: env('ZB_URL', `${origin}/`),
+  ZB_URL: env('ZB_URL', `${siteOrigin}/`),
   SHORT_LINK_HOST: env('SHORT_LINK_HOST'),
-  SHARE_URL: env('SHARE_URL', `${origin}/`),
-  GETHELP_URL: env('GETHELP_URL', `${origin}/help/`),
+  SHARE_URL: env('SHARE_URL', `${siteOrigin}/`),
+  GETHELP_URL: env('GETHELP_URL', `${siteOrigin}/help/`),
   STIME: env('STIME'),
   ENVIRONMENT: env('ENVIRONMENT', 'development'),
   CLARITY: env('CLARITY'),

@@ -30,6 +30,16 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
+// React Native's Jest frame reads the Jest clock when it fires. The store's own
+// timers (RTK Query syncs its subscriptions 500 ms after a screen lets go of
+// them) can end in a frame after the suite is torn down, where that read
+// throws; this frame reads the clock the fake timers also replace.
+global.requestAnimationFrame = (callback: FrameRequestCallback) =>
+  setTimeout(() => callback(Date.now()), 0) as unknown as number;
+global.cancelAnimationFrame = (id: number | null | undefined) => {
+  if (id !== null && id !== undefined) clearTimeout(id);
+};
+
 overrideSettings(testSettings);
 setupLocalisation();
 

@@ -4,15 +4,23 @@
  * media files under /media/ and the app (with deep-link fallback to index.html)
  * everywhere else.
  *
- *   ZB_PORT   port (default 8080); the bundle must be built with the same one
- *   DIST_DIR  folder of the web build (default dist)
+ * The web site the app opens in its web view (terms, privacy, help, sale and
+ * blog pages) is served on a second port, ZB_SITE_PORT (default ZB_PORT + 1000).
+ * The app's pages carry a frame-src policy naming only the app's web hosts, so
+ * a page in the web view cannot take its frame anywhere else.
+ *
+ *   ZB_PORT       port (default 8080); the bundle must be built with the same one
+ *   ZB_SITE_PORT  port of the web site (default ZB_PORT + 1000)
+ *   DIST_DIR      folder of the web build (default dist)
  */
 import { createMiddleware } from '@mswjs/http-middleware';
 import express from 'express';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { buildSettings, sitePort } from '../app.config';
 import { createSandbox } from './sandbox';
+import { createSiteApp } from './sandbox/site';
 import { PAYMENT_OUTCOMES, POST_EXIT_MODES, REFRESH_MODES } from './sandbox/state';
 
 const port = Number(process.env.ZB_PORT ?? '8080');
@@ -81,9 +89,32 @@ app.use(createMiddleware(...sandbox.handlers));
 // Pictures and videos the app shows (onboarding, explainer video), at MEDIA_URL.
 app.use('/media', express.static(path.resolve('dev/media'), { fallthrough: false }));
 
+/** The origins of the app's web hosts: the only ones its web view may show. */
+function webPageOrigins(): string[] {
+  const origins = new Set<string>();
+  for (const address of [
+    buildSettings.ZB_URL,
+    buildSettings.GETHELP_URL,
+    buildSettings.SHARE_URL,
+  ]) {
+    try {
+      origins.add(new URL(address).origin);
+    } catch {
+      // an unset or malformed setting names no host
+    }
+  }
+  return [...origins];
+}
+
+const framePolicy = `frame-src ${webPageOrigins().join(' ') || "'none'"}`;
+
 if (existsSync(distDir)) {
-  app.use(express.static(distDir));
-  app.get(/^(?!\/api\/).*/, (_req, res) => {
+  const withFramePolicy: express.RequestHandler = (_req, res, next) => {
+    res.setHeader('Content-Security-Policy', framePolicy);
+    next();
+  };
+  app.use(withFramePolicy, express.static(distDir));
+  app.get(/^(?!\/api\/).*/, withFramePolicy, (_req, res) => {
     res.sendFile(path.join(distDir, 'index.html'));
   });
 } else {
@@ -93,8 +124,12 @@ if (existsSync(distDir)) {
 const server = app.listen(port, '127.0.0.1', () => {
   console.log(`Zubrano web build and sandbox API: http://127.0.0.1:${port}/`);
 });
+const siteServer = createSiteApp().listen(Number(sitePort), '127.0.0.1', () => {
+  console.log(`Sandbox web site: http://127.0.0.1:${sitePort}/`);
+});
 
 function stop() {
+  siteServer.close();
   server.close(() => process.exit(0));
 }
 process.on('SIGINT', stop);

@@ -1,6 +1,12 @@
 import { expect, test } from '@playwright/test';
 
-import { continueButton, enterOtp, openSignIn, SCREENSHOT_DIR } from './helpers';
+import {
+  continueButton,
+  enterOtp,
+  keepTheBrowserLocal,
+  openSignIn,
+  SCREENSHOT_DIR,
+} from './helpers';
 
 test.describe('signing in and up', () => {
   test.beforeEach(async ({ request }) => {
@@ -23,7 +29,9 @@ test.describe('signing in and up', () => {
     await expect(page.getByTestId('onboarding_screen')).toHaveCount(0);
   });
 
-  test('a new number signs up through the e-mail and name pages', async ({ page }) => {
+  test('a new number signs up through the e-mail and name pages', async ({ page, context }) => {
+    // Sign-up sends the device's address; nothing may be asked of a host off this machine for it.
+    const guard = await keepTheBrowserLocal(context);
     await openSignIn(page);
     await page.getByTestId('et_phone_email').fill('9123456780');
     await continueButton(page).click();
@@ -39,5 +47,6 @@ test.describe('signing in and up', () => {
     await page.getByLabel('btn_name_page_enabled_continue_txt').click();
 
     await expect(page.getByTestId('home_screen')).toBeVisible({ timeout: 15_000 });
+    expect(guard.refused).toEqual([]);
   });
 });

@@ -17,6 +17,7 @@ import type { AppStore } from '#/core/store/createAppStore';
 
 import { ApplicationNavigator } from '#/navigation/ApplicationNavigator';
 
+import { MessageHost } from '#/design-system/components/MessageHost';
 import { useKitFonts } from '#/design-system/fonts/useKitFonts';
 
 // The texts must be in place before the first screen is drawn.
@@ -49,6 +50,7 @@ export function App({ store = appStore, persistor = appPersistor }: AppProps) {
                 ) : (
                   <ApplicationNavigator />
                 )}
+                {fontsReady ? <MessageHost /> : null}
               </BottomSheetModalProvider>
             </SafeAreaProvider>
           </NetworkProvider>

@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { Platform } from 'react-native';
 
 import { type LinkingOptions, NavigationContainer } from '@react-navigation/native';
 
@@ -7,7 +8,14 @@ import { Branch } from '#/core/services/branch';
 import { LocalNotifications } from '#/core/services/localNotifications';
 import { SystemLinks } from '#/core/services/systemLinks';
 
-import { getStateFromLinkPath, linkingConfig, linkingPrefixes } from './linking';
+import {
+  deliverLinkUrl,
+  deliverStartAddress,
+  getPathFromLinkState,
+  getStateFromLinkPath,
+  linkingConfig,
+  linkingPrefixes,
+} from './linking';
 import { useMountDuties } from './mountDuties';
 import { DeepLinkAnalytics } from './navigationAnalytics';
 import { navigationRef } from './navigationRef';
@@ -34,14 +42,19 @@ function installFirstShowListeners(): void {
   Branch.subscribe(onOpenComplete);
 }
 
+// The navigator parses a link's path again whenever it rebuilds the address,
+// so the path hook has no effects: a delivered link's effects run here, once,
+// before the navigator opens it.
 const linking: LinkingOptions<RootStackParamList> = {
   prefixes: linkingPrefixes(),
   config: linkingConfig,
   getStateFromPath: getStateFromLinkPath,
+  getPathFromState: getPathFromLinkState,
   async getInitialURL() {
     const url = await SystemLinks.getInitialURL();
     if (url !== null && url !== undefined && url !== '') {
       DeepLinkAnalytics({ app_link: url, openFrom: 'deeplinkBg' });
+      deliverLinkUrl(url);
       return url;
     }
     return null;
@@ -49,10 +62,24 @@ const linking: LinkingOptions<RootStackParamList> = {
   subscribe(listener) {
     return SystemLinks.addURLListener((url) => {
       DeepLinkAnalytics({ app_link: url, openFrom: 'deeplinkFg' });
+      deliverLinkUrl(url);
       listener(url);
     });
   },
 };
+
+let webStartLinkDelivered = false;
+
+/**
+ * Web linking reads the page's address instead of asking for the start link:
+ * the address the page was loaded with is delivered once, when the navigator
+ * first mounts. Back, forward and rebuilt addresses deliver nothing.
+ */
+function deliverWebStartLink(): void {
+  if (Platform.OS !== 'web' || webStartLinkDelivered || typeof window === 'undefined') return;
+  webStartLinkDelivered = true;
+  deliverStartAddress(window.location);
+}
 
 function currentRouteName(): string {
   return navigationRef.getCurrentRoute()?.name ?? '';
@@ -63,6 +90,8 @@ export function ApplicationNavigator() {
   installFirstShowListeners();
   const lastRouteName = useRef('');
   useMountDuties();
+  // Before any screen's own effects read what the link stored (Home reads the deferral on focus).
+  useLayoutEffect(deliverWebStartLink, []);
 
   useEffect(() => {
     if (!pushClickListenerInstalled) {
@@ -98,4 +127,5 @@ export function ApplicationNavigator() {
 export function resetNavigatorListenersForTests(): void {
   firstShowListenersInstalled = false;
   pushClickListenerInstalled = false;
+  webStartLinkDelivered = false;
 }

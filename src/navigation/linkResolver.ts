@@ -9,7 +9,7 @@ import { store } from '#/core/store';
 import { setReferralDetails } from '#/core/store/authSlice';
 import { type RedirectionParams, setNavigation } from '#/core/store/navSlice';
 import { InAppReview, InAppUpdate } from '#/core/utils/inAppStore';
-import { getReferral, internalUrlPrefixes, ProductFacetUrlForm } from '#/core/utils/links';
+import { getReferral, internalUrlPrefixes, joinUrl, ProductFacetUrlForm } from '#/core/utils/links';
 import { OpenFreshChat } from '#/core/utils/supportChat';
 
 import { hasValidLinkIds } from './linkSafety';
@@ -39,17 +39,19 @@ export function isSignedIn(): boolean {
   return token !== null && token !== undefined && token !== '';
 }
 
-/** Joins a configured base address and a path with exactly one "/" between them. */
-export function joinUrl(base: string, path: string): string {
-  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
-}
+export { joinUrl };
 
-function safeDecodeURI(text: string): string {
+/**
+ * Decodes a link's text the way the resolvers read it: every escape but those
+ * of reserved characters ("/", "?", "&", "=", "#" and the like), which stay
+ * escaped so they never make a new segment or query. Nothing when an escape
+ * is malformed.
+ */
+export function decodeLinkText(text: string): string | undefined {
   try {
     return decodeURI(text);
   } catch {
-    // A malformed escape: keep the text as it came.
-    return text;
+    return undefined;
   }
 }
 
@@ -74,7 +76,8 @@ export function replaceScheme(link: string): string {
       break;
     }
   }
-  return safeDecodeURI(path);
+  // A malformed escape: keep the text as it came.
+  return decodeLinkText(path) ?? path;
 }
 
 /** Sends the referral event and stores the referrer when the link names one. */
@@ -92,12 +95,11 @@ export function handleReferral(link: string): void {
 
 const DROPPED_PARAMS = new Set(['_branch_referrer', 'link_click_id']);
 
-/** Splits a path with a query into the path and its filter groups; captures a referrer. */
-export function getReferralAndFilter(pathWithQuery: string): {
+/** Splits a path with a query into the path and its filter groups. Changes nothing. */
+export function splitLinkQuery(pathWithQuery: string): {
   deepLinkPath: string;
   groupedParams: GroupedParams;
 } {
-  handleReferral(pathWithQuery);
   const pieces = pathWithQuery.split('?');
   const deepLinkPath = pieces[0] ?? '';
   const query = pieces[1] ?? '';
@@ -119,6 +121,15 @@ export function getReferralAndFilter(pathWithQuery: string): {
     else groupedParams[name] = [value];
   }
   return { deepLinkPath, groupedParams };
+}
+
+/** Splits a path with a query into the path and its filter groups; captures a referrer. */
+export function getReferralAndFilter(pathWithQuery: string): {
+  deepLinkPath: string;
+  groupedParams: GroupedParams;
+} {
+  handleReferral(pathWithQuery);
+  return splitLinkQuery(pathWithQuery);
 }
 
 /** The facet filters of the groups as API query text ("&filter[size]=M"). */

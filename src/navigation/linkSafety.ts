@@ -89,3 +89,22 @@ export function isAllowedWebPage(address: string | undefined | null): boolean {
   const origin = originOf(address);
   return origin !== undefined && allowedWebPageOrigins().includes(origin);
 }
+
+// The web view's own short page names; it expands each into an address on the app's web hosts.
+const WEB_PAGE_SHORTCUTS: readonly string[] = [
+  'help',
+  'terms',
+  'privacy-policy',
+  'sale:{',
+  'blog:{',
+];
+
+export function isWebPageShortcut(address: string): boolean {
+  return WEB_PAGE_SHORTCUTS.some((shortcut) => address.startsWith(shortcut));
+}
+
+/** A web page a link may open in the web view: a page shortcut or an address on the app's hosts. */
+export function isLinkableWebPage(address: unknown): boolean {
+  if (typeof address !== 'string') return false;
+  return isWebPageShortcut(address) || isAllowedWebPage(address);
+}

@@ -1,19 +1,22 @@
 import {
+  getPathFromState as getPathFromStateDefault,
   getStateFromPath as getStateFromPathDefault,
   type LinkingOptions,
 } from '@react-navigation/native';
 
 import { getSetting } from '#/core/config/settings';
-import { store } from '#/core/store';
-import { setHomeDeepLink } from '#/core/store/navSlice';
 import { APP_SCHEME, internalUrlPrefixes } from '#/core/utils/links';
 
+import { type LinkEffect, runLinkEffects } from './linkEffects';
 import { LinkPathKey } from './linkKeys';
-import { isSignedIn } from './linkResolver';
-import { hasValidLinkIds } from './linkSafety';
-import { getNavigationPathForLinking } from './osLinkRewrite';
+import { decodeLinkText, isSignedIn } from './linkResolver';
+import { hasValidLinkIds, isLinkableWebPage } from './linkSafety';
+import { DeepLinkAnalytics } from './navigationAnalytics';
+import { rewriteOsLinkPath } from './osLinkRewrite';
 import { isRouteDeclared } from './routeGroups';
+import { RouteName } from './routeNames';
 import type { RootStackParamList } from './types';
+import { SALE_PAGE_NAME } from './WebViewCommon/webViewAddress';
 
 function hostOf(address: string): string {
   const match = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]+)/i.exec(address);
@@ -48,7 +51,8 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['conf
     SignIn: LinkPathKey.NAV_KEY_SIGN_IN,
     BottomTab: {
       screens: {
-        HomeStack: LinkPathKey.NAV_KEY_HOME,
+        // The stack's own screen shares the tab's path, so the address stays "/Home".
+        HomeStack: { path: LinkPathKey.NAV_KEY_HOME, screens: { Home: '' } },
         ReferAndEarn: LinkPathKey.NAV_KEY_REFER_AND_EARN,
         MyEarnings: LinkPathKey.NAV_KEY_MY_EARNINGS,
         MissingTicketStack: {
@@ -82,39 +86,172 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['conf
 
 type LinkState = ReturnType<typeof getStateFromPathDefault>;
 type LinkRoute = NonNullable<LinkState>['routes'][number];
+type ParseOptions = Parameters<typeof getStateFromPathDefault>[1];
 
 function routesOf(state: LinkState): LinkRoute[] {
   if (state === undefined) return [];
   return state.routes.flatMap((route) => [route, ...routesOf(route.state as LinkState)]);
 }
 
-/** Sets the home flag and rewrites the path; an unknown path is kept as it came. */
+function withoutLeadingSlash(path: string): string {
+  return path.replace(/^\/+/, '');
+}
+
+/**
+ * The path the navigator parses for a link's path: the rewrite, or the path
+ * as it came. It begins with "/": on web the navigator writes the parsed path
+ * into the address bar, where a path without it would be relative.
+ */
 export function handleMultiplePaths(path: string): string {
-  const trimmed = path.replace(/^\/+/, '');
-  store.dispatch(
-    setHomeDeepLink({ link: trimmed.toLowerCase().includes('home') ? 'home' : 'others' }),
-  );
-  return getNavigationPathForLinking(trimmed) ?? trimmed;
+  const incoming = withoutLeadingSlash(path);
+  return `/${rewriteOsLinkPath(incoming).path ?? incoming}`;
+}
+
+export type LinkPlan = {
+  state: LinkState;
+  /** What the link does besides opening its screen; run once when it is delivered. */
+  effects: LinkEffect[];
+};
+
+function homeState(options: ParseOptions): LinkState {
+  return getStateFromPathDefault(`/${LinkPathKey.NAV_KEY_HOME}`, options);
+}
+
+type WebPageParams = { webviewURL?: unknown; title?: unknown; pageName?: unknown };
+
+/**
+ * Reads a link's path into the state it opens and the effects it has,
+ * changing nothing: the navigator reads the same path again whenever it
+ * rebuilds the address.
+ */
+export function planLinkPath(path: string, options?: ParseOptions): LinkPlan {
+  const incoming = withoutLeadingSlash(path);
+  // The web build reads the address bar at every start; a bare address is no link.
+  if (incoming === '') return { state: undefined, effects: [] };
+  const rewrite = rewriteOsLinkPath(incoming);
+  const effects: LinkEffect[] = [
+    { kind: 'homeFlag', link: incoming.toLowerCase().includes('home') ? 'home' : 'others' },
+    ...rewrite.effects,
+  ];
+  const state = getStateFromPathDefault(`/${rewrite.path ?? incoming}`, options);
+  if (state === undefined) return { state, effects };
+  const routes = routesOf(state);
+  const signedIn = isSignedIn();
+  if (routes.some((route) => !isRouteDeclared(route.name, signedIn))) {
+    return { state: undefined, effects };
+  }
+  if (routes.some((route) => !hasValidLinkIds(route.params as Record<string, unknown>))) {
+    return { state: homeState(options), effects };
+  }
+  const webPage = routes.find((route) => route.name === RouteName.WEB_VIEW_COMMON);
+  if (webPage !== undefined) {
+    const params = (webPage.params ?? {}) as WebPageParams;
+    if (!isLinkableWebPage(params.webviewURL)) return { state: homeState(options), effects };
+    if (params.pageName === SALE_PAGE_NAME && !signedIn) {
+      effects.push({
+        kind: 'deferral',
+        redirection: {
+          url: (decodeLinkText(incoming.split('?')[0] ?? '') ?? '').toLowerCase(),
+          key: RouteName.WEB_VIEW_COMMON,
+          redirectionParams: {
+            webviewURL: params.webviewURL,
+            title: params.title,
+            pageName: params.pageName,
+          },
+          redirectionNeeded: true,
+        },
+      });
+      return {
+        state: getStateFromPathDefault(`/${LinkPathKey.NAV_KEY_SIGN_IN}`, options),
+        effects,
+      };
+    }
+  }
+  return { state, effects };
 }
 
 /**
  * The linking layer's path hook. A state that would open a route the session
- * does not declare opens nothing; one whose ids or keys are not of their form
- * opens Home.
+ * does not declare opens nothing; one whose ids or keys are not of their form,
+ * or a web page off the app's own hosts, opens Home. It has no effects.
  */
-export function getStateFromLinkPath(
-  path: string,
-  options?: Parameters<typeof getStateFromPathDefault>[1],
-): LinkState {
-  // The web build reads the address bar at every start; a bare address is no link.
-  if (path.replace(/^\/+/, '') === '') return undefined;
-  const state = getStateFromPathDefault(handleMultiplePaths(path), options);
-  if (state === undefined) return undefined;
-  const routes = routesOf(state);
-  const signedIn = isSignedIn();
-  if (routes.some((route) => !isRouteDeclared(route.name, signedIn))) return undefined;
-  if (routes.some((route) => !hasValidLinkIds(route.params as Record<string, unknown>))) {
-    return getStateFromPathDefault(LinkPathKey.NAV_KEY_HOME, options);
+export function getStateFromLinkPath(path: string, options?: ParseOptions): LinkState {
+  return planLinkPath(path, options).state;
+}
+
+/** Carries out, once, what a delivered link's path does besides opening its screen. */
+export function deliverLinkPath(path: string): void {
+  runLinkEffects(planLinkPath(path, linkingConfig).effects);
+}
+
+/** The path of one of the app's links: what follows the first prefix it begins with. */
+export function linkPathOfUrl(url: string): string | undefined {
+  for (const prefix of linkingPrefixes()) {
+    if (url.startsWith(prefix)) return url.slice(prefix.length);
   }
-  return state;
+  return undefined;
+}
+
+/** A link the system delivered: its effects, once; an address that is not the app's is no link. */
+export function deliverLinkUrl(url: string): void {
+  const path = linkPathOfUrl(url);
+  if (path !== undefined) deliverLinkPath(path);
+}
+
+/**
+ * The address a web page was loaded with, when it is a link (a path or a
+ * query beyond a bare "/"): reported as the start link and delivered.
+ */
+export function deliverStartAddress(location: {
+  pathname: string;
+  search: string;
+  href: string;
+}): void {
+  const path = `${location.pathname}${location.search}`;
+  if (withoutLeadingSlash(path) === '') return;
+  DeepLinkAnalytics({ app_link: location.href, openFrom: 'deeplinkBg' });
+  deliverLinkPath(path);
+}
+
+type AddressState = Parameters<typeof getPathFromStateDefault>[0];
+type AddressOptions = Parameters<typeof getPathFromStateDefault>[1];
+type AddressRoute = AddressState['routes'][number];
+
+// Parameters the navigator reads to reach a nested screen; they never reach the address as text.
+const NESTING_PARAMS = new Set(['screen', 'params', 'initial', 'state', 'path', 'merge', 'pop']);
+
+function isPlainValue(value: unknown): boolean {
+  return value === null || ['string', 'number', 'boolean', 'undefined'].includes(typeof value);
+}
+
+function paramsForAddress(params: object | undefined): object | undefined {
+  if (params === undefined) return undefined;
+  const kept: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(params)) {
+    if (NESTING_PARAMS.has(name) || isPlainValue(value)) kept[name] = value;
+    // A record (a one-time message, a filter map) has no text form in the address.
+  }
+  return kept;
+}
+
+function stateForAddress(state: AddressState): AddressState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const copy = { ...route, params: paramsForAddress(route.params) } as AddressRoute;
+      if (route.state !== undefined) {
+        (copy as { state?: AddressState }).state = stateForAddress(route.state as AddressState);
+      }
+      return copy;
+    }),
+  } as AddressState;
+}
+
+/**
+ * The address the web build writes for a state. On web the address is the
+ * screen's state, read back at a reload: parameters that are records would be
+ * written as "[object Object]", so they stay out of it.
+ */
+export function getPathFromLinkState(state: AddressState, options?: AddressOptions): string {
+  return getPathFromStateDefault(stateForAddress(state), options);
 }

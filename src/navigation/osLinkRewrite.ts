@@ -1,16 +1,14 @@
 import { getSetting } from '#/core/config/settings';
-import { store } from '#/core/store';
-import { setNavigation } from '#/core/store/navSlice';
-import { OpenFreshChat } from '#/core/utils/supportChat';
 
+import { type LinkEffect, runLinkEffects } from './linkEffects';
 import { LinkPathKey } from './linkKeys';
 import {
-  getReferralAndFilter,
+  decodeLinkText,
   type GroupedParams,
-  handleGoogleRelatedDeepLink,
   isSignedIn,
   joinUrl,
   parseZBSFilters,
+  splitLinkQuery,
 } from './linkResolver';
 import { RouteName } from './routeNames';
 
@@ -18,37 +16,74 @@ import { RouteName } from './routeNames';
  * Rewrites the path of a link that the system handed to the app into a path
  * of the linking configuration, or null to let the configuration read it as it
  * came. Screens that need a signed-in user wait for sign-in.
+ *
+ * The rules test a decoded copy of the path, so an escaped letter cannot slip
+ * a path past them. Every value taken from the link is decoded once and
+ * encoded once as it goes into a segment of the answer; the navigator's parser
+ * decodes it again, so "/" and "%" in a value arrive as they were meant.
  */
 
-function secondSegment(path: string): string {
-  return path.split('/')[1] ?? '';
+type LinkPath = {
+  /** The path as it came (no query), for the values taken from it. */
+  raw: string;
+  /** The decoded copy (reserved escapes kept), lower-cased after the web-page rules. */
+  text: string;
+};
+
+function decodeValue(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/** A value as one segment of the answer. */
+function asSegment(value: string): string {
+  return encodeURIComponent(value);
+}
+
+/** The second "/"-separated segment, decoded. */
+function secondSegment(raw: string): string {
+  return decodeValue(raw.split('/')[1] ?? '');
 }
 
 /** X: for a "query=" rule the text between the first and second "=", else the second segment. */
-function searchTerm(path: string, prefix: string): string {
-  if (path.startsWith(`${prefix}query=`)) return path.split('=')[1] ?? '';
-  return secondSegment(path);
+function searchTerm(path: LinkPath, prefix: string): string {
+  if (path.text.startsWith(`${prefix}query=`)) return decodeValue(path.raw.split('=')[1] ?? '');
+  return secondSegment(path.raw);
 }
 
-export function getProductDetailsPath(path: string, groups: GroupedParams): string | undefined {
-  if (!path.includes('ZBS-') && !path.includes('/QLS')) return undefined;
-  if (path.includes('ZBS-')) {
-    return `${LinkPathKey.NAV_KEY_ZBS} /${secondSegment(path)}${parseZBSFilters(groups, true)}`;
+/** The raw text after the first `length` characters, decoded. */
+function restAfter(raw: string, length: number): string {
+  return decodeValue(raw.slice(length));
+}
+
+export function getProductDetailsPath(path: LinkPath, groups: GroupedParams): string | undefined {
+  const text = path.text;
+  if (!text.includes('ZBS-') && !text.includes('/QLS')) return undefined;
+  const productId = asSegment(secondSegment(path.raw));
+  if (text.includes('ZBS-')) {
+    const facets = parseZBSFilters(groups, false);
+    return `${LinkPathKey.NAV_KEY_ZBS} /${productId}${facets === '' ? '' : `/${asSegment(facets)}`}`;
   }
-  if (/QLS\d+-/.test(path)) return `${LinkPathKey.NAV_KEY_QLS} /${secondSegment(path)}`;
+  if (/QLS\d+-/.test(text)) return `${LinkPathKey.NAV_KEY_QLS} /${productId}`;
   return undefined;
 }
 
 const GET_HELP_PAGE = 'page/help/Get Help/MyEarningsGetHelp';
 
-export function getWebviewPath(path: string): string | undefined {
-  if (path.startsWith('page/how-it-works') || path.startsWith('gethelp')) return GET_HELP_PAGE;
-  if (path.startsWith('faq')) return 'page/help/Frequently Asked Questions/MyEarningsGetHelp';
-  if (path.startsWith('blog')) return `page/blog:{${secondSegment(path)}}/ZB Blog/ZB Blog`;
-  if (path.startsWith('terms-conditions')) {
+export function getWebviewPath(path: LinkPath): string | undefined {
+  const text = path.text;
+  if (text.startsWith('page/how-it-works') || text.startsWith('gethelp')) return GET_HELP_PAGE;
+  if (text.startsWith('faq')) return 'page/help/Frequently Asked Questions/MyEarningsGetHelp';
+  if (text.startsWith('blog')) {
+    return `page/${asSegment(`blog:{${secondSegment(path.raw)}}`)}/ZB Blog/ZB Blog`;
+  }
+  if (text.startsWith('terms-conditions')) {
     return 'page/terms-conditions/Terms & Conditions/TermsAndConditions';
   }
-  if (path.startsWith('privacy-policy')) return 'page/privacy-policy/Privacy Policy/PrivacyPolicy';
+  if (text.startsWith('privacy-policy')) return 'page/privacy-policy/Privacy Policy/PrivacyPolicy';
   return undefined;
 }
 
@@ -60,8 +95,9 @@ type SignedPage = {
 
 const ORDER_DETAILS_PREFIX = `${LinkPathKey.NAV_KEY_ORDER_DETAILS}/`;
 
-function signedPage(path: string): SignedPage | undefined {
-  const starts = (...prefixes: string[]) => prefixes.some((prefix) => path.startsWith(prefix));
+function signedPage(path: LinkPath): SignedPage | undefined {
+  const text = path.text;
+  const starts = (...prefixes: string[]) => prefixes.some((prefix) => text.startsWith(prefix));
   if (starts('payment-history')) {
     return { answer: LinkPathKey.NAV_KEY_PAYMENT_HISTORY, key: RouteName.PAYMENT_HISTORY };
   }
@@ -69,9 +105,9 @@ function signedPage(path: string): SignedPage | undefined {
     return { answer: LinkPathKey.NAV_KEY_SETTINGS, key: RouteName.ACCOUNT_SETTINGS };
   }
   if (starts(ORDER_DETAILS_PREFIX)) {
-    const orderID = path.slice(ORDER_DETAILS_PREFIX.length);
+    const orderID = restAfter(path.raw, ORDER_DETAILS_PREFIX.length).toLowerCase();
     return {
-      answer: `${LinkPathKey.NAV_KEY_ORDER_DETAILS}/deepLink/${orderID}`,
+      answer: `${LinkPathKey.NAV_KEY_ORDER_DETAILS}/deepLink/${asSegment(orderID)}`,
       key: RouteName.MY_ORDERS_DETAILS,
       params: { navigateFrom: 'deepLink', orderID },
     };
@@ -110,12 +146,12 @@ function signedPage(path: string): SignedPage | undefined {
     return { answer: LinkPathKey.NAV_KEY_APP_INBOX, key: RouteName.APP_INBOX };
   }
   if (starts('page/sale-', 'dynamicpage/sale-')) {
-    const sale = path.split('sale-')[1] ?? '';
+    const sale = decodeValue(path.raw.toLowerCase().split('sale-')[1] ?? '');
     return {
-      answer: `page/sale:{${sale}}/ZB Special/ZB Special`,
+      answer: `page/${asSegment(`sale:{${sale}}`)}/ZB Special/ZB Special`,
       key: RouteName.WEB_VIEW_COMMON,
       params: {
-        webviewURL: joinUrl(getSetting('ZB_URL'), path),
+        webviewURL: joinUrl(getSetting('ZB_URL'), text),
         title: 'ZB Special',
         pageName: 'ZB Special',
       },
@@ -124,86 +160,112 @@ function signedPage(path: string): SignedPage | undefined {
   return undefined;
 }
 
-/** The signed-in answer for a signed-in-only page. */
-export function getNavKeySignedPages(path: string): string | undefined {
+/** The signed-in answer for a signed-in-only page (`text` lower-cased). */
+export function getNavKeySignedPages(path: LinkPath): string | undefined {
   return signedPage(path)?.answer;
 }
 
 /** Signed-in-only pages: their path for a signed-in user, else a deferral and the sign-in path. */
-export function handleSignedPages(path: string): string | undefined {
+export function handleSignedPages(path: LinkPath, effects: LinkEffect[]): string | undefined {
   const page = signedPage(path);
   if (page === undefined) return undefined;
   if (isSignedIn()) return page.answer;
-  store.dispatch(
-    setNavigation({
-      url: path,
+  effects.push({
+    kind: 'deferral',
+    redirection: {
+      url: path.text,
       key: page.key,
       redirectionParams: page.params ?? {},
       redirectionNeeded: true,
-    }),
-  );
+    },
+  });
   return LinkPathKey.NAV_KEY_SIGN_IN;
 }
 
-export function handleSearch(path: string, groups: GroupedParams): string | undefined {
-  const groupsText = JSON.stringify(groups);
-  if (path.startsWith('search-retailers/')) {
-    return `${LinkPathKey.NAV_KEY_SEARCH_STORES}${searchTerm(path, 'search-retailers/')}/SearchResultStore`;
+export function handleSearch(path: LinkPath, groups: GroupedParams): string | undefined {
+  const text = path.text;
+  const groupsSegment = asSegment(JSON.stringify(groups));
+  const term = (prefix: string) => asSegment(searchTerm(path, prefix).toLowerCase());
+  if (text.startsWith('search-retailers/')) {
+    return `${LinkPathKey.NAV_KEY_SEARCH_STORES}${term('search-retailers/')}/SearchResultStore`;
   }
-  if (path.startsWith('search-products/')) {
-    const x = searchTerm(path, 'search-products/');
-    return `${LinkPathKey.NAV_KEY_PRODUCT_CATEGORY}${x}/SearchResultProduct/${x}/products/${groupsText}/true`;
+  if (text.startsWith('search-products/')) {
+    const x = term('search-products/');
+    return `${LinkPathKey.NAV_KEY_PRODUCT_CATEGORY}${x}/SearchResultProduct/${x}/products/${groupsSegment}/true`;
   }
-  if (path.startsWith('search-deals/')) {
-    const x = searchTerm(path, 'search-deals/');
-    return `${LinkPathKey.NAV_KEY_PRODUCT_CATEGORY}${x}/SearchResultProduct/${x}/deals/${groupsText}/true`;
+  if (text.startsWith('search-deals/')) {
+    const x = term('search-deals/');
+    return `${LinkPathKey.NAV_KEY_PRODUCT_CATEGORY}${x}/SearchResultProduct/${x}/deals/${groupsSegment}/true`;
   }
-  if (path.startsWith('search/'))
-    return `${LinkPathKey.NAV_KEY_SEARCH}${searchTerm(path, 'search/')}`;
+  if (text.startsWith('search/')) return `${LinkPathKey.NAV_KEY_SEARCH}${term('search/')}`;
   return undefined;
 }
 
-export function getNavigationPathForLinking(incoming: string): string | null {
-  handleGoogleRelatedDeepLink(incoming);
-  let path = incoming;
-  let groups: GroupedParams = {};
-  if (path.includes('?')) {
-    const split = getReferralAndFilter(path);
-    path = split.deepLinkPath;
-    groups = split.groupedParams;
-  }
-  const product = getProductDetailsPath(path, groups);
-  if (product !== undefined) return product;
-  const webPage = getWebviewPath(path);
-  if (webPage !== undefined) return webPage;
+export type OsLinkRewrite = {
+  /** The linking path, or null for the path as it came. */
+  path: string | null;
+  /** What the link does besides, run once when the link is delivered. */
+  effects: LinkEffect[];
+};
 
-  const lower = path.toLowerCase();
+/** The rewrite of a path, without acting on it: the navigator may ask again for the same path. */
+export function rewriteOsLinkPath(incoming: string): OsLinkRewrite {
+  const effects: LinkEffect[] = [];
+  const decoded = decodeLinkText(incoming);
+  // Escapes that don't decode cannot be checked: such a link opens Home.
+  if (decoded === undefined) return { path: LinkPathKey.NAV_KEY_HOME, effects };
+  effects.push({ kind: 'storeAction', path: decoded });
+
+  let raw = incoming;
+  let text = decoded;
+  let groups: GroupedParams = {};
+  if (incoming.includes('?')) {
+    effects.push({ kind: 'referral', link: incoming });
+    const split = splitLinkQuery(incoming);
+    raw = split.deepLinkPath;
+    groups = split.groupedParams;
+    text = decodeLinkText(raw) ?? raw;
+  }
+  const answer = (path: string | null): OsLinkRewrite => ({ path, effects });
+
+  const product = getProductDetailsPath({ raw, text }, groups);
+  if (product !== undefined) return answer(product);
+  const webPage = getWebviewPath({ raw, text });
+  if (webPage !== undefined) return answer(webPage);
+
+  const path: LinkPath = { raw: raw.toLowerCase(), text: text.toLowerCase() };
+  const lower = path.text;
   const starts = (...prefixes: string[]) => prefixes.some((prefix) => lower.startsWith(prefix));
-  const signed = handleSignedPages(lower);
-  if (signed !== undefined) return signed;
-  if (starts('join-free-now', 'join', 'sign-in', 'login')) return LinkPathKey.NAV_KEY_SIGN_IN;
-  if (starts('home')) return LinkPathKey.NAV_KEY_HOME;
-  if (starts('search')) return handleSearch(lower, groups) ?? null;
-  if (starts('products/')) {
-    return `${LinkPathKey.NAV_KEY_STORE_CATEGORY}${lower.slice('products/'.length).replace('/', '__')}/ `;
+  const signed = handleSignedPages(path, effects);
+  if (signed !== undefined) return answer(signed);
+  if (starts('join-free-now', 'join', 'sign-in', 'login')) {
+    return answer(LinkPathKey.NAV_KEY_SIGN_IN);
   }
-  if (starts('popular-today/')) {
-    return `${LinkPathKey.NAV_KEY_STORE_CATEGORY}${lower.replace('/', '__')}/ `;
-  }
-  if (starts('product/')) {
-    const key = secondSegment(lower);
-    return `${LinkPathKey.NAV_KEY_PRODUCT_CATEGORY}${key}/ProductCategory/${key}/products/${JSON.stringify(groups)}`;
-  }
-  if (starts('top-selling-products/')) {
-    const key = secondSegment(lower);
-    return `${LinkPathKey.NAV_KEY_PRODUCT_CATEGORY}${key}/TopSelling/${key}/products/${JSON.stringify(groups)}`;
-  }
-  if (starts('profile')) return LinkPathKey.NAV_KEY_PROFILE;
-  if (starts('contact-us')) return `${LinkPathKey.NAV_KEY_CONTACT_US}/`;
-  if (starts('help/feedback')) return `${LinkPathKey.NAV_KEY_CONTACT_US}/help`;
+  if (starts('home')) return answer(LinkPathKey.NAV_KEY_HOME);
+  if (starts('search')) return answer(handleSearch(path, groups) ?? null);
+  const categoryKey = (rawKey: string) =>
+    `${LinkPathKey.NAV_KEY_STORE_CATEGORY}${asSegment(decodeValue(rawKey.replace('/', '__')))}/ `;
+  if (starts('products/')) return answer(categoryKey(path.raw.slice('products/'.length)));
+  if (starts('popular-today/')) return answer(categoryKey(path.raw));
+  const productListing = (pageName: string) => {
+    const key = asSegment(secondSegment(path.raw));
+    return `${LinkPathKey.NAV_KEY_PRODUCT_CATEGORY}${key}/${pageName}/${key}/products/${asSegment(JSON.stringify(groups))}`;
+  };
+  if (starts('product/')) return answer(productListing('ProductCategory'));
+  if (starts('top-selling-products/')) return answer(productListing('TopSelling'));
+  if (starts('profile')) return answer(LinkPathKey.NAV_KEY_PROFILE);
+  if (starts('contact-us')) return answer(`${LinkPathKey.NAV_KEY_CONTACT_US}/`);
+  if (starts('help/feedback')) return answer(`${LinkPathKey.NAV_KEY_CONTACT_US}/help`);
   if (starts('help/chat-with-us')) {
-    OpenFreshChat();
-    return null;
+    effects.push({ kind: 'supportChat' });
+    return answer(null);
   }
-  return null;
+  return answer(null);
+}
+
+/** Rewrites a delivered link's path and carries out what the link does besides. */
+export function getNavigationPathForLinking(incoming: string): string | null {
+  const { path, effects } = rewriteOsLinkPath(incoming);
+  runLinkEffects(effects);
+  return path;
 }

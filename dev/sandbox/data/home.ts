@@ -133,6 +133,7 @@ function categories(origin: string, stacking?: string): Section {
       attributes: {
         name: category.name,
         unique_identifier: category.unique_identifier,
+        // The listing's category key (the home cards open the listing with it).
         hierachy_unique_identifier: category.unique_identifier,
         image_url: mediaUrl(origin, `category-${category.unique_identifier}`),
         new_image_url: mediaUrl(origin, `category-${category.unique_identifier}`),

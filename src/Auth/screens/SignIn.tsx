@@ -30,6 +30,7 @@ import { TruecallerAuth } from '#/core/services/truecaller';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import { resetDeepLinkNavigation } from '#/core/store/navSlice';
 import { errorCause } from '#/core/utils/errors';
+import { joinUrl } from '#/core/utils/links';
 import { GetToastOrAlertMsg, showSnackBarMsg } from '#/core/utils/messages';
 import { InputValidate } from '#/core/validation/inputValidate';
 import { EmojiRegex, MobileNumberPattern } from '#/core/validation/patterns';
@@ -469,7 +470,7 @@ export function SignIn({ navigation, route }: SignInProps) {
 
   function openPage(path: string, title: string, pageName: string) {
     navigation.navigate(RouteName.WEB_VIEW_COMMON, {
-      webviewURL: `${getSetting('ZB_URL')}${path}`,
+      webviewURL: joinUrl(getSetting('ZB_URL'), path),
       title,
       pageName,
     });

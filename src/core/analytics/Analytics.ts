@@ -1,5 +1,6 @@
 import { isReleaseBuild } from '#/core/config/settings';
 import { debugLog } from '#/core/logging/log';
+import { recordCall } from '#/core/services/recorder';
 
 import { logEventOnBranch, trackBranchLogin, trackBranchLogout } from './branch';
 import { trackClarityLogin, trackClarityLogout, trackScreenOnClarity } from './clarity';
@@ -33,8 +34,12 @@ import { trackCrashlyticsLogin, trackCrashlyticsLogout } from './trackError';
  * reaches the caller: each sender handles its own service's failures.
  */
 export function Analytics(target: AnalyticsTarget, event: string, params: AnalyticsParams): void {
-  if (!isReleaseBuild()) return;
   const record = params ?? {};
+  if (!isReleaseBuild()) {
+    // Held back; the in-memory record lets journeys on a development build see what would go.
+    recordCall('analytics', 'heldBack', [target, event, record]);
+    return;
+  }
   if (target === EVENT_ALL) {
     logEventOnBranch(event, record);
     logEventOnCleverTap(event, record);

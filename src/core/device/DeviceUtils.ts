@@ -88,6 +88,31 @@ async function getFCMToken(): Promise<string> {
   }
 }
 
+/** How long sign-up waits for the device's address before it goes on without one. */
+export const IP_ADDRESS_TIMEOUT_MS = 1500;
+
+/**
+ * The device's own network address. The browser has no local way to learn it
+ * (the web implementation asks a public service on the internet, which would
+ * show the user's address to a third party), so the web build answers "".
+ */
+async function getIPAddress(): Promise<string> {
+  if (Platform.OS === 'web') return '';
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const giveUp = new Promise<string>((resolve) => {
+    timer = setTimeout(() => resolve(''), IP_ADDRESS_TIMEOUT_MS);
+  });
+  const ask = Network.getIpAddressAsync().then(
+    (address) => address,
+    () => '',
+  );
+  try {
+    return await Promise.race([ask, giveUp]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** Platform and device facts. Every operation answers; none of them fails. */
 export const DeviceUtils = {
   isAndroid: (): boolean => !isIOSPlatform(),
@@ -114,13 +139,7 @@ export const DeviceUtils = {
     app_version: getAppVersion(),
     fcm_id: await getFCMToken(),
   }),
-  getIPAddress: async (): Promise<string> => {
-    try {
-      return await Network.getIpAddressAsync();
-    } catch {
-      return '';
-    }
-  },
+  getIPAddress,
   getUniqueId,
   getFCMToken,
   getIOSAdvertisingID: async (): Promise<string | null> => {

@@ -23,6 +23,11 @@ export function internalUrlPrefixes(): string[] {
   return prefixes;
 }
 
+/** Joins a configured base address and a path with exactly one "/" between them. */
+export function joinUrl(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
 /** True for the app's own links, which the in-app link resolver opens. */
 export function checkIsInternalUrl(address: string | null | undefined): boolean {
   if (typeof address !== 'string' || address === '') return false;
@@ -47,7 +52,7 @@ export function ProductFacetUrlForm(facets: FacetFilters | null | undefined): st
   if (facets === null || facets === undefined) return query;
   try {
     for (const [name, value] of Object.entries(facets)) {
-      if (value === null || value === undefined || value === '' || value === false) continue;
+      if (value === null || value === undefined || value === '') continue;
       query += `&filter[${encodeUrlFilterValue(name)}]=${encodeUrlFilterValue(String(value))}`;
     }
   } catch (error) {

@@ -2,6 +2,7 @@ import { getSetting } from '#/core/config/settings';
 import type { SegmentId } from '#/core/store/authSlice';
 
 import { joinUrl } from '#/navigation/linkResolver';
+import { isAllowedWebPage } from '#/navigation/linkSafety';
 
 export const SALE_PAGE_NAME = 'ZB Special';
 export const GET_HELP_PAGE_NAME = 'MyEarningsGetHelp';
@@ -24,7 +25,8 @@ function expandShortcut(address: string, from: string, to: string): string {
 
 /**
  * The address a page loads: sale pages carry the user's details (each value
- * percent-encoded), and page shortcuts become full addresses.
+ * percent-encoded), and page shortcuts become full addresses. The details go
+ * only to the app's own web hosts.
  */
 export function webViewAddress(
   webviewURL: string | undefined,
@@ -32,7 +34,7 @@ export function webViewAddress(
   session: SaleSession,
 ): string {
   let address = webviewURL ?? '';
-  if (pageName === SALE_PAGE_NAME) {
+  if (pageName === SALE_PAGE_NAME && isAllowedWebPage(expandPageShortcut(address))) {
     const joiner = address.includes('?') ? '&' : '?';
     const userId = session.userid === null ? '' : String(session.userid);
     address +=
@@ -40,6 +42,11 @@ export function webViewAddress(
       `&segment=${encodeURIComponent(segmentText(session.segmentId))}` +
       `&name=${encodeURIComponent(session.name ?? '')}`;
   }
+  return expandPageShortcut(address);
+}
+
+/** A page shortcut's full address; any other address is kept. */
+export function expandPageShortcut(address: string): string {
   const zbUrl = getSetting('ZB_URL');
   if (address.startsWith('help')) return getSetting('GETHELP_URL');
   if (address.startsWith('sale:{'))

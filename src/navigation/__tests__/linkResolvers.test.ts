@@ -6,7 +6,7 @@ import { store } from '#/core/store';
 import { initialAuthState, resetUserAccessToken, setUserToken } from '#/core/store/authSlice';
 import { resetDeepLinkNavigation } from '#/core/store/navSlice';
 
-import { getStateFromLinkPath, linkingConfig } from '#/navigation/linking';
+import { deliverLinkPath, getStateFromLinkPath, linkingConfig } from '#/navigation/linking';
 import { getNavigationPath, replaceScheme } from '#/navigation/linkResolver';
 import { getNavigationPathForLinking } from '#/navigation/osLinkRewrite';
 import { needsSignedInUser } from '#/navigation/routeGroups';
@@ -38,6 +38,11 @@ function resolve(link: string) {
   expect(navigate).toHaveBeenCalledTimes(1);
   const [route, params] = navigate.mock.calls[0] as [string, unknown];
   return { route, params };
+}
+
+/** A rewritten path with each segment decoded, as the navigator's parser reads it. */
+function readable(path: string | null): string | null {
+  return path === null ? null : path.split('/').map(decodeURIComponent).join('/');
 }
 
 function referralEvents() {
@@ -198,7 +203,7 @@ describe('OS link rewriting', () => {
     ['join', 'sign-in'],
     ['help/chat-with-us', null],
   ])('rewrites %s to %s', (path, answer) => {
-    expect(getNavigationPathForLinking(path)).toBe(answer);
+    expect(readable(getNavigationPathForLinking(path))).toBe(answer);
   });
 
   it.each([
@@ -243,7 +248,7 @@ describe('OS link rewriting', () => {
       expect(deferral()).toEqual({ url: path.toLowerCase(), key, params, needed: true });
       store.dispatch(resetDeepLinkNavigation());
       signIn();
-      expect(getNavigationPathForLinking(path)).toBe(signedInAnswer);
+      expect(readable(getNavigationPathForLinking(path))).toBe(signedInAnswer);
       expect(deferral().needed).toBe(false);
     },
   );
@@ -285,10 +290,10 @@ describe('linking states', () => {
     expect(last('stores/..%2F..')).toMatchObject({ name: 'BottomTab' });
   });
 
-  it('sets the home flag for any link holding the word home', () => {
-    getStateFromLinkPath('/stores/homecentre', linkingConfig);
+  it('sets the home flag for any delivered link holding the word home', () => {
+    deliverLinkPath('/stores/homecentre');
     expect(store.getState().appNav.homeDeepLink).toBe('home');
-    getStateFromLinkPath('/stores/amazon', linkingConfig);
+    deliverLinkPath('/stores/amazon');
     expect(store.getState().appNav.homeDeepLink).toBe('others');
   });
 });

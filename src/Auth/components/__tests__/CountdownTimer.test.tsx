@@ -88,7 +88,7 @@ describe('CountdownTimer', () => {
   it('draws the payment and plain variants with their own texts', async () => {
     await show({ pageType: 'payment', otpType: 'payment' });
     expect(textOf('resend_otp')).toBe('Resend in 30s');
-    screen.unmount();
+    await screen.unmount();
     await show({
       pageType: 'updateotp',
       translateText: 'ResendCodeWithoutCounter',

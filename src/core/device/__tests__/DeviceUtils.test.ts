@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 
-import { DeviceUtils } from '#/core/device/DeviceUtils';
+import * as Network from 'expo-network';
+
+import { DeviceUtils, IP_ADDRESS_TIMEOUT_MS } from '#/core/device/DeviceUtils';
 import { programFailure } from '#/core/services/recorder';
 
 describe('DeviceUtils', () => {
@@ -22,6 +24,34 @@ describe('DeviceUtils', () => {
     expect(token.device_id).not.toBe('');
     expect(info.device_id).toBe(token.device_id);
     expect(JSON.parse(JSON.stringify(token))).toEqual(token);
+  });
+
+  describe('the network address', () => {
+    afterEach(() => {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    });
+
+    it('is "" on web, without asking anyone', async () => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      const ask = jest.spyOn(Network, 'getIpAddressAsync');
+      await expect(DeviceUtils.getIPAddress()).resolves.toBe('');
+      expect(ask).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['the device address', () => Promise.resolve('10.0.0.7'), '10.0.0.7'],
+      ['"" when asking fails', () => Promise.reject(new Error('no network')), ''],
+      ['"" when no answer comes in time', () => new Promise<string>(() => undefined), ''],
+    ])('on a phone is %s', async (_case, answer, expected) => {
+      jest.useFakeTimers();
+      jest.replaceProperty(Platform, 'OS', 'android');
+      jest.spyOn(Network, 'getIpAddressAsync').mockImplementation(answer);
+      const address = DeviceUtils.getIPAddress();
+      await jest.advanceTimersByTimeAsync(IP_ADDRESS_TIMEOUT_MS);
+      await expect(address).resolves.toBe(expected);
+      expect(jest.getTimerCount()).toBe(0);
+    });
   });
 
   it('still answers when the messaging token cannot be had', async () => {

@@ -45,6 +45,12 @@ describe('ProductFacetUrlForm', () => {
     );
   });
 
+  it('keeps false and zero facets; only null, undefined and the empty text are left out', () => {
+    expect(
+      ProductFacetUrlForm({ inStock: false, rating: 0, brand: null, size: undefined, colour: '' }),
+    ).toBe('&filter[inStock]=false&filter[rating]=0');
+  });
+
   it('gives the empty text for no facets', () => {
     expect(ProductFacetUrlForm(undefined)).toBe('');
     expect(ProductFacetUrlForm({})).toBe('');

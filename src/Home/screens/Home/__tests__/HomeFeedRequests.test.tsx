@@ -35,7 +35,7 @@ describe('Home feed requests', () => {
     await mount();
     await afterReloadCheck();
     expect(feedRequests(requests)).toEqual([]);
-    expect(screen.queryByTestId('home_feed_list')).toBeNull();
+    expect(screen.queryByTestId('home_screen')).toBeNull();
 
     await act(async () => {
       store.dispatch(
@@ -126,7 +126,7 @@ describe('Home feed requests', () => {
     );
     await mount();
     await afterReloadCheck();
-    expect(screen.queryByTestId('home_feed_list')).toBeNull();
+    expect(screen.queryByTestId('home_screen')).toBeNull();
     const reports = getRecordedArgs('crashReports', 'trackError').map((args) => String(args[0]));
     expect(reports[0]).toBe('homePageError_{"status":500,"errors":[{"code":"server_error"}]}');
   });

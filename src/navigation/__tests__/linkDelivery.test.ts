@@ -1,0 +1,256 @@
+import { findFocusedRoute } from '@react-navigation/native';
+import * as fc from 'fast-check';
+
+import { overrideSettings } from '#/core/config/settings';
+import { getRecordedArgs, getRecordedCalls } from '#/core/services/recorder';
+import { store } from '#/core/store';
+import {
+  initialAuthState,
+  resetReferralDetails,
+  resetUserAccessToken,
+  setUserToken,
+} from '#/core/store/authSlice';
+import { resetDeepLinkNavigation } from '#/core/store/navSlice';
+import { ProductFacetUrlForm } from '#/core/utils/links';
+
+import {
+  deliverLinkPath,
+  deliverStartAddress,
+  getPathFromLinkState,
+  getStateFromLinkPath,
+  linkingConfig,
+} from '#/navigation/linking';
+import { isAllowedWebPage } from '#/navigation/linkSafety';
+import { webViewAddress } from '#/navigation/WebViewCommon/webViewAddress';
+
+function signIn() {
+  store.dispatch(
+    setUserToken({
+      ...initialAuthState,
+      userid: 42,
+      userAccessToken: 'user-token',
+      expiryTime: null,
+    }),
+  );
+}
+
+function focused(path: string) {
+  const state = getStateFromLinkPath(path, linkingConfig);
+  return state === undefined ? undefined : findFocusedRoute(state);
+}
+
+function firebaseEvents(name: string) {
+  return getRecordedArgs('firebaseAnalytics', 'logEvent').filter(([event]) => event === name);
+}
+
+beforeEach(() => {
+  overrideSettings({ ENVIRONMENT: 'release' });
+});
+
+afterEach(() => {
+  store.dispatch(resetReferralDetails());
+  store.dispatch(resetUserAccessToken());
+  store.dispatch(resetDeepLinkNavigation());
+});
+
+describe('reading a link changes nothing; delivering it acts once', () => {
+  it('a referral link is sent and stored once, however often its path is read', () => {
+    const link = '/stores/amazon?r=42&fname=Friend';
+    for (let i = 0; i < 3; i += 1) getStateFromLinkPath(link, linkingConfig);
+    expect(firebaseEvents('Referral')).toHaveLength(0);
+    expect(store.getState().auth.Referral.ReferralID).toBeNull();
+
+    deliverLinkPath(link);
+    expect(firebaseEvents('Referral')).toHaveLength(1);
+    expect(store.getState().auth.Referral.ReferralID).toBe('42');
+  });
+
+  it('a signed-in page is deferred and the support chat opened only on delivery', () => {
+    getStateFromLinkPath('/settings', linkingConfig);
+    getStateFromLinkPath('/help/chat-with-us', linkingConfig);
+    expect(store.getState().appNav.redirectionNeeded).toBe(false);
+    expect(getRecordedCalls('freshchat')).toHaveLength(0);
+
+    deliverLinkPath('/settings');
+    deliverLinkPath('/help/chat-with-us');
+    expect(store.getState().appNav).toMatchObject({
+      redirectionKey: 'AccountSettings',
+      redirectionNeeded: true,
+    });
+    expect(getRecordedCalls('freshchat')).not.toHaveLength(0);
+  });
+
+  it.each([
+    ['/', 0],
+    ['', 0],
+    ['/stores/amazon?r=9', 1],
+    ['/?r=9', 1],
+  ])('the web start address %s is reported %i time(s) as the start link', (path, times) => {
+    const [pathname, search = ''] = path.split('?');
+    deliverStartAddress({
+      pathname: pathname ?? '',
+      search: search === '' ? '' : `?${search}`,
+      href: `http://sandbox.test${path}`,
+    });
+    const events = firebaseEvents('deeplink_background');
+    expect(events).toHaveLength(times);
+    if (times > 0) {
+      expect(events[0]?.[1]).toMatchObject({
+        app_link: `http://sandbox.test${path}`,
+        openFrom: 'deeplinkBg',
+      });
+      expect(firebaseEvents('Referral')).toHaveLength(1);
+    }
+  });
+});
+
+describe('the parsed path is the address the browser keeps', () => {
+  it.each([
+    ['/stores/shopkart', 'Store', '/stores/shopkart'],
+    ['stores/shopkart', 'Store', '/stores/shopkart'],
+    ['/search/shoes', 'SearchResults', '/search/shoes'],
+    ['/Home', 'Home', '/Home'],
+    ['/products/fashion/watches', 'StoreCategory', '/storeCategory/fashion__watches/ '],
+  ])('%s opens %s from the absolute path %s, and reads the same again', (link, name, path) => {
+    const route = focused(link);
+    expect(route).toMatchObject({ name, path });
+    // The navigator parses the route's path again when it rebuilds the address.
+    expect(focused(route?.path ?? '')).toEqual(route);
+  });
+});
+
+describe('the address written for a state', () => {
+  it.each([
+    [
+      {
+        routes: [
+          { name: 'SignIn', params: { serverToastMessage: { type: 'error', message: 'x' } } },
+        ],
+      },
+      '/sign-in',
+    ],
+    [
+      { routes: [{ name: 'Store', params: { storeUrlKey: 'shopkart', from: 'home', page: 2 } }] },
+      '/stores/shopkart?from=home&page=2',
+    ],
+    [
+      {
+        routes: [
+          { name: 'BottomTab', params: { screen: 'HomeStack', params: { screen: 'Home' } } },
+        ],
+      },
+      '/Home',
+    ],
+  ])('carries no record as text: %j', (state, address) => {
+    expect(getPathFromLinkState(state, linkingConfig)).toBe(address);
+  });
+});
+
+describe('links are checked on their decoded text', () => {
+  it.each(['/%74ickets/v1/home', '/%73ettings', '/my-%65arnings'])(
+    '%s is deferred to sign-in for a signed-out user',
+    (path) => {
+      expect(focused(path)?.name).toBe('SignIn');
+      deliverLinkPath(path);
+      expect(store.getState().appNav.redirectionNeeded).toBe(true);
+    },
+  );
+
+  it('a path whose escapes do not decode opens Home', () => {
+    expect(focused('/stores/%E0%A4%A')?.name).toBe('Home');
+    expect(focused('/search/100%')?.name).toBe('Home');
+  });
+});
+
+describe('values in rewritten links arrive as they were sent', () => {
+  const value = fc.oneof(
+    fc.constantFrom('a/b', '100%', '100%25', 'x&y=z', 'what?', '#1', 'a b', 'false'),
+    fc.string({ minLength: 1 }).filter((text) => text.trim() !== ''),
+  );
+
+  it('for search keys and facet filters', () => {
+    fc.assert(
+      fc.property(value, (text) => {
+        const encoded = encodeURIComponent(text);
+        expect(focused(`/search/${encoded}`)).toMatchObject({
+          name: 'SearchResults',
+          params: { searchKey: text.toLowerCase() },
+        });
+        expect(focused(`/p/ZBS-1?filter[size]=${encoded}`)).toMatchObject({
+          name: 'ZBSProductDetails',
+          params: { productId: 'ZBS-1', facetFilter: ProductFacetUrlForm({ size: text }) },
+        });
+        const listing = focused(`/product/mobiles?filter[brand]=${encoded}`);
+        expect(listing?.name).toBe('ProductCategory');
+        const facetFilter = (listing?.params as { facetFilter?: string }).facetFilter ?? '';
+        expect(JSON.parse(facetFilter)).toEqual({ 'filter[brand]': [text] });
+      }),
+      { numRuns: 300 },
+    );
+  });
+});
+
+describe('web pages opened by link', () => {
+  const pageLink = (address: string, pageName: string) =>
+    `/page/${encodeURIComponent(address)}/Sale/${encodeURIComponent(pageName)}`;
+  const addresses = fc.oneof(
+    fc.webUrl(),
+    fc.constantFrom(
+      'http://sandbox.test/page/sale-diwali',
+      'https://sandbox.test.evil.example/x',
+      'http://sandbox.test@evil.example/',
+      'javascript:alert(1)',
+      'sale:{diwali}',
+      'help',
+    ),
+  );
+
+  it('open only the app own pages, and sale pages only after sign-in', () => {
+    fc.assert(
+      fc.property(
+        addresses,
+        fc.constantFrom('ZB Special', 'ZB Blog'),
+        fc.boolean(),
+        (address, pageName, signedIn) => {
+          store.dispatch(resetUserAccessToken());
+          if (signedIn) signIn();
+          const route = focused(pageLink(address, pageName));
+          if (route?.name !== 'WebViewCommon') return;
+          const params = route.params as { webviewURL: string; pageName: string };
+          expect(signedIn || params.pageName !== 'ZB Special').toBe(true);
+          const loaded = webViewAddress(params.webviewURL, params.pageName, {
+            userid: 42,
+            segmentId: null,
+            name: 'Asha',
+          });
+          expect(isAllowedWebPage(loaded)).toBe(true);
+        },
+      ),
+      { numRuns: 1000 },
+    );
+  });
+
+  it('a foreign address opens Home; a signed-out sale page waits for sign-in', () => {
+    expect(focused(pageLink('https://evil.example/', 'ZB Special'))?.name).toBe('Home');
+    const sale = pageLink('http://sandbox.test/page/sale-diwali', 'ZB Special');
+    expect(focused(sale)?.name).toBe('SignIn');
+    deliverLinkPath(sale);
+    expect(store.getState().appNav).toMatchObject({
+      redirectionKey: 'WebViewCommon',
+      redirectionParams: { webviewURL: 'http://sandbox.test/page/sale-diwali' },
+    });
+  });
+
+  it.each([
+    ['http://sandbox.test/page/sale-diwali', true],
+    ['sale:{diwali}', true],
+    ['https://evil.example/page', false],
+  ])('user details go to %s: %s', (address, carried) => {
+    const loaded = webViewAddress(address, 'ZB Special', {
+      userid: 42,
+      segmentId: ['7'],
+      name: 'Asha',
+    });
+    expect(loaded.includes('userId=42')).toBe(carried);
+  });
+});
