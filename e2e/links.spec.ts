@@ -37,9 +37,12 @@ test.describe('links keep their address', () => {
 
   test('a search link, through a reload', async ({ page }) => {
     await page.goto('/search/shoes');
-    const results = page.getByTestId('screen_SearchResults');
+    // The results, or the no-result page: either way the search page for the words.
+    const results = page
+      .getByTestId(/^search_(results_page|no_result_view)$/)
+      .filter({ visible: true });
     await expect(results).toBeVisible({ timeout: 15_000 });
-    await expect(results).toContainText('"searchKey":"shoes"');
+    await expect(page.getByText('shoes', { exact: true }).filter({ visible: true })).toBeVisible();
     expect(await pathname(page)).toBe('/search/shoes');
 
     await page.reload();
@@ -53,13 +56,18 @@ test.describe('links keep their address', () => {
     const card = page.getByLabel('home_category_touch_0').filter({ visible: true });
     await card.scrollIntoViewIfNeeded();
     await card.click();
-    const listing = page.getByTestId('screen_StoreCategory');
+    const listing = page.getByTestId('store_category_grid').filter({ visible: true });
     await expect(listing).toBeVisible({ timeout: 15_000 });
     expect(await pathname(page)).toBe('/storeCategory/electronics/Electronics');
 
     await page.reload();
     await expect(listing).toBeVisible({ timeout: 15_000 });
-    await expect(listing).toContainText('"urlKey":"electronics"');
+    await expect(
+      page
+        .getByText(/^Electronics \(\d+\)$/)
+        .filter({ visible: true })
+        .first(),
+    ).toBeVisible();
     expect(await pathname(page)).toBe('/storeCategory/electronics/Electronics');
     await page.screenshot({ path: `${SCREENSHOT_DIR}/link-category-reloaded.png` });
   });

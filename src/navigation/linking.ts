@@ -7,6 +7,8 @@ import {
 import { getSetting } from '#/core/config/settings';
 import { APP_SCHEME, internalUrlPrefixes } from '#/core/utils/links';
 
+import { titleWithoutCount } from '#/Stores/screens/StoreCategory/categoryKey';
+
 import { type LinkEffect, runLinkEffects } from './linkEffects';
 import { LinkPathKey } from './linkKeys';
 import { decodeLinkText, isSignedIn } from './linkResolver';
@@ -64,7 +66,10 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['conf
     },
     SearchResults: 'search/:searchKey',
     SearchViewAllStores: 'searchStore/:searchKey/:pageName',
-    StoreCategory: 'storeCategory/:urlKey/:pageName',
+    StoreCategory: {
+      path: 'storeCategory/:urlKey/:pageName',
+      stringify: { pageName: (header: string) => titleWithoutCount(String(header)) },
+    },
     ProductCategory:
       'productCategory/:searchKey/:pageName/:pageTitle/:pageCardType/:facetFilter?/:searchIcon?',
     ZBSProductDetails: 'zbs/:productName/:productId/:facetFilter?',

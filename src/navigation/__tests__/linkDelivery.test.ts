@@ -254,3 +254,18 @@ describe('web pages opened by link', () => {
     expect(loaded.includes('userId=42')).toBe(carried);
   });
 });
+
+describe('the address of a store category', () => {
+  it('keeps the bare title when the header carries the store count', () => {
+    const state = {
+      routes: [
+        {
+          name: 'StoreCategory',
+          params: { urlKey: 'electronics', pageName: 'Electronics (2)', categoryId: '5' },
+        },
+      ],
+    };
+    const path = getPathFromLinkState(state as never, linkingConfig as never);
+    expect(path.split('?')[0]).toBe('/storeCategory/electronics/Electronics');
+  });
+});

@@ -16,5 +16,13 @@ export function titleWithCount(title: string, total: number): string | undefined
   return `${title} (${total})`;
 }
 
+/**
+ * The bare title of a header that carries the count. The browser's address
+ * keeps the bare title, so a reload does not count the stores twice.
+ */
+export function titleWithoutCount(header: string): string {
+  return header.replace(/ \(\d+\)$/, '');
+}
+
 /** An empty or single-blank page name counts as none, so the reply's name takes its place. */
 export const isBlankTitle = (title: string) => title === '' || title === ' ';
