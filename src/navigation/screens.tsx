@@ -12,6 +12,7 @@ import { VideoScreen } from '#/Onboarding/VideoScreen';
 import { Payment } from '#/Payments/screens/Payment';
 import { RequestPayment } from '#/Payments/screens/RequestPayment';
 import { RequestPaymentType } from '#/Payments/screens/RequestPaymentType';
+import { Profile } from '#/Profile/screens/Profile';
 import { ReferAndEarn } from '#/ReferAndEarn/screens/ReferAndEarn';
 import { ReferralNetwork } from '#/ReferAndEarn/screens/ReferralNetwork';
 import { Search } from '#/Search/screens/Search';
@@ -115,7 +116,7 @@ export const tabScreens: Record<TabScreenName, Screen> = {
   Home: Home,
   ReferAndEarn,
   MyEarnings: PlaceholderScreen,
-  Profile: PlaceholderScreen,
+  Profile,
   MissingTicket: PlaceholderScreen,
   DidYouShop: PlaceholderScreen,
 };
