@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { AccountSettings } from '#/AccountSettings/screens/AccountSettings';
 import { Email } from '#/Auth/screens/Email';
 import { Mobile } from '#/Auth/screens/Mobile';
 import { Name } from '#/Auth/screens/Name';
@@ -67,7 +68,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'BottomTab'>, Screen> = 
   RaiseQueryTrackingYourPayment: PlaceholderScreen,
   RaiseQueryGiftCardReceived: PlaceholderScreen,
   RaiseQueryYourQueries: PlaceholderScreen,
-  AccountSettings: PlaceholderScreen,
+  AccountSettings,
   AccountSettingsMobile: PlaceholderScreen,
   AccountSettingsEmail: PlaceholderScreen,
   UpdateOTP: PlaceholderScreen,
