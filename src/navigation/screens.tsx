@@ -1,11 +1,18 @@
 import type { ComponentType } from 'react';
 
 import { AccountSettings } from '#/AccountSettings/screens/AccountSettings';
+import {
+  AccountSettingsEmail,
+  AccountSettingsMobile,
+} from '#/AccountSettings/screens/ContactEntry';
+import { UpdateOTP } from '#/AccountSettings/screens/UpdateOTP';
 import { Email } from '#/Auth/screens/Email';
 import { Mobile } from '#/Auth/screens/Mobile';
 import { Name } from '#/Auth/screens/Name';
 import { OTP } from '#/Auth/screens/OTP';
 import { SignIn } from '#/Auth/screens/SignIn';
+import { DeleteAccount } from '#/Features/DeleteAccount/screens/DeleteAccount';
+import { DeleteAccountSuccess } from '#/Features/DeleteAccount/screens/DeleteAccountSuccess';
 import { DynamicHome } from '#/Home/screens/DynamicHome';
 import { Home } from '#/Home/screens/Home';
 import { Onboarding } from '#/Onboarding/Onboarding';
@@ -69,10 +76,10 @@ export const rootScreens: Record<Exclude<RootRouteName, 'BottomTab'>, Screen> = 
   RaiseQueryGiftCardReceived: PlaceholderScreen,
   RaiseQueryYourQueries: PlaceholderScreen,
   AccountSettings,
-  AccountSettingsMobile: PlaceholderScreen,
-  AccountSettingsEmail: PlaceholderScreen,
-  UpdateOTP: PlaceholderScreen,
-  DeleteAccount: PlaceholderScreen,
+  AccountSettingsMobile,
+  AccountSettingsEmail,
+  UpdateOTP,
+  DeleteAccount,
   ReferralNetwork,
   TestimonialWrite: PlaceholderScreen,
   AppInbox: PlaceholderScreen,
@@ -109,7 +116,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'BottomTab'>, Screen> = 
   SubMenuTopSelling: PlaceholderScreen,
   SubMenuStore: PlaceholderScreen,
   SubMenuList: PlaceholderScreen,
-  DeleteAccountSuccess: PlaceholderScreen,
+  DeleteAccountSuccess,
 };
 
 /** The screens inside the bottom tabs and their two stacks. */
