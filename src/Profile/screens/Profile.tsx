@@ -60,6 +60,7 @@ type ProfileNavigation = {
 };
 
 const REFRESH_MS = 300;
+const LOGOUT_SHEET_HEIGHT = 260;
 
 /** Total Cashback counts the referral earnings too. */
 export function profileTotals(totals: {
@@ -284,6 +285,7 @@ export function Profile() {
       {payment.sheet}
       <BottomSheet
         ref={logoutSheet}
+        snapPoints={[LOGOUT_SHEET_HEIGHT]}
         modalType={logoutSheetOpen ? REQUESTUSERLOGOUT : ''}
         deviceNavigationBackHandler={closeLogoutSheet}
         backDropDismissEventHandler={closeLogoutSheet}
