@@ -55,4 +55,35 @@ test.describe('Profile and account settings on the web build', () => {
     await expect(page.getByText('Asha Rao Kumar', { exact: true })).toBeVisible();
     expect(guard.refused).toEqual([]);
   });
+
+  test('deletes the account with a code and ends on the confirmation', async ({
+    page,
+    context,
+  }) => {
+    const guard = await keepTheBrowserLocal(context);
+    await signInByMobile(page);
+    await page.getByTestId('tab_profile').click();
+    await page.getByLabel('profile_menu_AccountSettings', { exact: true }).click();
+    await page.getByText('Delete Account', { exact: true }).click();
+
+    await expect(page.getByText('We Hate To See You Leave,')).toBeVisible({ timeout: 15_000 });
+    await expect(
+      page.frameLocator('iframe').getByText('Before you delete your account'),
+    ).toBeVisible();
+    await page.getByText('I agree to terms and conditions.').click();
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/delete-account.png` });
+    await page.getByText('Delete My Account').click();
+
+    await expect(page.getByText('OTP sent to your registered email and mobile')).toBeVisible();
+    await page.getByTestId('otp_code_input').filter({ visible: true }).fill('123456');
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/delete-account-otp.png` });
+    await page.getByText('Verify OTP').filter({ visible: true }).click();
+
+    await expect(page.getByText('Account Deleted')).toBeVisible({ timeout: 15_000 });
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/delete-account-success.png` });
+    await page.getByLabel('delete_success_close', { exact: true }).click();
+    await expect(page.getByTestId('home_screen')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('tab_my_earnings')).toHaveCount(0);
+    expect(guard.refused).toEqual([]);
+  });
 });
