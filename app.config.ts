@@ -21,6 +21,8 @@ export const buildSettings = {
   SHORT_LINK_HOST: env('SHORT_LINK_HOST'),
   SHARE_URL: env('SHARE_URL', `${siteOrigin}/`),
   GETHELP_URL: env('GETHELP_URL', `${siteOrigin}/help/`),
+  MOBILENUMBER: env('MOBILENUMBER', '+910000000000'),
+  ZB_DEL_TC: env('ZB_DEL_TC', `${origin}/api/pages/account-delete-terms`),
   STIME: env('STIME'),
   ENVIRONMENT: env('ENVIRONMENT', 'development'),
   CLARITY: env('CLARITY'),

@@ -1,6 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 
 import type { SandboxOptions } from './config';
+import { accountHandlers } from './handlers/account';
 import { authHandlers } from './handlers/auth';
 import { diagnosticHandlers } from './handlers/diagnostics';
 import { homeHandlers } from './handlers/home';
@@ -41,6 +42,7 @@ export function createSandbox(options: SandboxOptions): Sandbox {
       ...referralHandlers(options.apiBase, state),
       ...paymentHandlers(options.apiBase, state),
       ...searchHandlers(options.apiBase, state),
+      ...accountHandlers(options.apiBase, state),
       http.all(`${options.apiBase}*`, () =>
         errors(404, [{ code: 'not_found', title: 'Not Found', detail: 'No such endpoint' }]),
       ),

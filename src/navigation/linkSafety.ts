@@ -61,7 +61,12 @@ export function isShellOpenableAddress(address: unknown): address is string {
   return scheme !== undefined && SHELL_OPENABLE_SCHEMES.includes(scheme);
 }
 
-const WEB_PAGE_HOST_SETTINGS: readonly SettingName[] = ['ZB_URL', 'GETHELP_URL', 'SHARE_URL'];
+const WEB_PAGE_HOST_SETTINGS: readonly SettingName[] = [
+  'ZB_URL',
+  'GETHELP_URL',
+  'SHARE_URL',
+  'ZB_DEL_TC',
+];
 
 function originOf(address: string): string | undefined {
   if (!/^https?:\/\//i.test(address)) return undefined;

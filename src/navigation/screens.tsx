@@ -54,6 +54,28 @@ const ReelsSlider = lazyScreen(() =>
 );
 const WebViewCommon = lazyScreen(() => import('./WebViewCommon').then((m) => m.WebViewCommon));
 
+const AccountSettings = lazyScreen(() =>
+  import('#/AccountSettings/screens/AccountSettings').then((m) => m.AccountSettings),
+);
+const AccountSettingsEmail = lazyScreen(() =>
+  import('#/AccountSettings/screens/ContactEntry').then((m) => m.AccountSettingsEmail),
+);
+const AccountSettingsMobile = lazyScreen(() =>
+  import('#/AccountSettings/screens/ContactEntry').then((m) => m.AccountSettingsMobile),
+);
+const UpdateOTP = lazyScreen(() =>
+  import('#/AccountSettings/screens/UpdateOTP').then((m) => m.UpdateOTP),
+);
+const DeleteAccount = lazyScreen(() =>
+  import('#/Features/DeleteAccount/screens/DeleteAccount').then((m) => m.DeleteAccount),
+);
+const DeleteAccountSuccess = lazyScreen(() =>
+  import('#/Features/DeleteAccount/screens/DeleteAccountSuccess').then(
+    (m) => m.DeleteAccountSuccess,
+  ),
+);
+const Profile = lazyScreen(() => import('#/Profile/screens/Profile').then((m) => m.Profile));
+
 // Screens read their route through their props or the navigation hooks.
 
 type Screen = ComponentType<any>;
@@ -92,11 +114,11 @@ export const rootScreens: Record<Exclude<RootRouteName, 'BottomTab'>, Screen> = 
   RaiseQueryTrackingYourPayment: PlaceholderScreen,
   RaiseQueryGiftCardReceived: PlaceholderScreen,
   RaiseQueryYourQueries: PlaceholderScreen,
-  AccountSettings: PlaceholderScreen,
-  AccountSettingsMobile: PlaceholderScreen,
-  AccountSettingsEmail: PlaceholderScreen,
-  UpdateOTP: PlaceholderScreen,
-  DeleteAccount: PlaceholderScreen,
+  AccountSettings,
+  AccountSettingsMobile,
+  AccountSettingsEmail,
+  UpdateOTP,
+  DeleteAccount,
   ReferralNetwork,
   TestimonialWrite: PlaceholderScreen,
   AppInbox: PlaceholderScreen,
@@ -133,7 +155,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'BottomTab'>, Screen> = 
   SubMenuTopSelling: PlaceholderScreen,
   SubMenuStore: PlaceholderScreen,
   SubMenuList: PlaceholderScreen,
-  DeleteAccountSuccess: PlaceholderScreen,
+  DeleteAccountSuccess,
 };
 
 /** The screens inside the bottom tabs and their two stacks. */
@@ -141,7 +163,7 @@ export const tabScreens: Record<TabScreenName, Screen> = {
   Home: Home,
   ReferAndEarn,
   MyEarnings: PlaceholderScreen,
-  Profile: PlaceholderScreen,
+  Profile,
   MissingTicket: PlaceholderScreen,
   DidYouShop: PlaceholderScreen,
 };

@@ -36,6 +36,10 @@ export type Settings = {
   ONBOARDING_VIDEO_EN_IOS_URL: string;
   ONBOARDING_VIDEO_HI_ANDROID_URL: string;
   ONBOARDING_VIDEO_HI_IOS_URL: string;
+  /** The support line, in international form; "Call Us" dials it. */
+  MOBILENUMBER: string;
+  /** The page of the account-deletion terms. */
+  ZB_DEL_TC: string;
 };
 
 export type SettingName = keyof Settings;
@@ -67,6 +71,8 @@ const EMPTY: Settings = {
   ONBOARDING_VIDEO_EN_IOS_URL: '',
   ONBOARDING_VIDEO_HI_ANDROID_URL: '',
   ONBOARDING_VIDEO_HI_IOS_URL: '',
+  MOBILENUMBER: '',
+  ZB_DEL_TC: '',
 };
 
 function readBuildSettings(): Settings {

@@ -14,5 +14,7 @@ export const testSettings: Partial<Settings> = {
   IOS_STORE_LISTING_URL: `${TEST_ORIGIN}/listing/ios`,
   REFER_FRIEND_VIDEO_PATH: `${TEST_ORIGIN}/media/video/refer-friend.mp4`,
   REFER_FRIEND_VIDEO_PATH_IOS: `${TEST_ORIGIN}/media/video/refer-friend-ios.mp4`,
+  MOBILENUMBER: '+910000000000',
+  ZB_DEL_TC: `${TEST_API_BASE}pages/account-delete-terms`,
   ENVIRONMENT: 'test',
 };
