@@ -4,6 +4,7 @@ import type { SandboxOptions } from './config';
 import { authHandlers } from './handlers/auth';
 import { diagnosticHandlers } from './handlers/diagnostics';
 import { homeHandlers } from './handlers/home';
+import { missingCashbackHandlers } from './handlers/missingCashback';
 import { paymentHandlers } from './handlers/payments';
 import { referralHandlers } from './handlers/referrals';
 import { sessionHandlers } from './handlers/session';
@@ -36,6 +37,7 @@ export function createSandbox(options: SandboxOptions): Sandbox {
       ...storeHandlers(options.apiBase, state),
       ...referralHandlers(options.apiBase, state),
       ...paymentHandlers(options.apiBase, state),
+      ...missingCashbackHandlers(options.apiBase, state, now),
       http.all(`${options.apiBase}*`, () =>
         errors(404, [{ code: 'not_found', title: 'Not Found', detail: 'No such endpoint' }]),
       ),
