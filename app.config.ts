@@ -17,6 +17,7 @@ export const buildSettings = {
   SHORT_LINK_HOST: env('SHORT_LINK_HOST'),
   SHARE_URL: env('SHARE_URL', `${origin}/`),
   GETHELP_URL: env('GETHELP_URL', `${origin}/help/`),
+  SUPPORT_EMAIL: env('SUPPORT_EMAIL', 'support@zubrano.in'),
   STIME: env('STIME'),
   ENVIRONMENT: env('ENVIRONMENT', 'development'),
   CLARITY: env('CLARITY'),

@@ -14,5 +14,6 @@ export const testSettings: Partial<Settings> = {
   IOS_STORE_LISTING_URL: `${TEST_ORIGIN}/listing/ios`,
   REFER_FRIEND_VIDEO_PATH: `${TEST_ORIGIN}/media/video/refer-friend.mp4`,
   REFER_FRIEND_VIDEO_PATH_IOS: `${TEST_ORIGIN}/media/video/refer-friend-ios.mp4`,
+  SUPPORT_EMAIL: 'support@zubrano.in',
   ENVIRONMENT: 'test',
 };
