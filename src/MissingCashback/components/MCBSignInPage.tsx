@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import Container, { Button, Heading, Image, Text } from '#/design-system';
+import { Button, Container, Heading, Image, Text } from '#/design-system';
 import { colors } from '#/design-system/tokens/colors';
 
 import { unSignedMissingCashbackLogo } from '#/MissingCashback/images';

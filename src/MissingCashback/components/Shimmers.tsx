@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import Container, { Shimmer } from '#/design-system';
+import { Container, Shimmer } from '#/design-system';
 import { colors } from '#/design-system/tokens/colors';
 
 /** Four pulsing placeholder rows of a missing-cashback list. */
