@@ -7,6 +7,7 @@ import { OTP } from '#/Auth/screens/OTP';
 import { SignIn } from '#/Auth/screens/SignIn';
 import { DynamicHome } from '#/Home/screens/DynamicHome';
 import { Home } from '#/Home/screens/Home';
+import { MissingTicket } from '#/MissingCashback/screens/MissingTicket';
 import { Onboarding } from '#/Onboarding/Onboarding';
 import { VideoScreen } from '#/Onboarding/VideoScreen';
 import { Payment } from '#/Payments/screens/Payment';
@@ -109,6 +110,6 @@ export const tabScreens: Record<TabScreenName, Screen> = {
   ReferAndEarn,
   MyEarnings: PlaceholderScreen,
   Profile: PlaceholderScreen,
-  MissingTicket: PlaceholderScreen,
+  MissingTicket,
   DidYouShop: PlaceholderScreen,
 };
