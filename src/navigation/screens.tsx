@@ -7,7 +7,11 @@ import { OTP } from '#/Auth/screens/OTP';
 import { SignIn } from '#/Auth/screens/SignIn';
 import { DynamicHome } from '#/Home/screens/DynamicHome';
 import { Home } from '#/Home/screens/Home';
+import { DidYouShop } from '#/MissingCashback/screens/DidYouShop';
+import { GetExitClickDate } from '#/MissingCashback/screens/GetExitClickDate';
+import { HaveNotShop } from '#/MissingCashback/screens/HaveNotShop';
 import { MissingTicket } from '#/MissingCashback/screens/MissingTicket';
+import { RetailerList } from '#/MissingCashback/screens/RetailerList';
 import { Onboarding } from '#/Onboarding/Onboarding';
 import { VideoScreen } from '#/Onboarding/VideoScreen';
 import { Payment } from '#/Payments/screens/Payment';
@@ -68,9 +72,9 @@ export const rootScreens: Record<Exclude<RootRouteName, 'BottomTab'>, Screen> = 
   ReferralNetwork,
   TestimonialWrite: PlaceholderScreen,
   AppInbox: PlaceholderScreen,
-  HaveNotShop: PlaceholderScreen,
-  RetailerList: PlaceholderScreen,
-  GetExitClickDate: PlaceholderScreen,
+  HaveNotShop,
+  RetailerList,
+  GetExitClickDate,
   GetOrderID: PlaceholderScreen,
   GetOrderAmount: PlaceholderScreen,
   AddProductCategories: PlaceholderScreen,
@@ -111,5 +115,5 @@ export const tabScreens: Record<TabScreenName, Screen> = {
   MyEarnings: PlaceholderScreen,
   Profile: PlaceholderScreen,
   MissingTicket,
-  DidYouShop: PlaceholderScreen,
+  DidYouShop,
 };
