@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { delay, http } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { overrideSettings } from '#/core/config/settings';
 import { getRecordedArgs } from '#/core/services/recorder';
@@ -145,6 +145,34 @@ describe('the tabs', () => {
     await waitFor(() => expect(screen.getByTestId('mcb_updates_list')).toBeTruthy());
     await fireEvent.press(screen.getByTestId('mcb_have_more_cashback_track_link'));
     expect(screen.getByText('RetailerList {}')).toBeTruthy();
+  });
+});
+
+describe('the ticket summary', () => {
+  it('shows a ticket, and an error rather than the previous ticket when the next lookup fails', async () => {
+    await open('1001');
+    await waitFor(() => expect(screen.getByTestId('mcb_updates_list')).toBeTruthy());
+    await fireEvent.press(tabLabel('Others'));
+    await waitFor(() => expect(screen.getByTestId('mcb_others_row_7002')).toBeTruthy());
+    const views = screen.getAllByTestId('mcb_others_view_link_Link');
+    await fireEvent.press(views[1]!);
+    await waitFor(() => expect(screen.getByText('Summary For Ticket ID: 7002')).toBeTruthy());
+    // An empty transaction list is an amount of 0.
+    expect(screen.getByText('₹0')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('close_icon'));
+
+    server.use(
+      http.get(`${TEST_API_BASE}users/tickets/:id`, () =>
+        HttpResponse.json({ errors: [{ code: '500' }] }, { status: 500 }),
+      ),
+    );
+    await fireEvent.press(views[0]!);
+    await waitFor(() =>
+      expect(
+        screen.getByText('We could not load this ticket. Please try after some time.'),
+      ).toBeTruthy(),
+    );
+    expect(screen.queryByText('Summary For Ticket ID: 7002')).toBeNull();
   });
 });
 
