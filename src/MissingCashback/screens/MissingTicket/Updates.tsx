@@ -8,7 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { GetServerTime } from '#/core/network/serverClock';
 import { ShowAmountWithCommas } from '#/core/utils/amounts';
 
-import { Icons, Image, Link, Pressable, Text } from '#/design-system';
+import { Icons, Image, Link, Text } from '#/design-system';
 import { iconPaths, ownGridViewBoxes } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
@@ -112,8 +112,10 @@ function UpdatesRow({
           </Text>
         ) : null}
         {needsDetails ? (
-          <Pressable style={styles.detailsLink} onPress={() => onDetails(item)}>
-            <LottieView source={waveAnimation} autoPlay loop style={styles.wave} />
+          <View style={styles.detailsLink}>
+            <View style={styles.wave} pointerEvents="none">
+              <LottieView source={waveAnimation} autoPlay loop style={styles.waveFill} />
+            </View>
             <Link
               md
               color={colors.danger}
@@ -129,7 +131,7 @@ function UpdatesRow({
               height={6}
               fill={colors.danger}
             />
-          </Pressable>
+          </View>
         ) : null}
       </View>
     </View>
@@ -220,6 +222,14 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   badgeText: { fontSize: 8, lineHeight: 10 },
-  detailsLink: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
-  wave: { width: 23, height: 35, position: 'absolute', left: -8 },
+  detailsLink: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 4,
+    marginTop: 4,
+    paddingLeft: 12,
+  },
+  wave: { position: 'absolute', left: 0, top: -8, width: 23, height: 35, overflow: 'hidden' },
+  waveFill: { width: 23, height: 35 },
 });

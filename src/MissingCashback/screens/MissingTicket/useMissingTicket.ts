@@ -72,9 +72,11 @@ export function useMissingTicket(params: Params, navigation: Navigation, signedI
   const live = useRef(true);
   const placeholderTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latestParams = useRef(params);
+  const online = useRef(isOnline);
   useEffect(() => {
     latestParams.current = params;
     shown.current = sortBy;
+    online.current = isOnline;
   });
   useEffect(() => {
     live.current = true;
@@ -176,7 +178,8 @@ export function useMissingTicket(params: Params, navigation: Navigation, signedI
 
   const loadShown = useCallback(
     (reason: Reason, tab: TicketTabKey = shown.current) => {
-      if (!signedIn) return;
+      // Offline the lists keep what they show until the connection returns.
+      if (!signedIn || !online.current) return;
       if (tab === 'Others') void loadOthers();
       else void loadQueue(tab, reason);
     },
