@@ -212,6 +212,19 @@ describe('focus and parameters', () => {
     expect(asked).toEqual(['Resolved', 'Resolved', 'Pending', 'Pending']);
   });
 
+  it('ends its placeholder when opened from another page without a tab', async () => {
+    const asked = queueCalls();
+    await open('1001');
+    await act(async () => navigationRef.navigate('MyOrderDetails', {}));
+    await act(async () =>
+      navigationRef.navigate('MissingTicket', { navigateFrom: 'get_help_page' }),
+    );
+    await wait(400);
+    expect(asked).toEqual(['Pending', 'Pending']);
+    expect(screen.queryByTestId('mcb_screen_shimmer')).toBeNull();
+    expect(screen.getByTestId('mcb_updates_row_5101')).toBeTruthy();
+  });
+
   it('reports each visit with its source page', async () => {
     overrideSettings({ ENVIRONMENT: 'release' });
     await open('1001', { sortBy: 'Pending', navigateFrom: 'BottomTabPress' });

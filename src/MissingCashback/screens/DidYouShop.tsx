@@ -155,6 +155,7 @@ export function DidYouShop({ navigation }: Props) {
                 <Link
                   md
                   color={colors.secondary}
+                  containerStyle={styles.no}
                   label="mcb_did_you_shop_no_txt"
                   onPress={() => handleDidYouShopCTA('No')}
                 >
@@ -265,6 +266,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   yes: { width: 208 },
+  no: { alignSelf: 'center' },
   boxTitle: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
   reason: {
     flexDirection: 'row',

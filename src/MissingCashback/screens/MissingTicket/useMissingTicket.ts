@@ -208,7 +208,10 @@ export function useMissingTicket(params: Params, navigation: Navigation, signedI
         // At mount the tab's own load is already on its way.
         if (shown.current !== wanted) selectTab(TAB_KEYS.indexOf(wanted));
         else if (!first) loadShown(wanted === 'Pending' ? 'reloadInReview' : 'reloadClosed');
-      } else if (given.navigateFrom === undefined && !firstLoad.current) {
+      } else if (given.navigateFrom !== undefined) {
+        // Opened from elsewhere without a tab: the placeholder shows until the shown tab answers.
+        if (!first) loadShown('tab');
+      } else if (!firstLoad.current) {
         loadShown('refetch');
       }
       const source = given.navigateFrom ?? 'bottom_menu_click';
