@@ -23,6 +23,7 @@ export const buildSettings = {
   GETHELP_URL: env('GETHELP_URL', `${siteOrigin}/help/`),
   MOBILENUMBER: env('MOBILENUMBER', '+910000000000'),
   ZB_DEL_TC: env('ZB_DEL_TC', `${origin}/api/pages/account-delete-terms`),
+  SUPPORT_EMAIL: env('SUPPORT_EMAIL', 'support@zubrano.in'),
   STIME: env('STIME'),
   ENVIRONMENT: env('ENVIRONMENT', 'development'),
   CLARITY: env('CLARITY'),

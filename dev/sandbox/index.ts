@@ -5,6 +5,7 @@ import { accountHandlers } from './handlers/account';
 import { authHandlers } from './handlers/auth';
 import { diagnosticHandlers } from './handlers/diagnostics';
 import { homeHandlers } from './handlers/home';
+import { missingCashbackHandlers } from './handlers/missingCashback';
 import { paymentHandlers } from './handlers/payments';
 import { productHandlers } from './handlers/products';
 import { referralHandlers } from './handlers/referrals';
@@ -43,6 +44,7 @@ export function createSandbox(options: SandboxOptions): Sandbox {
       ...paymentHandlers(options.apiBase, state),
       ...searchHandlers(options.apiBase, state),
       ...accountHandlers(options.apiBase, state),
+      ...missingCashbackHandlers(options.apiBase, state, now),
       http.all(`${options.apiBase}*`, () =>
         errors(404, [{ code: 'not_found', title: 'Not Found', detail: 'No such endpoint' }]),
       ),

@@ -36,6 +36,21 @@ export const seedUsers: SandboxUser[] = [
     new_user_segment_expiry_time_sec: 604800,
     refresh_token: 'refresh-1002-seed',
   },
+  // Missing cashback: no requests and no visits; visits only; only closed requests.
+  ...[
+    ['1003', 'Meera Iyer', 'meera@example.in', '9800000003'],
+    ['1004', 'Kabir Shah', 'kabir@example.in', '9800000004'],
+    ['1005', 'Nisha Paul', 'nisha@example.in', '9800000005'],
+  ].map(([id, fullname, email, mobile_number]) => ({
+    id: id!,
+    fullname: fullname!,
+    email: email!,
+    mobile_number: mobile_number!,
+    segment_id: ['12'],
+    user_joined_at: '2026-09-01 09:00:00',
+    new_user_segment_expiry_time_sec: 604800,
+    refresh_token: `refresh-${id}-seed`,
+  })),
 ];
 
 /** The one-time password the sandbox accepts for every request. */
@@ -117,6 +132,7 @@ export function createSandboxState(options: { tokenTtlMs: number; now: () => num
   };
   const otpRequests = new Map<string, OtpRequest>();
   let nextUserId = 5001;
+  const resetListeners: (() => void)[] = [];
 
   function issue(kind: IssuedToken['kind'], userId?: string): string {
     const token = `${kind}-${randomUUID()}`;
@@ -186,6 +202,10 @@ export function createSandboxState(options: { tokenTtlMs: number; now: () => num
       for (const token of tokens.values()) token.expiresAt = 0;
     },
     behaviour,
+    /** Lets a handler set drop what it keeps when the sandbox starts afresh. */
+    onReset(listener: () => void) {
+      resetListeners.push(listener);
+    },
     reset() {
       behaviour.refreshMode = 'normal';
       behaviour.refreshDelayMs = 0;
@@ -197,6 +217,7 @@ export function createSandboxState(options: { tokenTtlMs: number; now: () => num
       nextUserId = 5001;
       users.clear();
       for (const user of seedUsers) users.set(user.id, { ...user });
+      for (const listener of resetListeners) listener();
     },
   };
 }

@@ -20,6 +20,8 @@ import { iconPaths } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis, textScale } from '#/design-system/tokens/typography';
 
+import { MissingCashBack } from '#/Home/components/HomeIcons';
+
 import {
   BACK_BUTTON_LABEL,
   BACK_ICON_LABEL,
@@ -54,16 +56,15 @@ const TAB_ICONS: Record<
 /** The tab icon, filled with the tab's tint. */
 export function customTabBarIcon(tintColor: string | undefined, kind: string) {
   if (kind === 'mcb') {
-    // Stands in for Home's missing-cashback ticket picture until that lands.
     const fill = tintColor === colors.secondary ? colors.secondary : colors.black;
     return (
-      <Icons
-        path={iconPaths.earningsIc}
-        viewBox="0 0 24 18"
+      <MissingCashBack
         width={24}
         height={24}
+        viewBox="0 0 24 18"
         fill={fill}
-        label="mcb-icon"
+        testID="mcb-icon"
+        accessibilityLabel="mcb-icon"
       />
     );
   }

@@ -76,6 +76,22 @@ const DeleteAccountSuccess = lazyScreen(() =>
 );
 const Profile = lazyScreen(() => import('#/Profile/screens/Profile').then((m) => m.Profile));
 
+const DidYouShop = lazyScreen(() =>
+  import('#/MissingCashback/screens/DidYouShop').then((m) => m.DidYouShop),
+);
+const GetExitClickDate = lazyScreen(() =>
+  import('#/MissingCashback/screens/GetExitClickDate').then((m) => m.GetExitClickDate),
+);
+const HaveNotShop = lazyScreen(() =>
+  import('#/MissingCashback/screens/HaveNotShop').then((m) => m.HaveNotShop),
+);
+const MissingTicket = lazyScreen(() =>
+  import('#/MissingCashback/screens/MissingTicket').then((m) => m.MissingTicket),
+);
+const RetailerList = lazyScreen(() =>
+  import('#/MissingCashback/screens/RetailerList').then((m) => m.RetailerList),
+);
+
 // Screens read their route through their props or the navigation hooks.
 
 type Screen = ComponentType<any>;
@@ -122,9 +138,9 @@ export const rootScreens: Record<Exclude<RootRouteName, 'BottomTab'>, Screen> = 
   ReferralNetwork,
   TestimonialWrite: PlaceholderScreen,
   AppInbox: PlaceholderScreen,
-  HaveNotShop: PlaceholderScreen,
-  RetailerList: PlaceholderScreen,
-  GetExitClickDate: PlaceholderScreen,
+  HaveNotShop,
+  RetailerList,
+  GetExitClickDate,
   GetOrderID: PlaceholderScreen,
   GetOrderAmount: PlaceholderScreen,
   AddProductCategories: PlaceholderScreen,
@@ -164,6 +180,6 @@ export const tabScreens: Record<TabScreenName, Screen> = {
   ReferAndEarn,
   MyEarnings: PlaceholderScreen,
   Profile,
-  MissingTicket: PlaceholderScreen,
-  DidYouShop: PlaceholderScreen,
+  MissingTicket,
+  DidYouShop,
 };

@@ -8,6 +8,8 @@ export type Settings = {
   SHORT_LINK_HOST: string;
   SHARE_URL: string;
   GETHELP_URL: string;
+  /** Where users write about missing cashback. */
+  SUPPORT_EMAIL: string;
   /** Server clock address; empty means "/gct" on the API host. */
   STIME: string;
   ENVIRONMENT: string;
@@ -50,6 +52,7 @@ const EMPTY: Settings = {
   SHORT_LINK_HOST: '',
   SHARE_URL: '',
   GETHELP_URL: '',
+  SUPPORT_EMAIL: '',
   STIME: '',
   ENVIRONMENT: 'development',
   CLARITY: '',

@@ -16,5 +16,6 @@ export const testSettings: Partial<Settings> = {
   REFER_FRIEND_VIDEO_PATH_IOS: `${TEST_ORIGIN}/media/video/refer-friend-ios.mp4`,
   MOBILENUMBER: '+910000000000',
   ZB_DEL_TC: `${TEST_API_BASE}pages/account-delete-terms`,
+  SUPPORT_EMAIL: 'support@zubrano.in',
   ENVIRONMENT: 'test',
 };

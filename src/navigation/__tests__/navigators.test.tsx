@@ -13,6 +13,10 @@ import { resetBottomTabTracking } from '#/navigation/navigationAnalytics';
 import { RootStackNavigator } from '#/navigation/RootStackNavigator';
 import type { RootStackParamList } from '#/navigation/types';
 
+// The tickets screen clears its parameters once it has read them; the shell's
+// own behaviour is what is tried here.
+jest.mock('#/MissingCashback/screens/MissingTicket', () => ({ MissingTicket: () => null }));
+
 let navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 function signIn() {

@@ -1,0 +1,266 @@
+/**
+ * Seeded missing-cashback records per user. Times are relative to the
+ * sandbox clock so that tracking windows and countdowns stay meaningful.
+ */
+
+type Attributes = Record<string, unknown>;
+
+export type SeedQueueItem = {
+  id: string;
+  status: 'Pending' | 'Resolved';
+  needsDetails?: boolean;
+  attributes: Attributes;
+};
+
+export type SeedRetailer = {
+  id: string;
+  name: string;
+  logo: string;
+  trackingSpeed: string;
+  group: string;
+  /** Visits, oldest first, as days before now. */
+  visitDaysAgo: number[];
+  sampleOrderId: string;
+  orderIdFormat: Record<string, unknown>;
+  hintMessage: string;
+};
+
+export type SeedTicket = { id: string; attributes: Attributes };
+
+export type SeedMissingCashback = {
+  queue: SeedQueueItem[];
+  tickets: SeedTicket[];
+  retailers: SeedRetailer[];
+};
+
+const HOUR_MS = 60 * 60 * 1000;
+const DAY_MS = 24 * HOUR_MS;
+const IST_OFFSET_MS = 5.5 * HOUR_MS;
+
+/** A server date-time: Indian wall-clock time without a zone. */
+export function serverDateTime(ms: number): string {
+  return new Date(ms + IST_OFFSET_MS).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+/** The visit's day as the server writes it. */
+export function serverDate(ms: number): string {
+  return new Date(ms + IST_OFFSET_MS).toISOString().slice(0, 10);
+}
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+export function monthLabel(ms: number): string {
+  const date = new Date(ms + IST_OFFSET_MS);
+  return `${MONTHS[date.getUTCMonth()]} ${date.getUTCFullYear()}`;
+}
+
+export const shopkart: SeedRetailer = {
+  id: '101',
+  name: 'Shopkart',
+  logo: 'logo-shopkart',
+  trackingSpeed: '72 hours',
+  group: 'A',
+  // Each visit of Shopkart has its own validation answer (see the handlers).
+  visitDaysAgo: [27, 24, 21, 17, 12, 6, 2],
+  sampleOrderId: 'OD123456789012',
+  orderIdFormat: { '1': { length: 14, prefix: 'OD' } },
+  hintMessage: '',
+};
+
+const fashionhub: SeedRetailer = {
+  id: '102',
+  name: 'Fashion Hub',
+  logo: 'logo-fashionhub',
+  trackingSpeed: '7 days',
+  group: 'B1',
+  visitDaysAgo: [9, 3],
+  sampleOrderId: 'FH-2024-0001',
+  orderIdFormat: {},
+  hintMessage: 'Find the order id in your confirmation e-mail',
+};
+
+const quickbuy: SeedRetailer = {
+  id: '103',
+  name: 'Quickbuy',
+  logo: 'logo-quickbuy',
+  trackingSpeed: '48 hours',
+  group: 'D',
+  visitDaysAgo: [5],
+  sampleOrderId: 'APP0001',
+  orderIdFormat: {},
+  hintMessage: '',
+};
+
+function pending(id: string, now: number, attributes: Attributes, needsDetails = false) {
+  return { id, status: 'Pending' as const, needsDetails, attributes };
+}
+
+function resolved(id: string, attributes: Attributes) {
+  return { id, status: 'Resolved' as const, attributes };
+}
+
+function asha(now: number): SeedMissingCashback {
+  const logo = (name: string) => ({ imageurl: name });
+  return {
+    queue: [
+      pending('5101', now, {
+        ...logo('logo-shopkart'),
+        report_storename: 'Shopkart',
+        groupid: 'A',
+        order_id: 'OD100000000001',
+        order_amount: '1499.50',
+        status_update: serverDateTime(now + 5 * HOUR_MS),
+        details: 'Tracking in progress',
+        comments: 'The retailer has not reported this order yet',
+      }),
+      pending(
+        '5102',
+        now,
+        {
+          ...logo('logo-fashionhub'),
+          report_storename: 'Fashion Hub',
+          groupid: 'B1',
+          order_id: 'FH-2024-0102',
+          order_amount: 2200,
+          status_update: serverDateTime(now - 2 * DAY_MS),
+          details: 'Needs details',
+          comments: '',
+        },
+        true,
+      ),
+      pending('5103', now, {
+        ...logo('logo-quickbuy'),
+        report_storename: 'Quickbuy',
+        groupid: 'D',
+        order_id: 'APP0009',
+        order_amount: 1,
+        status_update: serverDateTime(now + 4 * DAY_MS),
+        details: '',
+        comments: '',
+      }),
+      resolved('5201', {
+        ...logo('logo-shopkart'),
+        report_storename: 'Shopkart',
+        groupid: 'A',
+        order_id: 'OD100000000002',
+        order_amount: '3250',
+        details: 'Cashback Auto Tracked',
+        comments: '',
+        cashback_id: '9001',
+        cashback_type: 'Cashback',
+        cashbackvalue: '150.00',
+      }),
+      resolved('5202', {
+        ...logo('logo-fashionhub'),
+        report_storename: 'Fashion Hub',
+        groupid: 'C2',
+        order_id: 'FH-2024-0077',
+        order_amount: 999,
+        ticket_id: 'TK-771',
+        ticket_status: 'Rejected',
+        ticket_comments: 'The order was cancelled at the retailer',
+        cashbackvalue: null,
+      }),
+      resolved('5203', {
+        ...logo('logo-shopkart'),
+        report_storename: 'Shopkart',
+        groupid: 'B2',
+        order_id: 'OD100000000003',
+        order_amount: 5400,
+        details: 'Rewards added',
+        comments: '',
+        cashback_id: '9002',
+        cashback_type: 'Rewards',
+        cashbackvalue: '40.50',
+        missing_txn_cashback: '5.00',
+        missing_txn_cashback_type: 'percent',
+      }),
+    ],
+    tickets: [
+      {
+        id: '7001',
+        attributes: {
+          merchant_name: 'Shopkart',
+          created_date: serverDateTime(now - 20 * DAY_MS),
+          transaction_amount: '12999',
+          status: 'Sent to retailer',
+          reference_id: 'REF-7001',
+          updated_date: serverDateTime(now - 3 * DAY_MS),
+          transaction: [{ amount: '12999' }],
+        },
+      },
+      {
+        id: '7002',
+        attributes: {
+          merchant_name: 'Fashion Hub',
+          created_date: serverDateTime(now - 40 * DAY_MS),
+          transaction_amount: 850,
+          status: 'Resolved',
+          reference_id: 'REF-7002',
+          updated_date: serverDateTime(now - 10 * DAY_MS),
+          transaction: [],
+        },
+      },
+    ],
+    retailers: [shopkart, fashionhub, quickbuy],
+  };
+}
+
+/** More requests in review than a count bubble shows. */
+function ravi(now: number): SeedMissingCashback {
+  const queue = Array.from({ length: 120 }, (_, i) =>
+    pending(String(6000 + i), now, {
+      imageurl: 'logo-shopkart',
+      report_storename: 'Shopkart',
+      groupid: 'A',
+      order_id: `OD2000000${String(i).padStart(5, '0')}`,
+      order_amount: 500 + i,
+      status_update: serverDateTime(now + (2 + i) * DAY_MS),
+    }),
+  );
+  return { queue, tickets: [], retailers: [shopkart] };
+}
+
+function onlyResolved(): SeedMissingCashback {
+  return {
+    queue: [
+      resolved('5301', {
+        imageurl: 'logo-shopkart',
+        report_storename: 'Shopkart',
+        groupid: 'A',
+        order_id: 'OD300000000001',
+        order_amount: 799,
+        cashback_id: '9101',
+        cashbackvalue: 35,
+      }),
+    ],
+    tickets: [],
+    retailers: [],
+  };
+}
+
+/** Each user's records; users not listed have none. */
+export function seedMissingCashback(now: number): Record<string, SeedMissingCashback> {
+  return {
+    '1001': asha(now),
+    '1002': ravi(now),
+    // 1003 has neither requests nor visits.
+    '1004': { queue: [], tickets: [], retailers: [fashionhub, quickbuy] },
+    '1005': onlyResolved(),
+  };
+}
+
+export const DAY = DAY_MS;

@@ -1,0 +1,272 @@
+import { http, HttpResponse } from 'msw';
+
+import { mediaUrl } from '../data/home';
+import {
+  DAY,
+  monthLabel,
+  type SeedMissingCashback,
+  seedMissingCashback,
+  type SeedRetailer,
+  serverDate,
+  shopkart,
+} from '../data/missingCashback';
+import { authenticate } from '../guards';
+import { document, errors, readDocument, type ResourceObject, unauthorized } from '../jsonapi';
+import type { SandboxState } from '../state';
+
+function pageNumber(value: string | null, fallback: number): number {
+  const number = Number(value);
+  return Number.isInteger(number) && number > 0 ? number : fallback;
+}
+
+/** One page of `rows` and the address of the next one, keeping the other query values. */
+function page<T>(request: Request, rows: T[]) {
+  const url = new URL(request.url);
+  const number = pageNumber(url.searchParams.get('page[number]'), 1);
+  const size = Math.min(pageNumber(url.searchParams.get('page[size]'), 10), 50);
+  const next = new URL(url);
+  next.searchParams.set('page[number]', String(number + 1));
+  return {
+    rows: rows.slice((number - 1) * size, number * size),
+    next: number * size < rows.length ? next.toString() : undefined,
+  };
+}
+
+/** What validating each of Shopkart's visits answers, oldest visit first. */
+const SHOPKART_ANSWERS = ['ok', '25000', '25001', '25006', '25003', '400', '500'] as const;
+
+function refusal(code: string) {
+  const detail: Record<string, string> = {
+    '25000': 'Cashback for this purchase has already tracked.',
+    '25001': 'A missing cashback request for this visit already exists.',
+    '25006': 'Your request for this visit is being processed.',
+    '25003': 'Please check the date you chose.',
+  };
+  if (code === '400') {
+    return errors(400, [{ code: '1006', title: 'This visit cannot be claimed any more' }]);
+  }
+  if (code === '500') return errors(500, [{ code: '500', title: 'Server error' }]);
+  const meta = code === '25000' ? { cashback_id: '9001', cashback_type: 'Cashback' } : {};
+  return HttpResponse.json(
+    { errors: [{ code, title: 'Validation', detail: detail[code], meta }] },
+    { status: 422, headers: { 'Content-Type': 'application/vnd.api+json' } },
+  );
+}
+
+function visitsOf(retailer: SeedRetailer, now: number) {
+  return retailer.visitDaysAgo.map((days) => now - days * DAY);
+}
+
+/**
+ * Missing cashback: the request queue by status with its counts, the
+ * retailers visited in the last 30 days and their visit dates, validation,
+ * new requests and their details, and the support tickets.
+ */
+export function missingCashbackHandlers(apiBase: string, state: SandboxState, now: () => number) {
+  // Seeded on first use after each reset, on the clock of that moment.
+  let records: Record<string, SeedMissingCashback> | undefined;
+  let nextQueueId = 8000;
+  state.onReset(() => {
+    records = undefined;
+    nextQueueId = 8000;
+  });
+
+  function recordsOf(userId: string): SeedMissingCashback {
+    records ??= seedMissingCashback(now());
+    records[userId] ??= { queue: [], tickets: [], retailers: [] };
+    return records[userId];
+  }
+
+  function signedIn(request: Request): string | Response {
+    const caller = authenticate(request, state);
+    if (!caller.ok) return unauthorized(caller.reason);
+    if (caller.kind !== 'user' || caller.userId === undefined) {
+      return unauthorized('A user token is needed');
+    }
+    return caller.userId;
+  }
+
+  const media = (request: Request, name: unknown) =>
+    typeof name === 'string' && name.startsWith('logo-')
+      ? mediaUrl(new URL(request.url).origin, name)
+      : name;
+
+  return [
+    http.get(`${apiBase}users/missingcashback/queue`, ({ request }) => {
+      const user = signedIn(request);
+      if (typeof user !== 'string') return user;
+      const status = new URL(request.url).searchParams.get('filter[status]');
+      if (status !== 'Pending' && status !== 'Resolved') {
+        return errors(400, [{ code: '1006', title: 'Unknown status filter' }]);
+      }
+      const { queue, tickets, retailers } = recordsOf(user);
+      const inStatus = queue.filter((item) => item.status === status);
+      const { rows, next } = page(request, inStatus);
+      const data: ResourceObject[] = rows.map((item) => ({
+        id: item.id,
+        type: 'missingcashback',
+        attributes: { ...item.attributes, imageurl: media(request, item.attributes.imageurl) },
+        ...(item.needsDetails === true ? { relationships: { action: { data: [] } } } : {}),
+      }));
+      return document(data, {
+        meta: {
+          total_records: inStatus.length,
+          pending: queue.filter((item) => item.status === 'Pending').length,
+          resolved: queue.filter((item) => item.status === 'Resolved').length,
+          others: tickets.length,
+          has_exits: retailers.length > 0 ? 'yes' : 'no',
+        },
+        links: next === undefined ? {} : { next },
+      });
+    }),
+
+    http.get(`${apiBase}users/missingcashback/retailers`, ({ request }) => {
+      const user = signedIn(request);
+      if (typeof user !== 'string') return user;
+      const { rows, next } = page(request, recordsOf(user).retailers);
+      return document(
+        rows.map((retailer) => ({
+          id: retailer.id,
+          type: 'retailer',
+          attributes: {
+            report_merchant_name: retailer.name,
+            image_url: media(request, retailer.logo),
+            tracking_speed: retailer.trackingSpeed,
+            group: retailer.group,
+          },
+        })),
+        { links: next === undefined ? {} : { next } },
+      );
+    }),
+
+    http.get(`${apiBase}users/missingcashback/exitclickdates/:storeId`, ({ request, params }) => {
+      const user = signedIn(request);
+      if (typeof user !== 'string') return user;
+      const retailer = recordsOf(user).retailers.find((r) => r.id === params.storeId);
+      if (retailer === undefined) return document([], { meta: {} });
+      return document(
+        visitsOf(retailer, now()).map((ms, i) => ({
+          id: `${retailer.id}-${i}`,
+          type: 'exitclick',
+          attributes: { month: monthLabel(ms), exitclick_date: serverDate(ms) },
+        })),
+        {
+          meta: {
+            sample_orderid: retailer.sampleOrderId,
+            orderid_format: retailer.orderIdFormat,
+            orderid_hint_message: retailer.hintMessage,
+          },
+        },
+      );
+    }),
+
+    http.post(`${apiBase}users/missingcashback/validate`, async ({ request }) => {
+      const user = signedIn(request);
+      if (typeof user !== 'string') return user;
+      const attributes = (await readDocument(request))?.data?.attributes ?? {};
+      const storeId = attributes.storeid;
+      if (typeof storeId !== 'string') {
+        return errors(400, [{ code: '1006', title: 'The store id must be text' }]);
+      }
+      const retailer = recordsOf(user).retailers.find((r) => r.id === storeId);
+      if (retailer === undefined) {
+        return errors(404, [{ code: '1006', title: 'No visit to this retailer' }]);
+      }
+      if (typeof attributes.exitclick_date === 'string') {
+        const dates = visitsOf(retailer, now()).map(serverDate);
+        const index = dates.indexOf(attributes.exitclick_date);
+        if (index === -1) return errors(404, [{ code: '1006', title: 'No visit on this date' }]);
+        const answer = retailer.id === shopkart.id ? SHOPKART_ANSWERS[index] : 'ok';
+        if (answer !== undefined && answer !== 'ok') return refusal(answer);
+      }
+      const orderId = attributes.order_id;
+      if (typeof orderId === 'string' && orderId.toUpperCase().startsWith('TRACKED')) {
+        return refusal('25000');
+      }
+      return document({ id: storeId, type: 'missingcashback', attributes: { valid: true } });
+    }),
+
+    http.post(`${apiBase}users/missingcashback/queue`, async ({ request }) => {
+      const user = signedIn(request);
+      if (typeof user !== 'string') return user;
+      const attributes = (await readDocument(request))?.data?.attributes ?? {};
+      const { queue, retailers } = recordsOf(user);
+      const retailer = retailers.find((r) => r.id === attributes.storeid);
+      const id = String((nextQueueId += 1));
+      queue.unshift({
+        id,
+        status: 'Pending',
+        attributes: {
+          imageurl: retailer?.logo,
+          report_storename: retailer?.name,
+          groupid: retailer?.group,
+          order_id: attributes.order_id,
+          order_amount: attributes.order_amount,
+          status_update: new Date(now() + 3 * DAY).toISOString(),
+        },
+      });
+      return document(
+        { id, type: 'missingcashback' },
+        { meta: { under_tracking: 'yes', status: 'Pending', cashbackvalue: null } },
+      );
+    }),
+
+    http.get(`${apiBase}users/missingcashback/queue/:queueId`, ({ request, params }) => {
+      const user = signedIn(request);
+      if (typeof user !== 'string') return user;
+      const item = recordsOf(user).queue.find((entry) => entry.id === params.queueId);
+      if (item === undefined) return errors(404, [{ code: '1006', title: 'No such request' }]);
+      return document({
+        id: item.id,
+        type: 'missingcashback',
+        attributes: { ...item.attributes, status: item.status, store_id: shopkart.id },
+        relationships: { action: [] },
+      });
+    }),
+
+    http.put(`${apiBase}users/missingcashback/queue/:queueId`, ({ request, params }) => {
+      const user = signedIn(request);
+      if (typeof user !== 'string') return user;
+      const item = recordsOf(user).queue.find((entry) => entry.id === params.queueId);
+      if (item === undefined) return errors(404, [{ code: '1006', title: 'No such request' }]);
+      return document(
+        { id: item.id, type: 'missingcashback' },
+        { meta: { under_tracking: 'no', status: 'Pending', message: 'Details added' } },
+      );
+    }),
+
+    http.get(`${apiBase}users/tickets`, ({ request }) => {
+      const user = signedIn(request);
+      if (typeof user !== 'string') return user;
+      const { tickets } = recordsOf(user);
+      const { rows, next } = page(request, tickets);
+      return document(
+        rows.map((ticket) => ({
+          id: ticket.id,
+          type: 'ticket',
+          attributes: {
+            merchant_name: ticket.attributes.merchant_name,
+            created_date: ticket.attributes.created_date,
+            transaction_amount: ticket.attributes.transaction_amount,
+            status: ticket.attributes.status,
+          },
+        })),
+        { meta: { total_records: tickets.length }, links: next === undefined ? {} : { next } },
+      );
+    }),
+
+    http.get(`${apiBase}users/tickets/:ticketId`, ({ request, params }) => {
+      const user = signedIn(request);
+      if (typeof user !== 'string') return user;
+      const ticket = recordsOf(user).tickets.find((entry) => entry.id === params.ticketId);
+      if (ticket === undefined) return errors(404, [{ code: '1006', title: 'No such ticket' }]);
+      return document({ id: ticket.id, type: 'ticket', attributes: ticket.attributes });
+    }),
+
+    http.post(`${apiBase}users/tickets/:date/:storeId/:exitId`, ({ request }) => {
+      const user = signedIn(request);
+      if (typeof user !== 'string') return user;
+      return document({ id: String((nextQueueId += 1)), type: 'ticket' });
+    }),
+  ];
+}

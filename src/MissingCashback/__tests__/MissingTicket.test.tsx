@@ -1,0 +1,242 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
+
+import { overrideSettings } from '#/core/config/settings';
+import { getRecordedArgs } from '#/core/services/recorder';
+import { mountSandboxServer } from '#/core/testing/sandboxServer';
+import { resetSession } from '#/core/testing/screenHarness';
+
+import { MissingTicket } from '#/MissingCashback/screens/MissingTicket';
+
+import { navigationRef, renderInStack, signInAs, wait } from './fixtures/host';
+
+import { TEST_API_BASE } from '#sandbox/config';
+
+jest.mock('@gorhom/bottom-sheet', () => ({
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+  BottomSheetModal: jest.requireActual('#/design-system/testing/bottomSheetModalMock')
+    .BottomSheetModal,
+}));
+
+const { sandbox, server } = mountSandboxServer();
+const STUBS = ['DidYouShop', 'RetailerList', 'SignIn', 'MyOrderDetails', 'CashbackNewExistingUser'];
+
+function queueCalls() {
+  const asked: string[] = [];
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (url.pathname.endsWith('users/missingcashback/queue')) {
+      asked.push(url.searchParams.get('filter[status]') ?? '');
+    } else if (url.pathname.endsWith('users/tickets')) asked.push('tickets');
+  });
+  return asked;
+}
+
+async function open(userId: string | undefined, params: object = { sortBy: 'Pending' }) {
+  if (userId !== undefined) signInAs(sandbox, userId);
+  await renderInStack({ MissingTicket }, params, { stubs: STUBS });
+  await wait(300);
+}
+
+const tabLabel = (title: string) => screen.getByTestId(`mcb_tab_${title}`);
+
+afterEach(() => resetSession());
+
+describe('the first load', () => {
+  it.each([
+    ['no requests and no visits go to did-you-shop', '1003', 'DidYouShop {}'],
+    [
+      'visits without requests go to the retailer list',
+      '1004',
+      'RetailerList {"hasExitClick":"yes"}',
+    ],
+  ])('%s', async (_case, userId, shown) => {
+    await open(userId);
+    await waitFor(() => expect(screen.getByText(shown)).toBeTruthy());
+  });
+
+  it('moves a user whose requests are all closed to the Closed tab', async () => {
+    const asked = queueCalls();
+    await open('1005');
+    await waitFor(() => expect(screen.getByTestId('mcb_tracked_row_5301')).toBeTruthy());
+    expect(asked).toEqual(['Pending', 'Resolved']);
+  });
+
+  it('moves back to In Review when sent to an empty Closed tab', async () => {
+    await open('1002', { sortBy: 'Resolved' });
+    await waitFor(() => expect(screen.getByTestId('mcb_updates_row_6000')).toBeTruthy());
+  });
+
+  it('shows the three tabs with their counts, 100 and more as 99+', async () => {
+    await open('1002');
+    await waitFor(() => expect(screen.getByTestId('mcb_updates_list')).toBeTruthy());
+    const counts = screen.getAllByTestId('mcb_tabbar_name_count_txt');
+    expect(counts.map((node) => node.props.children)).toEqual(['99+']);
+    expect(screen.getAllByTestId('mcb_tabbar_name_txt').map((n) => n.props.children)).toEqual([
+      'In Review',
+      'Closed',
+      'Others',
+    ]);
+  });
+
+  it('shows only the sign-in prompt while signed out, and asks for nothing', async () => {
+    const asked = queueCalls();
+    await open(undefined);
+    expect(screen.getByText('Please login to see your missing cashback!')).toBeTruthy();
+    expect(screen.queryByTestId('mcb_tab_Pending')).toBeNull();
+    await fireEvent.press(screen.getByText('Continue'));
+    expect(screen.getByText('SignIn {}')).toBeTruthy();
+    expect(asked).toEqual([]);
+  });
+});
+
+describe('the tabs', () => {
+  it('draws each tab of a user with requests in all three', async () => {
+    await open('1001');
+    await waitFor(() => expect(screen.getByTestId('mcb_updates_row_5101')).toBeTruthy());
+    await fireEvent.press(tabLabel('Resolved'));
+    await wait(200);
+    expect(screen.getByText(/Hurray! Cashback has been tracked ₹150 added/)).toBeTruthy();
+    expect(screen.getByText(/Hurray! Rewards have been tracked ₹40.5/)).toBeTruthy();
+    expect(
+      screen.getByText('Rejection Reason: The order was cancelled at the retailer'),
+    ).toBeTruthy();
+    await fireEvent.press(tabLabel('Others'));
+    await wait(200);
+    expect(screen.getByTestId('mcb_others_row_7001')).toBeTruthy();
+  });
+
+  it('ignores a tab press while the queue list is loading', async () => {
+    const asked = queueCalls();
+    signInAs(sandbox, '1001');
+    await renderInStack({ MissingTicket }, { sortBy: 'Pending' }, { stubs: STUBS });
+    await wait(300);
+    // A pull to refresh starts a slow queue call; a press meanwhile changes nothing.
+    server.use(
+      http.get(`${TEST_API_BASE}users/missingcashback/queue`, async () => {
+        await delay(200);
+      }),
+    );
+    await act(async () => {
+      screen.getByTestId('mcb_updates_list').props.refreshControl.props.onRefresh();
+    });
+    await fireEvent.press(tabLabel('Others'));
+    await wait(300);
+    expect(asked).toEqual(['Pending', 'Pending']);
+    expect(screen.getByTestId('mcb_tab_Pending').props.accessibilityState).toEqual({
+      selected: true,
+    });
+  });
+
+  it('opens the Oops sheet from the floating button when the user has no visits', async () => {
+    overrideSettings({ ENVIRONMENT: 'release' });
+    await open('1005');
+    await waitFor(() => expect(screen.getByTestId('mcb_tracked_row_5301')).toBeTruthy());
+    await fireEvent.press(screen.getByTestId('mcb_have_more_cashback_track_link'));
+    expect(screen.getByText('Oops!')).toBeTruthy();
+    expect(getRecordedArgs('firebaseAnalytics', 'logEvent')).toContainEqual([
+      'add_missing',
+      { type: 'another_time', action: 'Yes', user_id: '1005' },
+    ]);
+  });
+
+  it('opens the retailer list from the floating button when the user has visits', async () => {
+    await open('1001');
+    await waitFor(() => expect(screen.getByTestId('mcb_updates_list')).toBeTruthy());
+    await fireEvent.press(screen.getByTestId('mcb_have_more_cashback_track_link'));
+    expect(screen.getByText('RetailerList {}')).toBeTruthy();
+  });
+});
+
+describe('the ticket summary', () => {
+  it('shows a ticket, and an error rather than the previous ticket when the next lookup fails', async () => {
+    await open('1001');
+    await waitFor(() => expect(screen.getByTestId('mcb_updates_list')).toBeTruthy());
+    await fireEvent.press(tabLabel('Others'));
+    await waitFor(() => expect(screen.getByTestId('mcb_others_row_7002')).toBeTruthy());
+    const views = screen.getAllByTestId('mcb_others_view_link_Link');
+    await fireEvent.press(views[1]!);
+    await waitFor(() => expect(screen.getByText('Summary For Ticket ID: 7002')).toBeTruthy());
+    // An empty transaction list is an amount of 0.
+    expect(screen.getByText('₹0')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('close_icon'));
+
+    server.use(
+      http.get(`${TEST_API_BASE}users/tickets/:id`, () =>
+        HttpResponse.json({ errors: [{ code: '500' }] }, { status: 500 }),
+      ),
+    );
+    await fireEvent.press(views[0]!);
+    await waitFor(() =>
+      expect(
+        screen.getByText('We could not load this ticket. Please try after some time.'),
+      ).toBeTruthy(),
+    );
+    expect(screen.queryByText('Summary For Ticket ID: 7002')).toBeNull();
+  });
+});
+
+describe('focus and parameters', () => {
+  it('takes sortBy and clears it, refetches on a plain return and reloads on a repeated tab', async () => {
+    const asked = queueCalls();
+    await open('1001', { sortBy: 'Resolved' });
+    await waitFor(() => expect(screen.getByTestId('mcb_tracked_row_5201')).toBeTruthy());
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      sortBy: undefined,
+      navigateFrom: undefined,
+    });
+    expect(asked).toEqual(['Resolved']);
+
+    // Back from another screen without parameters: the shown tab again.
+    await act(async () => navigationRef.navigate('MyOrderDetails', {}));
+    await act(async () => navigationRef.goBack());
+    await wait(300);
+    expect(asked).toEqual(['Resolved', 'Resolved']);
+    expect(screen.getByTestId('mcb_tracked_row_5201')).toBeTruthy();
+
+    // Sent to In Review while Closed shows: the tab changes and loads.
+    await act(async () => navigationRef.navigate('MyOrderDetails', {}));
+    await act(async () =>
+      navigationRef.navigate('MissingTicket', { sortBy: 'Pending', navigateFrom: 'profile_page' }),
+    );
+    await wait(400);
+    expect(asked).toEqual(['Resolved', 'Resolved', 'Pending']);
+    expect(screen.getByTestId('mcb_tab_Pending').props.accessibilityState).toEqual({
+      selected: true,
+    });
+
+    // Sent to the tab already shown: it reloads.
+    await act(async () => navigationRef.navigate('MyOrderDetails', {}));
+    await act(async () => navigationRef.navigate('MissingTicket', { sortBy: 'Pending' }));
+    await wait(400);
+    expect(asked).toEqual(['Resolved', 'Resolved', 'Pending', 'Pending']);
+  });
+
+  it('ends its placeholder when opened from another page without a tab', async () => {
+    const asked = queueCalls();
+    await open('1001');
+    await act(async () => navigationRef.navigate('MyOrderDetails', {}));
+    await act(async () =>
+      navigationRef.navigate('MissingTicket', { navigateFrom: 'get_help_page' }),
+    );
+    await wait(400);
+    expect(asked).toEqual(['Pending', 'Pending']);
+    expect(screen.queryByTestId('mcb_screen_shimmer')).toBeNull();
+    expect(screen.getByTestId('mcb_updates_row_5101')).toBeTruthy();
+  });
+
+  it('reports each visit with its source page', async () => {
+    overrideSettings({ ENVIRONMENT: 'release' });
+    await open('1001', { sortBy: 'Pending', navigateFrom: 'BottomTabPress' });
+    await act(async () => navigationRef.navigate('MyOrderDetails', {}));
+    await act(async () => navigationRef.goBack());
+    await wait(200);
+    const visits = getRecordedArgs('firebaseAnalytics', 'logEvent').filter(
+      ([name]) => name === 'missing_cashback_page_visit',
+    );
+    expect(visits).toEqual([
+      ['missing_cashback_page_visit', { source_page: 'BottomTabPress', user_id: '1001' }],
+      ['missing_cashback_page_visit', { source_page: 'bottom_menu_click', user_id: '1001' }],
+    ]);
+  });
+});

@@ -1,0 +1,52 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { Button, Container, Heading, Image, Text } from '#/design-system';
+import { colors } from '#/design-system/tokens/colors';
+
+import { unSignedMissingCashbackLogo } from '#/MissingCashback/images';
+
+/** What the feature's screens show while nobody is signed in. */
+export function MCBSignInPage() {
+  const { t } = useTranslation('MissingCashback');
+  const navigation = useNavigation();
+  return (
+    <Container>
+      <View style={styles.page}>
+        <Image
+          source={unSignedMissingCashbackLogo}
+          resizeMode="contain"
+          style={styles.logo}
+          label="missing_cashback_icon"
+        />
+        <Heading h3 label="mcb_missing_ticket_login_heading_txt" style={styles.center}>
+          {`${t('LoginHeadingLine1')}\n${t('LoginHeadingLine2')}`}
+        </Heading>
+        <Text
+          md
+          color={colors.text_inactive}
+          label="mcb_missing_ticket_login_sub_heading_txt"
+          style={styles.center}
+        >
+          {t('LoginSubHeading')}
+        </Text>
+        <Button
+          title={t('Continue')}
+          color="secondary"
+          containerStyle={styles.button}
+          label="btn_profileNewCusBtn"
+          onPress={() => (navigation.navigate as (name: string) => void)('SignIn')}
+        />
+      </View>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  logo: { width: 162, height: 162 },
+  center: { textAlign: 'center' },
+  button: { alignSelf: 'stretch', marginTop: 12 },
+});

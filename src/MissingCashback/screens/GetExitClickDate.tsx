@@ -1,0 +1,313 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { EVENT_FIREBASE } from '#/core/analytics/targets';
+import { trackError } from '#/core/analytics/trackError';
+import { NET_STATUS_UNPROCESS } from '#/core/api/constants';
+import { useIsOnline } from '#/core/network/NetworkContext';
+import { useAuthUser } from '#/core/store/hooks';
+import { errorCause } from '#/core/utils/errors';
+import { GetToastOrAlertMsg, NETWORK_MESSAGE_KEY, showSnackBarMsg } from '#/core/utils/messages';
+
+import type { RootStackParamList } from '#/navigation/types';
+
+import {
+  BottomSheet,
+  type BottomSheetHandle,
+  Button,
+  Divider,
+  Heading,
+  Image,
+  Loading,
+  Pressable,
+  Text,
+} from '#/design-system';
+import { colors } from '#/design-system/tokens/colors';
+import { metropolis } from '#/design-system/tokens/typography';
+
+import { MCBAnalytics } from '#/MissingCashback/analytics';
+import { handleValidateMCBErrorResponse, type ServerErrorMessage } from '#/MissingCashback/answers';
+import {
+  useGetExitClickDatesQuery,
+  useValidateMCBTransactionMutation,
+} from '#/MissingCashback/api';
+import { handleServerErrorMessage } from '#/MissingCashback/components/ServerErrorMessage';
+import {
+  EVENT_CASHBACK_ALREADY_TRACKED,
+  EVENT_DID_YOU_SHOP_SELECT_DATE,
+  groupType,
+  MISSING_ID,
+  TRY_AFTER_SOME_TIME,
+} from '#/MissingCashback/constants';
+import { missingTicketTree } from '#/MissingCashback/navigationTrees';
+import { mcbStyles } from '#/MissingCashback/styles';
+import type {
+  ExitClickDateEntry,
+  GetExitClickDateParams,
+  GetOrderIDParams,
+  MissingCashbackFailure,
+  QueueStatus,
+} from '#/MissingCashback/types';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'GetExitClickDate'>;
+
+const NO_MESSAGE: Partial<ServerErrorMessage> = {};
+
+/** The distinct months of the visits, in the order they first appear. */
+export function exitClickMonths(visits: ExitClickDateEntry[]): string[] {
+  return [...new Set(visits.map((visit) => visit.attributes.month))];
+}
+
+/** The days the user visited the chosen retailer; the server says whether a request may follow. */
+export function GetExitClickDate({ route, navigation }: Props) {
+  const { t } = useTranslation('MissingCashback');
+  const isOnline = useIsOnline();
+  const { name } = useAuthUser();
+  const insets = useSafeAreaInsets();
+  const params = (route.params ?? {}) as GetExitClickDateParams;
+  const dates = useGetExitClickDatesQuery(params.storeID);
+  const [validate] = useValidateMCBTransactionMutation();
+  const sheet = useRef<BottomSheetHandle>(null);
+  const dayRow = useRef<ScrollView>(null);
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(scrollTimer.current), []);
+
+  const visits = useMemo(() => dates.data?.data ?? [], [dates.data]);
+  const months = useMemo(() => exitClickMonths(visits), [visits]);
+  const [selectedMonth, setSelectedMonth] = useState('');
+  const [selectedDate, setSelectedDate] = useState('');
+  const [continueBtnDisabled, setContinueBtnDisabled] = useState(true);
+  const [continueBtnLoader, setContinueBtnLoader] = useState(false);
+  const [serverErrorMessage, setServerErrorMessage] = useState(NO_MESSAGE);
+  const [queueStatus, setQueueStatus] = useState<QueueStatus>('Pending');
+  const [cashbackIdValue, setCashbackIdValue] = useState<string | null>(null);
+  const [cashbackType, setCashbackType] = useState('Cashback');
+
+  // Each reply selects the last month again; the chosen day stays.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setSelectedMonth(months[months.length - 1] ?? '');
+  }, [months]);
+
+  // A retailer without an id is never asked for; the user is told to come back.
+  const missingStore = dates.isError && (dates.error as { error?: string }).error === MISSING_ID;
+  useEffect(() => {
+    if (missingStore) GetToastOrAlertMsg(TRY_AFTER_SOME_TIME, true);
+  }, [missingStore]);
+
+  const monthVisits = visits.filter((visit) => visit.attributes.month === selectedMonth);
+  const meta = dates.data?.meta;
+
+  const handleMonthSeletion = (month: string) => {
+    setSelectedMonth(month);
+    setSelectedDate('');
+    setContinueBtnDisabled(true);
+    clearTimeout(scrollTimer.current);
+    scrollTimer.current = setTimeout(() => dayRow.current?.scrollTo({ x: 0, animated: true }), 10);
+  };
+
+  const handleContinueBtnCTA = async () => {
+    if (!isOnline) {
+      showSnackBarMsg(NETWORK_MESSAGE_KEY);
+      return;
+    }
+    setContinueBtnLoader(true);
+    setContinueBtnDisabled(true);
+    const retailer = params.storeName;
+    const type = groupType(params.storeGroup);
+    try {
+      MCBAnalytics({
+        eventKey: EVENT_FIREBASE,
+        eventName: EVENT_DID_YOU_SHOP_SELECT_DATE,
+        params: { retailer, type, timeline: selectedDate },
+      });
+      const result = await validate({
+        data: {
+          type: 'missingcashback',
+          attributes: { storeid: String(params.storeID ?? ''), exitclick_date: selectedDate },
+        },
+      });
+      setContinueBtnLoader(false);
+      if ('data' in result && result.data !== undefined) {
+        const next: GetOrderIDParams = {
+          ...params,
+          orderIDFormats: meta?.orderid_format ?? {},
+          exitClickDate: selectedDate,
+          sampleOrderId: meta?.sample_orderid ?? '',
+          orderIdHintMessage: meta?.orderid_hint_message ?? '',
+        };
+        (navigation.push as (n: string, p: object) => void)('GetOrderID', next);
+        setServerErrorMessage(NO_MESSAGE);
+        setContinueBtnDisabled(false);
+        return;
+      }
+      const failure = result.error as MissingCashbackFailure;
+      const first = failure.data?.errors?.[0];
+      if (failure.status === NET_STATUS_UNPROCESS) {
+        const answer = handleValidateMCBErrorResponse(first);
+        setServerErrorMessage(answer.serverErrorMessage);
+        setQueueStatus(answer.queueStatus);
+        setCashbackIdValue(answer.cashbackIdValue);
+        setCashbackType(answer.cashbackType);
+        if (answer.footerModalVisibleStatus) {
+          sheet.current?.snapOpen(0);
+          MCBAnalytics({
+            eventKey: EVENT_FIREBASE,
+            eventName: EVENT_CASHBACK_ALREADY_TRACKED,
+            params: { retailer, type, category_name: 'clicks<txns' },
+          });
+        }
+      } else if (failure.status === 400 || failure.status === 404 || failure.status === 413) {
+        setServerErrorMessage({
+          errorMessage: first?.title ?? first?.detail ?? '',
+          errorMessageFlag: 'failed',
+        });
+      } else {
+        GetToastOrAlertMsg(TRY_AFTER_SOME_TIME, true);
+      }
+    } catch (error) {
+      trackError(`ValidateMCBTransaction_${errorCause(error)}`);
+      setServerErrorMessage({ errorMessage: t('SomethingWrong'), errorMessageFlag: 'failed' });
+      setContinueBtnLoader(false);
+    }
+  };
+
+  const handleViewDetailCTA = () => {
+    if (cashbackIdValue !== null) {
+      (navigation.push as (n: string, p: object) => void)('MyOrderList', { pageType: '' });
+    } else {
+      (navigation.reset as (state: object) => void)(missingTicketTree(queueStatus));
+    }
+    sheet.current?.close();
+    setContinueBtnDisabled(true);
+  };
+
+  if (dates.isFetching) return <Loading variant="fullpage" />;
+  if (monthVisits.length === 0) return <View style={styles.page} testID="exit_click_date_empty" />;
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={[mcbStyles.storeLogoLarge, styles.logoBox]}>
+          <Image
+            source={{ uri: params.storeImageURL ?? '' }}
+            style={styles.logo}
+            resizeMode="contain"
+            label="mcb_exit_click_date_store_logo"
+          />
+        </View>
+        <Heading h4 label="mcb_exit_click_date_title">
+          {t('SelectShoppingDate')}
+        </Heading>
+        {handleServerErrorMessage(serverErrorMessage, 'txt_mcb_exit_click_date_input_server_err')}
+        {months.map((month) => {
+          const active = month === selectedMonth;
+          return (
+            <Pressable
+              key={month}
+              label={`mcb_month_${month}`}
+              style={[mcbStyles.mcbMonthItem, active && mcbStyles.mcbMonthItemActive]}
+              onPress={() => handleMonthSeletion(month)}
+            >
+              <Text
+                md
+                fonts={active ? metropolis.bold : metropolis.regular}
+                color={active ? colors.black : colors.text_inactive}
+              >
+                {month}
+              </Text>
+            </Pressable>
+          );
+        })}
+        <ScrollView
+          ref={dayRow}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.days}
+        >
+          {monthVisits.map((visit) => {
+            const date = visit.attributes.exitclick_date;
+            const active = date === selectedDate;
+            return (
+              <Pressable
+                key={date}
+                label={`mcb_day_${date}`}
+                accessibilityState={{ selected: active }}
+                style={[mcbStyles.mcbFormDateDtItem, active && mcbStyles.mcbFormDateDtItemActive]}
+                onPress={() => {
+                  setSelectedDate(date);
+                  setContinueBtnDisabled(false);
+                }}
+              >
+                <Text
+                  lg
+                  fonts={metropolis.semibold}
+                  color={active ? colors.white : colors.secondary}
+                >
+                  {date.slice(-2)}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+        <Text
+          md
+          color={colors.text_inactive}
+          style={styles.center}
+          label="mcb_exit_click_date_caption"
+        >
+          {t('DatesCaption', {
+            word: monthVisits.length > 1 ? t('Dates') : t('DateWord'),
+            store: params.storeName ?? '',
+          })}
+        </Text>
+      </ScrollView>
+      <View style={[styles.footer, { paddingBottom: 16 + insets.bottom }]}>
+        <Button
+          title={t('Continue')}
+          color="secondary"
+          loading={continueBtnLoader}
+          disabled={continueBtnDisabled}
+          label="txt_mcb_exitclickdate_continue_btn"
+          onPress={() => void handleContinueBtnCTA()}
+        />
+      </View>
+      <BottomSheet ref={sheet} deviceNavigationBackHandler={() => setSelectedDate('')}>
+        <View style={[styles.sheet, { paddingBottom: 16 + insets.bottom }]}>
+          <Heading h4 label="txt_mcb_exitclickdate_bs_title">
+            {t('TrackedTitle', { type: cashbackType })}
+          </Heading>
+          <Divider />
+          <Text md label="txt_mcb_exitclickdate_bs_message">
+            {`${t('Hi', { name: name ?? '' })}${t('NoNeedToRaise')} ${serverErrorMessage.errorMessage ?? ''}`}
+          </Text>
+          <Button
+            title={t('ViewDetails')}
+            color="secondary"
+            label="txt_mcb_exitclickdate_view_detail_btn"
+            onPress={handleViewDetailCTA}
+          />
+        </View>
+      </BottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 16, gap: 12, alignItems: 'stretch' },
+  logoBox: {
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderColor: colors.gray_300,
+    borderRadius: 8,
+  },
+  logo: { width: 100, height: 44 },
+  days: { flexGrow: 1, justifyContent: 'center', paddingVertical: 8 },
+  center: { textAlign: 'center' },
+  footer: { paddingHorizontal: 16, paddingTop: 8, backgroundColor: colors.white },
+  sheet: { padding: 16, gap: 12, backgroundColor: colors.white },
+});

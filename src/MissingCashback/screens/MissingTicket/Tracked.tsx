@@ -1,0 +1,172 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { getSetting } from '#/core/config/settings';
+import { ShowAmountWithCommas } from '#/core/utils/amounts';
+
+import { Divider, Icons, Image, Link, Text } from '#/design-system';
+import { iconPaths, ownGridViewBoxes } from '#/design-system/icons/iconPaths';
+import { colors } from '#/design-system/tokens/colors';
+import { metropolis } from '#/design-system/tokens/typography';
+
+import { useLazyMissingTicketsPaginationQuery } from '#/MissingCashback/api';
+import { MCBListItemShimmer } from '#/MissingCashback/components/Shimmers';
+import { usePagedRows, usePullToRefresh } from '#/MissingCashback/hooks/usePagedRows';
+import { trackedTabRenderItem } from '#/MissingCashback/rows';
+import { mcbStyles } from '#/MissingCashback/styles';
+import type { MissingCashbackQueueItem, MissingCashbackQueueList } from '#/MissingCashback/types';
+
+import { EmptyTab, rowStyles, TabList, type TabListProps } from './parts';
+
+const present = (value: unknown) => value !== null && value !== undefined && value !== '';
+
+function TrackedRow({
+  item,
+  onViewDetails,
+}: {
+  item: MissingCashbackQueueItem;
+  onViewDetails: (cashbackId: string) => void;
+}) {
+  const { t } = useTranslation('MissingCashback');
+  const fields = trackedTabRenderItem(item);
+  const attributes = item.attributes;
+  const tracked = present(attributes.cashback_id);
+  return (
+    <View>
+      <View style={rowStyles.divider} />
+      <View style={rowStyles.row} testID={`mcb_tracked_row_${item.id}`}>
+        <View style={mcbStyles.storeLogoSmall}>
+          <Image
+            source={{ uri: attributes.imageurl ?? '' }}
+            style={rowStyles.logo}
+            resizeMode="contain"
+            label="mcb_tracked_store_logo"
+          />
+        </View>
+        {tracked ? (
+          <Text md fonts={metropolis.semibold} label="mcb_tracked_hurray_txt">
+            {t('Hurray', {
+              type: fields.cashbackType,
+              verb: fields.cashbackType === 'Cashback' ? 'has' : 'have',
+              amount: ShowAmountWithCommas(fields.cashbackvalue === '' ? 0 : fields.cashbackvalue),
+            })}
+          </Text>
+        ) : null}
+        {fields.headingText !== '' ? (
+          <Text md fonts={metropolis.semibold} label="mcb_tracked_heading_txt">
+            {fields.headingText}
+          </Text>
+        ) : null}
+        {fields.subHeadingText !== '' ? (
+          <Text sm color={colors.text_inactive} label="mcb_tracked_sub_heading_txt">
+            {fields.subHeadingText}
+          </Text>
+        ) : null}
+        <Text sm color={colors.text_inactive} label="mcb_tracked_order_id">
+          {`${attributes.groupid === 'D' ? t('ApplicationNumberLabel') : t('OrderIdLabel')} ${attributes.order_id ?? ''}`}
+        </Text>
+        {fields.orderAmountShowStatus && present(attributes.order_amount) ? (
+          <Text sm label="mcb_tracked_order_amount">
+            {`${t('OrderAmountLabel')}${ShowAmountWithCommas(attributes.order_amount ?? 0)}`}
+          </Text>
+        ) : null}
+        {present(attributes.ticket_id) ? (
+          <Text
+            sm
+            label="mcb_tracked_ticket_id"
+          >{`${t('TicketIdLabel')}${attributes.ticket_id}`}</Text>
+        ) : null}
+        {tracked ? (
+          <View style={rowStyles.link}>
+            <Link
+              md
+              color={colors.secondary}
+              label="mcb_tracked_view_detail_link"
+              onPress={() => onViewDetails(String(attributes.cashback_id))}
+            >
+              {t('ViewDetails')}
+            </Link>
+            <Icons
+              path={iconPaths.arrowAltRight}
+              viewBox={ownGridViewBoxes.arrowAltRight}
+              width={12}
+              height={6}
+              fill={colors.secondary}
+            />
+          </View>
+        ) : null}
+        {fields.detailMsg !== '' ? (
+          <Text sm label="mcb_tracked_detail_txt">
+            {`${attributes.ticket_status === 'Rejected' ? t('RejectionReason') : ''}${fields.detailMsg}`}
+          </Text>
+        ) : null}
+        {fields.noteTxtShowStatus ? (
+          <>
+            <Divider type="dashed" />
+            <Text sm label="mcb_tracked_note_txt">
+              <Text sm fonts={metropolis.semibold}>
+                {t('Note')}
+              </Text>
+              {fields.noteTxtLable}
+            </Text>
+          </>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** The Closed tab: requests that tracked, were rejected or otherwise closed. */
+export const Tracked = memo(function Tracked({
+  missingCashbackData,
+  handleRefreshing,
+  handleScroll,
+  isFocused,
+}: TabListProps & { missingCashbackData: MissingCashbackQueueList | undefined }) {
+  const { t } = useTranslation('MissingCashback');
+  const navigation = useNavigation();
+  const [fetchNext, nextPage] = useLazyMissingTicketsPaginationQuery();
+  const { rows, onEndReached, onMomentumScrollBegin } = usePagedRows(
+    missingCashbackData,
+    fetchNext,
+    'trackedpaginationTrigger_',
+  );
+  const { refreshing, onRefresh } = usePullToRefresh(handleRefreshing);
+
+  const onViewDetails = (cashbackId: string) => {
+    const base = getSetting('ZB_API_URL');
+    if (cashbackId === '' || base === '') return;
+    (navigation.navigate as (n: string, p: object) => void)('MyOrderDetails', {
+      myearningsURL: `${base.replace(/\/$/, '')}/users/orders/${encodeURIComponent(cashbackId)}`,
+    });
+  };
+
+  if (!isFocused) return <MCBListItemShimmer />;
+  if (rows.length === 0) {
+    return (
+      <EmptyTab
+        text={t('TrackedEmpty')}
+        imageLabel="mcb_tracked_no_data_icon"
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+      />
+    );
+  }
+  return (
+    <TabList
+      testID="mcb_tracked_list"
+      data={rows}
+      keyExtractor={(item) => `_${item.id}`}
+      renderItem={({ item }) => <TrackedRow item={item} onViewDetails={onViewDetails} />}
+      onEndReached={onEndReached}
+      onMomentumScrollBegin={onMomentumScrollBegin}
+      onScroll={handleScroll}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      loadingMore={nextPage.isFetching}
+    />
+  );
+});
