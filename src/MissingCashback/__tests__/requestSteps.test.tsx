@@ -51,7 +51,7 @@ describe('the retailer list', () => {
         storeID: '102',
         storeGroup: 'B1',
         storeName: 'Fashion Hub',
-        storeImageURL: `${TEST_ORIGIN}/api/media/logo-fashionhub.svg`,
+        storeImageURL: `${TEST_ORIGIN}/media/sandbox/logo-fashionhub.svg`,
       })}`,
     );
     expect(sentEvents('did_you_shop_select_retailer')).toEqual([
