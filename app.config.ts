@@ -59,6 +59,7 @@ export const buildSettings = {
     'ONBOARDING_VIDEO_HI_IOS_URL',
     `${origin}/media/video/explainer-hi.webm`,
   ),
+  SUPPORT_EMAIL: env('SUPPORT_EMAIL', 'support@zubrano.com'),
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

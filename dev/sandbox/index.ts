@@ -4,6 +4,7 @@ import type { SandboxOptions } from './config';
 import { authHandlers } from './handlers/auth';
 import { diagnosticHandlers } from './handlers/diagnostics';
 import { homeHandlers } from './handlers/home';
+import { orderHandlers } from './handlers/orders';
 import { paymentHandlers } from './handlers/payments';
 import { productHandlers } from './handlers/products';
 import { referralHandlers } from './handlers/referrals';
@@ -39,6 +40,7 @@ export function createSandbox(options: SandboxOptions): Sandbox {
       ...storeHandlers(options.apiBase, state),
       ...referralHandlers(options.apiBase, state),
       ...paymentHandlers(options.apiBase, state),
+      ...orderHandlers(options.apiBase, state, now),
       http.all(`${options.apiBase}*`, () =>
         errors(404, [{ code: 'not_found', title: 'Not Found', detail: 'No such endpoint' }]),
       ),

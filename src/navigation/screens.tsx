@@ -7,6 +7,7 @@ import { OTP } from '#/Auth/screens/OTP';
 import { SignIn } from '#/Auth/screens/SignIn';
 import { DynamicHome } from '#/Home/screens/DynamicHome';
 import { Home } from '#/Home/screens/Home';
+import { MyEarnings } from '#/MyEarnings/screens/MyEarnings';
 import { Onboarding } from '#/Onboarding/Onboarding';
 import { VideoScreen } from '#/Onboarding/VideoScreen';
 import { Payment } from '#/Payments/screens/Payment';
@@ -110,7 +111,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'BottomTab'>, Screen> = 
 export const tabScreens: Record<TabScreenName, Screen> = {
   Home: Home,
   ReferAndEarn,
-  MyEarnings: PlaceholderScreen,
+  MyEarnings,
   Profile: PlaceholderScreen,
   MissingTicket: PlaceholderScreen,
   DidYouShop: PlaceholderScreen,

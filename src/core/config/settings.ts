@@ -36,6 +36,8 @@ export type Settings = {
   ONBOARDING_VIDEO_EN_IOS_URL: string;
   ONBOARDING_VIDEO_HI_ANDROID_URL: string;
   ONBOARDING_VIDEO_HI_IOS_URL: string;
+  /** The customer-support mailbox that the earnings and missing-cashback texts name. */
+  SUPPORT_EMAIL: string;
 };
 
 export type SettingName = keyof Settings;
@@ -67,6 +69,7 @@ const EMPTY: Settings = {
   ONBOARDING_VIDEO_EN_IOS_URL: '',
   ONBOARDING_VIDEO_HI_ANDROID_URL: '',
   ONBOARDING_VIDEO_HI_IOS_URL: '',
+  SUPPORT_EMAIL: '',
 };
 
 function readBuildSettings(): Settings {
