@@ -8,6 +8,8 @@ import { SignIn } from '#/Auth/screens/SignIn';
 import { DynamicHome } from '#/Home/screens/DynamicHome';
 import { Home } from '#/Home/screens/Home';
 import { MyEarnings } from '#/MyEarnings/screens/MyEarnings';
+import { MyOrderDetails } from '#/MyEarnings/screens/MyOrderDetails';
+import { MyOrderList } from '#/MyEarnings/screens/MyOrderList';
 import { Onboarding } from '#/Onboarding/Onboarding';
 import { VideoScreen } from '#/Onboarding/VideoScreen';
 import { Payment } from '#/Payments/screens/Payment';
@@ -41,8 +43,8 @@ export const rootScreens: Record<Exclude<RootRouteName, 'BottomTab'>, Screen> = 
   Email,
   Name,
   Mobile,
-  MyOrderList: PlaceholderScreen,
-  MyOrderDetails: PlaceholderScreen,
+  MyOrderList,
+  MyOrderDetails,
   PaymentHistory: PlaceholderScreen,
   PaymentHistoryDetails: PlaceholderScreen,
   Payment,

@@ -3,11 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { RedirectionParams } from '#/core/store/navSlice';
 
 import type { HomeParams } from '#/Home/types';
-import type {
-  MyEarningsParams,
-  MyOrderDetailsParams,
-  MyOrderListParams,
-} from '#/MyEarnings/types';
+import type { MyEarningsParams, MyOrderDetailsParams, MyOrderListParams } from '#/MyEarnings/types';
 
 /**
  * Route parameters. Features that exist own their routes' parameter types;

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { mediaUrl } from '../data/home';
 import { seedExpiredEarnings, seedOrders } from '../data/orders';

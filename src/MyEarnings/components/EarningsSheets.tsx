@@ -4,6 +4,7 @@ import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getSetting } from '#/core/config/settings';
+import type { AmountValue } from '#/core/utils/amounts';
 import { ShowAmountWithCommas } from '#/core/utils/amounts';
 
 import { Button, Divider, Heading, Image, Text } from '#/design-system';
@@ -12,7 +13,6 @@ import { base } from '#/design-system/tokens/base';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
-import type { AmountValue } from '#/core/utils/amounts';
 import { ExpiredIconNewOne } from '#/MyEarnings/images';
 import { EarningsDetailsAccordionContentData } from '#/MyEarnings/rules';
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { LinearGradient } from 'expo-linear-gradient';
+
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Container, Divider, Shimmer, type ShimmerProps } from '#/design-system';

@@ -190,9 +190,12 @@ export function MyEarnings({ route, navigation }: Props) {
     if (attributes !== undefined) setMyEarningsData(attributes);
   }, [reply, earnings.isFetching]);
 
-  useEffect(() => {
+  // The note folds away again whenever the network comes back.
+  const [seenOnline, setSeenOnline] = useState(isOnline);
+  if (seenOnline !== isOnline) {
+    setSeenOnline(isOnline);
     if (isOnline) setCollapsed(true);
-  }, [isOnline]);
+  }
 
   useEffect(() => {
     triggerExpired('')
