@@ -385,6 +385,7 @@ export function MyOrderList({ route, navigation }: Props) {
           </ScrollView>
         ) : (
           <FlatList
+            testID="my_order_list"
             data={rows}
             keyExtractor={(item) => item.id}
             renderItem={({ item }) => <OrderRow order={item} onOpen={openDetails} />}
