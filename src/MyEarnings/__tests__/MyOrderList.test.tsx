@@ -10,9 +10,9 @@ import { renderScreen, resetSession } from '#/core/testing/screenHarness';
 
 import { MyOrderList } from '#/MyEarnings/screens/MyOrderList';
 
-import { TEST_API_BASE } from '#sandbox/config';
-
 import { signIn } from './fixtures/session';
+
+import { TEST_API_BASE } from '#sandbox/config';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),

@@ -1,10 +1,10 @@
 import {
+  dayText,
   getDateValue,
   orderFilterText,
   readDayText,
   toggleFacetValue,
   withDateRange,
-  dayText,
 } from '#/MyEarnings/orderFilter';
 
 const day = (text: string) => {

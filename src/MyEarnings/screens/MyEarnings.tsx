@@ -315,148 +315,9 @@ export function MyEarnings({ route, navigation }: Props) {
     }
   };
 
-  if (reply === undefined && earnings.isFetching) return <MyEarningsShimmer />;
-
-  return (
-    <Container edges={['left', 'right']}>
-      <ScrollView
-        contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      >
-        <View style={styles.totalsCard}>
-          <Pressable
-            label="all_time_earnings_link"
-            style={styles.allTime}
-            onPress={() => {
-              setCollapsed((value) => !value);
-              MyEarningsPageAnalytics({
-                eventKey: EVENT_FIREBASE,
-                eventName: EventTypeEarningDownArrowClick,
-              });
-            }}
-          >
-            <Text sm fonts={metropolis.semibold} label="all_time_earnings_txt">
-              All Time Earnings
-            </Text>
-            <Icons
-              path={collapsed ? iconPaths.arrowDropDown : iconPaths.arrowDropUp}
-              width={19}
-              height={19}
-              fill={colors.text}
-              label="all_time_earnings_arrow_icon"
-            />
-          </Pressable>
-          {!collapsed ? (
-            <Text xs label="all_time_earnings_info_txt">
-              Your total earnings amount includes your cashback + rewards + referral amount
-            </Text>
-          ) : null}
-          <Heading
-            h1
-            color={colors.secondary}
-            lh={44}
-            letterSpacing={-0.72}
-            label="total_earned_amount"
-          >
-            {amount(totals.total_earned)}
-          </Heading>
-          <KindRow
-            name="Cashback"
-            amount={amount(totals.total_cashback_earned_v1)}
-            labels={[
-              'my_earnings_cashback_link',
-              'my_earnings_cashback_lbl_txt',
-              'my_earnings_cashback_amount_txt',
-              'my_earnings_cashback_amount_icon',
-            ]}
-            onPress={() => openSheet(MY_EARNINGS_CASHBACK)}
-          />
-          <KindRow
-            name="Rewards"
-            amount={amount(totals.total_rewards_earned)}
-            labels={[
-              'my_earnings_rewards_link',
-              'my_earnings_rewards_lbl_txt',
-              'my_earnings_rewards_amount_txt',
-              'my_earnings_rewards_amount_icon',
-            ]}
-            onPress={() => openSheet(MY_EARNINGS_REWARDS)}
-          />
-          <KindRow
-            name="Referrals"
-            amount={amount(totals.total_referral_earned)}
-            labels={[
-              'my_earnings_referrals_link',
-              'my_earnings_referrals_lbl_txt',
-              'my_earnings_referrals_amount_txt',
-              'my_earnings_referrals_amount_icon',
-            ]}
-            onPress={() => openSheet(MY_EARNINGS_REFERRALS)}
-          />
-          <Text sm color={colors.text_inactive} label="my_earnings_display_hours_txt">
-            Earnings will show here within 72 hours of shopping via Zubrano app
-          </Text>
-          {totals.has_expired_earnings === true ? (
-            <Pressable
-              label="my_earnings_expired_cashback_lbl"
-              style={styles.expiredLink}
-              onPress={() => openSheet(MY_EARNINGS_EXPIRED_CASHBACK)}
-            >
-              <Text sm fonts={metropolis.semibold} color={colors.secondary}>
-                View Expired Cashback
-              </Text>
-              <Icons
-                path={iconPaths.chevronRight}
-                width={18}
-                height={18}
-                fill={colors.secondary}
-                label="my_earnings_expired_cashback_icon"
-              />
-            </Pressable>
-          ) : null}
-        </View>
-        <LinkRow
-          text="My Order Details"
-          labels={[
-            'my_earnings_my_order_details_link',
-            'my_earnings_my_order_details_txt',
-            'my_earnings_my_order_details_icon',
-          ]}
-          onPress={() => {
-            PaymentPageAnalytics({
-              eventKey: EVENT_CLEVERTAP,
-              eventName: EventTypeMyOrderDetailsArrowClick,
-            });
-            navigation.navigate('MyOrderList', { pageType: '', navigateFrom: 'my_earnings' });
-          }}
-        />
-        <Divider />
-        <LinkRow
-          text="Get Help"
-          labels={[
-            'my_earnings_get_help_link',
-            'my_earnings_get_help_txt',
-            'my_earnings_get_help_icon',
-          ]}
-          onPress={() => {
-            MyEarningsPageAnalytics({
-              eventKey: EVENT_CLEVERTAP,
-              eventName: EventTypeMyEarningGetHelp,
-            });
-            navigation.navigate('Help', { navigateFrom: 'my-earnings-page' });
-          }}
-        />
-        <Divider />
-      </ScrollView>
-      <View style={styles.footer}>
-        <Button
-          size="md"
-          color="secondary"
-          title="Request Payment"
-          label="my_earnings_request_payment"
-          onPress={onRequestPayment}
-        />
-      </View>
+  // The sheets stay mounted under the placeholder: a handed-over outcome may open at once.
+  const sheets = (
+    <>
       <BottomSheet
         ref={sheetRef}
         snapPoints={['90%']}
@@ -471,7 +332,162 @@ export function MyEarnings({ route, navigation }: Props) {
       </BottomSheet>
       {entry.sheet}
       {entry.loading ? <Loading variant="absolute" size="large" /> : null}
-    </Container>
+    </>
+  );
+
+  if (reply === undefined && earnings.isFetching) {
+    return (
+      <>
+        <MyEarningsShimmer />
+        {sheets}
+      </>
+    );
+  }
+
+  return (
+    <>
+      <Container edges={['left', 'right']}>
+        <ScrollView
+          contentContainerStyle={styles.content}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        >
+          <View style={styles.totalsCard}>
+            <Pressable
+              label="all_time_earnings_link"
+              style={styles.allTime}
+              onPress={() => {
+                setCollapsed((value) => !value);
+                MyEarningsPageAnalytics({
+                  eventKey: EVENT_FIREBASE,
+                  eventName: EventTypeEarningDownArrowClick,
+                });
+              }}
+            >
+              <Text sm fonts={metropolis.semibold} label="all_time_earnings_txt">
+                All Time Earnings
+              </Text>
+              <Icons
+                path={collapsed ? iconPaths.arrowDropDown : iconPaths.arrowDropUp}
+                width={19}
+                height={19}
+                fill={colors.text}
+                label="all_time_earnings_arrow_icon"
+              />
+            </Pressable>
+            {!collapsed ? (
+              <Text xs label="all_time_earnings_info_txt">
+                Your total earnings amount includes your cashback + rewards + referral amount
+              </Text>
+            ) : null}
+            <Heading
+              h1
+              color={colors.secondary}
+              lh={44}
+              letterSpacing={-0.72}
+              label="total_earned_amount"
+            >
+              {amount(totals.total_earned)}
+            </Heading>
+            <KindRow
+              name="Cashback"
+              amount={amount(totals.total_cashback_earned_v1)}
+              labels={[
+                'my_earnings_cashback_link',
+                'my_earnings_cashback_lbl_txt',
+                'my_earnings_cashback_amount_txt',
+                'my_earnings_cashback_amount_icon',
+              ]}
+              onPress={() => openSheet(MY_EARNINGS_CASHBACK)}
+            />
+            <KindRow
+              name="Rewards"
+              amount={amount(totals.total_rewards_earned)}
+              labels={[
+                'my_earnings_rewards_link',
+                'my_earnings_rewards_lbl_txt',
+                'my_earnings_rewards_amount_txt',
+                'my_earnings_rewards_amount_icon',
+              ]}
+              onPress={() => openSheet(MY_EARNINGS_REWARDS)}
+            />
+            <KindRow
+              name="Referrals"
+              amount={amount(totals.total_referral_earned)}
+              labels={[
+                'my_earnings_referrals_link',
+                'my_earnings_referrals_lbl_txt',
+                'my_earnings_referrals_amount_txt',
+                'my_earnings_referrals_amount_icon',
+              ]}
+              onPress={() => openSheet(MY_EARNINGS_REFERRALS)}
+            />
+            <Text sm color={colors.text_inactive} label="my_earnings_display_hours_txt">
+              Earnings will show here within 72 hours of shopping via Zubrano app
+            </Text>
+            {totals.has_expired_earnings === true ? (
+              <Pressable
+                label="my_earnings_expired_cashback_lbl"
+                style={styles.expiredLink}
+                onPress={() => openSheet(MY_EARNINGS_EXPIRED_CASHBACK)}
+              >
+                <Text sm fonts={metropolis.semibold} color={colors.secondary}>
+                  View Expired Cashback
+                </Text>
+                <Icons
+                  path={iconPaths.chevronRight}
+                  width={18}
+                  height={18}
+                  fill={colors.secondary}
+                  label="my_earnings_expired_cashback_icon"
+                />
+              </Pressable>
+            ) : null}
+          </View>
+          <LinkRow
+            text="My Order Details"
+            labels={[
+              'my_earnings_my_order_details_link',
+              'my_earnings_my_order_details_txt',
+              'my_earnings_my_order_details_icon',
+            ]}
+            onPress={() => {
+              PaymentPageAnalytics({
+                eventKey: EVENT_CLEVERTAP,
+                eventName: EventTypeMyOrderDetailsArrowClick,
+              });
+              navigation.navigate('MyOrderList', { pageType: '', navigateFrom: 'my_earnings' });
+            }}
+          />
+          <Divider />
+          <LinkRow
+            text="Get Help"
+            labels={[
+              'my_earnings_get_help_link',
+              'my_earnings_get_help_txt',
+              'my_earnings_get_help_icon',
+            ]}
+            onPress={() => {
+              MyEarningsPageAnalytics({
+                eventKey: EVENT_CLEVERTAP,
+                eventName: EventTypeMyEarningGetHelp,
+              });
+              navigation.navigate('Help', { navigateFrom: 'my-earnings-page' });
+            }}
+          />
+          <Divider />
+        </ScrollView>
+        <View style={styles.footer}>
+          <Button
+            size="md"
+            color="secondary"
+            title="Request Payment"
+            label="my_earnings_request_payment"
+            onPress={onRequestPayment}
+          />
+        </View>
+      </Container>
+      {sheets}
+    </>
   );
 }
 
