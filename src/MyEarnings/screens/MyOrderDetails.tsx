@@ -160,6 +160,7 @@ export function MyOrderDetails({ route, navigation }: Props) {
   }, [address, trigger]);
 
   const loadLatest = useRef(load);
+  const inflight = useRef<Promise<void> | undefined>(undefined);
   useEffect(() => {
     loadLatest.current = load;
   }, [load]);
@@ -173,13 +174,14 @@ export function MyOrderDetails({ route, navigation }: Props) {
 
   useEffect(() => {
     if (address === '' || !isOnline) return;
-    void loadLatest.current();
+    inflight.current = loadLatest.current();
   }, [address, isOnline]);
 
   // Back from a newly raised query: the earning is read again, once.
   useEffect(() => {
     if (navigateFrom !== RAISE_QUERY_SUBMITTED || address === '') return;
-    void loadLatest.current();
+    // After the first read has settled: a read while it runs would only join it.
+    void (inflight.current ?? Promise.resolve()).then(() => loadLatest.current());
     later(PARAM_CLEAR_MS, () => navigation.setParams({ navigateFrom: undefined }));
   }, [navigateFrom, address, later, navigation]);
 
