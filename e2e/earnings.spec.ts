@@ -7,6 +7,9 @@ const visible = (page: Page, text: string) =>
 const label = (page: Page, name: string) =>
   page.getByLabel(name, { exact: true }).filter({ visible: true });
 
+// Sheets slide in: screenshots wait for them to come to rest.
+const settle = (page: Page) => page.waitForTimeout(800);
+
 async function openMyEarnings(page: Page, mobile?: string) {
   await signInByMobile(page, mobile);
   await page.getByTestId('tab_my_earnings').click();
@@ -31,6 +34,7 @@ test.describe('Earnings and orders on the web build', () => {
 
     await label(page, 'my_earnings_cashback_link').click();
     await expect(visible(page, 'Cashback Break Up')).toBeVisible();
+    await settle(page);
     await page.screenshot({ path: `${SCREENSHOT_DIR}/my-earnings-cashback-break-up.png` });
     await visible(page, 'Okay, got it').click();
     await expect(visible(page, 'Cashback Break Up')).toHaveCount(0);
@@ -47,6 +51,7 @@ test.describe('Earnings and orders on the web build', () => {
     await openMyEarnings(page, '9812345670');
     await visible(page, 'Request Payment').click();
     await expect(visible(page, 'Cashback Not Confirmed!')).toBeVisible({ timeout: 15_000 });
+    await settle(page);
     await page.screenshot({ path: `${SCREENSHOT_DIR}/my-earnings-not-eligible.png` });
   });
 

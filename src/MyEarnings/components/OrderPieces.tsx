@@ -167,7 +167,9 @@ export function getCashbackOrderDetailsStatus(status: string, text: string) {
       style={[styles.pill, styles.largePill, BASE_LINE, getCashbackStatusBgColor(status, 'line')]}
     >
       {status === EarningStatus.PENDING ? (
-        <LottieView source={pendingAnimation} autoPlay loop style={styles.pendingAnimation} />
+        <View style={styles.pendingAnimation}>
+          <LottieView source={pendingAnimation} autoPlay loop style={styles.pendingAnimation} />
+        </View>
       ) : (
         <View style={[styles.largeDot, styles.baseDot, getCashbackStatusBgColor(status, '')]} />
       )}
@@ -398,7 +400,7 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4 },
   largeDot: { width: 12, height: 12, borderRadius: 6 },
   baseDot: { backgroundColor: colors.yellow },
-  pendingAnimation: { width: 23, height: 40 },
+  pendingAnimation: { width: 23, height: 40, overflow: 'hidden' },
   factBlock: { borderBottomWidth: 1, borderColor: colors.gray_400, marginHorizontal: 16 },
   factRow: { borderTopWidth: 1, borderColor: colors.gray_400, paddingVertical: 14, gap: 6 },
   factPair: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
