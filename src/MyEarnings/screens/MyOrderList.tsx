@@ -107,7 +107,12 @@ function OrderRow({ order, onOpen }: { order: MyOrder; onOpen: (order: MyOrder) 
   const { navigationShowStatus, mergentImage, orderID, orderLabel } =
     myOrderListRowData(attributes);
   const comments = typeof attributes?.comments === 'string' ? attributes.comments : '';
-  const picture = typeof mergentImage === 'string' ? { uri: mergentImage } : mergentImage;
+  const picture =
+    typeof mergentImage === 'string'
+      ? mergentImage === ''
+        ? undefined
+        : { uri: mergentImage }
+      : mergentImage;
   return (
     <View style={styles.row}>
       <Pressable
