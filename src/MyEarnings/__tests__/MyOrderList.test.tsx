@@ -51,7 +51,10 @@ beforeEach(() => {
   kvStore.setBoolean('Push_Primer_Show', false);
   kvStore.setBoolean('pp_order_details', false);
 });
-afterEach(() => resetSession());
+afterEach(() => {
+  resetSession();
+  jest.useRealTimers();
+});
 
 describe('the order list against the sandbox', () => {
   it('asks for the first page with the empty parameter after device=App and sends the visit', async () => {
@@ -174,6 +177,53 @@ describe('filtering the list', () => {
     expect(screen.getByText('Please choose Till date')).toBeTruthy();
     expect(screen.getByText('Filters')).toBeTruthy();
     expect(orderRequests(requests)).toHaveLength(1);
+  });
+
+  it('sends a date preset as its two days from the local today', async () => {
+    // Only the calendar is pinned; every timer stays real.
+    jest.useFakeTimers({
+      now: new Date(2024, 5, 15, 12, 0),
+      doNotFake: [
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'setImmediate',
+        'clearImmediate',
+        'queueMicrotask',
+        'nextTick',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'hrtime',
+        'performance',
+      ],
+    });
+    const requests = recordRequests(server);
+    await showList();
+    await openFilter();
+    await fireEvent.press(screen.getByText('Dates'));
+    await fireEvent.press(option('Last Month'));
+    expect(screen.getByTestId('myorder_filter_selected_date_txt')).toHaveTextContent('01-05-2024');
+    await fireEvent.press(screen.getByText('Apply'));
+    await waitFor(() => expect(orderRequests(requests)).toHaveLength(2));
+    expect(orderRequests(requests)[1]).toContain(
+      '&filter[fromdate]=2024-05-01&filter[todate]=2024-05-31&page',
+    );
+  });
+
+  it('"Discard" hands back the filter as it was and keeps the list', async () => {
+    const requests = recordRequests(server);
+    await showList();
+    await openFilter();
+    await fireEvent.press(option('Paid'));
+    await fireEvent.press(screen.getByText('Close'));
+    await fireEvent.press(await screen.findByText('Discard'));
+    expect(screen.queryByText('Filters')).toBeNull();
+    expect(orderRequests(requests)).toHaveLength(1);
+    await fireEvent.press(screen.getByTestId('filter_link'));
+    expect(screen.queryByTestId('myorder_filter_circle_icon')).toBeNull();
   });
 
   it('"Clear all" with nothing applied closes without a prompt or a reload', async () => {

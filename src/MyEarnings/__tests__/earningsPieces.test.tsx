@@ -1,10 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { overrideSettings, resetSettings } from '#/core/config/settings';
+import {
+  getRecordedArgs,
+  programAnswer,
+  programFailure,
+  resetRecorder,
+} from '#/core/services/recorder';
 
 import { EarningsExpiredCashbackBottomSheet } from '#/MyEarnings/components/EarningsSheets';
 import { OrderDetailsSectionBottom } from '#/MyEarnings/components/OrderPieces';
 import { SignupBonus } from '#/MyEarnings/components/SignupBonus';
+import { handleMailTo } from '#/MyEarnings/mailTo';
 import type { MyOrderAttributes } from '#/MyEarnings/types';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
@@ -142,5 +149,28 @@ describe('the expired cashback sheet', () => {
     await render(sheet({ handleMailTo }));
     await fireEvent.press(screen.getByText('help@example.in'));
     expect(handleMailTo).toHaveBeenCalledWith('mailto:help@example.in');
+  });
+});
+
+describe('opening the support mail', () => {
+  afterEach(() => resetRecorder());
+
+  it.each([
+    ['opens it when the system can', true, undefined, [['mailto:help@example.in']], []],
+    ['does nothing when it cannot', false, undefined, [], []],
+    [
+      'reports a failure to open it',
+      true,
+      new Error('no mail app'),
+      [['mailto:help@example.in']],
+      ['LinkingopenURL_'],
+    ],
+  ])('%s', async (_name, canOpen, failure, opened, reported) => {
+    programAnswer('systemLinks', 'canOpenURL', canOpen);
+    if (failure !== undefined) programFailure('systemLinks', 'openURL', failure);
+    await handleMailTo('mailto:help@example.in');
+    expect(getRecordedArgs('systemLinks', 'openURL')).toEqual(opened);
+    const logged = getRecordedArgs('crashReports', 'trackError').map(([text]) => String(text));
+    expect(logged.map((text) => text.replace(/_.*/s, '_'))).toEqual(reported);
   });
 });
