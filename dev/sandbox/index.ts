@@ -6,6 +6,7 @@ import { authHandlers } from './handlers/auth';
 import { diagnosticHandlers } from './handlers/diagnostics';
 import { homeHandlers } from './handlers/home';
 import { missingCashbackHandlers } from './handlers/missingCashback';
+import { orderHandlers } from './handlers/orders';
 import { paymentHandlers } from './handlers/payments';
 import { productHandlers } from './handlers/products';
 import { referralHandlers } from './handlers/referrals';
@@ -45,6 +46,7 @@ export function createSandbox(options: SandboxOptions): Sandbox {
       ...searchHandlers(options.apiBase, state),
       ...accountHandlers(options.apiBase, state),
       ...missingCashbackHandlers(options.apiBase, state, now),
+      ...orderHandlers(options.apiBase, state, now),
       http.all(`${options.apiBase}*`, () =>
         errors(404, [{ code: 'not_found', title: 'Not Found', detail: 'No such endpoint' }]),
       ),

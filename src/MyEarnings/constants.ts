@@ -102,3 +102,12 @@ export const EventTypeOrderdetailDontSeeOrder = 'orderdetails_dont_see_order';
 export const EventTypeMyOrderDetailsPage = 'myorder_details_page';
 export const EventTypeOrderDetailsKnowMore = 'orderdetails_knowmore';
 export const EventTypeOrderDetailsRequestPayment = 'orderdetails_requestpayment';
+
+/** Where the missing-cashback acknowledgement opens an earning's details from. */
+export const ACKNOWLEDGEMENT_SCREEN = 'ackknowledgement_screen';
+/** The query screens come back to an earning's details with these. */
+export const RAISE_QUERY_SUBMITTED = 'RaiseQuerySubmitted';
+export const MY_ORDER_DETAIL_RAISE_QUERY = 'MyOrderDetailRaiseQuery';
+export const DEEP_LINK = 'deepLink';
+/** What the help page passes as the order list's `pageType`. */
+export const MyorderHelpPageParams = 'Help';

@@ -86,3 +86,17 @@ export type OrderDetailsFacts = {
 /** The My Earnings tab's parameters: a refusal's outcome to show once. */
 export type MyEarningsParams =
   { paymentRequestModalData?: PaymentRequestModalData; [other: string]: unknown } | undefined;
+
+/** The order list's parameters. */
+export type MyOrderListParams =
+  { pageType?: string; navigateFrom?: string; [other: string]: unknown } | undefined;
+
+/** An earning's details: its address, or its id when a link opened them. */
+export type MyOrderDetailsParams =
+  | {
+      myearningsURL?: string;
+      navigateFrom?: string;
+      orderID?: string;
+      [other: string]: unknown;
+    }
+  | undefined;

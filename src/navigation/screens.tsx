@@ -92,6 +92,16 @@ const RetailerList = lazyScreen(() =>
   import('#/MissingCashback/screens/RetailerList').then((m) => m.RetailerList),
 );
 
+const MyEarnings = lazyScreen(() =>
+  import('#/MyEarnings/screens/MyEarnings').then((m) => m.MyEarnings),
+);
+const MyOrderDetails = lazyScreen(() =>
+  import('#/MyEarnings/screens/MyOrderDetails').then((m) => m.MyOrderDetails),
+);
+const MyOrderList = lazyScreen(() =>
+  import('#/MyEarnings/screens/MyOrderList').then((m) => m.MyOrderList),
+);
+
 // Screens read their route through their props or the navigation hooks.
 
 type Screen = ComponentType<any>;
@@ -108,8 +118,8 @@ export const rootScreens: Record<Exclude<RootRouteName, 'BottomTab'>, Screen> = 
   Email,
   Name,
   Mobile,
-  MyOrderList: PlaceholderScreen,
-  MyOrderDetails: PlaceholderScreen,
+  MyOrderList,
+  MyOrderDetails,
   PaymentHistory: PlaceholderScreen,
   PaymentHistoryDetails: PlaceholderScreen,
   Payment,
@@ -178,7 +188,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'BottomTab'>, Screen> = 
 export const tabScreens: Record<TabScreenName, Screen> = {
   Home: Home,
   ReferAndEarn,
-  MyEarnings: PlaceholderScreen,
+  MyEarnings,
   Profile,
   MissingTicket,
   DidYouShop,

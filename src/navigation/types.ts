@@ -3,7 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { RedirectionParams } from '#/core/store/navSlice';
 
 import type { HomeParams } from '#/Home/types';
-import type { MyEarningsParams } from '#/MyEarnings/types';
+import type { MyEarningsParams, MyOrderDetailsParams, MyOrderListParams } from '#/MyEarnings/types';
 
 /**
  * Route parameters. Features that exist own their routes' parameter types;
@@ -51,7 +51,6 @@ export type QLSProductDetailsParams = Optional<{
   productId?: string;
   pageName?: string;
 }>;
-export type MyOrderDetailsParams = Optional<{ navigateFrom?: string; orderID?: string }>;
 export type PaymentHistoryDetailsParams = Optional<{ historyID?: string | number }>;
 export type RetailerListParams = Optional<{
   handleBackNavigation?: boolean;
@@ -92,7 +91,7 @@ export type SignedOutParamList = {
 };
 
 export type SignedInParamList = {
-  MyOrderList: Optional<object>;
+  MyOrderList: MyOrderListParams;
   MyOrderDetails: MyOrderDetailsParams;
   PaymentHistory: Optional<object>;
   PaymentHistoryDetails: PaymentHistoryDetailsParams;

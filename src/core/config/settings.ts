@@ -8,7 +8,7 @@ export type Settings = {
   SHORT_LINK_HOST: string;
   SHARE_URL: string;
   GETHELP_URL: string;
-  /** Where users write about missing cashback. */
+  /** The customer-support mailbox the earnings and missing-cashback texts name. */
   SUPPORT_EMAIL: string;
   /** Server clock address; empty means "/gct" on the API host. */
   STIME: string;

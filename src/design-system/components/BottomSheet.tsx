@@ -12,6 +12,7 @@ import {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
   BottomSheetModal,
+  BottomSheetView,
 } from '@gorhom/bottom-sheet';
 
 export type BottomSheetHandle = {
@@ -137,7 +138,8 @@ export function BottomSheet({
       onChange={handleChange}
       onDismiss={() => handleChange(CLOSED)}
     >
-      {children}
+      {/* A sheet as high as its content measures it through this view. */}
+      {enableDynamicSizing ? <BottomSheetView>{children}</BottomSheetView> : children}
     </BottomSheetModal>
   );
 }

@@ -35,6 +35,8 @@ export type CustomMultipleBottomSheetHandle = {
   snapOpen: (index: number) => void;
   /** Dismisses every sheet. */
   close: () => void;
+  /** Closes the sheet at `index` only, when it is open. */
+  closeSheet: (index: number) => void;
   pushEvents: (...args: unknown[]) => void;
 };
 
@@ -189,6 +191,9 @@ export function CustomMultipleBottomSheet({
         });
         openPlaces.current.clear();
         dropBackSubscriptions();
+      },
+      closeSheet: (index: number) => {
+        if (openPlaces.current.has(index)) sheets.current[index]?.close();
       },
       pushEvents: () => undefined,
     }),

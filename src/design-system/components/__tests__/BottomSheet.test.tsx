@@ -22,6 +22,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
       mockSheet.props.backdrop = props;
       return null;
     },
+    BottomSheetView: ({ children }: any) => <>{children}</>,
     BottomSheetModal: ({ ref, children, ...props }: any) => {
       mockSheet.props = { ...mockSheet.props, ...props };
       useImperativeHandle(ref, () => ({

@@ -1,0 +1,97 @@
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+
+import { mediaUrl } from '../data/home';
+import { seedExpiredEarnings, seedOrders } from '../data/orders';
+import { authenticate } from '../guards';
+import { errors, JSON_API, unauthorized } from '../jsonapi';
+import type { SandboxState } from '../state';
+
+function pageNumber(value: string | null, fallback: number): number {
+  const number = Number(value);
+  return Number.isInteger(number) && number > 0 ? number : fallback;
+}
+
+const ONE_USER = '1001';
+
+/** The order list with its filters and paging, each earning by its address, and the expired total. */
+export function orderHandlers(apiBase: string, state: SandboxState, now: () => number) {
+  const ordersOf = (userId: string, origin: string) =>
+    userId === ONE_USER
+      ? seedOrders(now(), (merchant) => mediaUrl(origin, `logo-${merchant.toLowerCase()}`))
+      : [];
+
+  const userOf = (request: Request) => {
+    const caller = authenticate(request, state);
+    if (!caller.ok) return { response: unauthorized(caller.reason) };
+    if (caller.kind !== 'user' || caller.userId === undefined) {
+      return { response: unauthorized('A user token is needed') };
+    }
+    return { userId: caller.userId };
+  };
+
+  const json = (body: JsonBodyType) =>
+    HttpResponse.json(body, { headers: { 'Content-Type': JSON_API } });
+
+  return [
+    http.get(`${apiBase}users/earnings/expired`, ({ request }) => {
+      const { userId, response } = userOf(request);
+      if (userId === undefined) return response;
+      return json({
+        data: {
+          id: userId,
+          type: 'expired_earnings',
+          attributes: { total_expired_earnings: seedExpiredEarnings[userId] ?? '0' },
+        },
+      });
+    }),
+
+    http.get(`${apiBase}users/orders/:id`, ({ request, params }) => {
+      const { userId, response } = userOf(request);
+      if (userId === undefined) return response;
+      const origin = new URL(request.url).origin;
+      const order = ordersOf(userId, origin).find((item) => item.id === params.id);
+      if (order === undefined) {
+        return errors(404, [{ code: 'not_found', title: 'Not Found', detail: 'No such order' }]);
+      }
+      return json({
+        data: { ...order, links: { self: `${origin}${new URL(request.url).pathname}` } },
+      });
+    }),
+
+    http.get(`${apiBase}users/orders`, ({ request }) => {
+      const { userId, response } = userOf(request);
+      if (userId === undefined) return response;
+      const url = new URL(request.url);
+      const filter = (name: string) => {
+        const value = url.searchParams.get(`filter[${name}]`);
+        return value === null || value === '' ? undefined : value.split(',');
+      };
+      const statuses = filter('status');
+      const kinds = filter('cashbacktype');
+      const from = filter('fromdate')?.[0];
+      const to = filter('todate')?.[0];
+      const base = `${url.origin}${url.pathname}`;
+      const rows = ordersOf(userId, url.origin).filter((order) => {
+        const status = String(order.attributes.cashback_status).toLowerCase();
+        const kind = String(order.attributes.cashback_type).toLowerCase();
+        const day = String(order.attributes.transaction_date).slice(0, 10);
+        return (
+          (statuses === undefined || statuses.includes(status)) &&
+          (kinds === undefined || kinds.includes(kind)) &&
+          (from === undefined || day >= from) &&
+          (to === undefined || day <= to)
+        );
+      });
+      const number = pageNumber(url.searchParams.get('page[number]'), 1);
+      const size = Math.min(pageNumber(url.searchParams.get('page[size]'), 10), 50);
+      const page = rows.slice((number - 1) * size, number * size);
+      const next = new URL(url);
+      next.searchParams.set('page[number]', String(number + 1));
+      return json({
+        data: page.map((order) => ({ ...order, links: { self: `${base}/${order.id}` } })),
+        meta: { total_records: rows.length },
+        links: { next: number * size < rows.length ? next.toString() : null },
+      });
+    }),
+  ];
+}

@@ -1,0 +1,153 @@
+import { StyleSheet, View } from 'react-native';
+
+import { LinearGradient } from 'expo-linear-gradient';
+
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Container, Divider, Shimmer, type ShimmerProps } from '#/design-system';
+import { colors } from '#/design-system/tokens/colors';
+
+// The kit's gradient type asks for plain colour texts, which is all the wave passes.
+const Gradient = LinearGradient as unknown as ShimmerProps['LinearGradientComponent'];
+
+/** The My Earnings tab while its totals load. */
+export function MyEarningsShimmer() {
+  return (
+    <Container>
+      <View style={styles.page} testID="my_earnings_shimmer">
+        <View style={styles.blueCard}>
+          <Shimmer width={120} height={14} />
+          <Shimmer width={160} height={28} />
+          <Shimmer height={50} />
+          <Shimmer height={50} />
+          <Shimmer height={50} />
+          <Shimmer width="70%" height={12} />
+          <Shimmer width="50%" height={12} />
+        </View>
+        <Shimmer width="60%" height={12} />
+        {[0, 1].map((row) => (
+          <View key={row} style={styles.row}>
+            <Shimmer width="50%" height={16} />
+            <Shimmer width={24} height={24} />
+          </View>
+        ))}
+        <View style={styles.grow} />
+        <Shimmer height={48} />
+      </View>
+    </Container>
+  );
+}
+
+/** The expired-cashback sheet while its total loads. */
+export function ExpiredCashbackShimmer() {
+  return (
+    <View style={styles.sheet} testID="expired_cashback_shimmer">
+      <Shimmer width={200} height={16} style={styles.centre} />
+      <Divider />
+      <Shimmer width={172} height={88} style={styles.centre} />
+      <Shimmer height={12} />
+      <Shimmer width="80%" height={12} />
+      <Shimmer height={12} />
+      <Shimmer height={12} />
+      <Shimmer width="60%" height={12} />
+      <View style={styles.tip}>
+        <Shimmer
+          width={48}
+          height={48}
+          animation="wave"
+          LinearGradientComponent={Gradient}
+          style={styles.circle}
+        />
+        <View style={styles.grow}>
+          <Shimmer height={12} animation="wave" LinearGradientComponent={Gradient} />
+          <Shimmer width="70%" height={12} animation="wave" LinearGradientComponent={Gradient} />
+        </View>
+      </View>
+      <Shimmer width={100} height={14} />
+      <Shimmer height={12} />
+      <Shimmer width="80%" height={12} />
+    </View>
+  );
+}
+
+export function renderShimmerItem(key: number) {
+  return (
+    <View key={key} style={styles.orderRow}>
+      <View style={styles.row}>
+        <Shimmer width={80} height={48} />
+        <Shimmer width={86} height={26} />
+        <View style={styles.grow} />
+        <Shimmer width={24} height={24} />
+      </View>
+      <View style={styles.pair}>
+        <Shimmer width={55} height={14} />
+        <Shimmer width={50} height={14} />
+      </View>
+      <View style={styles.pair}>
+        <Shimmer width={70} height={14} />
+        <Shimmer width={40} height={14} />
+      </View>
+      <View style={styles.pair}>
+        <Shimmer width="25%" height={14} />
+        <Shimmer width="75%" height={14} />
+      </View>
+    </View>
+  );
+}
+
+/** The order list while a first page loads. */
+export function MyOrderListShimmer() {
+  return (
+    <View style={styles.list} testID="my_order_list_shimmer">
+      <View style={styles.listHead}>
+        <Shimmer height={66} />
+        <Shimmer width={60} height={18} style={styles.right} />
+      </View>
+      {Array.from({ length: 10 }, (_, index) => renderShimmerItem(index))}
+    </View>
+  );
+}
+
+/** An earning's details while it loads, with a stand-in for the title bar. */
+export function MyOrderDetailsShimmer() {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.details, { paddingTop: insets.top }]} testID="my_order_details_shimmer">
+      <View style={styles.bar}>
+        <Shimmer width={30} height={30} style={styles.circle} />
+      </View>
+      <View style={styles.detailsBody}>
+        <Shimmer width={136} height={80} style={styles.centre} />
+        <Shimmer width={200} height={40} style={styles.centre} />
+        <Shimmer width={60} height={24} style={styles.centre} />
+        <Shimmer width={70} height={16} style={styles.centre} />
+        {[0, 1, 2].map((row) => (
+          <View key={row} style={styles.pairSpread}>
+            <Shimmer width="30%" height={18} />
+            <Shimmer width="20%" height={18} />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, padding: 16, gap: 16 },
+  blueCard: { backgroundColor: colors.section_blue_two, borderRadius: 12, padding: 16, gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, justifyContent: 'space-between' },
+  grow: { flex: 1, gap: 8 },
+  sheet: { padding: 16, gap: 10 },
+  centre: { alignSelf: 'center' },
+  tip: { height: 70, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  circle: { borderRadius: 24 },
+  list: { flex: 1, backgroundColor: colors.white },
+  listHead: { padding: 16, gap: 10 },
+  right: { alignSelf: 'flex-end' },
+  orderRow: { padding: 16, gap: 10, borderBottomWidth: 1, borderColor: colors.gray_200 },
+  pair: { flexDirection: 'row', gap: 8 },
+  pairSpread: { flexDirection: 'row', justifyContent: 'space-between' },
+  details: { flex: 1, backgroundColor: colors.white },
+  bar: { height: 56, justifyContent: 'center', paddingHorizontal: 13 },
+  detailsBody: { padding: 16, gap: 14 },
+});

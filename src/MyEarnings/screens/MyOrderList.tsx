@@ -1,0 +1,498 @@
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { causeText } from '#/core/analytics/failureText';
+import { EVENT_CLEVERTAP, EVENT_FIREBASE } from '#/core/analytics/targets';
+import { trackError } from '#/core/analytics/trackError';
+import { DeviceUtils } from '#/core/device/DeviceUtils';
+import { useIsOnline } from '#/core/network/NetworkContext';
+import { ShowAmountWithCommas } from '#/core/utils/amounts';
+
+import {
+  Button,
+  Container,
+  CustomMultipleBottomSheet,
+  type CustomMultipleBottomSheetHandle,
+  Icons,
+  Image,
+  LoadMoreIndicator,
+  Pressable,
+  Text,
+  ViewMoreOrLess,
+} from '#/design-system';
+import { iconPaths } from '#/design-system/icons/iconPaths';
+import { colors } from '#/design-system/tokens/colors';
+import { metropolis } from '#/design-system/tokens/typography';
+
+import {
+  EventTypePushPrimer,
+  PUSH_PRIMER_DATA,
+  PushPrimerOrderDetails,
+} from '#/Features/PushPrimer/constants';
+import { mayShowPrimer, usePrimerAnswers } from '#/Features/PushPrimer/HomePushPrimer';
+import {
+  PushPrimerBottomSheet,
+  type PushPrimerSheetHandle,
+} from '#/Features/PushPrimer/PushPrimerBottomSheet';
+import { PushPrimerNotification } from '#/Features/PushPrimer/PushPrimerNotification';
+import { MyEarningsPageAnalytics } from '#/MyEarnings/analytics';
+import { useLazyMyOrdersPaginationTriggerQuery, useLazyMyOrdersQuery } from '#/MyEarnings/api';
+import { MyOrderFilter } from '#/MyEarnings/components/MyOrderFilter';
+import {
+  getCashbackStatus,
+  MCBCheckStatusBanner,
+  MyOrderListHeaderHelpSection,
+  NoDataAvailableMyOrderList,
+  NoFilterDataAvailableMyOrderList,
+} from '#/MyEarnings/components/OrderPieces';
+import { MyOrderListShimmer } from '#/MyEarnings/components/Shimmers';
+import {
+  EventTypeMyOrderFilterClick,
+  EventTypeMyOrderVisit,
+  EventTypeOrderdetailDontSeeOrder,
+  PAGINATION_SIZE,
+} from '#/MyEarnings/constants';
+import { usePageGuard } from '#/MyEarnings/hooks/usePageGuard';
+import {
+  isEmptyFilter,
+  type OrderFilterSelection,
+  orderFilterText,
+} from '#/MyEarnings/orderFilter';
+import { myOrderListRowData } from '#/MyEarnings/rules';
+import type { MyOrder, MyOrderListParams } from '#/MyEarnings/types';
+
+type Props = {
+  route: { params?: MyOrderListParams };
+  navigation: { navigate: (...args: any[]) => void; reset: (state: any) => void };
+};
+
+const REFRESH_MS = 300;
+
+const missingTicketTree = {
+  index: 0,
+  routes: [
+    {
+      name: 'BottomTab',
+      params: {
+        screen: 'MissingTicketStack',
+        params: { screen: 'MissingTicket', params: { sortBy: 'Pending' } },
+      },
+    },
+  ],
+};
+
+const homeTree = {
+  index: 0,
+  routes: [
+    {
+      name: 'BottomTab',
+      params: { screen: 'HomeStack', params: { screen: 'Home', params: { pageReload: true } } },
+    },
+  ],
+};
+
+function OrderRow({ order, onOpen }: { order: MyOrder; onOpen: (order: MyOrder) => void }) {
+  const attributes = order.attributes;
+  const { navigationShowStatus, mergentImage, orderID, orderLabel } =
+    myOrderListRowData(attributes);
+  const comments = typeof attributes?.comments === 'string' ? attributes.comments : '';
+  const picture =
+    typeof mergentImage === 'string'
+      ? mergentImage === ''
+        ? undefined
+        : { uri: mergentImage }
+      : mergentImage;
+  return (
+    <View style={styles.row}>
+      <Pressable
+        label="view_more_link"
+        onPress={navigationShowStatus ? () => onOpen(order) : undefined}
+        disabled={!navigationShowStatus}
+        style={styles.rowPress}
+      >
+        <View style={styles.rowTop}>
+          <Image
+            source={picture}
+            style={styles.logo}
+            resizeMode="contain"
+            label="EarnDetailsStoreImg"
+          />
+          {getCashbackStatus(String(attributes?.cashback_status ?? ''))}
+          <View style={styles.grow} />
+          {navigationShowStatus ? (
+            <Icons
+              path={iconPaths.chevronRight}
+              width={24}
+              height={24}
+              fill={colors.text}
+              label="circleFill_icon"
+            />
+          ) : null}
+        </View>
+        <View style={styles.line}>
+          <Text sm color={colors.text_inactive} label="myorder_list_cashback_txt">
+            {`${String(attributes?.cashback_type ?? '')}:`}
+          </Text>
+          <Text sm fonts={metropolis.semibold} label="myorder_list_cashback_amount_txt">
+            {ShowAmountWithCommas(
+              Number(String(attributes?.cashback_amount ?? 0).replace(/,/g, '')),
+              attributes?.currency,
+            )}
+          </Text>
+        </View>
+        <View style={styles.line}>
+          <Text sm color={colors.text_inactive} label="myorder_list_orderid_label_txt">
+            {`${orderLabel}:`}
+          </Text>
+          <Text sm numberOfLines={1} style={styles.grow} label="myorder_list_orderid_txt">
+            {orderID}
+          </Text>
+        </View>
+      </Pressable>
+      {comments !== '' ? (
+        <ViewMoreOrLess numberOfLines={1}>
+          <Text sm label="myorder_list_order_note_label_txt">
+            {`Note: ${comments}`}
+          </Text>
+        </ViewMoreOrLess>
+      ) : null}
+    </View>
+  );
+}
+
+/** The signed-in user's earnings, ten at a time, with the filter and the missing-order banner. */
+export function MyOrderList({ route, navigation }: Props) {
+  const pageType = route.params?.pageType ?? '';
+  const navigateFrom = route.params?.navigateFrom ?? '';
+  const isOnline = useIsOnline();
+  const insets = useSafeAreaInsets();
+  const [rows, setRows] = useState<MyOrder[] | undefined>(undefined);
+  const [noResult, setNoResult] = useState(false);
+  const [nextUrl, setNextUrl] = useState<string | null | undefined>(undefined);
+  const [filter, setFilter] = useState<OrderFilterSelection>({});
+  const [refreshing, setRefreshing] = useState(false);
+  const [filterStatus, setFilterStatus] = useState(false);
+  const [filterApplying, setFilterApplying] = useState(false);
+  const [firstLoading, setFirstLoading] = useState(false);
+  const [firstFailed, setFirstFailed] = useState(false);
+  const [pageLoading, setPageLoading] = useState(false);
+  const [discard, setDiscard] = useState<ReactNode>(null);
+  const [headerShadow, setHeaderShadow] = useState(false);
+  const sheets = useRef<CustomMultipleBottomSheetHandle>(null);
+  const primer = useRef<PushPrimerSheetHandle>(null);
+  const guard = usePageGuard();
+  const mounted = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const firstRequest = useRef(0);
+
+  const [triggerFirst] = useLazyMyOrdersQuery();
+  const [triggerNext] = useLazyMyOrdersPaginationTriggerQuery();
+
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      pending.forEach(clearTimeout);
+    };
+  }, []);
+
+  const fetchFirst = useCallback(
+    async (record: OrderFilterSelection) => {
+      if (!isOnline) return;
+      const ticket = ++firstRequest.current;
+      setFirstLoading(true);
+      setFirstFailed(false);
+      try {
+        const result = await triggerFirst({
+          pageSize: PAGINATION_SIZE,
+          facetFilter: orderFilterText(record),
+        });
+        if (!mounted.current || ticket !== firstRequest.current) return;
+        const reply = result.data;
+        if (reply !== undefined) {
+          setNextUrl(reply.links?.next);
+          const data = reply.data ?? [];
+          if (data.length > 0) {
+            setRows(data);
+            setNoResult(false);
+          } else {
+            setNoResult(true);
+          }
+        } else {
+          setFirstFailed(true);
+        }
+      } catch (error) {
+        trackError(`myOrdersListTrigger_${causeText(error)}`);
+        if (mounted.current) setFirstFailed(true);
+      } finally {
+        if (mounted.current && ticket === firstRequest.current) {
+          setFirstLoading(false);
+          setFilterApplying(false);
+        }
+      }
+    },
+    [isOnline, triggerFirst],
+  );
+
+  // The filter in force, for the fetches that the network and refreshes start.
+  const filterRef = useRef(filter);
+  useEffect(() => {
+    filterRef.current = filter;
+  }, [filter]);
+
+  useEffect(() => {
+    void fetchFirst(filterRef.current);
+  }, [fetchFirst]);
+
+  useEffect(() => {
+    MyEarningsPageAnalytics({
+      eventKey: EVENT_CLEVERTAP,
+      eventName: EventTypeMyOrderVisit,
+      params: { source_page: navigateFrom },
+    });
+    // Sent once, when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The primer, when any listed earning is pending and both keys allow it.
+  useEffect(() => {
+    if (rows === undefined) return;
+    const pending = rows.some(
+      (row) => String(row.attributes?.cashback_status ?? '').toLowerCase() === 'pending',
+    );
+    if (!pending || !mayShowPrimer(PushPrimerOrderDetails)) return;
+    primer.current?.pushEvents(EventTypePushPrimer, { type: PushPrimerOrderDetails });
+    primer.current?.snapOpen(0);
+  }, [rows]);
+  const { callbackPositiveCTA, callbackNegativeCTA } = usePrimerAnswers(
+    primer,
+    PushPrimerOrderDetails,
+    'myOrdersList_iOSopenSettingsError',
+  );
+
+  const onEndReached = async () => {
+    if (pageLoading || !guard.tryTake()) return;
+    if (nextUrl === undefined || nextUrl === null || nextUrl === '') return;
+    setPageLoading(true);
+    try {
+      const result = await triggerNext(nextUrl);
+      if (!mounted.current) return;
+      const reply = result.data;
+      if (reply !== undefined) {
+        setRows((current) => [...(current ?? []), ...(reply.data ?? [])]);
+        setNextUrl(reply.links?.next);
+      }
+    } catch (error) {
+      trackError(`myOrdersPaginationTrigger_${causeText(error)}`);
+    } finally {
+      if (mounted.current) setPageLoading(false);
+    }
+  };
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    void fetchFirst(filter);
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setRefreshing(false);
+    }, REFRESH_MS);
+    timers.current.add(timer);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    if (y > 0 && !headerShadow) setHeaderShadow(DeviceUtils.isAndroid());
+    else if (y <= 0 && headerShadow) setHeaderShadow(false);
+  };
+
+  const toMissingTickets = () => {
+    MyEarningsPageAnalytics({
+      eventKey: EVENT_CLEVERTAP,
+      eventName: EventTypeOrderdetailDontSeeOrder,
+    });
+    navigation.reset(missingTicketTree);
+  };
+
+  const openDetails = (order: MyOrder) =>
+    navigation.navigate('MyOrderDetails', { myearningsURL: order.links?.self, navigateFrom });
+
+  const openFilter = () => {
+    MyEarningsPageAnalytics({ eventKey: EVENT_FIREBASE, eventName: EventTypeMyOrderFilterClick });
+    setFilterStatus(true);
+    sheets.current?.snapOpen(0);
+  };
+
+  // The sheet says whether the filter changed just before it hands the filter over.
+  const applying = useRef(false);
+  const checkFilterApplied = (reload: boolean) => {
+    applying.current = reload;
+    setFilterApplying(reload);
+  };
+
+  const handleFacetFilterData = (record: OrderFilterSelection) => {
+    setFilter(record);
+    filterRef.current = record;
+    setFilterStatus(false);
+    if (applying.current) {
+      applying.current = false;
+      void fetchFirst(record);
+    }
+  };
+
+  const filtered = !isEmptyFilter(filter);
+
+  let body: ReactNode = null;
+  if (firstLoading || filterApplying) {
+    body = <MyOrderListShimmer />;
+  } else if (noResult && !filtered) {
+    body = <NoDataAvailableMyOrderList backToHomePage={() => navigation.reset(homeTree)} />;
+  } else if (rows !== undefined && rows.length > 0) {
+    body = (
+      <View style={styles.grow}>
+        <View style={[styles.top, headerShadow && styles.topShadow]}>
+          {!noResult ? <MCBCheckStatusBanner handlePress={toMissingTickets} /> : null}
+          <Pressable label="filter_link" style={styles.filterLink} onPress={openFilter}>
+            <Icons
+              path={iconPaths.filterAlt}
+              width={16}
+              height={16}
+              fill={filtered ? colors.secondary : colors.text}
+              label="filter_icon"
+            />
+            <Text
+              sm
+              fonts={metropolis.semibold}
+              color={filtered ? colors.secondary : colors.text}
+              label="EarnfilterSortText"
+            >
+              Filter
+            </Text>
+          </Pressable>
+        </View>
+        {noResult ? (
+          <ScrollView
+            contentContainerStyle={styles.grow}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          >
+            <NoFilterDataAvailableMyOrderList handlePressToMCB={toMissingTickets} />
+          </ScrollView>
+        ) : (
+          <FlatList
+            testID="my_order_list"
+            data={rows}
+            keyExtractor={(item) => item.id}
+            renderItem={({ item }) => <OrderRow order={item} onOpen={openDetails} />}
+            ListHeaderComponent={<MyOrderListHeaderHelpSection pageTypeVal={pageType} />}
+            ListFooterComponent={<LoadMoreIndicator isLoading={pageLoading} />}
+            initialNumToRender={10}
+            maxToRenderPerBatch={10}
+            onEndReachedThreshold={0.5}
+            onEndReached={() => void onEndReached()}
+            onMomentumScrollBegin={guard.release}
+            // The web fires no momentum events: each end reached there may ask once more.
+            onScrollBeginDrag={Platform.OS === 'web' ? guard.release : undefined}
+            onScroll={onScroll}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          />
+        )}
+      </View>
+    );
+  } else if (firstFailed) {
+    // A first page that failed before any rows arrived offers a retry rather than a blank page.
+    body = (
+      <View style={styles.failed}>
+        <Text md style={styles.centred} label="my_order_list_error_txt">
+          We couldn’t load your orders. Please try again.
+        </Text>
+        <Button
+          size="md"
+          color="secondary"
+          title="Try Again"
+          label="my_order_list_retry_btn"
+          onPress={() => void fetchFirst(filter)}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <Container>
+      <View style={styles.page}>{body}</View>
+      <CustomMultipleBottomSheet
+        ref={sheets}
+        snapPoints={[['100%'], [Platform.OS === 'ios' ? 320 : 300 + insets.bottom]]}
+        displayStatus={['none', 'flex']}
+        enableHandlePanningGesture={[false, true]}
+        enableContentPanningGesture={[false, true]}
+        backdropPressBehavior={['none', 'close']}
+        topInset={[0, 0]}
+        enableDynamicSizing={false}
+        deviceNavigationBackHandler={() => setHeaderShadow(false)}
+      >
+        <View style={[styles.grow, { paddingBottom: insets.bottom }]}>
+          <MyOrderFilter
+            bottomSheetFilterRef={sheets}
+            initialMyOrderFilterData={filter}
+            filterStatus={filterStatus}
+            insets={insets}
+            handleFacetFilterData={handleFacetFilterData}
+            checkFilterApplied={checkFilterApplied}
+            discardContent={(content) => {
+              setDiscard(content);
+              sheets.current?.snapOpen(1);
+            }}
+            closePrompt={() => sheets.current?.closeSheet(1)}
+          />
+        </View>
+        <View style={{ paddingBottom: insets.bottom }}>{discard}</View>
+      </CustomMultipleBottomSheet>
+      <PushPrimerBottomSheet ref={primer} snapPoints={[420]}>
+        <PushPrimerNotification
+          pushPrimerData={PUSH_PRIMER_DATA[PushPrimerOrderDetails]}
+          callbackPositive={callbackPositiveCTA}
+          callbackNegative={callbackNegativeCTA}
+          pushPrimerEvent={PushPrimerOrderDetails}
+        />
+      </PushPrimerBottomSheet>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  grow: { flex: 1 },
+  top: { backgroundColor: colors.white, paddingBottom: 8, zIndex: 1 },
+  topShadow: { boxShadow: '0px 4px 16px 0px rgba(0, 0, 0, 0.1)' },
+  filterLink: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    alignSelf: 'flex-end',
+    paddingHorizontal: 16,
+  },
+  row: {
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: 1,
+    borderColor: colors.gray_200,
+    gap: 6,
+  },
+  rowPress: { gap: 8 },
+  rowTop: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  logo: { width: 80, height: 48 },
+  line: { flexDirection: 'row', gap: 6, alignItems: 'center' },
+  failed: { flex: 1, justifyContent: 'center', padding: 24, gap: 16 },
+  centred: { textAlign: 'center' },
+});
