@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { trackError } from '#/core/analytics/trackError';
 import { errorCause } from '#/core/utils/errors';
 
-import { useOnePagePerGesture } from './useOnePagePerGesture';
+import { useOnePagePerGesture } from '#/design-system/hooks/useOnePagePerGesture';
 
 type Page<T> = { data?: T[]; links?: { next?: string | null } } | undefined;
 type Trigger<T> = (next: string) => PromiseLike<{ data?: Page<T>; isError?: boolean }>;
@@ -47,7 +47,10 @@ export function usePagedRows<T>(firstPage: Page<T>, fetchNext: Trigger<T>, error
     }
   }, [fetchNext, errorTag]);
 
-  const paging = useOnePagePerGesture(loadMore);
+  const paging = useOnePagePerGesture({
+    itemCount: rows.length,
+    onNextPage: () => void loadMore(),
+  });
   return { rows, ...paging };
 }
 

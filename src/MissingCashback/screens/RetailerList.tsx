@@ -15,6 +15,7 @@ import { useBackButtonHandler } from '#/navigation/backHandling';
 import type { RootStackParamList } from '#/navigation/types';
 
 import { Image, LoadMoreIndicator, Pressable, Text } from '#/design-system';
+import { useOnePagePerGesture } from '#/design-system/hooks/useOnePagePerGesture';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
@@ -26,7 +27,6 @@ import {
 import { MCBSignInPage } from '#/MissingCashback/components/MCBSignInPage';
 import { RetailerListShimmer } from '#/MissingCashback/components/Shimmers';
 import { EVENT_DID_YOU_SHOP_RETAILER, groupType } from '#/MissingCashback/constants';
-import { useOnePagePerGesture } from '#/MissingCashback/hooks/useOnePagePerGesture';
 import { HOME_TREE, missingTicketTree } from '#/MissingCashback/navigationTrees';
 import { mcbStyles } from '#/MissingCashback/styles';
 import type { GetExitClickDateParams, MissingCashbackRetailer } from '#/MissingCashback/types';
@@ -101,7 +101,10 @@ export function RetailerList({ route, navigation }: Props) {
       trackError(`triggerRetailerListPagination_${errorCause(error)}`);
     }
   }, [getNextPage]);
-  const { onEndReached, onMomentumScrollBegin } = useOnePagePerGesture(loadMore);
+  const { onEndReached, onMomentumScrollBegin } = useOnePagePerGesture({
+    itemCount: rows.length,
+    onNextPage: () => void loadMore(),
+  });
 
   const onRefresh = () => {
     setRefreshing(true);
