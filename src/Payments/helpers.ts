@@ -1,4 +1,8 @@
+import { trackError } from '#/core/analytics/trackError';
+import { DeviceUtils } from '#/core/device/DeviceUtils';
+import { FileSystem } from '#/core/services/fileSystem';
 import { fromPaise, roundPaiseToRupee, ShowAmountWithCommas, toPaise } from '#/core/utils/amounts';
+import { errorCause } from '#/core/utils/errors';
 
 import {
   AUTOMATED_METHOD_IDS,
@@ -205,4 +209,23 @@ export function allowedMethods(
       return isRewardPaymentsBlocked || type === kind || type === 'All';
     }),
   };
+}
+
+/**
+ * The folder downloaded statements go to: Android's public Download folder
+ * (the platform's download folder when the older name cannot be read), the
+ * app's documents on iOS, nothing elsewhere.
+ */
+export async function getDownloadPath(): Promise<string> {
+  const platform: string = DeviceUtils.getPlatform();
+  if (platform === 'Android') {
+    try {
+      return await FileSystem.legacyDownloadDirectory();
+    } catch (error) {
+      trackError(`getDownloadPath_${errorCause(error)}`);
+      return FileSystem.downloadDirectory();
+    }
+  }
+  if (platform === 'iOS') return FileSystem.documentDirectory();
+  return '';
 }

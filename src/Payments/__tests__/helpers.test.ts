@@ -1,9 +1,19 @@
+import { Platform } from 'react-native';
+
+import {
+  getRecordedArgs,
+  getRecordedCalls,
+  programAnswer,
+  programFailure,
+} from '#/core/services/recorder';
+
 import { paymentRequestArgs } from '#/Payments/api';
 import {
   allowedMethods,
   automationLimitText,
   cashbackBlockedNote,
   directPaymentType,
+  getDownloadPath,
   GetPaymentParamsEarnins,
   GetRequestPaymentTitle,
   getRewardPaymentMethodBlocked,
@@ -141,5 +151,29 @@ describe('the payment request address', () => {
     });
     expect(result.url).toBe(url);
     expect(result.body.data.attributes).toEqual(attributes);
+  });
+});
+
+describe('the statements folder', () => {
+  const originalOS = Platform.OS;
+  afterEach(() => Object.defineProperty(Platform, 'OS', { value: originalOS, configurable: true }));
+  const onPlatform = (os: typeof Platform.OS) =>
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+
+  it.each([
+    ['android', '/storage/emulated/0/Download', 'legacyDownloadDirectory'],
+    ['ios', '/var/mobile/Documents', 'documentDirectory'],
+  ] as const)('on %s is the %s folder', async (os, folder, operation) => {
+    onPlatform(os);
+    await expect(getDownloadPath()).resolves.toBe(folder);
+    expect(getRecordedCalls('fileSystem').map((call) => call.operation)).toEqual([operation]);
+  });
+
+  it('falls back to the download folder, with a report, when the older name cannot be read', async () => {
+    onPlatform('android');
+    programFailure('fileSystem', 'legacyDownloadDirectory', new Error('no access'));
+    programAnswer('fileSystem', 'downloadDirectory', '/sdcard/Download');
+    await expect(getDownloadPath()).resolves.toBe('/sdcard/Download');
+    expect(getRecordedArgs('crashReports', 'trackError')).toEqual([['getDownloadPath_no access']]);
   });
 });
