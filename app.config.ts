@@ -22,7 +22,7 @@ export const buildSettings = {
   SHARE_URL: env('SHARE_URL', `${siteOrigin}/`),
   GETHELP_URL: env('GETHELP_URL', `${siteOrigin}/help/`),
   MOBILENUMBER: env('MOBILENUMBER', '+910000000000'),
-  ZB_DEL_TC: env('ZB_DEL_TC', `${origin}/api/pages/account-delete-terms`),
+  ZB_DEL_TC: env('ZB_DEL_TC', `${siteOrigin}/account-delete-terms`),
   SUPPORT_EMAIL: env('SUPPORT_EMAIL', 'support@zubrano.in'),
   STIME: env('STIME'),
   ENVIRONMENT: env('ENVIRONMENT', 'development'),

@@ -100,7 +100,8 @@ test.describe('search on the web build', () => {
         timeout: 15_000,
       },
     );
-    await expect(cards).toHaveCount(10);
+    // The first page; the second comes as the list's end is reached.
+    await expect(cards.nth(9)).toBeVisible();
     await cards.last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 4000);
     await expect(cards).toHaveCount(12, { timeout: 15_000 });
@@ -125,7 +126,8 @@ test.describe('search on the web build', () => {
     const cards = page
       .locator('[aria-label^="vertical_store_card_item_"]')
       .filter({ visible: true });
-    await expect(cards).toHaveCount(10);
+    // The first page; the second comes as the list's end is reached.
+    await expect(cards.nth(9)).toBeVisible();
     await cards.last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 4000);
     await expect(cards).toHaveCount(11, { timeout: 15_000 });

@@ -62,6 +62,17 @@ export function createSiteApp(): Express {
       ),
     ),
   );
+  site.get('/account-delete-terms', (_req, res) =>
+    send(
+      res,
+      page(
+        'Before you delete your account',
+        paragraph('Your pending and confirmed cashback and rewards are lost.') +
+          paragraph('Your referral earnings and referral network are removed.') +
+          paragraph('A deleted account cannot be restored.'),
+      ),
+    ),
+  );
   site.get(/^\/help(\/.*)?$/, (_req, res) =>
     send(res, page('Get Help', paragraph('Answers to common questions about cashback.'))),
   );
