@@ -12,6 +12,7 @@ import { VideoScreen } from '#/Onboarding/VideoScreen';
 import { Payment } from '#/Payments/screens/Payment';
 import { RequestPayment } from '#/Payments/screens/RequestPayment';
 import { RequestPaymentType } from '#/Payments/screens/RequestPaymentType';
+import { ZBSProductDetails } from '#/Products/screens/ZBSProductDetails';
 import { ReferAndEarn } from '#/ReferAndEarn/screens/ReferAndEarn';
 import { ReferralNetwork } from '#/ReferAndEarn/screens/ReferralNetwork';
 import { Store } from '#/Stores/screens/Store';
@@ -94,7 +95,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'BottomTab'>, Screen> = 
   Store,
   ProductCategory: PlaceholderScreen,
   QLSProductDetails: PlaceholderScreen,
-  ZBSProductDetails: PlaceholderScreen,
+  ZBSProductDetails,
   Help: PlaceholderScreen,
   ContactUs: PlaceholderScreen,
   Testimonial: PlaceholderScreen,
