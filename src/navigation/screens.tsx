@@ -12,6 +12,7 @@ import { VideoScreen } from '#/Onboarding/VideoScreen';
 import { Payment } from '#/Payments/screens/Payment';
 import { RequestPayment } from '#/Payments/screens/RequestPayment';
 import { RequestPaymentType } from '#/Payments/screens/RequestPaymentType';
+import { QLSProductDetails } from '#/Products/screens/QLSProductDetails';
 import { ZBSProductDetails } from '#/Products/screens/ZBSProductDetails';
 import { ReferAndEarn } from '#/ReferAndEarn/screens/ReferAndEarn';
 import { ReferralNetwork } from '#/ReferAndEarn/screens/ReferralNetwork';
@@ -94,7 +95,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'BottomTab'>, Screen> = 
   StoreCategory: PlaceholderScreen,
   Store,
   ProductCategory: PlaceholderScreen,
-  QLSProductDetails: PlaceholderScreen,
+  QLSProductDetails,
   ZBSProductDetails,
   Help: PlaceholderScreen,
   ContactUs: PlaceholderScreen,

@@ -228,7 +228,7 @@ export function seedProductDetails(origin: string, now: number): Record<string, 
     '8002': singleProduct(origin, '8002', '104', 0),
     // A single-retailer card of the compared phone: its page hands over to the comparison.
     '8003': {
-      ...singleProduct(origin, '8003', '102', 0),
+      ...comparedProduct(origin, 'Black'),
       links: { self: `products/${ZBS_PRODUCT_ID}` },
     },
     ...more,

@@ -14,6 +14,13 @@ import { openScreen, recordRequests, wait } from './productTestKit';
 
 import { TEST_API_BASE } from '#sandbox/config';
 
+// Sheets that show their content only while presented.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+  BottomSheetModal: jest.requireActual('#/design-system/testing/bottomSheetModalMock')
+    .BottomSheetModal,
+}));
+
 const { sandbox, server } = mountSandboxServer();
 
 const open = (params: object) =>
