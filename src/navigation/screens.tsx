@@ -12,6 +12,7 @@ import { VideoScreen } from '#/Onboarding/VideoScreen';
 import { Payment } from '#/Payments/screens/Payment';
 import { RequestPayment } from '#/Payments/screens/RequestPayment';
 import { RequestPaymentType } from '#/Payments/screens/RequestPaymentType';
+import { ProductCategory } from '#/Products/screens/ProductCategory';
 import { QLSProductDetails } from '#/Products/screens/QLSProductDetails';
 import { ZBSProductDetails } from '#/Products/screens/ZBSProductDetails';
 import { ReferAndEarn } from '#/ReferAndEarn/screens/ReferAndEarn';
@@ -94,7 +95,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'BottomTab'>, Screen> = 
   SearchViewAllStores: PlaceholderScreen,
   StoreCategory: PlaceholderScreen,
   Store,
-  ProductCategory: PlaceholderScreen,
+  ProductCategory,
   QLSProductDetails,
   ZBSProductDetails,
   Help: PlaceholderScreen,
