@@ -122,6 +122,7 @@ function deal(
       deal_card_type: 'flash',
       product_label: 'Hot deal',
       image_urls: { image_url_2: mediaUrl(origin, `deal-${id}`) },
+      background_image_url: mediaUrl(origin, 'flash-background'),
       price: price(2999, 1499, 0),
       offer_type: merchant.offer_type,
       cashback_url: trackedUrl(storeId, id),

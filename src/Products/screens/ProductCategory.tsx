@@ -91,6 +91,13 @@ function useOnePagePerGesture() {
   };
 }
 
+/**
+ * The bar opens its sheets on touch-down. In the browser the click that ends
+ * the same press would land on the new sheet's backdrop and close it, so
+ * there the press itself opens them.
+ */
+const WEB = Platform.OS === 'web';
+
 /** A list of product or deal cards: a category, a search or a top-selling group. */
 export function ProductCategory() {
   const route = useRoute();
@@ -251,6 +258,11 @@ export function ProductCategory() {
     sheets.current?.snapOpen(0);
   };
 
+  const openSort = () => {
+    if (items.length > 0) openSheet(SORT_BY);
+  };
+  const openFilter = () => openSheet(FILTER);
+
   const header = (
     <View>
       {searchIcon && (
@@ -366,9 +378,8 @@ export function ProductCategory() {
             <Pressable
               label="product_sort_link"
               style={styles.half}
-              onPressIn={() => {
-                if (items.length > 0) openSheet(SORT_BY);
-              }}
+              onPressIn={WEB ? undefined : openSort}
+              onPress={WEB ? openSort : undefined}
             >
               <Icons
                 path={iconPaths.sort}
@@ -388,7 +399,8 @@ export function ProductCategory() {
             <Pressable
               label="product_filter_link"
               style={[styles.half, styles.divided]}
-              onPressIn={() => openSheet(FILTER)}
+              onPressIn={WEB ? undefined : openFilter}
+              onPress={WEB ? openFilter : undefined}
             >
               <Icons
                 path={iconPaths.filterAlt}
