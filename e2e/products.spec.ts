@@ -77,6 +77,9 @@ test.describe('the product pages on the web build', () => {
     await page.goto('/qls/deal/7003');
     await expect(page.getByText('Coming Soon!')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByText('Grab this deal in')).toBeVisible();
+    // The page's clock arrives just after the first show and the sheet opens again with it.
+    await page.waitForTimeout(1500);
+    await expect(page.getByText('Coming Soon!')).toBeVisible();
     await page.screenshot({ path: `${SCREENSHOT_DIR}/product-deal-coming-soon.png` });
   });
 

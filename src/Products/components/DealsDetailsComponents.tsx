@@ -65,6 +65,8 @@ export type DealsDetailsComponentsProps = {
 };
 
 const SHEET_DELAY_MS = 700;
+const DEAL_SHEET_SOON = 380;
+const DEAL_SHEET_EXPIRED = 420;
 const FLASH_HEADER_WHITE_AT = 420;
 const FLASH_BUTTON_SHADOW_UNTIL = 390;
 const SCROLLED_AT = 3;
@@ -411,7 +413,8 @@ export function DealsDetailsComponents({
           else sheetRef.current?.snapOpen(0);
         }}
       />
-      <BottomSheet ref={sheetRef}>
+      {/* A fixed height: sizing by content leaves the sheet below the fold in the browser. */}
+      <BottomSheet ref={sheetRef} snapPoints={[expired ? DEAL_SHEET_EXPIRED : DEAL_SHEET_SOON]}>
         <DealPageBottomSheetContent
           expired={expired}
           countdown={countdown}

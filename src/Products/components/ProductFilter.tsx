@@ -343,8 +343,11 @@ export function ProductFilter({
           color="gray_100"
           radius={0}
           disabled={empty}
-          title="Close"
-          titleProps={{ color: colors.text }}
+          title={
+            <Text md fonts={metropolis.semibold} color={colors.text}>
+              Close
+            </Text>
+          }
           label="product_filter_close_btn"
           containerStyle={styles.half}
           onPress={handleCloseCTA}
