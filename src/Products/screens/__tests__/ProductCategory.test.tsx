@@ -123,6 +123,24 @@ describe('the product listing', () => {
     expect(colourOf('product_filter_txt')).toBe(colors.secondary);
   });
 
+  it('Discard after picking a category keeps the list on its own category', async () => {
+    const urls = recordRequests(server);
+    await open({ searchKey: 'electronics/phones' });
+    await screen.findByTestId('product_category_list');
+    await wait(800);
+    await fireEvent(screen.getByTestId('product_filter_link'), 'pressIn');
+    await wait(300);
+    await fireEvent.press(await screen.findByTestId('product_filter_facet_category'));
+    await fireEvent.press((await screen.findAllByTestId('product_filter_value_link'))[0]!);
+    await wait(200);
+    await fireEvent.press(screen.getByTestId('product_filter_close_icon'));
+    await fireEvent.press(await screen.findByTestId('product_filter_discard_btn'));
+    await wait(200);
+    // The sheet asked for the picked category's facets; the list itself never went there.
+    expect(urls.filter((url) => url.includes('/category/electronics?'))).toHaveLength(1);
+    expect(screen.getByTestId('product_category_list').props.data).toHaveLength(10);
+  });
+
   it('a flash-deal list starts with the countdown to its first deal', async () => {
     await open({ searchKey: 'flash', pageCardType: 'deals' });
     expect(await screen.findByTestId('flash_deal_countdown')).toBeTruthy();
