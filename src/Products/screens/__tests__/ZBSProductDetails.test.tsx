@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { overrideSettings } from '#/core/config/settings';
@@ -10,7 +10,7 @@ import { mountSandboxServer } from '#/core/testing/sandboxServer';
 import { ZBSProductDetails } from '#/Products/screens/ZBSProductDetails';
 import { eventsSent, resetSession, settle, signIn } from '#/Stores/__tests__/fixtures/session';
 
-import { openScreen, recordRequests, wait } from './productTestKit';
+import { openScreen, recordRequests, testNavigation, wait } from './productTestKit';
 
 import { TEST_API_BASE } from '#sandbox/config';
 
@@ -122,6 +122,29 @@ describe('the comparison page', () => {
       'storeDetailsTrigger_',
     );
     expect(store.getState().appNav.redirectionParams).toMatchObject({ pageType: 'ZBSPage' });
+  });
+
+  it('a failed reload keeps the product and the name it shares', async () => {
+    await open({});
+    expect(await screen.findByText('Zubra Phone 5G (Black)')).toBeTruthy();
+    server.use(http.get(`${TEST_API_BASE}products/ZBS-1`, () => HttpResponse.error()));
+    await act(async () => testNavigation.navigate('Elsewhere'));
+    await act(async () => testNavigation.goBack());
+    await wait(150);
+    expect(screen.getByText('Zubra Phone 5G (Black)')).toBeTruthy();
+    expect(testNavigation.getCurrentRoute()?.params).toMatchObject({
+      productName: 'Zubra Phone 5G (Black)',
+    });
+  });
+
+  it('a first load that fails shows the empty state and hides sharing', async () => {
+    server.use(http.get(`${TEST_API_BASE}products/ZBS-1`, () => HttpResponse.error()));
+    await open({ productName: 'From the card' });
+    expect(await screen.findByText('Sorry, products details are not available')).toBeTruthy();
+    expect(testNavigation.getCurrentRoute()?.params).toMatchObject({
+      productName: '',
+      productShareIcon: false,
+    });
   });
 
   it('shows the breakdown of a row from the server amounts', async () => {

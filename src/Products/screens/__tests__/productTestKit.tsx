@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -13,6 +13,9 @@ import { Text } from '#/design-system';
 import type { Sandbox } from '#sandbox/index';
 
 const Stack = createNativeStackNavigator();
+
+/** The test stack's navigator, for leaving a screen and coming back. */
+export const testNavigation = createNavigationContainerRef<Record<string, object | undefined>>();
 
 function SignInStub() {
   return <Text>sign-in page</Text>;
@@ -46,7 +49,7 @@ export async function openScreen(
   await render(
     <Provider store={store}>
       <NetworkContext.Provider value>
-        <NavigationContainer>
+        <NavigationContainer ref={testNavigation}>
           <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={name}>
             {Object.entries(screens).map(([route, component]) => (
               <Stack.Screen
@@ -57,6 +60,7 @@ export async function openScreen(
               />
             ))}
             <Stack.Screen name="SignIn" component={SignInStub} />
+            <Stack.Screen name="Elsewhere" component={SignInStub} />
           </Stack.Navigator>
         </NavigationContainer>
       </NetworkContext.Provider>
