@@ -183,6 +183,13 @@ export const headerRules: Record<Exclude<RootRouteName, 'BottomTab'>, HeaderRule
   QLSProductDetails: hidden(),
   ZBSProductDetails: ({ route, navigation, username, name }) => {
     const params = route.params as Params;
+    // The page hides sharing while it holds no product to share.
+    if (params?.productShareIcon === false) {
+      return {
+        ...ToolBarStyleOptions('', '', username, name, '', '', () => navigation.goBack()),
+        headerRight: () => null,
+      };
+    }
     return ToolBarStyleOptions(
       text(params?.productName) ?? '',
       text(params?.productId) ?? '',

@@ -102,6 +102,16 @@ const MyOrderList = lazyScreen(() =>
   import('#/MyEarnings/screens/MyOrderList').then((m) => m.MyOrderList),
 );
 
+const ProductCategory = lazyScreen(() =>
+  import('#/Products/screens/ProductCategory').then((m) => m.ProductCategory),
+);
+const QLSProductDetails = lazyScreen(() =>
+  import('#/Products/screens/QLSProductDetails').then((m) => m.QLSProductDetails),
+);
+const ZBSProductDetails = lazyScreen(() =>
+  import('#/Products/screens/ZBSProductDetails').then((m) => m.ZBSProductDetails),
+);
+
 // Screens read their route through their props or the navigation hooks.
 
 type Screen = ComponentType<any>;
@@ -170,9 +180,9 @@ export const rootScreens: Record<Exclude<RootRouteName, 'BottomTab'>, Screen> = 
   SearchViewAllStores,
   StoreCategory,
   Store,
-  ProductCategory: PlaceholderScreen,
-  QLSProductDetails: PlaceholderScreen,
-  ZBSProductDetails: PlaceholderScreen,
+  ProductCategory,
+  QLSProductDetails,
+  ZBSProductDetails,
   Help: PlaceholderScreen,
   ContactUs: PlaceholderScreen,
   Testimonial: PlaceholderScreen,

@@ -148,7 +148,7 @@ function flashDeal(origin: string, now: number): Section {
     id: 'products',
     title: 'Flash Deal',
     viewallurltext: 'View All',
-    viewallurl: 'zubrano://products-category/flash',
+    viewallurl: 'zubrano://product/flash',
     fd_image_src_url: mediaUrl(origin, 'flash-background'),
     fd_image_type: '',
     fd_timercolor: '#FFFFFF',

@@ -103,7 +103,15 @@ function singleProduct(origin: string, id: string, storeId: string, cashback: nu
   };
 }
 
-function deal(origin: string, id: string, storeId: string, now: number): SeedProduct {
+type DealWindow = { startsIn: number; endsIn: number };
+
+function deal(
+  origin: string,
+  id: string,
+  storeId: string,
+  now: number,
+  window: DealWindow = { startsIn: -HOUR_MS, endsIn: 6 * HOUR_MS },
+): SeedProduct {
   const merchant = merchantOf(storeId);
   return {
     id,
@@ -114,13 +122,16 @@ function deal(origin: string, id: string, storeId: string, now: number): SeedPro
       deal_card_type: 'flash',
       product_label: 'Hot deal',
       image_urls: { image_url_2: mediaUrl(origin, `deal-${id}`) },
+      background_image_url: mediaUrl(origin, 'flash-background'),
       price: price(2999, 1499, 0),
       offer_type: merchant.offer_type,
       cashback_url: trackedUrl(storeId, id),
       merchant,
       product_button_text: 'Grab Deal',
-      product_start_datetime: serverDateTime(now - HOUR_MS),
-      product_end_datetime: serverDateTime(now + 6 * HOUR_MS),
+      product_start_datetime: serverDateTime(now + window.startsIn),
+      product_end_datetime: serverDateTime(now + window.endsIn),
+      highlights:
+        '<div><h3>Why this deal</h3><ul><li>Limited stock.</li><li>Extra bank offer.</li></ul></div>',
       description: '<div><span>About this deal</span><ul><li>Limited stock.</li></ul></div>',
     },
   };
@@ -207,19 +218,43 @@ export function comparedProduct(origin: string, colour: string): SeedProduct {
 
 /** Details of the products and deals by id, under the sandbox's origin. */
 export function seedProductDetails(origin: string, now: number): Record<string, SeedProduct> {
+  const more: Record<string, SeedProduct> = {};
+  for (const id of MORE_PHONE_IDS) {
+    const product = singleProduct(origin, id, '101', 40);
+    const n = Number(id) - 8100;
+    product.attributes.price = price(1999 + n * 100, 999 + n * 100, 40 + n);
+    more[id] = product;
+  }
   return {
     '8001': singleProduct(origin, '8001', '101', 70),
     '8002': singleProduct(origin, '8002', '104', 0),
+    // A single-retailer card of the compared phone: its page hands over to the comparison.
+    '8003': {
+      ...comparedProduct(origin, 'Black'),
+      links: { self: `products/${ZBS_PRODUCT_ID}` },
+    },
+    ...more,
     '7001': deal(origin, '7001', '101', now),
     '7002': deal(origin, '7002', '102', now),
+    '7003': deal(origin, '7003', '101', now, { startsIn: 2 * HOUR_MS, endsIn: 8 * HOUR_MS }),
+    '7004': deal(origin, '7004', '102', now, { startsIn: -8 * HOUR_MS, endsIn: -HOUR_MS }),
   };
 }
+
+/** Products enough for a phone list of more than one page. */
+const MORE_PHONE_IDS = Array.from({ length: 12 }, (_, index) => String(8101 + index));
 
 /** The product lists: category keys, the search index and the top-selling page. */
 export const seedProductCategories: Record<string, { id: string; name: string; items: string[] }> =
   {
-    'electronics/phones': { id: '21', name: 'Phones', items: ['8001', '8002', ZBS_PRODUCT_ID] },
+    'electronics/phones': {
+      id: '21',
+      name: 'Phones',
+      items: ['8001', '8002', ZBS_PRODUCT_ID, ...MORE_PHONE_IDS],
+    },
     deals: { id: '22', name: 'Deals', items: ['7001', '7002'] },
+    // The feed's flash-deal "View All": a flash deal that starts later comes first.
+    flash: { id: '23', name: 'Flash Deals', items: ['7003', '7001', '7002', '7004'] },
   };
 
 export const seedTopSelling = ['8001', '8002', '7001'];

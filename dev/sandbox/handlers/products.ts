@@ -146,8 +146,10 @@ export function productHandlers(apiBase: string, state: SandboxState, now: () =>
       if (!caller.ok) return unauthorized(caller.reason);
       const text = keyAfter(request, '/products/search/');
       const products = catalogue(new URL(request.url).origin, now());
-      const ids = Object.keys(products).filter((id) =>
-        String(products[id]!.attributes.name).toLowerCase().includes(text.toLowerCase()),
+      const ids = Object.keys(products).filter(
+        (id) =>
+          products[id]!.id === id &&
+          String(products[id]!.attributes.name).toLowerCase().includes(text.toLowerCase()),
       );
       // The service echoes the search text escaped, as it arrived.
       return listReply(request, ids, { meta: { search_term: encodeURIComponent(text) } });

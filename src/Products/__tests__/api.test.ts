@@ -92,7 +92,7 @@ describe('product endpoints against the sandbox', () => {
         '&include=products,filters&device=App&filter[cardtype]=true&filter[Price]=[0%20TO%2030000]',
     );
     expect(page.data?.map((item) => item.attributes.name)).toEqual(['Zubra Phone 5G (Black)']);
-    expect(page.meta?.total_records).toBe(3);
+    expect(page.meta?.total_records).toBe(15);
     expect(page.relationship?.categories?.data?.attributes?.name).toBe('Phones');
     expect(page.included?.map((facet) => facet.attributes.filter_key)).toEqual([
       'category',

@@ -1,0 +1,634 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { causeText } from '#/core/analytics/failureText';
+import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
+import { trackError } from '#/core/analytics/trackError';
+import { useSegment } from '#/core/hooks/useSegment';
+import { useIsOnline } from '#/core/network/NetworkContext';
+import { useAppSelector } from '#/core/store/hooks';
+import { NETWORK_MESSAGE_KEY, showSnackBarMsg } from '#/core/utils/messages';
+
+import { useHeaderShadow } from '#/navigation/backHandling';
+import { RouteName, ZBSEXITCLICK } from '#/navigation/routeNames';
+
+import {
+  BottomSheet,
+  type BottomSheetHandle,
+  Container,
+  Icons,
+  Loading,
+  Pressable,
+  Text,
+} from '#/design-system';
+import { iconPaths } from '#/design-system/icons/iconPaths';
+import { colors } from '#/design-system/tokens/colors';
+import { NoDataAvailableMessage } from '#/design-system/widgets/NoDataAvailableMessage';
+
+import { PostExitPopupAnalytics } from '#/Features/PrePostExitPopup/analytics';
+import { PreExitPopup } from '#/Features/PrePostExitPopup/components/PreExitPopup';
+import {
+  EVENT_PRE_EXIT_POPUP_DISMISS,
+  PRE_EXIT_PAGE_PRODUCT_CARD,
+  PrePostExit,
+} from '#/Features/PrePostExitPopup/constants';
+import { handleProductsPageAnalytics } from '#/Products/analytics';
+import {
+  useLazyProductZBSCouponsQuery,
+  useLazyProductZBSdetailsQuery,
+  useLazyProductZBSFacetdetailsQuery,
+} from '#/Products/api';
+import {
+  DetailsHighlightsSection,
+  hasHighlights,
+} from '#/Products/components/DetailsHighlightsSection';
+import { ProductDetailsShimmer } from '#/Products/components/DetailShimmers';
+import { ZBSSliderSection } from '#/Products/components/ImageSliders';
+import { ProductDetailsName } from '#/Products/components/ProductDetailsName';
+import { RelatedProductsSection, type RelatedSection } from '#/Products/components/RelatedProducts';
+import {
+  FacetDropDownBottomSheetContent,
+  StoreTermsModalComponents,
+  ViewCouponDetailBottomSheetContent,
+  ViewPriceBreakDownBottomSheetContent,
+  ZBSDropDown,
+  ZBSRelationships,
+} from '#/Products/components/Relationships';
+import {
+  AppTrackingModal,
+  AppTrackingNormal,
+  AppTrackingWebSite,
+  EventTypeExitClick,
+  EventTypeProductZBSPage,
+  FacetDropDown,
+  StoreTermsAndCondition,
+  ViewCouponDetail,
+  ViewPriceBreakdown,
+} from '#/Products/constants';
+import {
+  GetProductAppTrackingPopup,
+  NavigateFunctionsProducts,
+  ProductChromeTabInformation,
+  ZBSVisitRetailerInformation,
+} from '#/Products/exitClick';
+import { useTapGuard } from '#/Products/hooks/useTapGuard';
+import {
+  continueProductExitClick,
+  exitClickCoupons,
+  exitClickStore,
+} from '#/Products/productExitFlow';
+import {
+  comparedRows,
+  merchantStoreName,
+  productSheetSnapPoints,
+  variantPieces,
+  variantSuffix,
+  ZBS_INCLUDES,
+} from '#/Products/productPages';
+import type { ProductDetailsDocument, ProductRecord } from '#/Products/types';
+import { useLazyStoreDetailsQuery, useLazyStoreTermsDetailsQuery } from '#/Stores/api';
+import { AppTrackingModalComponents } from '#/Stores/components/AppTrackingModalComponents';
+import type { ClickType, NavigateObj } from '#/Stores/types';
+
+export type ZBSProductDetailsParams = {
+  productId?: string;
+  productName?: string;
+  facetFilter?: string;
+  storeName?: string;
+  pageName?: string;
+  productShareIcon?: boolean;
+};
+
+type ZBSNavigation = {
+  navigate: (route: typeof RouteName.SIGNIN) => void;
+  setParams: (params: Partial<ZBSProductDetailsParams>) => void;
+};
+
+type SheetState = {
+  modalType: string;
+  storeName: string;
+  storeFinalTerms: string;
+  storeID: string;
+  storeTerms: string;
+  facetKey: string;
+  relationshipProductDetail?: ProductRecord;
+  navigateObj?: NavigateObj;
+};
+
+const INITIAL_SHEET: SheetState = {
+  modalType: '',
+  storeName: '',
+  storeFinalTerms: '',
+  storeID: '',
+  storeTerms: '',
+  facetKey: '',
+};
+
+const GRAB_DEAL_GUARD_MS = 500;
+const SECTION_SCROLL_DELAY_MS = 1000;
+const ZBS_PAGE_NAME = 'product_zbs_page';
+
+type Extras = NonNullable<ProductDetailsDocument['included']>[number];
+
+/** One product compared across the retailers that sell it. */
+export function ZBSProductDetails() {
+  const { t } = useTranslation('Products');
+  const route = useRoute();
+  const params = (route.params ?? {}) as ZBSProductDetailsParams;
+  const productId = params.productId ?? '';
+  const navigation = useNavigation() as unknown as ZBSNavigation;
+  const isOnline = useIsOnline();
+  const { segmentFilter } = useSegment();
+  const auth = useAppSelector((state) => state.auth);
+  const { handleScroll } = useHeaderShadow();
+
+  const [record, setRecord] = useState<ProductRecord>();
+  const [extras, setExtras] = useState<Extras>({});
+  const [sheet, setSheet] = useState<SheetState>(INITIAL_SHEET);
+  const [navigating, setNavigating] = useState(false);
+  const [collapsed, setCollapsed] = useState({ similarProducts: true, moreProducts: true });
+  const [focused, setFocused] = useState(false);
+
+  const [detailsTrigger, detailsState] = useLazyProductZBSdetailsQuery();
+  const [variantTrigger, variantState] = useLazyProductZBSFacetdetailsQuery();
+  const [couponsTrigger] = useLazyProductZBSCouponsQuery();
+  const [storeTrigger] = useLazyStoreDetailsQuery();
+  const [termsTrigger] = useLazyStoreTermsDetailsQuery();
+  const passGuard = useTapGuard(GRAB_DEAL_GUARD_MS);
+
+  const sheetRef = useRef<BottomSheetHandle>(null);
+  const scrollRef = useRef<ScrollView>(null);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  // Only the reply of the latest product request is shown.
+  const requestSeq = useRef(0);
+
+  const latest = useRef({ record, isOnline, segmentFilter });
+  useLayoutEffect(() => {
+    latest.current = { record, isOnline, segmentFilter };
+  });
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      setFocused(true);
+      return () => setFocused(false);
+    }, []),
+  );
+
+  const applyReply = useCallback(
+    (reply: ProductDetailsDocument, firstLoad: boolean) => {
+      const data = reply.data as ProductRecord;
+      const included = reply.included?.[0] ?? {};
+      setRecord(data);
+      setExtras(included);
+      const first = comparedRows(data)[0];
+      const name = data.attributes?.name ?? '';
+      const id = data.id ?? '';
+      if (firstLoad) {
+        navigation.setParams({
+          productName: name,
+          storeName: merchantStoreName(first?.attributes?.merchant),
+          pageName: ZBS_PAGE_NAME,
+          productShareIcon: true,
+        });
+      }
+      handleProductsPageAnalytics(
+        first ?? { id: '', attributes: {} },
+        EventTypeProductZBSPage,
+        '',
+        name,
+        id,
+      );
+      setCollapsed({ similarProducts: true, moreProducts: true });
+    },
+    [navigation],
+  );
+
+  const facetFilter = params.facetFilter;
+  const loadProduct = useCallback(async () => {
+    const seq = ++requestSeq.current;
+    try {
+      const reply = await detailsTrigger({
+        productID: productId,
+        includes: ZBS_INCLUDES + variantSuffix(facetFilter),
+      }).unwrap();
+      if (seq !== requestSeq.current) return;
+      if (reply.data) {
+        applyReply(reply, true);
+        return;
+      }
+      if (latest.current.record === undefined) {
+        navigation.setParams({ productName: '', productShareIcon: false });
+      }
+    } catch (error) {
+      if (seq !== requestSeq.current) return;
+      // A failed reload keeps the product on screen, and its name for sharing.
+      if (latest.current.record === undefined) {
+        navigation.setParams({ productName: '', productShareIcon: false });
+      }
+      trackError(`dealsZBSDetailsTrigger_${causeText(error)}`);
+    }
+  }, [detailsTrigger, productId, facetFilter, applyReply, navigation]);
+
+  useEffect(() => {
+    // The state changes once the reply is in, not within this effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (focused && isOnline && productId !== '') void loadProduct();
+  }, [focused, isOnline, productId, loadProduct]);
+
+  const openSheet = useCallback((next: Partial<SheetState> & { modalType: string }) => {
+    setSheet((current) => ({ ...current, ...next }));
+    sheetRef.current?.snapOpen(0);
+  }, []);
+
+  const handleClosePress = useCallback(() => sheetRef.current?.close(), []);
+
+  const handleExitClickNavigation = useCallback(
+    (navigateObj?: NavigateObj) => {
+      if (navigateObj !== undefined) {
+        void NavigateFunctionsProducts({ navigateObj });
+      }
+      handleClosePress();
+    },
+    [handleClosePress],
+  );
+
+  const checkStoreDataRedirectChrome = useCallback(
+    (navigateObj: NavigateObj, stepsToShop: readonly unknown[] | null | undefined) => {
+      setNavigating(false);
+      continueProductExitClick({
+        navigateObj,
+        pageKind: PRE_EXIT_PAGE_PRODUCT_CARD,
+        storeName: navigateObj.retaillerObj.name ?? '',
+        stepsToShop,
+        navigation,
+        showPreExitPopup: (obj) =>
+          openSheet({
+            modalType: PrePostExit,
+            navigateObj: obj,
+            storeName: obj.retaillerObj.name ?? '',
+          }),
+      });
+    },
+    [navigation, openSheet],
+  );
+
+  const prepareNavigationFunction = useCallback(
+    async (clickType: ClickType, rowId: string) => {
+      if (!passGuard()) return;
+      const page = latest.current;
+      if (!page.isOnline) {
+        showSnackBarMsg(NETWORK_MESSAGE_KEY);
+        return;
+      }
+      const row = comparedRows(page.record).find((item) => item.id === rowId);
+      const merchant = row?.attributes?.merchant;
+      if (page.record === undefined || row === undefined || !merchant) return;
+      setNavigating(true);
+      const retaillerObj = ZBSVisitRetailerInformation({ DetailsData: merchant });
+      const storeId =
+        merchant.offer_id === null || merchant.offer_id === undefined
+          ? ''
+          : String(merchant.offer_id);
+      const coupons =
+        (retaillerObj.couponsCount ?? 0) > 0
+          ? await exitClickCoupons(() => couponsTrigger({ productID: rowId }))
+          : [];
+      const { storeRecord, cashbackRows } = await exitClickStore(storeId, (storeUrlkey) =>
+        storeTrigger({ storeUrlkey, userSegmentFilter: page.segmentFilter }),
+      );
+      const navigateObj: NavigateObj = {
+        cashbackUrl: row.attributes.cashback_url ?? '',
+        clickType,
+        retaillerObj,
+        ChromeTabObj: ProductChromeTabInformation({
+          visitRetailerObj: retaillerObj,
+          storeDetailsData: storeRecord,
+          storeSecondaryCashbackData: cashbackRows,
+          storeCouponsData: coupons,
+          countdownObj: { storeCountdown: false, storeCurrentTime: 0, storeExpiryTime: 0 },
+        }),
+        username: auth.userid ?? undefined,
+        pageType: ZBSEXITCLICK,
+      };
+      checkStoreDataRedirectChrome(navigateObj, merchant.popup_steps_to_shop);
+    },
+    [passGuard, couponsTrigger, storeTrigger, auth.userid, checkStoreDataRedirectChrome],
+  );
+
+  const handlePressGrabdealBtn = useCallback(
+    (cta: string, rowId?: string) => {
+      const current = latest.current.record;
+      if (current === undefined || rowId === undefined || rowId === '') return;
+      const row = comparedRows(current).find((item) => item.id === rowId);
+      if (row === undefined) return;
+      const merchant = row.attributes?.merchant;
+      const decision = GetProductAppTrackingPopup(row);
+      if (decision.isOverRideCasePopup) {
+        openSheet({
+          modalType: AppTrackingModal,
+          storeID: rowId,
+          storeName: merchantStoreName(merchant),
+          storeFinalTerms: String(merchant?.final_terms_condition ?? ''),
+        });
+      } else {
+        void prepareNavigationFunction(
+          decision.isBrowserRedirection ? AppTrackingWebSite : AppTrackingNormal,
+          rowId,
+        );
+      }
+      const name = current.attributes?.name ?? '';
+      handleProductsPageAnalytics(row, cta, rowId, name, current.id);
+      handleProductsPageAnalytics(row, EventTypeExitClick, cta, name, current.id);
+    },
+    [openSheet, prepareNavigationFunction],
+  );
+
+  const callStoreTermsAndCondition = useCallback(
+    async (rowId?: string) => {
+      if (rowId === undefined || rowId === '') return;
+      try {
+        const terms = await termsTrigger(rowId).unwrap();
+        openSheet({ modalType: StoreTermsAndCondition, storeTerms: terms });
+      } catch (error) {
+        trackError(`storeTermsDetailsTrigger_${causeText(error)}`);
+      }
+    },
+    [termsTrigger, openSheet],
+  );
+
+  const handleOnChangeFacetDropDown = useCallback(
+    async (facetName: string, value: string) => {
+      handleClosePress();
+      const pieces = variantPieces(
+        latest.current.record?.attributes?.facets as Record<string, string[]> | undefined,
+        facetName,
+        value,
+      );
+      const seq = ++requestSeq.current;
+      try {
+        const reply = await variantTrigger({
+          productID: productId,
+          includes: ZBS_INCLUDES + pieces,
+        }).unwrap();
+        if (seq !== requestSeq.current || !reply.data) return;
+        applyReply(reply, false);
+      } catch (error) {
+        if (seq === requestSeq.current)
+          trackError(`dealsZBSVariantDataDetailsTrigger_${causeText(error)}`);
+      }
+    },
+    [handleClosePress, variantTrigger, productId, applyReply],
+  );
+
+  const handleCollapsedView = (section: RelatedSection) => {
+    setCollapsed((current) => ({ ...current, [section]: !current[section] }));
+    timers.current.push(
+      setTimeout(() => {
+        if (section === 'similarProducts') {
+          scrollRef.current?.scrollTo({ y: Dimensions.get('window').height + 200, animated: true });
+        } else {
+          scrollRef.current?.scrollToEnd({ animated: true });
+        }
+      }, SECTION_SCROLL_DELAY_MS),
+    );
+  };
+
+  const backDropDismissEventHandler = () => {
+    if (sheet.modalType !== PrePostExit) return;
+    const merchant = sheet.navigateObj?.retaillerObj.merchantDetails as
+      Record<string, unknown> | undefined;
+    const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+    PostExitPopupAnalytics({
+      eventKey: EVENT_CLEVERTAP,
+      eventName: EVENT_PRE_EXIT_POPUP_DISMISS,
+      params: {
+        store_id: text(merchant?.offer_id),
+        report_store_name: text(merchant?.report_storename ?? merchant?.name),
+        report_store_categoryname: text(merchant?.report_store_categoryname),
+      },
+    });
+  };
+
+  const renderSheet = () => {
+    switch (sheet.modalType) {
+      case StoreTermsAndCondition:
+        return <StoreTermsModalComponents storeTerms={sheet.storeTerms} />;
+      case AppTrackingModal:
+        return (
+          <AppTrackingModalComponents
+            storeName={sheet.storeName}
+            storeFinalTerms={sheet.storeFinalTerms}
+            storeID={sheet.storeID}
+            handlePressAppTrackingBtn={(clickType: ClickType, storeID: string) => {
+              handleClosePress();
+              void prepareNavigationFunction(clickType, String(storeID));
+            }}
+          />
+        );
+      case FacetDropDown:
+        return (
+          <FacetDropDownBottomSheetContent
+            key={sheet.facetKey}
+            zbsFacetsData={record?.attributes?.facets as Record<string, string[]> | undefined}
+            facetKey={sheet.facetKey}
+            handleOnChangeDropDown={(name, value) => void handleOnChangeFacetDropDown(name, value)}
+            handleClosePress={handleClosePress}
+          />
+        );
+      case ViewPriceBreakdown:
+        return (
+          <ViewPriceBreakDownBottomSheetContent
+            relationshipProductDetail={sheet.relationshipProductDetail}
+            handleClosePress={handleClosePress}
+          />
+        );
+      case ViewCouponDetail:
+        return (
+          <ViewCouponDetailBottomSheetContent itemId={sheet.storeID} bottomSheetRef={sheetRef} />
+        );
+      case PrePostExit: {
+        const obj = sheet.navigateObj;
+        if (obj === undefined) return null;
+        const m = (obj.retaillerObj.merchantDetails ?? {}) as Record<string, unknown>;
+        return (
+          <PreExitPopup
+            preExitConfig={auth.preExitConfig}
+            storeId={String(m.offer_id ?? '')}
+            storeCategoryName={String(m.report_store_categoryname ?? '')}
+            storeName={sheet.storeName}
+            specialTermsConditions={m.popup_special_terms_conditions as string | undefined}
+            stepsToShop={m.popup_steps_to_shop as string[] | undefined}
+            iconsImageUrls={m.popup_icons_image_urls as string[] | undefined}
+            navigateObj={obj}
+            cashbackType={obj.retaillerObj.cashbackType}
+            handlePreExitPopup={handleExitClickNavigation}
+          />
+        );
+      }
+      default:
+        return null;
+    }
+  };
+
+  const bottomSheet = (
+    <BottomSheet
+      ref={sheetRef}
+      snapPoints={productSheetSnapPoints(sheet.modalType)}
+      enableDynamicSizing={false}
+      backDropDismissEventHandler={backDropDismissEventHandler}
+    >
+      {renderSheet()}
+    </BottomSheet>
+  );
+
+  if (detailsState.isFetching) {
+    return (
+      <Container edges={['bottom', 'left', 'right']}>
+        <View style={styles.grey}>
+          <ProductDetailsShimmer type="zbs" />
+        </View>
+      </Container>
+    );
+  }
+  if (!detailsState.isSuccess && !detailsState.isError && record === undefined) {
+    return <Container edges={['bottom', 'left', 'right']} />;
+  }
+  if (record === undefined) {
+    return (
+      <Container edges={['bottom', 'left', 'right']}>
+        <NoDataAvailableMessage pageTitle="product_details" />
+        {bottomSheet}
+      </Container>
+    );
+  }
+
+  const a = record.attributes;
+  const facets = a.facets as Record<string, string[]> | undefined;
+  const rows = comparedRows(record);
+  const keyFeatures = a.key_features;
+  const specification = (
+    extras.product_specification as { attributes?: { product_specification?: unknown } } | undefined
+  )?.attributes?.product_specification;
+
+  return (
+    <Container edges={['bottom', 'left', 'right']}>
+      <ScrollView
+        ref={scrollRef}
+        style={styles.grey}
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+        testID="product_zbs_scroll"
+      >
+        <View>
+          <ZBSSliderSection zbsDetailData={record} />
+          {a.name ? (
+            <ProductDetailsName productName={a.name} label="product_details_product_name_txt" />
+          ) : null}
+          {facets ? (
+            <ZBSDropDown
+              zbsFacetsData={facets}
+              handleFacetsDropDown={(name) => {
+                if (name !== '') openSheet({ modalType: FacetDropDown, facetKey: name });
+              }}
+            />
+          ) : null}
+          {rows.length > 0 && (
+            <ZBSRelationships
+              zbsComparedData={rows}
+              ABProductDetailCardNew={auth.ABProductDetailCardNew}
+              handlePressGrabdealBtn={handlePressGrabdealBtn}
+              callStoreTermsAndCondition={(id) => void callStoreTermsAndCondition(id)}
+              handleViewBreakDown={(row) =>
+                openSheet({ modalType: ViewPriceBreakdown, relationshipProductDetail: row })
+              }
+              handleViewCouponDetail={(id) =>
+                openSheet({ modalType: ViewCouponDetail, storeID: id })
+              }
+            />
+          )}
+          {hasHighlights(keyFeatures) && (
+            <DetailsHighlightsSection
+              detailHighlightsData={keyFeatures ?? {}}
+              headingTitle="KeyFeatures"
+            />
+          )}
+          {specification ? (
+            <Pressable style={styles.specification} label="product_details_full_specifications_txt">
+              <Text sm>{t('FullSpecifications')}</Text>
+              <Icons path={iconPaths.tag} width={14} height={14} fill={colors.text} />
+            </Pressable>
+          ) : null}
+          {a.outofstock ? (
+            <View style={styles.outOfStock} testID="product_details_out_of_stock_layer">
+              <View style={styles.outOfStockBand}>
+                <Text sm color={colors.danger} label="product_details_out_of_stock_txt">
+                  {t('ProductOutOfStock')}
+                </Text>
+              </View>
+            </View>
+          ) : null}
+        </View>
+        <RelatedProductsSection
+          title="Similar Products"
+          label="product_details_similar_products_link"
+          items={(extras.similer_products ?? []) as ProductRecord[]}
+          collapsed={collapsed.similarProducts}
+          onToggle={() => handleCollapsedView('similarProducts')}
+          iconSize={56}
+          trailingBlank
+        />
+        <RelatedProductsSection
+          title="Products You Might Like"
+          label="product_details_more_products_link"
+          items={(extras.similer_brand_products ?? []) as ProductRecord[]}
+          collapsed={collapsed.moreProducts}
+          onToggle={() => handleCollapsedView('moreProducts')}
+          iconSize={56}
+          trailingBlank
+        />
+      </ScrollView>
+      {(navigating || variantState.isFetching) && <Loading variant="absolute" size="large" />}
+      {bottomSheet}
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  grey: { flex: 1, backgroundColor: colors.gray_100 },
+  specification: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 16,
+    backgroundColor: colors.white,
+    marginTop: 8,
+  },
+  outOfStock: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  outOfStockBand: {
+    position: 'absolute',
+    top: '40%',
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    paddingVertical: 8,
+    backgroundColor: colors.white,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: colors.danger,
+  },
+});

@@ -1,0 +1,197 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { overrideSettings } from '#/core/config/settings';
+import { mountSandboxServer } from '#/core/testing/sandboxServer';
+
+import { colors } from '#/design-system/tokens/colors';
+
+import { FlashDealCountDown } from '#/Products/components/FlashDealCountDown';
+import { ProductCategory } from '#/Products/screens/ProductCategory';
+import { eventsSent, resetSession } from '#/Stores/__tests__/fixtures/session';
+
+import { openScreen, recordRequests, wait } from './productTestKit';
+
+// Sheets that show their content only while presented.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+  BottomSheetModal: jest.requireActual('#/design-system/testing/bottomSheetModalMock')
+    .BottomSheetModal,
+}));
+
+const { sandbox, server } = mountSandboxServer();
+
+const open = (params: object) =>
+  openScreen(
+    sandbox,
+    'ProductCategory',
+    { ProductCategory },
+    {
+      pageName: 'ProductCategory',
+      pageCardType: 'products',
+      ...params,
+    },
+  );
+
+const listRequests = (urls: string[]) => urls.filter((url) => url.includes('/products/category/'));
+const colourOf = (testID: string) =>
+  [screen.getByTestId(testID).props.style].flat(3).find((style) => style?.color)?.color;
+
+beforeEach(() => {
+  resetSession();
+  overrideSettings({ ENVIRONMENT: 'release' });
+});
+
+describe('the product listing', () => {
+  it('asks for the first page, shows product cards with the bar, and sorting asks again', async () => {
+    const urls = recordRequests(server);
+    await open({ searchKey: 'electronics/phones' });
+    expect(await screen.findByTestId('product_category_list')).toBeTruthy();
+    expect(listRequests(urls)[0]).toContain(
+      'electronics/phones?page[number]=1&page[size]=10&sort=popularity&include=products,filters&device=App&filter[cardtype]=true',
+    );
+    expect(colourOf('product_sort_txt')).toBe(colors.text);
+
+    await fireEvent(screen.getByTestId('product_sort_link'), 'pressIn');
+    await fireEvent.press(screen.getByTestId('product_sort_price-low'));
+    await wait(100);
+    expect(listRequests(urls).at(-1)).toContain('sort=price-low');
+    expect(colourOf('product_sort_txt')).toBe(colors.secondary);
+    const pageEvents = eventsSent('clevertap').filter(
+      ([, name]) => name === 'product_category_page',
+    );
+    expect(pageEvents).toHaveLength(2);
+  });
+
+  it('asks for one next page per gesture, and none without a next address', async () => {
+    const urls = recordRequests(server);
+    await open({ searchKey: 'electronics/phones' });
+    const list = await screen.findByTestId('product_category_list');
+    const pages = () => urls.filter((url) => url.includes('page[number]=2')).length;
+    await fireEvent(list, 'endReached');
+    await fireEvent(list, 'endReached');
+    await wait(100);
+    expect(pages()).toBe(1);
+    expect(screen.getByTestId('product_category_list').props.data).toHaveLength(15);
+
+    await fireEvent(screen.getByTestId('product_category_list'), 'momentumScrollBegin');
+    await fireEvent(screen.getByTestId('product_category_list'), 'endReached');
+    await wait(100);
+    expect(urls.filter((url) => url.includes('page[number]=3'))).toHaveLength(0);
+  });
+
+  it.each([
+    ['JSON text with filter[brand] keys', '{"filter[brand]":["ShopKart"]}', true],
+    ['text that is not JSON', '{brand:', false],
+  ])('a link facet filter as %s', async (_, facetFilter, applied) => {
+    const urls = recordRequests(server);
+    await open({ searchKey: 'electronics/phones', facetFilter });
+    await screen.findByTestId('product_category_list');
+    expect(listRequests(urls)[0]!.includes('filter[brand]=ShopKart')).toBe(applied);
+    expect(colourOf('product_filter_txt')).toBe(applied ? colors.secondary : colors.text);
+  });
+
+  it('the filter sheet: a tick and Close asks to discard; Discard keeps the applied list, Apply filters it', async () => {
+    const urls = recordRequests(server);
+    await open({ searchKey: 'electronics/phones' });
+    await screen.findByTestId('product_category_list');
+    // The sheets close once more as the screen settles into focus.
+    await wait(800);
+    await fireEvent(screen.getByTestId('product_filter_link'), 'pressIn');
+    await wait(400);
+    await fireEvent.press(
+      await screen.findByTestId('product_filter_facet_brand', {}, { timeout: 3000 }),
+    );
+    await wait(100);
+    await fireEvent.press(screen.getAllByTestId('product_filter_value_link')[0]!);
+    await fireEvent.press(screen.getByTestId('product_filter_close_icon'));
+    expect(await screen.findByTestId('product_filter_discard_prompt')).toBeTruthy();
+    const before = listRequests(urls).length;
+    await fireEvent.press(screen.getByTestId('product_filter_discard_btn'));
+    await wait(100);
+    expect(listRequests(urls).length).toBe(before);
+
+    await fireEvent(screen.getByTestId('product_filter_link'), 'pressIn');
+    await wait(400);
+    await fireEvent.press(
+      await screen.findByTestId('product_filter_facet_brand', {}, { timeout: 3000 }),
+    );
+    await wait(100);
+    await fireEvent.press(screen.getAllByTestId('product_filter_value_link')[0]!);
+    await fireEvent.press(screen.getByTestId('product_filter_apply_btn'));
+    await wait(100);
+    expect(listRequests(urls).at(-1)).toMatch(/filter\[brand\]=/);
+    expect(colourOf('product_filter_txt')).toBe(colors.secondary);
+  });
+
+  it('Discard after picking a category keeps the list on its own category', async () => {
+    const urls = recordRequests(server);
+    await open({ searchKey: 'electronics/phones' });
+    await screen.findByTestId('product_category_list');
+    await wait(800);
+    await fireEvent(screen.getByTestId('product_filter_link'), 'pressIn');
+    await wait(300);
+    await fireEvent.press(await screen.findByTestId('product_filter_facet_category'));
+    await fireEvent.press((await screen.findAllByTestId('product_filter_value_link'))[0]!);
+    await wait(200);
+    await fireEvent.press(screen.getByTestId('product_filter_close_icon'));
+    await fireEvent.press(await screen.findByTestId('product_filter_discard_btn'));
+    await wait(200);
+    // The sheet asked for the picked category's facets; the list itself never went there.
+    expect(urls.filter((url) => url.includes('/category/electronics?'))).toHaveLength(1);
+    expect(screen.getByTestId('product_category_list').props.data).toHaveLength(10);
+  });
+
+  it('a flash-deal list starts with the countdown to its first deal', async () => {
+    await open({ searchKey: 'flash', pageCardType: 'deals' });
+    expect(await screen.findByTestId('flash_deal_countdown')).toBeTruthy();
+    expect(screen.getByText(/Deal starts in/)).toBeTruthy();
+    expect(screen.queryByTestId('product_sort_link')).toBeNull();
+  });
+});
+
+describe('the flash-deal countdown', () => {
+  const at = (offsetMs: number) => {
+    // Deal times are India's wall-clock time, written without a zone.
+    const ist = new Date(Date.now() + offsetMs + 5.5 * 3600000);
+    return ist.toISOString().slice(0, 19).replace('T', ' ');
+  };
+
+  it('tells the list when its count runs out', async () => {
+    jest.useFakeTimers();
+    try {
+      const finished = jest.fn();
+      await render(
+        <FlashDealCountDown
+          dealsCardStartTime={at(-3600000)}
+          dealsCardEndTime={at(2000)}
+          serverTime={Date.now()}
+          handleCountdownFinished={finished}
+        />,
+      );
+      expect(screen.getByText(/Ends in/)).toBeTruthy();
+      for (let tick = 0; tick < 3; tick += 1) {
+        await act(async () => {
+          jest.advanceTimersByTime(1000);
+        });
+      }
+      expect(finished).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('flash_deal_countdown')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a deal already over shows nothing and asks for no reload', async () => {
+    const finished = jest.fn();
+    await render(
+      <FlashDealCountDown
+        dealsCardStartTime={at(-7200000)}
+        dealsCardEndTime={at(-3600000)}
+        serverTime={Date.now()}
+        handleCountdownFinished={finished}
+      />,
+    );
+    expect(screen.queryByTestId('flash_deal_countdown')).toBeNull();
+    expect(finished).not.toHaveBeenCalled();
+  });
+});
