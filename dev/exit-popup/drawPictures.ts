@@ -1,9 +1,9 @@
 // Draws the exit popups' pictures (src/Features/PrePostExitPopup/assets/images)
 // and the store page's pictures (src/Stores/assets/images) with the system's
 // Chromium (apt-get install -y chromium). Run: npx tsx dev/exit-popup/drawPictures.ts
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
+
+import { drawSvgPictures } from '../svgToPng';
 
 const POPUP = join(__dirname, '../../src/Features/PrePostExitPopup/assets/images');
 const STORES = join(__dirname, '../../src/Stores/assets/images');
@@ -140,25 +140,14 @@ const pictures: Picture[] = [
   ),
 ];
 
-async function main() {
-  mkdirSync(POPUP, { recursive: true });
-  mkdirSync(STORES, { recursive: true });
-  const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
-  const page = await browser.newPage();
-  for (const { dir, file, width, height, svg } of pictures) {
-    await page.setViewportSize({ width, height });
-    await page.setContent(
-      `<html><body style="margin:0;background:transparent"><div id="p" style="width:${width}px;height:${height}px">${svg.replace('<svg ', `<svg width="${width}" height="${height}" `)}</div></body></html>`,
-    );
-    await page
-      .locator('#p')
-      .screenshot({ path: join(dir, file), type: 'png', omitBackground: true });
-    console.log('drew', file);
-  }
-  await browser.close();
-}
-
-main().catch((error: unknown) => {
+drawSvgPictures(
+  pictures.map(({ dir, file, width, height, svg }) => ({
+    path: join(dir, file),
+    width,
+    height,
+    svg,
+  })),
+).catch((error: unknown) => {
   console.error(error);
   process.exit(1);
 });

@@ -1,9 +1,9 @@
 // Draws the earnings pictures (src/MyEarnings/assets/images) and the payment
 // pictures (src/Payments/assets/images) with the system's Chromium
 // (apt-get install -y chromium). Run: npx tsx dev/payments/drawPictures.ts
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
+
+import { drawSvgPictures } from '../svgToPng';
 
 const EARNINGS = join(__dirname, '../../src/MyEarnings/assets/images');
 const PAYMENTS = join(__dirname, '../../src/Payments/assets/images');
@@ -212,25 +212,14 @@ const pictures: Picture[] = [
   ),
 ];
 
-async function main() {
-  mkdirSync(EARNINGS, { recursive: true });
-  mkdirSync(PAYMENTS, { recursive: true });
-  const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
-  const page = await browser.newPage();
-  for (const { dir, file, width, height, svg } of pictures) {
-    await page.setViewportSize({ width, height });
-    await page.setContent(
-      `<html><body style="margin:0;background:transparent"><div id="p" style="width:${width}px;height:${height}px">${svg.replace('<svg ', `<svg width="${width}" height="${height}" `)}</div></body></html>`,
-    );
-    await page
-      .locator('#p')
-      .screenshot({ path: join(dir, file), type: 'png', omitBackground: true });
-    console.log('drew', file);
-  }
-  await browser.close();
-}
-
-main().catch((error: unknown) => {
+drawSvgPictures(
+  pictures.map(({ dir, file, width, height, svg }) => ({
+    path: join(dir, file),
+    width,
+    height,
+    svg,
+  })),
+).catch((error: unknown) => {
   console.error(error);
   process.exit(1);
 });

@@ -1,8 +1,8 @@
 // Draws the deal page's two state pictures (src/Products/assets/images) with
 // the system's Chromium. Run: npx tsx dev/products/drawPictures.ts
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
+
+import { drawSvgPictures } from '../svgToPng';
 
 const DIR = join(__dirname, '../../src/Products/assets/images');
 
@@ -31,24 +31,9 @@ const pictures: { file: string; svg: string }[] = [
   },
 ];
 
-async function main() {
-  mkdirSync(DIR, { recursive: true });
-  const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
-  const page = await browser.newPage();
-  await page.setViewportSize({ width: SIZE, height: SIZE });
-  for (const { file, svg } of pictures) {
-    await page.setContent(
-      `<html><body style="margin:0;background:transparent"><div id="p" style="width:${SIZE}px;height:${SIZE}px">${svg.replace('<svg ', `<svg width="${SIZE}" height="${SIZE}" `)}</div></body></html>`,
-    );
-    await page
-      .locator('#p')
-      .screenshot({ path: join(DIR, file), type: 'png', omitBackground: true });
-    console.log('drew', file);
-  }
-  await browser.close();
-}
-
-main().catch((error: unknown) => {
+drawSvgPictures(
+  pictures.map(({ file, svg }) => ({ path: join(DIR, file), width: SIZE, height: SIZE, svg })),
+).catch((error: unknown) => {
   console.error(error);
   process.exit(1);
 });
