@@ -242,11 +242,20 @@ export function CustomMultipleBottomSheet({
     mounted.current = true;
     const pending = timers.current;
     let focusTimer: ReturnType<typeof setTimeout> | undefined;
+    // Only the sheets already open as the screen gains focus are closed: a
+    // sheet the user opens in the moments after (as soon as a lazily loaded
+    // screen shows its buttons, say) stays open.
     const onFocus = () => {
       cancel(focusTimer);
-      focusTimer = KEEP_SHEETS_ON_FOCUS.includes(routeName ?? '')
-        ? undefined
-        : after(CLOSE_ON_FOCUS_CHANGE_MS, closeEverySheet);
+      const openAtFocus = new Set(openPlaces.current);
+      focusTimer =
+        KEEP_SHEETS_ON_FOCUS.includes(routeName ?? '') || openAtFocus.size === 0
+          ? undefined
+          : after(CLOSE_ON_FOCUS_CHANGE_MS, () => {
+              sheets.current.forEach((sheet, place) => {
+                if (openAtFocus.has(place) && openPlaces.current.has(place)) sheet?.close();
+              });
+            });
     };
     const onBlur = () => {
       cancel(focusTimer);

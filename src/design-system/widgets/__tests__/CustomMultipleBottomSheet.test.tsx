@@ -236,15 +236,12 @@ describe('CustomMultipleBottomSheet on a screen', () => {
     return { navigation, open, view };
   }
 
-  it('closes every sheet 700 ms after the screen gains focus', async () => {
+  it('keeps a sheet opened just after the screen gains focus; leaving and coming back closes it', async () => {
     const { navigation, open } = await renderOnRoute('Store');
     await open();
-    await wait(699);
+    await wait(2000);
     expect(screen.getByText('offers list')).toBeTruthy();
-    await wait(1);
-    expect(screen.queryByText('offers list')).toBeNull();
 
-    await open();
     await act(async () => navigation.current?.navigate('Other'));
     await act(async () => navigation.current?.goBack());
     await wait(700);
@@ -321,18 +318,13 @@ describe('CustomMultipleBottomSheet on a screen', () => {
     expect(closed).not.toHaveBeenCalled();
   });
 
-  it('drops its pending closes when the screen goes away', async () => {
+  it('schedules no close at mount, when no sheet is open, and leaves none behind', async () => {
     const started = jest.spyOn(global, 'setTimeout');
-    const cleared = jest.spyOn(global, 'clearTimeout');
     const handle = createRef<CustomMultipleBottomSheetHandle>();
     const view = await render(online(true, <Sheets handle={handle} />));
-    const closeTimers = () =>
-      started.mock.results
-        .filter((_result, call) => started.mock.calls[call]?.[1] === 700)
-        .map((result) => result.value);
-    expect(closeTimers()).toHaveLength(1);
+    const closeTimers = () => started.mock.calls.filter((call) => call[1] === 700);
+    expect(closeTimers()).toHaveLength(0);
     await view.unmount();
-    expect(closeTimers()).toHaveLength(1);
-    expect(cleared).toHaveBeenCalledWith(closeTimers()[0]);
+    expect(closeTimers()).toHaveLength(0);
   });
 });
