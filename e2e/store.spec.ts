@@ -22,9 +22,8 @@ async function openShopKartAndCopyTheCode(page: Page) {
   await expect(copy).toContainText('Copied');
   const clipboard = await recordedCalls(page, 'clipboard');
   expect(clipboard.map((call) => call.args)).toContainEqual(['PHONE10']);
-  // The copy hint ("Tap on the orange button to proceed") shows for 3.5 s; while it is
-  // drawn the where-to-shop sheet does not settle here, so the journey waits it out.
-  await expect(page.getByTestId('app_message')).toHaveCount(0, { timeout: 5_000 });
+  // The copy hint ("Tap on the orange button to proceed") is on screen as the sheet opens.
+  await expect(page.getByTestId('app_message')).toBeVisible();
 }
 
 /** The main button; ShopKart's app tracks purchases here, so the where-to-shop sheet comes first. */
