@@ -82,6 +82,12 @@ const DidYouShop = lazyScreen(() =>
 const GetExitClickDate = lazyScreen(() =>
   import('#/MissingCashback/screens/GetExitClickDate').then((m) => m.GetExitClickDate),
 );
+const GetOrderID = lazyScreen(() =>
+  import('#/MissingCashback/screens/GetOrderID').then((m) => m.GetOrderID),
+);
+const GetOrderAmount = lazyScreen(() =>
+  import('#/MissingCashback/screens/GetOrderAmount').then((m) => m.GetOrderAmount),
+);
 const HaveNotShop = lazyScreen(() =>
   import('#/MissingCashback/screens/HaveNotShop').then((m) => m.HaveNotShop),
 );
@@ -161,8 +167,8 @@ export const rootScreens: Record<Exclude<RootRouteName, 'BottomTab'>, Screen> = 
   HaveNotShop,
   RetailerList,
   GetExitClickDate,
-  GetOrderID: PlaceholderScreen,
-  GetOrderAmount: PlaceholderScreen,
+  GetOrderID,
+  GetOrderAmount,
   AddProductCategories: PlaceholderScreen,
   UploadScreenshot: PlaceholderScreen,
   CashbackNewExistingUser: PlaceholderScreen,
