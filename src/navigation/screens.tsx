@@ -88,6 +88,9 @@ const GetOrderID = lazyScreen(() =>
 const GetOrderAmount = lazyScreen(() =>
   import('#/MissingCashback/screens/GetOrderAmount').then((m) => m.GetOrderAmount),
 );
+const AddProductCategories = lazyScreen(() =>
+  import('#/MissingCashback/screens/AddProductCategories').then((m) => m.AddProductCategories),
+);
 const HaveNotShop = lazyScreen(() =>
   import('#/MissingCashback/screens/HaveNotShop').then((m) => m.HaveNotShop),
 );
@@ -169,7 +172,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'BottomTab'>, Screen> = 
   GetExitClickDate,
   GetOrderID,
   GetOrderAmount,
-  AddProductCategories: PlaceholderScreen,
+  AddProductCategories,
   UploadScreenshot: PlaceholderScreen,
   CashbackNewExistingUser: PlaceholderScreen,
   AcknowledgementScreen: PlaceholderScreen,
