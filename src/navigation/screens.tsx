@@ -91,6 +91,11 @@ const GetOrderAmount = lazyScreen(() =>
 const AddProductCategories = lazyScreen(() =>
   import('#/MissingCashback/screens/AddProductCategories').then((m) => m.AddProductCategories),
 );
+const CashbackNewExistingUser = lazyScreen(() =>
+  import('#/MissingCashback/screens/CashbackNewExistingUser').then(
+    (m) => m.CashbackNewExistingUser,
+  ),
+);
 const HaveNotShop = lazyScreen(() =>
   import('#/MissingCashback/screens/HaveNotShop').then((m) => m.HaveNotShop),
 );
@@ -174,7 +179,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'BottomTab'>, Screen> = 
   GetOrderAmount,
   AddProductCategories,
   UploadScreenshot: PlaceholderScreen,
-  CashbackNewExistingUser: PlaceholderScreen,
+  CashbackNewExistingUser,
   AcknowledgementScreen: PlaceholderScreen,
   TicketSubmitted: PlaceholderScreen,
   PostExitRaiseMissingTicket: PlaceholderScreen,
