@@ -82,6 +82,20 @@ const DidYouShop = lazyScreen(() =>
 const GetExitClickDate = lazyScreen(() =>
   import('#/MissingCashback/screens/GetExitClickDate').then((m) => m.GetExitClickDate),
 );
+const GetOrderID = lazyScreen(() =>
+  import('#/MissingCashback/screens/GetOrderID').then((m) => m.GetOrderID),
+);
+const GetOrderAmount = lazyScreen(() =>
+  import('#/MissingCashback/screens/GetOrderAmount').then((m) => m.GetOrderAmount),
+);
+const AddProductCategories = lazyScreen(() =>
+  import('#/MissingCashback/screens/AddProductCategories').then((m) => m.AddProductCategories),
+);
+const CashbackNewExistingUser = lazyScreen(() =>
+  import('#/MissingCashback/screens/CashbackNewExistingUser').then(
+    (m) => m.CashbackNewExistingUser,
+  ),
+);
 const HaveNotShop = lazyScreen(() =>
   import('#/MissingCashback/screens/HaveNotShop').then((m) => m.HaveNotShop),
 );
@@ -161,11 +175,11 @@ export const rootScreens: Record<Exclude<RootRouteName, 'BottomTab'>, Screen> = 
   HaveNotShop,
   RetailerList,
   GetExitClickDate,
-  GetOrderID: PlaceholderScreen,
-  GetOrderAmount: PlaceholderScreen,
-  AddProductCategories: PlaceholderScreen,
+  GetOrderID,
+  GetOrderAmount,
+  AddProductCategories,
   UploadScreenshot: PlaceholderScreen,
-  CashbackNewExistingUser: PlaceholderScreen,
+  CashbackNewExistingUser,
   AcknowledgementScreen: PlaceholderScreen,
   TicketSubmitted: PlaceholderScreen,
   PostExitRaiseMissingTicket: PlaceholderScreen,

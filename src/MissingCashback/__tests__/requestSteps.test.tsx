@@ -127,7 +127,7 @@ describe('the visit-date step', () => {
     expect(screen.getByText(/^GetOrderID /).props.children).toBe(
       `GetOrderID ${JSON.stringify({
         ...SHOPKART,
-        orderIDFormats: { '1': { length: 14, prefix: 'OD' } },
+        orderIDFormats: { 'OD-123456789012': '/^OD-\\d{12}$/i' },
         exitClickDate: '2026-11-13',
         sampleOrderId: 'OD123456789012',
         orderIdHintMessage: '',

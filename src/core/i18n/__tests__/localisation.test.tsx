@@ -32,7 +32,7 @@ describe('the English tables', () => {
       Products: 36,
       ReferAndEarn: 43,
       AccountSettings: 30,
-      MissingCashback: 71,
+      MissingCashback: 94,
       Payments: 14,
     });
   });

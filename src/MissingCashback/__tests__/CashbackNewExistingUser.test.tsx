@@ -1,0 +1,88 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { getRecordedArgs } from '#/core/services/recorder';
+import { mountSandboxServer } from '#/core/testing/sandboxServer';
+import { resetSession } from '#/core/testing/screenHarness';
+
+import { CashbackNewExistingUser } from '#/MissingCashback/screens/CashbackNewExistingUser';
+
+import { renderInStack, signInAs, wait } from './fixtures/host';
+
+import { TEST_API_BASE } from '#sandbox/config';
+
+jest.mock('@gorhom/bottom-sheet', () => ({
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+  BottomSheetModal: jest.requireActual('#/design-system/testing/bottomSheetModalMock')
+    .BottomSheetModal,
+}));
+
+const { sandbox, server } = mountSandboxServer();
+const QUEUE = `${TEST_API_BASE}users/missingcashback/queue/8100`;
+
+async function open(reply: { body: object; status?: number }) {
+  const sent: unknown[] = [];
+  server.use(
+    http.get(QUEUE, () =>
+      HttpResponse.json({
+        data: {
+          id: '8100',
+          type: 'missingcashback',
+          attributes: { report_storename: 'Fashion Hub', groupid: 'B1' },
+          relationships: {
+            action: [
+              { data: { attribute: { name: 'New user', user_type: 'New' } } },
+              { data: { attribute: { name: 'Existing user', user_type: 'Existing' } } },
+            ],
+          },
+        },
+      }),
+    ),
+    http.put(QUEUE, async ({ request }) => {
+      sent.push(await request.json());
+      return HttpResponse.json(reply.body, { status: reply.status ?? 200 });
+    }),
+  );
+  signInAs(sandbox, '1001');
+  await renderInStack({ CashbackNewExistingUser }, { queueId: '8100' }, { stubs: ['BottomTab'] });
+  await waitFor(() =>
+    expect(screen.getByText('Great! Are you a new user on Fashion Hub?')).toBeTruthy(),
+  );
+  return sent;
+}
+
+const toasts = () => getRecordedArgs('snackbar', 'showSnackbar').map(([text]) => text);
+
+afterEach(() => resetSession());
+
+describe('the user type step', () => {
+  it.each([
+    ['New user', 'New', 25, ['Your Cashback added successfully']],
+    ['Existing user', 'Existing', 0, []],
+  ])(
+    'sends %p alone and resets to the tab the reply names',
+    async (label, value, cashback, shown) => {
+      const sent = await open({ body: { meta: { status: 'Resolved', cashbackvalue: cashback } } });
+      await fireEvent.press(screen.getByText(label));
+      await wait(100);
+      expect(sent).toEqual([
+        { data: { type: 'missingcashback', attributes: { user_type: value } } },
+      ]);
+      expect(screen.getByText(/^BottomTab /).props.children).toContain('"sortBy":"Resolved"');
+      expect(toasts()).toEqual(shown);
+    },
+  );
+
+  it('keeps the options off after a refusal and shows its title', async () => {
+    const sent = await open({
+      body: { errors: [{ code: '1', title: 'Already answered' }] },
+      status: 422,
+    });
+    await fireEvent.press(screen.getByText('New user'));
+    await wait(100);
+    expect(screen.getByText('Already answered')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Existing user'));
+    await wait(50);
+    expect(sent).toHaveLength(1);
+  });
+});

@@ -1,0 +1,264 @@
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { EVENT_FIREBASE } from '#/core/analytics/targets';
+import { trackError } from '#/core/analytics/trackError';
+import { useIsOnline } from '#/core/network/NetworkContext';
+import { errorCause } from '#/core/utils/errors';
+import { GetToastOrAlertMsg, NETWORK_MESSAGE_KEY, showSnackBarMsg } from '#/core/utils/messages';
+
+import { useBackButtonHandler } from '#/navigation/backHandling';
+import type { RootStackParamList } from '#/navigation/types';
+
+import {
+  BottomSheet,
+  type BottomSheetHandle,
+  Button,
+  Divider,
+  Heading,
+  Icons,
+  Pressable,
+  Text,
+} from '#/design-system';
+import { iconPaths } from '#/design-system/icons/iconPaths';
+import { colors } from '#/design-system/tokens/colors';
+
+import { MCBAnalytics } from '#/MissingCashback/analytics';
+import type { ServerErrorMessage } from '#/MissingCashback/answers';
+import {
+  useAddAdditionalDetailsToQueueMutation,
+  useGetQueueDetailsQuery,
+} from '#/MissingCashback/api';
+import { handleServerErrorMessage } from '#/MissingCashback/components/ServerErrorMessage';
+import { EVENT_GROUP_C1_SELECT_CATEGORY, TRY_AFTER_SOME_TIME } from '#/MissingCashback/constants';
+import { missingTicketTree } from '#/MissingCashback/navigationTrees';
+import type { MissingCashbackFailure, MissingCashbackQueueResult } from '#/MissingCashback/types';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'AddProductCategories'>;
+type Params = { queueId?: string | number; handleBackNavigation?: boolean };
+
+export type DetailOption = { name: string; value: string; shortDesc?: string };
+
+/** The choices of a queue item's `action` list: elements with a non-empty `data.attribute`. */
+export function detailOptions(action: unknown[] | undefined, valueKey: string): DetailOption[] {
+  const options: DetailOption[] = [];
+  for (const element of action ?? []) {
+    const attribute = (element as { data?: { attribute?: unknown } } | null)?.data?.attribute;
+    if (attribute === null || typeof attribute !== 'object') continue;
+    const fields = attribute as Record<string, unknown>;
+    if (Object.keys(fields).length === 0) continue;
+    const text = (value: unknown) =>
+      typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+    const option: DetailOption = { name: text(fields.name), value: text(fields[valueKey]) };
+    if (text(fields.short_desc) !== '') option.shortDesc = text(fields.short_desc);
+    options.push(option);
+  }
+  return options;
+}
+
+const CATEGORY_EVENT: Record<string, string> = {
+  'No Cashback': 'gift_cards',
+  'Mobile Recharge': 'mobile_recharge',
+  'Other Category': 'other_categories',
+};
+
+const holdsValue = (value: unknown) =>
+  value !== null && value !== undefined && value !== '' && value !== 0 && value !== '0';
+
+const NO_MESSAGE: Partial<ServerErrorMessage> = {};
+
+/** The product category of a request past its tracking time. */
+export function AddProductCategories({ route, navigation }: Props) {
+  const { t } = useTranslation('MissingCashback');
+  const isOnline = useIsOnline();
+  const insets = useSafeAreaInsets();
+  const params = (route.params ?? {}) as Params;
+  const nav = navigation as unknown as {
+    push: (name: string, params?: object) => void;
+    reset: (state: object) => void;
+  };
+  const details = useGetQueueDetailsQuery(params.queueId ?? '', { skip: !isOnline });
+  const [addDetails] = useAddAdditionalDetailsToQueueMutation();
+  const options = detailOptions(details.data?.data?.relationships?.action, 'category');
+  const storeName = details.data?.data?.attributes?.report_storename ?? '';
+  const [categorySelected, setCategorySelected] = useState('');
+  const [continueBtnDisabled, setContinueBtnDisabled] = useState(true);
+  const [continueBtnLoader, setContinueBtnLoader] = useState(false);
+  const [serverErrorMessage, setServerErrorMessage] = useState(NO_MESSAGE);
+  const sheet = useRef<BottomSheetHandle>(null);
+  const busyRef = useRef(false);
+
+  const handleGotItCTA = useCallback(
+    (status?: string) => nav.reset(missingTicketTree(status ?? 'Pending')),
+    [nav],
+  );
+
+  useBackButtonHandler(
+    useCallback(() => {
+      if (params.handleBackNavigation !== true) return false;
+      handleGotItCTA();
+      return true;
+    }, [params.handleBackNavigation, handleGotItCTA]),
+  );
+
+  const clearSelection = () => {
+    setCategorySelected('');
+    setContinueBtnDisabled(true);
+    setContinueBtnLoader(false);
+  };
+
+  const handleContinueBtnCTA = async () => {
+    if (busyRef.current) return;
+    if (!isOnline) {
+      showSnackBarMsg(NETWORK_MESSAGE_KEY);
+      return;
+    }
+    const category = categorySelected;
+    MCBAnalytics({
+      eventKey: EVENT_FIREBASE,
+      eventName: EVENT_GROUP_C1_SELECT_CATEGORY,
+      params: { retailer: storeName, category_name: CATEGORY_EVENT[category] ?? '' },
+    });
+    if (category === 'Other Category') {
+      nav.push('UploadScreenshot', { queueId: params.queueId });
+      return;
+    }
+    busyRef.current = true;
+    setContinueBtnLoader(true);
+    setContinueBtnDisabled(true);
+    try {
+      const result = await addDetails({
+        queueId: params.queueId,
+        data: { type: 'missingcashback', attributes: { category } },
+      });
+      if ('data' in result && result.data !== undefined) {
+        const meta = (result.data as MissingCashbackQueueResult).meta ?? {};
+        setContinueBtnLoader(false);
+        if (category === 'No Cashback') {
+          sheet.current?.snapOpen(0);
+          return;
+        }
+        // "Mobile Recharge", and any category we do not know, ends here.
+        if (category === 'Mobile Recharge' && holdsValue(meta.cashbackvalue)) {
+          GetToastOrAlertMsg(t('CashbackAdded'));
+          nav.push('AcknowledgementScreen', meta);
+          return;
+        }
+        if ((meta.message ?? '') !== '') GetToastOrAlertMsg(meta.message ?? '');
+        nav.reset(missingTicketTree(meta.status ?? 'Pending'));
+        return;
+      }
+      const failure = result.error as MissingCashbackFailure;
+      const first = failure.data?.errors?.[0];
+      if (failure.status === 422 || failure.status === 404 || failure.status === 400) {
+        setServerErrorMessage({
+          errorMessage: first?.title ?? first?.detail ?? '',
+          errorMessageFlag: 'failed',
+        });
+      } else {
+        GetToastOrAlertMsg(TRY_AFTER_SOME_TIME, true);
+      }
+      clearSelection();
+    } catch (error) {
+      trackError(`triggerAddAdditionalDetails_${errorCause(error)}`);
+      clearSelection();
+    } finally {
+      busyRef.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Heading h4 label="mcb_product_category_tellus_txt">
+          {t('TellUsCategory')}
+        </Heading>
+        <Text md color={colors.text_inactive} label="mcb_product_category_tellus_txt">
+          {t('SelectCategories')}
+        </Text>
+        {handleServerErrorMessage(serverErrorMessage, 'txt_mcb_add_product_category__server_err')}
+        {options.map((option) => {
+          const selected = option.value === categorySelected;
+          return (
+            <View key={`${option.value}-${option.name}`}>
+              <Pressable
+                label="mcb_add_product_cate_link"
+                accessibilityState={{ selected }}
+                style={[styles.row, selected && styles.rowSelected]}
+                onPress={() => {
+                  setCategorySelected(option.value);
+                  setContinueBtnDisabled(false);
+                  setServerErrorMessage(NO_MESSAGE);
+                }}
+              >
+                <Icons
+                  path={selected ? iconPaths.radioButtonChecked : iconPaths.radioButtonUnchecked}
+                  width={14}
+                  height={14}
+                  fill={selected ? colors.secondary : colors.text_inactive}
+                  label="mcb_product_category_check_with_circle_icon"
+                />
+                <Text md label="mcb_add_product_category_option">
+                  {option.name}
+                </Text>
+              </Pressable>
+              {option.shortDesc !== undefined ? (
+                <Text sm color={colors.text_inactive} label="mcb_add_product_category_description">
+                  {option.shortDesc}
+                </Text>
+              ) : null}
+            </View>
+          );
+        })}
+      </ScrollView>
+      <View style={[styles.footer, { paddingBottom: 16 + insets.bottom }]}>
+        <Button
+          title={t('Continue')}
+          color="secondary"
+          loading={continueBtnLoader}
+          disabled={continueBtnDisabled}
+          label="mcb_product_category_continue_btn"
+          onPress={() => void handleContinueBtnCTA()}
+        />
+      </View>
+      <BottomSheet ref={sheet} deviceNavigationBackHandler={() => handleGotItCTA()}>
+        <View style={[styles.sheet, { paddingBottom: 16 + insets.bottom }]}>
+          <Heading h4 label="mcb_add_product_category_modal_no_cashback_txt">
+            {t('NoRewards')}
+          </Heading>
+          <Divider />
+          <Text md label="mcb_add_product_category_modal_message_txt">
+            {t('NoRewardsText')}
+          </Text>
+          <Button
+            title={t('Okay')}
+            color="secondary"
+            label="mcb_view_added_cashback_link"
+            onPress={() => handleGotItCTA('Resolved')}
+          />
+        </View>
+      </BottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 16, gap: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderColor: colors.gray_300,
+    borderRadius: 8,
+    padding: 12,
+  },
+  rowSelected: { borderColor: colors.secondary },
+  footer: { paddingHorizontal: 16, paddingTop: 8, backgroundColor: colors.white },
+  sheet: { padding: 16, gap: 12, backgroundColor: colors.white },
+});

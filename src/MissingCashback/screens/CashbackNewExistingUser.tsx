@@ -1,0 +1,219 @@
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { EVENT_FIREBASE } from '#/core/analytics/targets';
+import { trackError } from '#/core/analytics/trackError';
+import { useIsOnline } from '#/core/network/NetworkContext';
+import { errorCause } from '#/core/utils/errors';
+import { GetToastOrAlertMsg, NETWORK_MESSAGE_KEY, showSnackBarMsg } from '#/core/utils/messages';
+
+import { useBackButtonHandler } from '#/navigation/backHandling';
+import type { RootStackParamList } from '#/navigation/types';
+
+import {
+  BottomSheet,
+  type BottomSheetHandle,
+  Button,
+  Divider,
+  Heading,
+  Icons,
+  Image,
+  Loading,
+  Pressable,
+  Text,
+} from '#/design-system';
+import { iconPaths } from '#/design-system/icons/iconPaths';
+import { colors } from '#/design-system/tokens/colors';
+
+import { MCBAnalytics } from '#/MissingCashback/analytics';
+import type { ServerErrorMessage } from '#/MissingCashback/answers';
+import {
+  useAddAdditionalDetailsToQueueMutation,
+  useGetQueueDetailsQuery,
+} from '#/MissingCashback/api';
+import { handleServerErrorMessage } from '#/MissingCashback/components/ServerErrorMessage';
+import {
+  EVENT_ADDITIONAL_DETAILS_SUBMIT,
+  groupType,
+  TRY_AFTER_SOME_TIME,
+} from '#/MissingCashback/constants';
+import { missingTicketTree } from '#/MissingCashback/navigationTrees';
+import { detailOptions } from '#/MissingCashback/screens/AddProductCategories';
+import { mcbStyles } from '#/MissingCashback/styles';
+import type { MissingCashbackFailure, MissingCashbackQueueResult } from '#/MissingCashback/types';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'CashbackNewExistingUser'>;
+type Params = { queueId?: string | number; handleBackNavigation?: boolean };
+
+const NO_MESSAGE: Partial<ServerErrorMessage> = {};
+const holdsValue = (value: unknown) =>
+  value !== null && value !== undefined && value !== '' && value !== 0 && value !== '0';
+
+/** New or existing customer of the retailer, for a request past its tracking time. */
+export function CashbackNewExistingUser({ route, navigation }: Props) {
+  const { t } = useTranslation('MissingCashback');
+  const isOnline = useIsOnline();
+  const insets = useSafeAreaInsets();
+  const params = (route.params ?? {}) as Params;
+  const nav = navigation as unknown as { reset: (state: object) => void };
+  const details = useGetQueueDetailsQuery(params.queueId ?? '', { skip: !isOnline });
+  const [addDetails] = useAddAdditionalDetailsToQueueMutation();
+  const attributes = details.data?.data?.attributes;
+  const storeName = attributes?.report_storename ?? '';
+  const options = detailOptions(details.data?.data?.relationships?.action, 'user_type');
+  const [serverErrorMessage, setServerErrorMessage] = useState(NO_MESSAGE);
+  const [buttonsDisabled, setButtonsDisabled] = useState(false);
+  const [overlay, setOverlay] = useState(false);
+  const sheet = useRef<BottomSheetHandle>(null);
+
+  const handleCloseCTA = useCallback(() => nav.reset(missingTicketTree('Pending')), [nav]);
+
+  useBackButtonHandler(
+    useCallback(() => {
+      if (params.handleBackNavigation !== true) return false;
+      handleCloseCTA();
+      return true;
+    }, [params.handleBackNavigation, handleCloseCTA]),
+  );
+
+  const handleUserTypeSelection = async (userType: string) => {
+    setOverlay(true);
+    if (!isOnline) {
+      showSnackBarMsg(NETWORK_MESSAGE_KEY);
+      setOverlay(false);
+      return;
+    }
+    setButtonsDisabled(true);
+    MCBAnalytics({
+      eventKey: EVENT_FIREBASE,
+      eventName: EVENT_ADDITIONAL_DETAILS_SUBMIT,
+      params: {
+        retailer: storeName,
+        type: groupType(attributes?.groupid),
+        transaction_type: userType === 'New' ? 'new_user' : 'old_user',
+      },
+    });
+    try {
+      const result = await addDetails({
+        queueId: params.queueId,
+        data: { type: 'missingcashback', attributes: { user_type: userType } },
+      });
+      if ('data' in result && result.data !== undefined) {
+        const meta = (result.data as MissingCashbackQueueResult).meta;
+        if (meta !== undefined) {
+          nav.reset(missingTicketTree(meta.status ?? 'Pending'));
+          if (holdsValue(meta.cashbackvalue)) GetToastOrAlertMsg(t('CashbackAdded'));
+        }
+        return;
+      }
+      const failure = result.error as MissingCashbackFailure;
+      const first = failure.data?.errors?.[0];
+      if (failure.status === 422 || failure.status === 404 || failure.status === 400) {
+        setServerErrorMessage({
+          errorMessage: first?.title ?? first?.detail ?? '',
+          errorMessageFlag: 'failed',
+        });
+      } else {
+        GetToastOrAlertMsg(TRY_AFTER_SOME_TIME, true);
+      }
+    } catch (error) {
+      trackError(`cashbacknewexsitngtriggerAddAdditionalDetails_${errorCause(error)}`);
+    } finally {
+      setOverlay(false);
+    }
+  };
+
+  if (details.isFetching) return <Loading variant="fullpage" />;
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Pressable
+          label="mcb_new_existing_user_close_link"
+          style={styles.close}
+          onPress={handleCloseCTA}
+        >
+          <Icons path={iconPaths.close} width={24} height={24} fill={colors.black} />
+        </Pressable>
+        <View style={[mcbStyles.storeLogoLarge, styles.logoBox]}>
+          {attributes?.imageurl !== undefined ? (
+            <Image
+              source={{ uri: attributes.imageurl }}
+              style={styles.logo}
+              resizeMode="contain"
+              label="mcb_new_existing_user_store_image_url"
+            />
+          ) : null}
+        </View>
+        <Heading h4 style={styles.center} label="missing_cashback_did_you_shop_title">
+          {t('AreYouNewUser', { store: storeName })}
+        </Heading>
+        <Text
+          md
+          color={colors.text_inactive}
+          style={styles.center}
+          label="missing_cashback_did_you_shop_desc"
+        >
+          {t('DifferentCashbacks', { store: storeName })}
+        </Text>
+        <Pressable
+          label="mcb_learn_more_link"
+          style={styles.learnMore}
+          onPress={() => sheet.current?.snapOpen(0)}
+        >
+          <Text md color={colors.secondary}>
+            {t('LearnMore')}
+          </Text>
+          <Icons path={iconPaths.arrowAltRight} width={16} height={8} fill={colors.secondary} />
+        </Pressable>
+        {handleServerErrorMessage(serverErrorMessage, 'txt_mcb_new_existing_user_server_err')}
+        {options.map((option) => (
+          <Button
+            key={`${option.value}-${option.name}`}
+            title={option.name}
+            size="md"
+            color="secondary"
+            type={option.value === 'New' ? 'solid' : 'clear'}
+            titleStyle={option.value === 'New' ? undefined : styles.clearTitle}
+            disabled={buttonsDisabled}
+            label="mcb_new_existing_user_select_option_link"
+            onPress={() => void handleUserTypeSelection(option.value)}
+          />
+        ))}
+      </ScrollView>
+      <BottomSheet ref={sheet}>
+        <View style={[styles.sheet, { paddingBottom: 16 + insets.bottom }]}>
+          <Heading h4 label="mcb_new_existing_bs_title">
+            {t('NewExistingTitle')}
+          </Heading>
+          <Divider />
+          <Text md label="mcb_new_existing_confirms_you_txt">
+            {t('NewExistingText', { store: storeName })}
+          </Text>
+          <Button
+            title={t('Okay')}
+            color="secondary"
+            label="mcb_new_existing_user_modal_gotit_link"
+            onPress={() => sheet.current?.close()}
+          />
+        </View>
+      </BottomSheet>
+      {overlay ? <Loading variant="absolute" /> : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 16, gap: 12, alignItems: 'stretch' },
+  close: { alignSelf: 'flex-end', padding: 4 },
+  logoBox: { alignSelf: 'center', borderWidth: 1, borderColor: colors.gray_300, borderRadius: 8 },
+  logo: { width: 100, height: 44 },
+  center: { textAlign: 'center' },
+  learnMore: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: 6 },
+  clearTitle: { fontSize: 16 },
+  sheet: { padding: 16, gap: 12, backgroundColor: colors.white },
+});
