@@ -23,6 +23,15 @@ const Payment = lazyScreen(() => import('#/Payments/screens/Payment').then((m) =
 const RequestPayment = lazyScreen(() =>
   import('#/Payments/screens/RequestPayment').then((m) => m.RequestPayment),
 );
+const RequestPaymentUPI = lazyScreen(() =>
+  import('#/Payments/screens/RequestPaymentUPI').then((m) => m.RequestPaymentUPI),
+);
+const RequestPaymentOTP = lazyScreen(() =>
+  import('#/Payments/screens/RequestPaymentOTP').then((m) => m.RequestPaymentOTP),
+);
+const RequestPaymentSuccess = lazyScreen(() =>
+  import('#/Payments/screens/RequestPaymentSuccess').then((m) => m.RequestPaymentSuccess),
+);
 const RequestPaymentType = lazyScreen(() =>
   import('#/Payments/screens/RequestPaymentType').then((m) => m.RequestPaymentType),
 );
@@ -138,9 +147,9 @@ export const rootScreens: Record<Exclude<RootRouteName, 'BottomTab'>, Screen> = 
   RequestPaymentAmazon: PlaceholderScreen,
   RequestPaymentFlipkart: PlaceholderScreen,
   RequestPaymentIMPS: PlaceholderScreen,
-  RequestPaymentUPI: PlaceholderScreen,
-  RequestPaymentOTP: PlaceholderScreen,
-  RequestPaymentSuccess: PlaceholderScreen,
+  RequestPaymentUPI,
+  RequestPaymentOTP,
+  RequestPaymentSuccess,
   PostExitRequestPayment: PlaceholderScreen,
   RaiseQueryQuestion: PlaceholderScreen,
   RaiseQueryTicketForm: PlaceholderScreen,
