@@ -23,6 +23,12 @@ const Payment = lazyScreen(() => import('#/Payments/screens/Payment').then((m) =
 const RequestPayment = lazyScreen(() =>
   import('#/Payments/screens/RequestPayment').then((m) => m.RequestPayment),
 );
+const RequestPaymentAmazon = lazyScreen(() =>
+  import('#/Payments/screens/RequestPaymentAmazon').then((m) => m.RequestPaymentAmazon),
+);
+const RequestPaymentFlipkart = lazyScreen(() =>
+  import('#/Payments/screens/RequestPaymentFlipkart').then((m) => m.RequestPaymentFlipkart),
+);
 const RequestPaymentUPI = lazyScreen(() =>
   import('#/Payments/screens/RequestPaymentUPI').then((m) => m.RequestPaymentUPI),
 );
@@ -144,8 +150,8 @@ export const rootScreens: Record<Exclude<RootRouteName, 'BottomTab'>, Screen> = 
   Payment,
   RequestPayment,
   RequestPaymentType,
-  RequestPaymentAmazon: PlaceholderScreen,
-  RequestPaymentFlipkart: PlaceholderScreen,
+  RequestPaymentAmazon,
+  RequestPaymentFlipkart,
   RequestPaymentIMPS: PlaceholderScreen,
   RequestPaymentUPI,
   RequestPaymentOTP,
