@@ -29,6 +29,9 @@ const RequestPaymentAmazon = lazyScreen(() =>
 const RequestPaymentFlipkart = lazyScreen(() =>
   import('#/Payments/screens/RequestPaymentFlipkart').then((m) => m.RequestPaymentFlipkart),
 );
+const RequestPaymentIMPS = lazyScreen(() =>
+  import('#/Payments/screens/RequestPaymentIMPS').then((m) => m.RequestPaymentIMPS),
+);
 const RequestPaymentUPI = lazyScreen(() =>
   import('#/Payments/screens/RequestPaymentUPI').then((m) => m.RequestPaymentUPI),
 );
@@ -152,7 +155,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'BottomTab'>, Screen> = 
   RequestPaymentType,
   RequestPaymentAmazon,
   RequestPaymentFlipkart,
-  RequestPaymentIMPS: PlaceholderScreen,
+  RequestPaymentIMPS,
   RequestPaymentUPI,
   RequestPaymentOTP,
   RequestPaymentSuccess,

@@ -4,6 +4,7 @@ import { renderScreen, resetSession } from '#/core/testing/screenHarness';
 
 import { amazonMode, RequestPaymentAmazon } from '#/Payments/screens/RequestPaymentAmazon';
 import { RequestPaymentFlipkart } from '#/Payments/screens/RequestPaymentFlipkart';
+import { RequestPaymentIMPS } from '#/Payments/screens/RequestPaymentIMPS';
 import type { PaymentMethodRecord } from '#/Payments/types';
 
 // The harness's navigation has no header to shade.
@@ -110,5 +111,51 @@ describe('the e-mail pair (Flipkart)', () => {
       screen.getByTestId('txt_request_payment_flipkart_terms_error_message'),
     ).toHaveTextContent('Kindly accept terms & conditions');
     expect(getPaid()).toBeDisabled();
+  });
+});
+
+describe('the bank form', () => {
+  const bank = {
+    account_holder_name: 'Asha Rao',
+    account_number: '123456789012',
+    ifsc_code: 'HDFC0001234',
+  };
+  const number = () => screen.getByTestId('request_payment_bank_account_number');
+
+  it('never shows a prefilled number in full; a typed one shows while edited', async () => {
+    await renderScreen(RequestPaymentIMPS, params(18, { payment_user_info: bank }));
+    expect(number()).toHaveProp('value', '\u2022'.repeat(8) + '9012');
+    await fireEvent(number(), 'focus');
+    expect(number()).toHaveProp('value', '\u2022'.repeat(8) + '9012');
+    await fireEvent.changeText(number(), `${'\u2022'.repeat(8)}90125`);
+    expect(number()).toHaveProp('value', '5');
+    await fireEvent.changeText(number(), '5556667778');
+    expect(number()).toHaveProp('value', '5556667778');
+    expect(screen.getByTestId('request_payment_bank_re_enter_account_number')).toHaveProp(
+      'secureTextEntry',
+      true,
+    );
+  });
+
+  it('enables "Get Paid" once the re-entry matches and the box is ticked', async () => {
+    await renderScreen(RequestPaymentIMPS, params(18, { payment_user_info: bank }));
+    const getPaid = () => screen.getByRole('button', { name: 'Get Paid' });
+    await fireEvent.press(screen.getByTestId('request_payment_bank_terms_link'));
+    expect(getPaid()).toBeDisabled();
+    await fireEvent.changeText(
+      screen.getByTestId('request_payment_bank_re_enter_account_number'),
+      '123456789012',
+    );
+    expect(getPaid()).toBeEnabled();
+    // Editing the name re-runs every check but touches only the name's error.
+    await fireEvent.changeText(
+      screen.getByTestId('request_payment_bank_account_holder_name'),
+      'Asha Rao 7',
+    );
+    expect(screen.getByTestId('request_payment_bank_account_holder_name')).toHaveProp(
+      'value',
+      'Asha Rao ',
+    );
+    expect(getPaid()).toBeEnabled();
   });
 });
