@@ -23,6 +23,24 @@ const Payment = lazyScreen(() => import('#/Payments/screens/Payment').then((m) =
 const RequestPayment = lazyScreen(() =>
   import('#/Payments/screens/RequestPayment').then((m) => m.RequestPayment),
 );
+const RequestPaymentAmazon = lazyScreen(() =>
+  import('#/Payments/screens/RequestPaymentAmazon').then((m) => m.RequestPaymentAmazon),
+);
+const RequestPaymentFlipkart = lazyScreen(() =>
+  import('#/Payments/screens/RequestPaymentFlipkart').then((m) => m.RequestPaymentFlipkart),
+);
+const RequestPaymentIMPS = lazyScreen(() =>
+  import('#/Payments/screens/RequestPaymentIMPS').then((m) => m.RequestPaymentIMPS),
+);
+const RequestPaymentUPI = lazyScreen(() =>
+  import('#/Payments/screens/RequestPaymentUPI').then((m) => m.RequestPaymentUPI),
+);
+const RequestPaymentOTP = lazyScreen(() =>
+  import('#/Payments/screens/RequestPaymentOTP').then((m) => m.RequestPaymentOTP),
+);
+const RequestPaymentSuccess = lazyScreen(() =>
+  import('#/Payments/screens/RequestPaymentSuccess').then((m) => m.RequestPaymentSuccess),
+);
 const RequestPaymentType = lazyScreen(() =>
   import('#/Payments/screens/RequestPaymentType').then((m) => m.RequestPaymentType),
 );
@@ -149,12 +167,12 @@ export const rootScreens: Record<Exclude<RootRouteName, 'BottomTab'>, Screen> = 
   Payment,
   RequestPayment,
   RequestPaymentType,
-  RequestPaymentAmazon: PlaceholderScreen,
-  RequestPaymentFlipkart: PlaceholderScreen,
-  RequestPaymentIMPS: PlaceholderScreen,
-  RequestPaymentUPI: PlaceholderScreen,
-  RequestPaymentOTP: PlaceholderScreen,
-  RequestPaymentSuccess: PlaceholderScreen,
+  RequestPaymentAmazon,
+  RequestPaymentFlipkart,
+  RequestPaymentIMPS,
+  RequestPaymentUPI,
+  RequestPaymentOTP,
+  RequestPaymentSuccess,
   PostExitRequestPayment: PlaceholderScreen,
   RaiseQueryQuestion: PlaceholderScreen,
   RaiseQueryTicketForm: PlaceholderScreen,

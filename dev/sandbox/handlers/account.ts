@@ -22,12 +22,17 @@ function badRequest(detail: string) {
 /** A code this sandbox sent for the account flows, and what it proves once verified. */
 type AccountCode = {
   userId: string;
-  purpose: 'existing' | 'new_mobile' | 'new_email' | 'delete';
+  purpose: 'existing' | 'new_mobile' | 'new_email' | 'delete' | 'payment';
   contact: string;
   verified: boolean;
 };
 
 const OTP_EXPIRE_SEC = 300;
+
+const SEND_OTP_PURPOSES: Record<string, AccountCode['purpose']> = {
+  DELETE_REQUEST_OTP: 'delete',
+  PAYMENT_REQUEST_OTP: 'payment',
+};
 
 /**
  * The signed-in user's account: the profile, the change of a mobile number or
@@ -192,10 +197,9 @@ export function accountHandlers(apiBase: string, state: SandboxState) {
       const found = await read(request, 'user_otp');
       if (found.response) return found.response;
       const { user, attributes } = found;
-      if (text(attributes.notification_name) !== 'DELETE_REQUEST_OTP') {
-        return badRequest('Unknown notification');
-      }
-      const guid = sendCode(user, 'delete', user.email);
+      const purpose = SEND_OTP_PURPOSES[text(attributes.notification_name)];
+      if (purpose === undefined) return badRequest('Unknown notification');
+      const guid = sendCode(user, purpose, user.email);
       // This endpoint answers under "attribute", and names where the code went.
       return HttpResponse.json(
         {
@@ -211,6 +215,16 @@ export function accountHandlers(apiBase: string, state: SandboxState) {
         },
         { headers: { 'Content-Type': 'application/vnd.api+json' } },
       );
+    }),
+
+    // The payment code: verified here, then spent by the payment request.
+    http.post(`${apiBase}users/verify`, async ({ request }) => {
+      const found = await read(request, 'user_otp');
+      if (found.response) return found.response;
+      const checked = checkCode(found.user, found.attributes, ['payment']);
+      if (checked.response) return checked.response;
+      checked.code.verified = true;
+      return document({ id: text(found.attributes.otp_guid), type: 'user_otp', attributes: {} });
     }),
 
     http.delete(`${apiBase}users/account/delete`, async ({ request }) => {

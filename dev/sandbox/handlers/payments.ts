@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { newUserEarnings, seedEarnings } from '../data/home';
 import { authenticate } from '../guards';
-import { errors, JSON_API, unauthorized } from '../jsonapi';
+import { document, errors, JSON_API, readDocument, unauthorized } from '../jsonapi';
 import type { PaymentOutcomeMode, SandboxState } from '../state';
 
 /** Each seeded user's eligibility answer under "auto"; anyone else is not eligible. */
@@ -39,9 +39,57 @@ function sum(totals: Record<string, unknown>, fields: string[]): string {
   return rupees(fields.reduce((total, field) => total + paise(totals[field]), 0));
 }
 
+const fieldRefusal = (field: string, detail: string) =>
+  errors(422, [
+    { title: 'Invalid value', detail, source: { pointer: `/data/attributes/${field}` } },
+  ]);
+const codeRefusal = (code: string, detail: string) =>
+  errors(422, [{ code, title: 'Payment refused', detail }]);
+
+/**
+ * The payee detail that picks the payment request's outcome; anything else is
+ * accepted. Each refusal the app tells apart has its own value.
+ */
+const PAYMENT_REFUSALS: Record<string, () => Response> = {
+  'pending@upi': () => codeRefusal('5002', 'Your last payment request is still being processed.'),
+  'newuser@upi': () => codeRefusal('5003', 'You need more confirmed earnings.'),
+  'maxed@upi': () => codeRefusal('11003', 'UPI limit reached.'),
+  'limit5016@upi': () => codeRefusal('5016', 'UPI limit reached.'),
+  'limit5017@upi': () => codeRefusal('5017', 'UPI limit reached.'),
+  'wrongid@upi': () => fieldRefusal('upi_id', 'This UPI id does not exist'),
+  'broken@upi': () => errors(500, [{ code: 'server_error', title: 'Server error' }]),
+  'nobody@upi': () => new Response(null, { status: 204 }),
+  ABCD0000000: () => fieldRefusal('ifsc_code', 'Please enter a valid IFSC code'),
+};
+
 /** The payment eligibility check ("payment/payment"), answering each outcome the app knows. */
 export function paymentHandlers(apiBase: string, state: SandboxState) {
   return [
+    http.post(`${apiBase}payment/paymentV1`, async ({ request }) => {
+      const caller = authenticate(request, state);
+      if (!caller.ok) return unauthorized(caller.reason);
+      if (caller.kind !== 'user') return unauthorized('A user token is needed');
+      const body = await readDocument(request);
+      const attributes = (body?.data?.attributes ?? {}) as Record<string, unknown>;
+      if (
+        typeof attributes.otp_guid !== 'string' ||
+        attributes.otp_guid === '' ||
+        typeof attributes.payment_method_id !== 'string' ||
+        'bypass_ctype' in attributes
+      ) {
+        return errors(400, [{ code: 'bad_request', title: 'Bad Request', detail: 'Bad body' }]);
+      }
+      const detail = [attributes.upi_id, attributes.ifsc_code, attributes.email, attributes.mobile]
+        .map((value) => (typeof value === 'string' ? value : ''))
+        .find((value) => value in PAYMENT_REFUSALS);
+      const refuse = detail === undefined ? undefined : PAYMENT_REFUSALS[detail];
+      if (refuse !== undefined) return refuse();
+      return document(
+        { type: String(body?.data?.type ?? 'payment'), attributes: {} },
+        { meta: { message: 'Your payment will reach you within 72 hours.' } },
+      );
+    }),
+
     http.get(`${apiBase}payment/payment`, ({ request }) => {
       const caller = authenticate(request, state);
       if (!caller.ok) return unauthorized(caller.reason);

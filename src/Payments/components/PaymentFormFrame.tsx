@@ -1,0 +1,127 @@
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { getSetting } from '#/core/config/settings';
+import { useIsOnline } from '#/core/network/NetworkContext';
+import { NETWORK_MESSAGE_KEY, showSnackBarMsg } from '#/core/utils/messages';
+
+import { Button, Icons, Pressable, Text } from '#/design-system';
+import { iconPaths, ownGridViewBoxes } from '#/design-system/icons/iconPaths';
+import { colors } from '#/design-system/tokens/colors';
+
+const TERMS_PATHS: Record<string, string> = {
+  amazon: '/terms-conditions-amazon-app',
+  flipkart: '/terms-conditions-flipkart-app',
+  bank: '/terms-conditions-bank-app',
+  upi: '/terms-conditions-upi-app',
+};
+
+/** The terms page of a form's method. */
+export function termsUrlFor(pageName: string): string {
+  return getSetting('ZB_URL') + (TERMS_PATHS[pageName] ?? '/terms-conditions-app');
+}
+
+type Navigate = { navigate: (...args: any[]) => void };
+
+/** The tick box every payment form asks for, with its link to the method's terms. */
+export function PaymentRequestTermsSection({
+  pageName,
+  status,
+  error,
+  termsUiValidation,
+  navigation,
+}: {
+  pageName: string;
+  status: boolean;
+  error: string;
+  termsUiValidation: (status: boolean) => void;
+  navigation: Navigate;
+}) {
+  const isOnline = useIsOnline();
+  const openTerms = () => {
+    Keyboard.dismiss();
+    if (!isOnline) {
+      showSnackBarMsg(NETWORK_MESSAGE_KEY);
+      return;
+    }
+    navigation.navigate('WebViewCommon', {
+      webviewURL: termsUrlFor(pageName),
+      title: 'Terms & Conditions',
+      pageName: 'TermsAndCondition',
+    });
+  };
+  const base = `request_payment_${pageName}`;
+  return (
+    <View style={styles.terms}>
+      <Pressable
+        style={styles.row}
+        label={`${base}_terms_link`}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: status }}
+        onPress={() => termsUiValidation(!status)}
+      >
+        <Icons
+          path={status ? iconPaths.newCheckBoxFill : iconPaths.newCheckBoxUnFill}
+          viewBox={ownGridViewBoxes.newCheckBoxFill}
+          width={20}
+          height={20}
+          fill={status ? colors.secondary : colors.white}
+          stroke={status ? undefined : colors.gray_400}
+          label={`${base}_terms_icon`}
+        />
+        <Text sm style={styles.termsText} label={`${base}_terms_txt`}>
+          I agree to the terms &amp; conditions governing payment transfer request listed{' '}
+          <Text sm color={colors.secondary} label={`${base}_terms_here_link`} onPress={openTerms}>
+            here.
+          </Text>
+        </Text>
+      </Pressable>
+      {error !== '' ? (
+        <Text
+          sm
+          color={colors.danger}
+          label={`txt_request_payment_${pageName}_terms_error_message`}
+        >
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** The fixed foot of a form: the terms row, then "Get Paid". */
+export function PaymentFormFoot({
+  label,
+  disabled,
+  loading,
+  onPress,
+  children,
+}: {
+  label: string;
+  disabled: boolean;
+  loading: boolean;
+  onPress: () => void;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={styles.foot}>
+      {children}
+      <Button
+        color="secondary"
+        title="Get Paid"
+        label={label}
+        disabled={disabled}
+        loading={loading}
+        onPress={() => {
+          if (!loading) onPress();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  terms: { marginBottom: 12 },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  termsText: { flexShrink: 1, marginLeft: 8 },
+  foot: { padding: 16, backgroundColor: colors.white },
+});

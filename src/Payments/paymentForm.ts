@@ -1,0 +1,193 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { causeText } from '#/core/analytics/failureText';
+import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
+import { trackError } from '#/core/analytics/trackError';
+import { type ApiFailure, GetErrorResponseDataWithoutField } from '#/core/api/errors';
+import { useIsOnline } from '#/core/network/NetworkContext';
+import { NETWORK_MESSAGE_KEY, showSnackBarMsg } from '#/core/utils/messages';
+import { InputValidate } from '#/core/validation/inputValidate';
+
+import { PaymentPageAnalytics } from './analytics';
+import { usePaymentOtpMutation } from './api';
+import { EventTypeRequestPaymentDetailsModeGetPaidCTA } from './constants';
+import type { PaymentOtpReply, RequestPaymentFormParams } from './types';
+
+export type ServerMessage = { type: string; message: string };
+export const NO_MESSAGE: ServerMessage = { type: '', message: '' };
+
+/** The details a form hands to the code screen; they become the payment request. */
+export type PaymentPostObj = {
+  paymentMobile: string;
+  paymentMethod: string;
+  paymentMethodId: number;
+  paymentType: string;
+  upiID?: string;
+  emailID?: string;
+  mobileNo?: string;
+  accountHolderName?: string;
+  accountNumber?: string;
+  ifscCode?: string;
+};
+
+/** A field the payment request refused, handed back to the form that holds it. */
+export type ReturnedFieldError = { field: string; message: string; at: number };
+
+export type RequestPaymentOTPParams = {
+  pageTitle?: string;
+  paymentPostObj: PaymentPostObj;
+  otp_expiry?: number | string;
+  otp_guid: string;
+  type: string;
+  byPassCashbackTypeChecking?: boolean;
+};
+
+export type FormRouteParams = Partial<RequestPaymentFormParams> & {
+  fieldError?: ReturnedFieldError;
+};
+
+type InputKind = Parameters<typeof InputValidate>[0];
+
+/**
+ * Where a re-entered value stands: its own check first, then the match with
+ * the first value (case included).
+ */
+export function reEntryStanding(
+  kind: InputKind,
+  first: string,
+  again: string,
+  mismatch: string,
+): string {
+  const own = InputValidate(kind, again);
+  if (own !== '') return own;
+  return again === first ? '' : mismatch;
+}
+
+/** The re-entry's error once the first value changes: the mismatch text follows the pair. */
+export function reEntryErrorAfterFirst(standing: string, current: string, mismatch: string) {
+  if (standing === mismatch) return mismatch;
+  return current === mismatch ? '' : current;
+}
+
+/** The method record of the form, and the currency of the reply. */
+export function formContext(params: FormRouteParams | undefined) {
+  const obj = params?.PaymentObj;
+  const record = obj?.relationships?.payment_methods?.data?.find(
+    (method) => method.id === params?.PaymentMethodId,
+  );
+  return {
+    currencyCode: obj?.data?.attributes?.currency_code ?? '',
+    userInfo: record?.attributes?.payment_user_info ?? {},
+    record,
+  };
+}
+
+type SendOtpOptions = {
+  formName: string;
+  mode: string;
+  params: FormRouteParams | undefined;
+  navigation: { navigate: (...args: any[]) => void };
+  setDisabled: (disabled: boolean) => void;
+};
+
+/**
+ * The send-OTP step shared by the forms: `submit` checks the network and the
+ * form, then asks the service to text the code, and opens the code screen.
+ */
+export function usePaymentOtpStep({
+  formName,
+  mode,
+  params,
+  navigation,
+  setDisabled,
+}: SendOtpOptions) {
+  const isOnline = useIsOnline();
+  const [sendOtp, state] = usePaymentOtpMutation();
+  const [serverMessage, setServerMessage] = useState<ServerMessage>(NO_MESSAGE);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  /** Runs the form's own checks (`check` answers whether all passed), then sends. */
+  async function submit(
+    clearAndCheck: () => boolean,
+    build: (sentTo: string) => { postObj: Omit<PaymentPostObj, 'paymentMobile'>; type: string },
+  ) {
+    Keyboard.dismiss();
+    if (!isOnline) {
+      showSnackBarMsg(NETWORK_MESSAGE_KEY);
+      return;
+    }
+    setDisabled(true);
+    setServerMessage(NO_MESSAGE);
+    if (!clearAndCheck()) return;
+    let result: { data?: PaymentOtpReply | null; error?: unknown };
+    try {
+      result = await sendOtp();
+    } catch (error) {
+      trackError(`${formName}_${causeText(error)}`);
+      return;
+    }
+    if (!mounted.current) return;
+    if (result.error !== undefined) {
+      const failure = GetErrorResponseDataWithoutField(result.error as ApiFailure);
+      const message =
+        failure.type === 'tryAgainError' ? 'Please try after sometime' : failure.message;
+      if (failure.type !== '' && message !== '') setServerMessage({ type: failure.type, message });
+      setDisabled(true);
+      return;
+    }
+    const reply = result.data?.data?.attribute;
+    if (reply !== undefined && reply !== null) {
+      const sentTo = String(reply.sent_to ?? '');
+      const { postObj, type } = build(sentTo);
+      const otpParams: RequestPaymentOTPParams = {
+        pageTitle: params?.pageTitle,
+        paymentPostObj: { paymentMobile: sentTo, ...postObj },
+        otp_expiry: reply.otp_expire_sec,
+        otp_guid: String(reply.otp_guid ?? ''),
+        type,
+        byPassCashbackTypeChecking: params?.byPassCashbackTypeChecking,
+      };
+      navigation.navigate('RequestPaymentOTP', otpParams);
+      PaymentPageAnalytics({
+        eventKey: EVENT_CLEVERTAP,
+        eventName: EventTypeRequestPaymentDetailsModeGetPaidCTA,
+        params: { mode_of_payment: mode },
+      });
+    }
+    setDisabled(false);
+  }
+
+  return { submit, loading: state.isLoading, serverMessage, setServerMessage };
+}
+
+/**
+ * A field error the payment request sent back to this form: `apply` puts it
+ * under its field and answers whether the form has that field.
+ */
+export function useReturnedFieldError(
+  fieldError: ReturnedFieldError | undefined,
+  apply: (field: string, message: string) => boolean,
+  setServerMessage: (message: ServerMessage) => void,
+  setDisabled: (disabled: boolean) => void,
+) {
+  const applyRef = useRef(apply);
+  useEffect(() => {
+    applyRef.current = apply;
+  });
+  useEffect(() => {
+    if (fieldError === undefined) return;
+    if (!applyRef.current(fieldError.field, fieldError.message)) {
+      setServerMessage({ type: 'serverError', message: fieldError.message });
+    }
+    setDisabled(true);
+    // Once per returned error.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [fieldError?.at]);
+}

@@ -1,0 +1,459 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+
+import { useTranslation } from 'react-i18next';
+
+import { causeText } from '#/core/analytics/failureText';
+import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
+import { trackError } from '#/core/analytics/trackError';
+import {
+  type ApiFailure,
+  type ErrorMessageData,
+  GetErrorResponseData,
+  GetErrorResponseDataWithoutField,
+} from '#/core/api/errors';
+import { DeviceUtils } from '#/core/device/DeviceUtils';
+import { useIsOnline } from '#/core/network/NetworkContext';
+import { OtpVerifyModule } from '#/core/services/otpVerify';
+import { useAppSelector } from '#/core/store/hooks';
+import { fromPaise, toPaise } from '#/core/utils/amounts';
+import { MaskMobileNumber } from '#/core/utils/masking';
+import { NETWORK_MESSAGE_KEY, showSnackBarMsg } from '#/core/utils/messages';
+import { digitsPatteren, NumberPattern } from '#/core/validation/patterns';
+
+import { useBackButtonHandler } from '#/navigation/backHandling';
+
+import {
+  BottomSheet,
+  type BottomSheetHandle,
+  Container,
+  Heading,
+  Loading,
+  Text,
+  ToastMessage,
+  ValidationText,
+} from '#/design-system';
+import { CodeInput } from '#/design-system/components/CodeInput';
+import { colors } from '#/design-system/tokens/colors';
+
+import { CountdownTimer } from '#/Auth/components/CountdownTimer';
+import { cleanCode } from '#/Auth/screens/OTP';
+import { PaymentPageAnalytics } from '#/Payments/analytics';
+import {
+  usePaymentOtpMutation,
+  usePaymentRequestMutation,
+  useRequestPaymentVerifyOTPMutation,
+} from '#/Payments/api';
+import { CustomBottomSheetContent } from '#/Payments/components/CustomBottomSheetContent';
+import {
+  type BottomModal,
+  ModalContentNewUserRequestPayment,
+  ModalContentPaymentOTPError,
+} from '#/Payments/components/PaymentSubmissionSheets';
+import {
+  AmazonEmailPayment,
+  AmazonMobilePayment,
+  EventTypeRequestPaymentInitiatedVisit,
+  EventTypeRequestPaymentOTPPage,
+  FlipkartPayment,
+  IMPSPayment,
+  PAYMENT_REQUEST_ERROR_POPUP,
+  REQUEST_PAYMENT_PENDING,
+  REQUEST_PAYMENT_PENDING_NEW_USER,
+  UPIPayment,
+} from '#/Payments/constants';
+import type { PaymentPostObj, RequestPaymentOTPParams } from '#/Payments/paymentForm';
+import type { PaymentOtpReply, PaymentRequestBody } from '#/Payments/types';
+
+type Props = {
+  route: { params: RequestPaymentOTPParams };
+  navigation: {
+    goBack: () => void;
+    pop: (count?: number) => void;
+    reset: (state: any) => void;
+    popTo: (name: string, params?: object, options?: { merge?: boolean }) => void;
+  };
+};
+
+type Message = { type: string; message: string };
+const NONE: Message = { type: '', message: '' };
+const CODE_LENGTH = 6;
+const TOAST_MS = 3000;
+
+/** Refusals with a sheet of their own. */
+const SHEET_CODES = ['5002', '5003', '11003', '5016', '5017'];
+/** Refusals naming a payee field: they go back to the form that holds it. */
+export const PAYEE_FIELDS = [
+  'mobile',
+  'email',
+  'account_holder_name',
+  'account_number',
+  'ifsc_code',
+  'upi_id',
+];
+
+const FORM_ROUTES: Record<string, string> = {
+  [UPIPayment]: 'RequestPaymentUPI',
+  [IMPSPayment]: 'RequestPaymentIMPS',
+  [FlipkartPayment]: 'RequestPaymentFlipkart',
+  [AmazonEmailPayment]: 'RequestPaymentAmazon',
+  [AmazonMobilePayment]: 'RequestPaymentAmazon',
+};
+
+/** The payment request for the details a form collected. */
+export function buildPaymentRequestBody(
+  post: PaymentPostObj,
+  type: string,
+  otpGuid: string,
+  bypass: boolean,
+): PaymentRequestBody {
+  const attributes: Record<string, unknown> = {
+    payment_type: post.paymentType,
+    payment_method_id: String(post.paymentMethodId),
+    otp_guid: otpGuid,
+  };
+  if (type === UPIPayment) attributes.upi_id = post.upiID;
+  if (type === IMPSPayment) {
+    attributes.account_holder_name = post.accountHolderName;
+    attributes.account_number = post.accountNumber;
+    attributes.ifsc_code = post.ifscCode;
+  }
+  if (type === FlipkartPayment || type === AmazonEmailPayment) attributes.email = post.emailID;
+  if (type === AmazonMobilePayment) attributes.mobile = post.mobileNo;
+  if (bypass) attributes.bypass_ctype = 1;
+  return { data: { type: post.paymentMethod, attributes } };
+}
+
+const myEarningsRoute = { name: 'BottomTab', params: { screen: 'MyEarnings' } };
+
+function sendOtpPageEvent(action: string) {
+  PaymentPageAnalytics({
+    eventKey: EVENT_CLEVERTAP,
+    eventName: EventTypeRequestPaymentOTPPage,
+    params: { action },
+  });
+}
+
+/** The code the service texted, then the payment request itself. */
+export function RequestPaymentOTP({ route, navigation }: Props) {
+  const { t } = useTranslation('Payments');
+  const isOnline = useIsOnline();
+  const params = route.params;
+  const post = params.paymentPostObj;
+
+  const [code, setCode] = useState('');
+  const [codeError, setCodeError] = useState('');
+  const [serverMessage, setServerMessage] = useState<Message>(NONE);
+  const [toast, setToast] = useState<Message>(NONE);
+  const [guid, setGuid] = useState(String(params.otp_guid ?? ''));
+  const [bottomModal, setBottomModal] = useState<BottomModal>({
+    modalVisible: false,
+    modalType: '',
+  });
+  const sheetRef = useRef<BottomSheetHandle>(null);
+  const mounted = useRef(true);
+  const lastVerified = useRef('');
+  const totals = useAppSelector((state) => state.myearnings);
+
+  const [verifyOtp, verifyState] = useRequestPaymentVerifyOTPMutation();
+  const [paymentRequest, paymentState] = usePaymentRequestMutation();
+  const [resendOtp, resendState] = usePaymentOtpMutation();
+  const busy = verifyState.isLoading || paymentState.isLoading || resendState.isLoading;
+
+  useEffect(() => {
+    mounted.current = true;
+    sendOtpPageEvent('initiated');
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (toast.message === '') return undefined;
+    const timer = setTimeout(() => setToast(NONE), TOAST_MS);
+    return () => clearTimeout(timer);
+  }, [toast]);
+
+  const resetToMyEarnings = useCallback(() => {
+    sheetRef.current?.close();
+    navigation.reset({ index: 0, routes: [myEarningsRoute] });
+  }, [navigation]);
+
+  useBackButtonHandler(
+    useCallback(() => {
+      if (bottomModal.modalVisible) {
+        resetToMyEarnings();
+        return true;
+      }
+      Keyboard.dismiss();
+      sendOtpPageEvent('back');
+      navigation.goBack();
+      return true;
+    }, [bottomModal.modalVisible, navigation, resetToMyEarnings]),
+  );
+
+  function showError(error: ErrorMessageData) {
+    if (error.type === 'otp') {
+      setCodeError(error.message);
+      return;
+    }
+    const message = error.type === 'tryAgainError' ? t('TryAgainMessage') : error.message;
+    if (error.type !== '' && message !== '') setServerMessage({ type: error.type, message });
+  }
+
+  async function callPaymentRequest(otpGuid: string) {
+    const body = buildPaymentRequestBody(
+      post,
+      params.type,
+      otpGuid,
+      params.byPassCashbackTypeChecking === true,
+    );
+    let result: { data?: { meta?: { message?: string } } | null; error?: unknown };
+    try {
+      result = await paymentRequest(body);
+    } catch (error) {
+      trackError(`PaymentRequestFc_${causeText(error)}`);
+      return;
+    }
+    if (!mounted.current) return;
+    if (result.error === undefined) {
+      // An accepted request is a success whether or not the reply has a body.
+      PaymentPageAnalytics({
+        eventKey: EVENT_CLEVERTAP,
+        eventName: EventTypeRequestPaymentInitiatedVisit,
+      });
+      navigation.reset({
+        index: 1,
+        routes: [
+          myEarningsRoute,
+          {
+            name: 'RequestPaymentSuccess',
+            params: {
+              pageTitle: params.pageTitle,
+              paymentMethodId: post.paymentMethodId,
+              paymentSuccessMessage: result.data?.meta?.message ?? '',
+              paymentType: params.type,
+            },
+          },
+        ],
+      });
+      return;
+    }
+    const failure = GetErrorResponseData(result.error as ApiFailure);
+    if (PAYEE_FIELDS.includes(failure.type)) {
+      const form = FORM_ROUTES[params.type];
+      if (form !== undefined) {
+        navigation.popTo(
+          form,
+          { fieldError: { field: failure.type, message: failure.message, at: Date.now() } },
+          { merge: true },
+        );
+        return;
+      }
+    }
+    if (SHEET_CODES.includes(failure.type)) {
+      const modalType =
+        failure.type === '5002'
+          ? REQUEST_PAYMENT_PENDING
+          : failure.type === '5003'
+            ? REQUEST_PAYMENT_PENDING_NEW_USER
+            : PAYMENT_REQUEST_ERROR_POPUP;
+      setBottomModal({
+        modalVisible: true,
+        modalType,
+        confirmedAmount: Number(
+          fromPaise(
+            toPaise(totals.confirmed_cashback) +
+              toPaise(totals.confirmed_rewards) +
+              toPaise(totals.confirmed_referrals),
+          ),
+        ),
+        paymentThreshold: Number(totals.payment_threshold),
+        currencyCode: String(totals.currency ?? ''),
+        customMessage: failure.message,
+      });
+      sheetRef.current?.snapOpen(0);
+      return;
+    }
+    showError(failure);
+  }
+
+  async function verifyOTP(value: string) {
+    Keyboard.dismiss();
+    if (!isOnline) {
+      showSnackBarMsg(NETWORK_MESSAGE_KEY);
+      return;
+    }
+    setCodeError('');
+    setServerMessage(NONE);
+    const otpGuid = guid;
+    let result: { data?: unknown; error?: unknown };
+    try {
+      result = await verifyOtp({ otp_guid: otpGuid, otp: value });
+    } catch (error) {
+      trackError(`VerifyPaymentOTPRequest_${causeText(error)}`);
+      return;
+    }
+    if (!mounted.current) return;
+    if (result.error !== undefined) {
+      showError(GetErrorResponseData(result.error as ApiFailure));
+      sendOtpPageEvent('failed');
+      return;
+    }
+    await callPaymentRequest(otpGuid);
+    sendOtpPageEvent('success');
+  }
+
+  function paymentotpUIValidation(text: string) {
+    const value = cleanCode(text);
+    setCode(value);
+    setCodeError('');
+    if (value.length !== CODE_LENGTH || !NumberPattern.test(value)) {
+      lastVerified.current = '';
+      return;
+    }
+    if (lastVerified.current === value) return;
+    lastVerified.current = value;
+    void verifyOTP(value);
+  }
+  const onCodeRef = useRef(paymentotpUIValidation);
+  useEffect(() => {
+    onCodeRef.current = paymentotpUIValidation;
+  });
+
+  // Android: the platform's app-bound SMS retrieval hands over each message meant for this app.
+  useEffect(() => {
+    if (!DeviceUtils.isAndroid()) return undefined;
+    const off = OtpVerifyModule.addOtpListener((event) => {
+      if (event.message && event.status === 'success') {
+        const found = event.message.match(digitsPatteren);
+        if (found) onCodeRef.current(found[0]);
+      }
+      OtpVerifyModule.getOtp();
+    });
+    OtpVerifyModule.getOtp();
+    return off;
+  }, []);
+
+  async function resend() {
+    Keyboard.dismiss();
+    if (!isOnline) {
+      showSnackBarMsg(NETWORK_MESSAGE_KEY);
+      return;
+    }
+    setCodeError('');
+    setServerMessage(NONE);
+    setCode('');
+    lastVerified.current = '';
+    sendOtpPageEvent('resend');
+    let result: { data?: PaymentOtpReply | null; error?: unknown };
+    try {
+      result = await resendOtp();
+    } catch (error) {
+      trackError(`resendPaymentOtp_${causeText(error)}`);
+      return;
+    }
+    if (!mounted.current) return;
+    if (result.error !== undefined) {
+      showError(GetErrorResponseDataWithoutField(result.error as ApiFailure));
+      return;
+    }
+    const reply = result.data?.data?.attribute;
+    if (reply !== undefined && reply !== null) {
+      setGuid(String(reply.otp_guid ?? ''));
+      setToast({ type: 'success', message: t('PaymentOTPResendOTPSuccessMessage') });
+    }
+  }
+
+  const sheetBody = (() => {
+    if (!bottomModal.modalVisible) return null;
+    if (bottomModal.modalType === REQUEST_PAYMENT_PENDING) {
+      return (
+        <CustomBottomSheetContent
+          paymentModal
+          content={bottomModal.customMessage}
+          handleBSCloseCTA={resetToMyEarnings}
+        />
+      );
+    }
+    if (bottomModal.modalType === REQUEST_PAYMENT_PENDING_NEW_USER) {
+      return (
+        <ModalContentNewUserRequestPayment
+          bottomModal={bottomModal}
+          handlePressPaymentBtn={resetToMyEarnings}
+        />
+      );
+    }
+    return <ModalContentPaymentOTPError navigation={navigation} />;
+  })();
+
+  return (
+    <Container style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Heading h4 label="request_payment_enter_otp_txt">
+          Enter OTP
+        </Heading>
+        <Text
+          md
+          color={colors.text_inactive}
+          style={styles.sentTo}
+          label="request_payment_otp_sent_to_txt"
+        >
+          {`OTP sent to ${MaskMobileNumber(String(post.paymentMobile ?? ''), 2)} `}
+        </Text>
+        {serverMessage.type !== '' && serverMessage.message !== '' ? (
+          <ValidationText
+            status={serverMessage.type}
+            label="txt_request_otp_page_server_error_message"
+          >
+            {serverMessage.message}
+          </ValidationText>
+        ) : null}
+        <CodeInput
+          value={code}
+          onChangeText={paymentotpUIValidation}
+          hasError={codeError !== ''}
+          cellLabel="request_payment_otp_input_box"
+        />
+        {codeError !== '' ? (
+          <Text sm color={colors.danger} label="request_payment_otp_error_txt">
+            {codeError}
+          </Text>
+        ) : null}
+        {bottomModal.modalType === '' ? (
+          <CountdownTimer
+            pageType="payment"
+            otpType="normal"
+            defaultCounDown
+            labelTxt="txt_request_payment_otp_resend"
+            resendOTP={() => void resend()}
+          />
+        ) : null}
+      </ScrollView>
+      {busy ? <Loading variant="absolutewithnotext" size="large" /> : null}
+      {toast.message !== '' ? (
+        <ToastMessage type={toast.type} label="payment_page_server_toast_message_txt">
+          {toast.message}
+        </ToastMessage>
+      ) : null}
+      <BottomSheet
+        ref={sheetRef}
+        modalType={bottomModal.modalType}
+        enableHandlePanningGesture={false}
+        enableContentPanningGesture={false}
+        enablePanDownToClose={false}
+        backdropPressBehavior="none"
+        handleIndicatorStyle={{ display: 'none' }}
+        deviceNavigationBackHandler={resetToMyEarnings}
+      >
+        {sheetBody}
+      </BottomSheet>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: colors.white },
+  content: { padding: 16, gap: 12 },
+  sentTo: { marginBottom: 8 },
+});
