@@ -5,6 +5,7 @@ import { accountHandlers } from './handlers/account';
 import { authHandlers } from './handlers/auth';
 import { diagnosticHandlers } from './handlers/diagnostics';
 import { homeHandlers } from './handlers/home';
+import { inboxHandlers } from './handlers/inbox';
 import { missingCashbackHandlers } from './handlers/missingCashback';
 import { orderHandlers } from './handlers/orders';
 import { paymentHandlers } from './handlers/payments';
@@ -38,6 +39,7 @@ export function createSandbox(options: SandboxOptions): Sandbox {
       ...diagnosticHandlers(options.apiBase, state),
       ...authHandlers(options.apiBase, state),
       ...homeHandlers(options.apiBase, state, now),
+      ...inboxHandlers(options.apiBase, state, now),
       // Before the store handlers: a compared offer's coupons share their terms address.
       ...productHandlers(options.apiBase, state, now),
       ...storeHandlers(options.apiBase, state),

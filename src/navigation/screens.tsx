@@ -14,6 +14,9 @@ import type { RootRouteName } from './types';
 const Email = lazyScreen(() => import('#/Auth/screens/Email').then((m) => m.Email));
 const Mobile = lazyScreen(() => import('#/Auth/screens/Mobile').then((m) => m.Mobile));
 const Name = lazyScreen(() => import('#/Auth/screens/Name').then((m) => m.Name));
+const Notifications = lazyScreen(() =>
+  import('#/Inbox/screens/Notifications').then((m) => m.Notifications),
+);
 const OTP = lazyScreen(() => import('#/Auth/screens/OTP').then((m) => m.OTP));
 const DynamicHome = lazyScreen(() =>
   import('#/Home/screens/DynamicHome').then((m) => m.DynamicHome),
@@ -189,7 +192,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'BottomTab'>, Screen> = 
   DeleteAccount,
   ReferralNetwork,
   TestimonialWrite: PlaceholderScreen,
-  AppInbox: PlaceholderScreen,
+  AppInbox: Notifications,
   HaveNotShop,
   RetailerList,
   GetExitClickDate,

@@ -493,23 +493,6 @@ export const newUserEarnings: Record<string, unknown> = {
   payment_threshold: '250',
 };
 
-export function seedPinnedMessages(now: number) {
-  return [
-    {
-      id: '9001',
-      type: 'inbox',
-      attributes: {
-        title: 'Extra cashback at ShopKart',
-        message: 'Today only: 2% more on electronics.',
-        link: 'zubrano://stores/shopkart',
-        msg_type: 'pinmsg',
-        is_read: 0,
-        expiry_time: new Date(now + 12 * HOUR_MS).toISOString(),
-      },
-    },
-  ];
-}
-
 export type PostExitKindSeed = 'untracked' | 'tracked' | 'confirmed' | 'none';
 
 /** Each seeded user's last visit, so each kind of answer can be reached by signing in. */

@@ -7,7 +7,6 @@ import {
   seedEarnings,
   seedHomeCategories,
   seedHomePage,
-  seedPinnedMessages,
   seedPostExitKinds,
 } from '../data/home';
 import { authenticate } from '../guards';
@@ -75,19 +74,6 @@ export function homeHandlers(apiBase: string, state: SandboxState, now: () => nu
       }
       const totals = seedEarnings[caller.userId] ?? newUserEarnings;
       return document([{ id: caller.userId, type: 'earnings', attributes: totals }]);
-    }),
-
-    http.get(`${apiBase}users/myinbox`, ({ request }) => {
-      const caller = authenticate(request, state);
-      if (!caller.ok) return unauthorized(caller.reason);
-      if (caller.kind !== 'user') return unauthorized('A user token is needed');
-      const type = new URL(request.url).searchParams.get('filter[msgtype]') ?? '';
-      const messages = seedPinnedMessages(now()).filter(
-        (message) => type === '' || message.attributes.msg_type === type,
-      );
-      return document(messages, {
-        meta: { total_records: messages.length, unread_msg_count: messages.length },
-      });
     }),
 
     http.get(`${apiBase}users/postexit/details`, ({ request }) => {

@@ -6,8 +6,8 @@ import { Button, Heading } from '#/design-system';
 import { colors } from '#/design-system/tokens/colors';
 
 import type { PostExitConfig } from '#/Features/PrePostExitPopup/types';
-import type { InboxListResponse } from '#/Home/neighbourApi';
 import type { PageElement, PostExitAttributes, PostExitUntracked } from '#/Home/types';
+import type { InboxListResponse } from '#/Inbox/types';
 
 // Home hosts pieces that other parts of the app draw: the feed's sections,
 // the post-exit sheets, the pinned inbox messages and the main menu. Each has

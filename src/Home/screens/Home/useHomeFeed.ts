@@ -11,12 +11,9 @@ import { handleHomePageAnalytics } from '#/Home/analytics';
 import { useLazyHomePageQuery } from '#/Home/api';
 import { EventTypeDynamicHomePage } from '#/Home/constants';
 import { buildHomeFeedArgs, canStartFeed, readFeedReply } from '#/Home/homeLoad';
-import {
-  type InboxListResponse,
-  PINNED_MESSAGE_TYPE,
-  useLazyHomeInboxQuery,
-} from '#/Home/neighbourApi';
 import type { PageElement } from '#/Home/types';
+import { useLazyMyInboxQuery } from '#/Inbox/api';
+import { INBOX_TYPES, type InboxListResponse } from '#/Inbox/types';
 import { useLazyMyEarningsQuery } from '#/MyEarnings/api';
 import { setMyEarningsData } from '#/MyEarnings/earningsData';
 
@@ -64,7 +61,7 @@ export function useHomeFeed(options: {
   // cache's own reconnect refetch would send the same request twice.
   const [triggerHomePage, homePage] = useLazyHomePageQuery({ refetchOnReconnect: false });
   const [triggerEarnings, earnings] = useLazyMyEarningsQuery();
-  const [triggerInbox, inboxReply] = useLazyHomeInboxQuery();
+  const [triggerInbox, inboxReply] = useLazyMyInboxQuery();
 
   const [sections, setSections] = useState<PageElement[] | undefined>(undefined);
   const [pageTitle, setPageTitle] = useState<string | undefined>(undefined);
@@ -101,7 +98,7 @@ export function useHomeFeed(options: {
     const { isOnline: online, userAccessToken: token } = latest.current;
     if (!online || typeof token !== 'string' || token === '') return;
     try {
-      void triggerInbox(PINNED_MESSAGE_TYPE);
+      void triggerInbox(INBOX_TYPES.pinned);
     } catch (error) {
       trackError(`refetchAppInboxAPI_${causeText(error)}`);
     }

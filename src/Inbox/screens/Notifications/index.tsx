@@ -1,0 +1,97 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useIsFocused } from '@react-navigation/native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import type { LinkNavigator } from '#/navigation/linkResolver';
+
+import { Container, Pressable, Text } from '#/design-system';
+import { colors } from '#/design-system/tokens/colors';
+import { metropolis } from '#/design-system/tokens/typography';
+
+import { AppInboxShimmer } from '#/Inbox/components/AppInboxShimmer';
+
+import { AppInboxList } from './AppInboxList';
+import { INBOX_TABS, useNotifications } from './useNotifications';
+
+const SWIPE_DISTANCE = 60;
+
+/** The app inbox: all messages, offers and information, in three tabs. */
+export function Notifications({ navigation }: { navigation: LinkNavigator }) {
+  const focused = useIsFocused();
+  const state = useNotifications(navigation, focused);
+
+  const swipe = Gesture.Pan()
+    .runOnJS(true)
+    .enabled(!state.loading)
+    .activeOffsetX([-30, 30])
+    .failOffsetY([-15, 15])
+    .onEnd((event) => {
+      if (Math.abs(event.translationX) < SWIPE_DISTANCE) return;
+      state.selectTab(state.index + (event.translationX < 0 ? 1 : -1));
+    });
+
+  return (
+    <Container>
+      <View style={styles.bar}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.tabs}
+        >
+          {INBOX_TABS.map((tab, position) => {
+            const current = position === state.index;
+            return (
+              <Pressable
+                key={tab.key}
+                label={`app_inbox_tab_${tab.key}`}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: current }}
+                onPress={() => state.selectTab(position)}
+                style={[
+                  styles.pill,
+                  { backgroundColor: current ? colors.secondary : colors.section_blue_two },
+                ]}
+              >
+                <Text
+                  sm
+                  fonts={metropolis.semibold}
+                  color={current ? colors.white : colors.secondary}
+                  label="app_inbox_tab_title_txt"
+                >
+                  {tab.title}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+      <GestureDetector gesture={swipe}>
+        <View style={styles.body}>
+          {state.loading ? (
+            <AppInboxShimmer />
+          ) : (
+            <AppInboxList
+              key={`${state.tab.key}_${state.serverTime}`}
+              appInboxData={state.reply}
+              serverTime={state.serverTime}
+              handler={state.handleAppLinkNavigation}
+              markMessageAsRead={state.markMessageAsRead}
+              readedMessageId={state.readedMessageId}
+              handlePullToRefreshControl={state.handlePullToRefreshControl}
+              focused={focused}
+              pagingErrorTag={state.tab.paging}
+            />
+          )}
+        </View>
+      </GestureDetector>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 64, justifyContent: 'center', backgroundColor: colors.white },
+  tabs: { paddingHorizontal: 16, gap: 8, alignItems: 'center' },
+  pill: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8 },
+  body: { flex: 1, backgroundColor: colors.white },
+});
