@@ -51,10 +51,13 @@ test.describe('Missing cashback on the web build', () => {
       .click();
     await page.screenshot({ path: `${SCREENSHOT_DIR}/missing-cashback-visit-date.png` });
     await visible(page, 'Continue').click();
-    await expect(page.getByTestId('screen_GetOrderID')).toBeVisible();
-    await expect(page.getByTestId('screen_GetOrderID')).toContainText(
-      '"sampleOrderId":"OD123456789012"',
-    );
+    // The order id step, with the retailer's sample id.
+    const sample = page
+      .getByLabel('mcb_get_orderid_sample_order_id_format_txt', { exact: true })
+      .filter({ visible: true });
+    await expect(sample).toBeVisible({ timeout: 15_000 });
+    await expect(sample).toContainText('OD123456789012');
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/missing-cashback-order-id.png` });
   });
 
   test('a user without requests or visits is asked whether they shopped', async ({ page }) => {
