@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { trackError } from '#/core/analytics/trackError';
 import { useIsOnline } from '#/core/network/NetworkContext';
@@ -37,19 +37,21 @@ export function useReferAndEarnPage() {
   const [sections, setSections] = useState<ReferPageSection[] | undefined>(undefined);
   const [appendFlag, setAppendFlag] = useState(false);
 
-  const handlers: ReferralLinkHandlers = {
-    share: (shareType: ShareType, url: string) => {
-      if (url === '') return;
-      if (shareType === SHARE_TYPE_WHATSAPP) {
-        void whatsAppShare(url);
-        return;
-      }
-      setLinkRecord({ link: url, status: false });
-    },
-    fallback: (link) => setLinkRecord({ link, status: false }),
-  };
-  // The handlers only set state, so the first render's copy serves every load.
-  const [loadHandlers] = useState(handlers);
+  // The share step: a default link goes into the box, a WhatsApp link opens WhatsApp.
+  const loadHandlers = useMemo<ReferralLinkHandlers>(
+    () => ({
+      share: (shareType: ShareType, url: string) => {
+        if (url === '') return;
+        if (shareType === SHARE_TYPE_WHATSAPP) {
+          void whatsAppShare(url);
+          return;
+        }
+        setLinkRecord({ link: url, status: false });
+      },
+      fallback: (link) => setLinkRecord({ link, status: false }),
+    }),
+    [],
+  );
 
   useEffect(() => {
     if (!isOnline) return;
