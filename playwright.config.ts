@@ -25,6 +25,17 @@ export default defineConfig({
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
+    // Journeys go on without the splash animation (a development build's switch);
+    // the start journeys clear it to play the splash.
+    storageState: {
+      cookies: [],
+      origins: [
+        {
+          origin: `http://127.0.0.1:${port}`,
+          localStorage: [{ name: 'zb_dev_skip_splash', value: '1' }],
+        },
+      ],
+    },
     viewport: { width: 412, height: 915 },
     launchOptions: {
       executablePath: findChromium(),

@@ -3,6 +3,9 @@ import { expect, test } from '@playwright/test';
 import { recordedCalls, SCREENSHOT_DIR } from './helpers';
 
 test.describe('app start', () => {
+  // These journeys are about the start itself: play the splash.
+  test.use({ storageState: { cookies: [], origins: [] } });
+
   test('loads, passes the splash and shows the first screen', async ({ page }) => {
     const warnings: string[] = [];
     page.on('console', (message) => {

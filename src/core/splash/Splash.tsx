@@ -1,12 +1,13 @@
 import '#/design-system/lottieRuntime';
 
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import LottieView from 'lottie-react-native';
 
 import { causeText } from '#/core/analytics/failureText';
 import { trackError } from '#/core/analytics/trackError';
+import { isReleaseBuild } from '#/core/config/settings';
 import { RemoteConfig } from '#/core/services/remoteConfig';
 
 import splashAnimation from '#/assets/animations/splash.json';
@@ -19,14 +20,31 @@ import { useSiteAccessToken } from './useSiteAccessToken';
  */
 export const SPLASH_FALLBACK_MS = 6000;
 
+/**
+ * Browser journeys that are not about the start set this key in the page's
+ * storage to go on as soon as the site token is settled instead of playing the
+ * animation. Release builds never read it.
+ */
+export const SKIP_SPLASH_KEY = 'zb_dev_skip_splash';
+
+function skipsAnimation(): boolean {
+  if (isReleaseBuild()) return false;
+  try {
+    return globalThis.localStorage?.getItem(SKIP_SPLASH_KEY) === '1';
+  } catch {
+    return false;
+  }
+}
+
 type SplashProps = {
   handleSplashScreenStatus: () => void;
 };
 
 /** The first screen of every launch; hands over once its animation has played. */
 export function Splash({ handleSplashScreenStatus }: SplashProps) {
-  useSiteAccessToken();
+  const { isLoading } = useSiteAccessToken();
   const handedOver = useRef(false);
+  const [skipAnimation] = useState(skipsAnimation);
 
   useEffect(() => {
     RemoteConfig.fetchAndActivate().catch((error: unknown) => {
@@ -44,6 +62,12 @@ export function Splash({ handleSplashScreenStatus }: SplashProps) {
     const timer = setTimeout(handOver, SPLASH_FALLBACK_MS);
     return () => clearTimeout(timer);
   }, [handOver]);
+
+  useEffect(() => {
+    if (skipAnimation && !isLoading) handOver();
+  }, [handOver, isLoading, skipAnimation]);
+
+  if (skipAnimation) return <View style={styles.container} testID="splash_screen" />;
 
   return (
     <View style={styles.container} testID="splash_screen">

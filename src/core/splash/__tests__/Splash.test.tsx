@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { getRecordedArgs, programFailure } from '#/core/services/recorder';
-import { Splash, SPLASH_FALLBACK_MS } from '#/core/splash/Splash';
+import { SKIP_SPLASH_KEY, Splash, SPLASH_FALLBACK_MS } from '#/core/splash/Splash';
 import { setSiteAccessToken } from '#/core/store/authSlice';
 import { recordRequests } from '#/core/testing/apiHarness';
 import { failAnimations, finishAnimations } from '#/core/testing/lottieMock';
@@ -65,5 +65,27 @@ describe('Splash', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  describe("the journeys' switch", () => {
+    const saved = Object.getOwnPropertyDescriptor(globalThis, 'localStorage');
+    beforeEach(() => {
+      const items = new Map([[SKIP_SPLASH_KEY, '1']]);
+      Object.defineProperty(globalThis, 'localStorage', {
+        configurable: true,
+        value: { getItem: (key: string) => items.get(key) ?? null },
+      });
+    });
+    afterEach(() => {
+      if (saved) Object.defineProperty(globalThis, 'localStorage', saved);
+      else delete (globalThis as { localStorage?: unknown }).localStorage;
+    });
+
+    it('hands over once the site token is stored, without the animation', async () => {
+      const { store, handOver, requests } = await showSplash();
+      await waitFor(() => expect(handOver).toHaveBeenCalledTimes(1));
+      expect(store.getState().auth.siteAccessToken).toMatch(/^site-/);
+      expect(requests.count('/token')).toBe(1);
+    });
   });
 });
