@@ -68,6 +68,36 @@ export const buildSettings = {
   ),
 };
 
+/**
+ * What only a native build needs: the Firebase files and the Google URL
+ * scheme. They stay out of `extra`; the vendors' keys (Branch, CleverTap) are
+ * read by plugins/withVendorKeys.js, so no key reaches the public config.
+ * Nothing of them is committed.
+ */
+const nativeSettings = {
+  GOOGLE_SERVICES_FILE: env('GOOGLE_SERVICES_FILE'),
+  GOOGLE_SERVICE_INFO_PLIST: env('GOOGLE_SERVICE_INFO_PLIST'),
+  GOOGLE_IOS_URL_SCHEME: env('GOOGLE_IOS_URL_SCHEME', 'com.googleusercontent.apps.unset'),
+};
+
+const optional = (value: string) => (value === '' ? undefined : value);
+
+// Config plugins of the vendor packages (Notifee ships none and needs no entry).
+const nativePlugins: ExpoConfig['plugins'] = [
+  ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+  '@react-native-firebase/app',
+  '@react-native-firebase/crashlytics',
+  '@react-native-firebase/messaging',
+  [
+    '@react-native-google-signin/google-signin',
+    { iosUrlScheme: nativeSettings.GOOGLE_IOS_URL_SCHEME },
+  ],
+  // Branch and CleverTap, with their keys read from the environment at prebuild.
+  './plugins/withVendorKeys.js',
+  ['react-native-permissions', { iosPermissions: ['Notifications'] }],
+  'expo-document-picker',
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Zubrano',
@@ -77,9 +107,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
-  ios: { supportsTablet: false, bundleIdentifier: 'com.zubrano.app' },
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: 'com.zubrano.app',
+    googleServicesFile: optional(nativeSettings.GOOGLE_SERVICE_INFO_PLIST),
+  },
   android: {
     package: 'com.zubrano.app',
+    googleServicesFile: optional(nativeSettings.GOOGLE_SERVICES_FILE),
     adaptiveIcon: {
       backgroundColor: '#E6F4FE',
       foregroundImage: './assets/android-icon-foreground.png',
@@ -89,6 +124,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     predictiveBackGestureEnabled: false,
   },
   web: { favicon: './assets/favicon.png', name: 'Zubrano' },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-web-browser', 'expo-video'],
+  plugins: ['expo-secure-store', 'expo-font', 'expo-web-browser', 'expo-video', ...nativePlugins],
   extra: { settings: buildSettings },
 });

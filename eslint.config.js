@@ -60,8 +60,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Node-side files: build config, test set-up, the sandbox and browser tests.
-    files: ['dev/**', 'e2e/**', 'jest.setup.ts', '*.config.*'],
+    // Node-side files: build config and config plugins, test set-up, the sandbox and browser tests.
+    files: ['dev/**', 'e2e/**', 'plugins/**', 'jest.setup.ts', '*.config.*'],
     rules: {
       'expo/no-dynamic-env-var': 'off',
       '@typescript-eslint/no-require-imports': 'off',

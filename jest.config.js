@@ -8,6 +8,26 @@ const withDynamicImport = [
   },
 ];
 
+const vendor = (file) => `<rootDir>/dev/jest/vendor/${file}`;
+const vendorFakes = {
+  '^@react-native-firebase/analytics$': vendor('firebaseAnalytics.ts'),
+  '^@react-native-firebase/crashlytics$': vendor('firebaseCrashlytics.ts'),
+  '^@react-native-firebase/remote-config$': vendor('firebaseRemoteConfig.ts'),
+  '^@react-native-firebase/messaging$': vendor('firebaseMessaging.ts'),
+  '^@notifee/react-native$': vendor('notifee.ts'),
+  '^clevertap-react-native$': vendor('clevertap.ts'),
+  '^react-native-branch$': vendor('branch.ts'),
+  '^@microsoft/react-native-clarity$': vendor('clarity.ts'),
+  '^react-native-freshchat-sdk$': vendor('freshchat.ts'),
+  '^@react-native-google-signin/google-signin$': vendor('googleSignIn.ts'),
+  '^react-native-play-install-referrer$': vendor('installReferrer.ts'),
+  '^react-native-permissions$': vendor('permissions.ts'),
+  '^react-native-snackbar$': vendor('snackbar.ts'),
+  '^expo-document-picker$': vendor('documentPicker.ts'),
+  '^expo-store-review$': vendor('storeReview.ts'),
+  '^expo-web-browser$': vendor('webBrowser.ts'),
+};
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
@@ -25,6 +45,8 @@ module.exports = {
   moduleNameMapper: {
     '^#/(.*)$': '<rootDir>/src/$1',
     '^#sandbox/(.*)$': '<rootDir>/dev/sandbox/$1',
+    // The vendor SDKs behind the native service bindings record their calls (dev/jest/vendor).
+    ...vendorFakes,
   },
   // jest-expo's list, plus the packages that ship untranspiled code.
   transformIgnorePatterns: [

@@ -1,3 +1,5 @@
+import { OTP_RECEIVED_EVENT } from '#/core/services/otpVerify';
+
 /** Sign-in kinds, carried as the route parameter `type` from page to page. */
 export const SignInMobile = 'signin_mobile';
 export const SignInEmail = 'signin_email';
@@ -44,7 +46,7 @@ export const SocialTypeGoogle = 'Google';
 /** Seconds every resend countdown runs. */
 export const OTP_RESEND_TIME = 30;
 /** The Android device event by which the SMS reader hands over a received password. */
-export const OTPDomainName = 'com.zubrano.otp:otpReceived';
+export const OTPDomainName = OTP_RECEIVED_EVENT;
 
 /** The segment id of newly signed-up users and its Remote Config key. */
 export const SignUpSegmentId = '888888888';

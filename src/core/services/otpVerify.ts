@@ -1,5 +1,8 @@
 import { createService } from './recorder';
 
+/** The Android device event by which the SMS reader hands over a read. */
+export const OTP_RECEIVED_EVENT = 'com.zubrano.otp:otpReceived';
+
 /** What the SMS reader hands over for one read. */
 export type OtpReceivedEvent = { status?: string; message?: string };
 

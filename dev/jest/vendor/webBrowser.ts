@@ -1,0 +1,7 @@
+import { fakeModule } from './fake';
+
+module.exports = fakeModule(
+  'expo-web-browser',
+  { openBrowserAsync: async () => ({ type: 'opened' }) },
+  ['openBrowserAsync'],
+);
