@@ -33,7 +33,7 @@ import {
   ToastMessage,
   ValidationText,
 } from '#/design-system';
-import { CodeInput } from '#/design-system/components/CodeInput';
+import { CodeInput, type CodeInputHandle } from '#/design-system/components/CodeInput';
 import { colors } from '#/design-system/tokens/colors';
 
 import { CountdownTimer } from '#/Auth/components/CountdownTimer';
@@ -151,6 +151,7 @@ export function RequestPaymentOTP({ route, navigation }: Props) {
     modalType: '',
   });
   const sheetRef = useRef<BottomSheetHandle>(null);
+  const codeField = useRef<CodeInputHandle>(null);
   const mounted = useRef(true);
   const lastVerified = useRef('');
   const totals = useAppSelector((state) => state.myearnings);
@@ -345,6 +346,7 @@ export function RequestPaymentOTP({ route, navigation }: Props) {
     setServerMessage(NONE);
     setCode('');
     lastVerified.current = '';
+    if (DeviceUtils.isAndroid()) codeField.current?.focus();
     sendOtpPageEvent('resend');
     let result: { data?: PaymentOtpReply | null; error?: unknown };
     try {
@@ -410,6 +412,7 @@ export function RequestPaymentOTP({ route, navigation }: Props) {
           </ValidationText>
         ) : null}
         <CodeInput
+          ref={codeField}
           value={code}
           onChangeText={paymentotpUIValidation}
           hasError={codeError !== ''}
