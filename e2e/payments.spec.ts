@@ -103,3 +103,61 @@ test.describe('Payment summary and choices on the web build', () => {
     await page.screenshot({ path: `${SCREENSHOT_DIR}/payment-methods-blocked.png` });
   });
 });
+
+test.describe('A UPI payment on the web build', () => {
+  test.beforeEach(async ({ context, request }) => {
+    await request.post('/__sandbox/reset');
+    await keepTheBrowserLocal(context);
+  });
+
+  test('from My Earnings: choose UPI, confirm with the texted code, land on success, back to My Earnings', async ({
+    page,
+  }) => {
+    await signInByMobile(page);
+    await page.getByTestId('tab_my_earnings').click();
+    await expect(visible(page, 'All Time Earnings')).toBeVisible({ timeout: 15_000 });
+
+    await visible(page, 'Request Payment').click();
+    await expect(visible(page, 'Cashback available for payment ')).toBeVisible({ timeout: 15_000 });
+    await visible(page, 'Request Payment').last().click();
+    await visible(page, 'Cashback Only').click();
+    await expect(visible(page, 'Choose Your Payment Method')).toBeVisible();
+    await visible(page, 'UPI').click();
+
+    const upiId = page
+      .getByLabel('request_payment_upi_id', { exact: true })
+      .filter({ visible: true });
+    await expect(upiId).toBeVisible();
+    const getPaid = visible(page, 'Get Paid');
+    await upiId.fill('asha@okbank');
+    await expect(getPaid).toBeVisible();
+    await page
+      .getByLabel('request_payment_upi_terms_link', { exact: true })
+      .filter({ visible: true })
+      .click();
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/payment-upi-form.png` });
+    await getPaid.click();
+
+    await expect(visible(page, 'Enter OTP')).toBeVisible({ timeout: 15_000 });
+    await expect(visible(page, 'OTP sent to 98xxxxxx10 ')).toBeVisible();
+    await expect(page.getByTestId('otp_code_input').filter({ visible: true })).toBeFocused();
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/payment-upi-otp.png` });
+    // The sixth digit verifies the code and sends the request: there is no button.
+    await page.keyboard.type('123456');
+
+    await expect(visible(page, 'UPI Payment Initiated')).toBeVisible({ timeout: 15_000 });
+    await expect(visible(page, 'Your payment will reach you within 72 hours.')).toBeVisible();
+    await expect(visible(page, 'Continue Shopping')).toBeVisible();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/payment-upi-success.png` });
+
+    // A phone's back step is the stack's own: the browser's history is the web build's concern.
+    await page.evaluate(() => {
+      (globalThis as { __zbNavigation?: { goBack: () => void } }).__zbNavigation?.goBack();
+    });
+    await expect(visible(page, 'All Time Earnings')).toBeVisible({ timeout: 15_000 });
+    await expect(visible(page, 'UPI Payment Initiated')).toHaveCount(0);
+    await expect(visible(page, 'Enter OTP')).toHaveCount(0);
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/payment-upi-back-to-earnings.png` });
+  });
+});

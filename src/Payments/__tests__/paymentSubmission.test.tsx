@@ -1,3 +1,5 @@
+import { StatusBar } from 'react-native';
+
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -15,6 +17,7 @@ import { renderScreen, resetSession } from '#/core/testing/screenHarness';
 
 import { Text } from '#/design-system';
 
+import { RequestPaymentIMPS } from '#/Payments/screens/RequestPaymentIMPS';
 import { RequestPaymentOTP } from '#/Payments/screens/RequestPaymentOTP';
 import { RequestPaymentSuccess, successTitle } from '#/Payments/screens/RequestPaymentSuccess';
 import { RequestPaymentUPI } from '#/Payments/screens/RequestPaymentUPI';
@@ -49,18 +52,24 @@ const wait = (ms = 60) =>
     await new Promise((resolve) => setTimeout(resolve, ms));
   });
 
-function paymentObj(upiId: string): PaymentObj {
+function paymentObj(id: number, userInfo: Record<string, string>): PaymentObj {
   return {
     data: { attributes: { currency_code: 'INR' } },
     relationships: {
-      payment_methods: {
-        data: [{ id: 20, attributes: { payment_user_info: { upi_id: upiId } } }],
-      },
+      payment_methods: { data: [{ id, attributes: { payment_user_info: userInfo } }] },
     },
   };
 }
 
-async function openUpiForm(upiId = 'asha@okbank', bypass = false) {
+const openUpiForm = (upiId = 'asha@okbank', bypass = false) =>
+  openForm('RequestPaymentUPI', 20, { upi_id: upiId }, bypass);
+
+async function openForm(
+  form: 'RequestPaymentUPI' | 'RequestPaymentIMPS',
+  methodId: number,
+  userInfo: Record<string, string>,
+  bypass = false,
+) {
   store.dispatch(
     setUserToken({
       userid: '1001',
@@ -78,8 +87,8 @@ async function openUpiForm(upiId = 'asha@okbank', bypass = false) {
   const formParams = {
     pageTitle: 'Request Cashback',
     PaymentType: 'cashback',
-    PaymentObj: paymentObj(upiId),
-    PaymentMethodId: 20,
+    PaymentObj: paymentObj(methodId, userInfo),
+    PaymentMethodId: methodId,
     TotalEarnigs: 750,
     CashbackTypeText: 'Cashback available for payment',
     byPassCashbackTypeChecking: bypass,
@@ -94,7 +103,7 @@ async function openUpiForm(upiId = 'asha@okbank', bypass = false) {
             routes: [
               { name: 'Payment' },
               { name: 'RequestPayment' },
-              { name: 'RequestPaymentUPI', params: formParams },
+              { name: form, params: formParams },
             ],
           }}
         >
@@ -102,6 +111,7 @@ async function openUpiForm(upiId = 'asha@okbank', bypass = false) {
             <Stack.Screen name="Payment" component={Stub as never} />
             <Stack.Screen name="RequestPayment" component={Stub as never} />
             <Stack.Screen name="RequestPaymentUPI" component={RequestPaymentUPI as never} />
+            <Stack.Screen name="RequestPaymentIMPS" component={RequestPaymentIMPS as never} />
             <Stack.Screen name="RequestPaymentOTP" component={RequestPaymentOTP as never} />
             <Stack.Screen name="RequestPaymentSuccess" component={RequestPaymentSuccess as never} />
             <Stack.Screen name="BottomTab" component={Stub as never} />
@@ -127,6 +137,13 @@ function requestsSeen() {
     });
   });
   return seen;
+}
+
+/** Runs the screens' Android paths (the Jest platform itself stays iOS). */
+function asAndroid(android: boolean) {
+  jest.spyOn(DeviceUtils, 'isAndroid').mockReturnValue(android);
+  // The status bar colour is Android's own call: React Native warns about it elsewhere.
+  jest.spyOn(StatusBar, 'setBackgroundColor').mockImplementation(() => undefined);
 }
 
 const getPaid = () => screen.getByRole('button', { name: 'Get Paid' });
@@ -280,6 +297,44 @@ describe('a refused payment request', () => {
   });
 });
 
+describe('a refused bank transfer', () => {
+  it('puts a refused IFSC code back under its field on the bank form, not in a UPI sheet', async () => {
+    const seen = requestsSeen();
+    await openForm('RequestPaymentIMPS', 18, {
+      account_holder_name: 'Asha Rao',
+      account_number: '123456789012',
+      ifsc_code: 'ABCD0000000',
+    });
+    await fireEvent.changeText(
+      screen.getByTestId('request_payment_bank_re_enter_account_number'),
+      '123456789012',
+    );
+    await fireEvent.press(screen.getByTestId('request_payment_bank_terms_link'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Get Paid' }));
+    await wait();
+    await typeCode('123456');
+    await wait();
+
+    const payment = seen.find((request) => request.path === '/payment/paymentV1');
+    expect(payment?.body).toMatchObject({
+      data: {
+        type: 'imps',
+        attributes: {
+          payment_method_id: '18',
+          account_holder_name: 'Asha Rao',
+          account_number: '123456789012',
+          ifsc_code: 'ABCD0000000',
+        },
+      },
+    });
+    expect(stackNames.at(-1)).toBe('RequestPaymentIMPS');
+    expect(screen.getByTestId('txt_request_payment_bank_ifsc_code_err_msg')).toHaveTextContent(
+      'Please enter a valid IFSC code',
+    );
+    expect(screen.queryByText('Whoops! UPI Maxed Out')).toBeNull();
+  });
+});
+
 describe('the success title', () => {
   it.each([
     [12, 'AmazonEmail', 'Amazon Gift Card \nPayment Initiated'],
@@ -298,7 +353,7 @@ describe('the code screen', () => {
     (request?.body as { data: { attributes: Record<string, unknown> } }).data.attributes;
 
   it('on Android verifies a six-digit code read from an SMS, and stops listening once it leaves', async () => {
-    jest.spyOn(DeviceUtils, 'isAndroid').mockReturnValue(true);
+    asAndroid(true);
     const seen = requestsSeen();
     await reachCodeScreen();
     const reads = () => getRecordedArgs('otpVerify', 'getOtp').length;
@@ -374,7 +429,7 @@ describe('the review prompt on the success screen', () => {
     ['not set at all', 0, {}, true],
     ['false on the server, on iOS', 0, { remote: { show_in_app_review: 'false' } }, false],
   ])('with the flag %s: asks %d time(s)', async (_case, count, values, android) => {
-    jest.spyOn(DeviceUtils, 'isAndroid').mockReturnValue(android);
+    asAndroid(android);
     const { remote = {}, defaults = {} } = values as {
       remote?: Record<string, string>;
       defaults?: Record<string, string>;
@@ -386,7 +441,7 @@ describe('the review prompt on the success screen', () => {
   });
 
   it('skips the prompt and reports a failed fetch', async () => {
-    jest.spyOn(DeviceUtils, 'isAndroid').mockReturnValue(true);
+    asAndroid(true);
     setRemoteConfigValues({ show_in_app_review: 'false' });
     programFailure('remoteConfig', 'fetchAndActivate', new Error('offline'));
     await renderScreen(RequestPaymentSuccess, success);

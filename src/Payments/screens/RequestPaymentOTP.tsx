@@ -360,11 +360,10 @@ export function RequestPaymentOTP({ route, navigation }: Props) {
       showError(GetErrorResponseDataWithoutField(result.error as ApiFailure));
       return;
     }
-    const reply = result.data?.data?.attribute;
-    if (reply !== undefined && reply !== null) {
-      setGuid(String(reply.otp_guid ?? ''));
-      setToast({ type: 'success', message: t('PaymentOTPResendOTPSuccessMessage') });
-    }
+    // The service took the resend; a reply without a body leaves the identifier as it was.
+    const nextGuid = result.data?.data?.attribute?.otp_guid;
+    if (nextGuid !== undefined && nextGuid !== null && nextGuid !== '') setGuid(String(nextGuid));
+    setToast({ type: 'success', message: t('PaymentOTPResendOTPSuccessMessage') });
   }
 
   const sheetBody = (() => {
