@@ -39,8 +39,8 @@ function paymentObj(cashback: string, rewards: string) {
   };
 }
 
-// No entry of the app leads here yet (My Earnings comes later): the journey
-// opens the summary the way the entry does, with the reply as its parameter.
+// These journeys open the summary the way the My Earnings entry does, with a
+// reply of their own amounts as its parameter.
 async function openSummary(page: Page, obj: object) {
   await page.evaluate((PaymentObj) => {
     const navigation = (globalThis as { __zbNavigation?: Navigation }).__zbNavigation;
@@ -135,6 +135,9 @@ test.describe('A UPI payment on the web build', () => {
       .getByLabel('request_payment_upi_terms_link', { exact: true })
       .filter({ visible: true })
       .click();
+    await expect(getPaid).toBeEnabled();
+    // The field's label rises over its border once the text is in.
+    await page.waitForTimeout(600);
     await page.screenshot({ path: `${SCREENSHOT_DIR}/payment-upi-form.png` });
     await getPaid.click();
 
