@@ -39,8 +39,8 @@ function paymentObj(cashback: string, rewards: string) {
   };
 }
 
-// No entry of the app leads here yet (My Earnings comes later): the journey
-// opens the summary the way the entry does, with the reply as its parameter.
+// These journeys open the summary the way the My Earnings entry does, with a
+// reply of their own amounts as its parameter.
 async function openSummary(page: Page, obj: object) {
   await page.evaluate((PaymentObj) => {
     const navigation = (globalThis as { __zbNavigation?: Navigation }).__zbNavigation;
@@ -101,5 +101,66 @@ test.describe('Payment summary and choices on the web build', () => {
     await expect(visible(page, 'Bank Transfer')).toBeVisible();
     await expect(visible(page, 'Amazon Pay Balance')).toHaveCount(0);
     await page.screenshot({ path: `${SCREENSHOT_DIR}/payment-methods-blocked.png` });
+  });
+});
+
+test.describe('A UPI payment on the web build', () => {
+  test.beforeEach(async ({ context, request }) => {
+    await request.post('/__sandbox/reset');
+    await keepTheBrowserLocal(context);
+  });
+
+  test('from My Earnings: choose UPI, confirm with the texted code, land on success, back to My Earnings', async ({
+    page,
+  }) => {
+    await signInByMobile(page);
+    await page.getByTestId('tab_my_earnings').click();
+    await expect(visible(page, 'All Time Earnings')).toBeVisible({ timeout: 15_000 });
+
+    await visible(page, 'Request Payment').click();
+    await expect(visible(page, 'Cashback available for payment ')).toBeVisible({ timeout: 15_000 });
+    await visible(page, 'Request Payment').last().click();
+    await visible(page, 'Cashback Only').click();
+    await expect(visible(page, 'Choose Your Payment Method')).toBeVisible();
+    await visible(page, 'UPI').click();
+
+    const upiId = page
+      .getByLabel('request_payment_upi_id', { exact: true })
+      .filter({ visible: true });
+    await expect(upiId).toBeVisible();
+    const getPaid = visible(page, 'Get Paid');
+    await upiId.fill('asha@okbank');
+    await expect(getPaid).toBeVisible();
+    await page
+      .getByLabel('request_payment_upi_terms_link', { exact: true })
+      .filter({ visible: true })
+      .click();
+    await expect(getPaid).toBeEnabled();
+    // The field's label rises over its border once the text is in.
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/payment-upi-form.png` });
+    await getPaid.click();
+
+    await expect(visible(page, 'Enter OTP')).toBeVisible({ timeout: 15_000 });
+    await expect(visible(page, 'OTP sent to 98xxxxxx10 ')).toBeVisible();
+    await expect(page.getByTestId('otp_code_input').filter({ visible: true })).toBeFocused();
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/payment-upi-otp.png` });
+    // The sixth digit verifies the code and sends the request: there is no button.
+    await page.keyboard.type('123456');
+
+    await expect(visible(page, 'UPI Payment Initiated')).toBeVisible({ timeout: 15_000 });
+    await expect(visible(page, 'Your payment will reach you within 72 hours.')).toBeVisible();
+    await expect(visible(page, 'Continue Shopping')).toBeVisible();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/payment-upi-success.png` });
+
+    // A phone's back step is the stack's own: the browser's history is the web build's concern.
+    await page.evaluate(() => {
+      (globalThis as { __zbNavigation?: { goBack: () => void } }).__zbNavigation?.goBack();
+    });
+    await expect(visible(page, 'All Time Earnings')).toBeVisible({ timeout: 15_000 });
+    await expect(visible(page, 'UPI Payment Initiated')).toHaveCount(0);
+    await expect(visible(page, 'Enter OTP')).toHaveCount(0);
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/payment-upi-back-to-earnings.png` });
   });
 });

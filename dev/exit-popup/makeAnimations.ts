@@ -15,7 +15,14 @@ const EASE = { o: { x: [0.33], y: [0] }, i: { x: [0.67], y: [1] } };
 
 type Key = { t: number; s: number[] };
 
+// Linear: a falling piece keeps its speed.
+const LINEAR = { o: { x: [0], y: [0] }, i: { x: [1], y: [1] } };
+
 const still = (k: unknown) => ({ a: 0, k });
+const steady = (keys: Key[]) => ({
+  a: 1,
+  k: keys.map((key, index) => (index === keys.length - 1 ? key : { ...key, ...LINEAR })),
+});
 const animated = (keys: Key[]) => ({
   a: 1,
   k: keys.map((key, index) => (index === keys.length - 1 ? key : { ...key, ...EASE })),
@@ -186,20 +193,18 @@ const pieces = Array.from({ length: 28 }, (_, index) => {
     { t: from + FRAMES, s: [x + drift, CONFETTI_H + 20, 0] },
   ];
   // Two overlapping falls, one frame-length apart, make the loop seamless.
-  const p = { a: 1, k: [...fall(start - FRAMES), ...fall(start)] };
+  // Every key but the last carries its easing: the web player draws nothing without it.
+  const p = steady([...fall(start - FRAMES), ...fall(start)]);
   return {
     ...layer(
       index + 1,
       `piece ${index + 1}`,
       {
         p,
-        r: {
-          a: 1,
-          k: [
-            { t: start - FRAMES, s: [0] },
-            { t: start + FRAMES, s: [spin * 2] },
-          ],
-        },
+        r: steady([
+          { t: start - FRAMES, s: [0] },
+          { t: start + FRAMES, s: [spin * 2] },
+        ]),
       },
       [
         {

@@ -1,10 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { getRecordedArgs } from '#/core/services/recorder';
 import { renderScreen, resetSession } from '#/core/testing/screenHarness';
 
 import { amazonMode, RequestPaymentAmazon } from '#/Payments/screens/RequestPaymentAmazon';
 import { RequestPaymentFlipkart } from '#/Payments/screens/RequestPaymentFlipkart';
 import { RequestPaymentIMPS } from '#/Payments/screens/RequestPaymentIMPS';
+import { RequestPaymentUPI } from '#/Payments/screens/RequestPaymentUPI';
 import type { PaymentMethodRecord } from '#/Payments/types';
 
 // The harness's navigation has no header to shade.
@@ -157,5 +159,37 @@ describe('the bank form', () => {
       'Asha Rao ',
     );
     expect(getPaid()).toBeEnabled();
+  });
+});
+
+describe('session recording', () => {
+  it.each([
+    [RequestPaymentUPI, 20, ['request_payment_upi_id']],
+    [
+      RequestPaymentFlipkart,
+      13,
+      ['request_payment_flipkart_email_id', 'request_payment_flipkart_re_enter_email_id'],
+    ],
+    [
+      RequestPaymentAmazon,
+      12,
+      ['request_payment_amazon_mobile_no', 'request_payment_amazon_re_mobile_no'],
+    ],
+    [
+      RequestPaymentIMPS,
+      18,
+      [
+        'request_payment_bank_account_holder_name',
+        'request_payment_bank_account_number',
+        'request_payment_bank_re_enter_account_number',
+        'request_payment_bank_ifsc_code',
+      ],
+    ],
+  ])('keeps every payee field of form %# out of recordings', async (Form, id, labels) => {
+    await renderScreen(Form as never, params(id, { payment_automation_max_limit: '10000' }));
+    const masked = getRecordedArgs('clarity', 'maskView');
+    expect(masked.map(([, label]) => label)).toEqual(labels);
+    // Each mark names a mounted view, not an empty ref.
+    for (const [view] of masked) expect(view).toBeTruthy();
   });
 });

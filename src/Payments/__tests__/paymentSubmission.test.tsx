@@ -1,20 +1,33 @@
+import { StatusBar } from 'react-native';
+
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { DeviceUtils } from '#/core/device/DeviceUtils';
 import { NetworkContext } from '#/core/network/NetworkContext';
+import { emitOtpReceived } from '#/core/services/otpVerify';
+import { getRecordedArgs, programFailure } from '#/core/services/recorder';
+import { setRemoteConfigValues } from '#/core/services/remoteConfig';
 import { store } from '#/core/store';
 import { setUserToken } from '#/core/store/authSlice';
 import { mountSandboxServer } from '#/core/testing/sandboxServer';
-import { resetSession } from '#/core/testing/screenHarness';
+import { renderScreen, resetSession } from '#/core/testing/screenHarness';
 
 import { Text } from '#/design-system';
 
+import { RequestPaymentIMPS } from '#/Payments/screens/RequestPaymentIMPS';
 import { RequestPaymentOTP } from '#/Payments/screens/RequestPaymentOTP';
 import { RequestPaymentSuccess, successTitle } from '#/Payments/screens/RequestPaymentSuccess';
 import { RequestPaymentUPI } from '#/Payments/screens/RequestPaymentUPI';
 import type { PaymentObj } from '#/Payments/types';
+
+// A short resend countdown, so that the resend link is reached in real time.
+jest.mock('#/Auth/constants', () => ({
+  ...jest.requireActual('#/Auth/constants'),
+  OTP_RESEND_TIME: 1,
+}));
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
@@ -39,18 +52,24 @@ const wait = (ms = 60) =>
     await new Promise((resolve) => setTimeout(resolve, ms));
   });
 
-function paymentObj(upiId: string): PaymentObj {
+function paymentObj(id: number, userInfo: Record<string, string>): PaymentObj {
   return {
     data: { attributes: { currency_code: 'INR' } },
     relationships: {
-      payment_methods: {
-        data: [{ id: 20, attributes: { payment_user_info: { upi_id: upiId } } }],
-      },
+      payment_methods: { data: [{ id, attributes: { payment_user_info: userInfo } }] },
     },
   };
 }
 
-async function openUpiForm(upiId = 'asha@okbank', bypass = false) {
+const openUpiForm = (upiId = 'asha@okbank', bypass = false) =>
+  openForm('RequestPaymentUPI', 20, { upi_id: upiId }, bypass);
+
+async function openForm(
+  form: 'RequestPaymentUPI' | 'RequestPaymentIMPS',
+  methodId: number,
+  userInfo: Record<string, string>,
+  bypass = false,
+) {
   store.dispatch(
     setUserToken({
       userid: '1001',
@@ -68,8 +87,8 @@ async function openUpiForm(upiId = 'asha@okbank', bypass = false) {
   const formParams = {
     pageTitle: 'Request Cashback',
     PaymentType: 'cashback',
-    PaymentObj: paymentObj(upiId),
-    PaymentMethodId: 20,
+    PaymentObj: paymentObj(methodId, userInfo),
+    PaymentMethodId: methodId,
     TotalEarnigs: 750,
     CashbackTypeText: 'Cashback available for payment',
     byPassCashbackTypeChecking: bypass,
@@ -84,7 +103,7 @@ async function openUpiForm(upiId = 'asha@okbank', bypass = false) {
             routes: [
               { name: 'Payment' },
               { name: 'RequestPayment' },
-              { name: 'RequestPaymentUPI', params: formParams },
+              { name: form, params: formParams },
             ],
           }}
         >
@@ -92,6 +111,7 @@ async function openUpiForm(upiId = 'asha@okbank', bypass = false) {
             <Stack.Screen name="Payment" component={Stub as never} />
             <Stack.Screen name="RequestPayment" component={Stub as never} />
             <Stack.Screen name="RequestPaymentUPI" component={RequestPaymentUPI as never} />
+            <Stack.Screen name="RequestPaymentIMPS" component={RequestPaymentIMPS as never} />
             <Stack.Screen name="RequestPaymentOTP" component={RequestPaymentOTP as never} />
             <Stack.Screen name="RequestPaymentSuccess" component={RequestPaymentSuccess as never} />
             <Stack.Screen name="BottomTab" component={Stub as never} />
@@ -119,6 +139,13 @@ function requestsSeen() {
   return seen;
 }
 
+/** Runs the screens' Android paths (the Jest platform itself stays iOS). */
+function asAndroid(android: boolean) {
+  jest.spyOn(DeviceUtils, 'isAndroid').mockReturnValue(android);
+  // The status bar colour is Android's own call: React Native warns about it elsewhere.
+  jest.spyOn(StatusBar, 'setBackgroundColor').mockImplementation(() => undefined);
+}
+
 const getPaid = () => screen.getByRole('button', { name: 'Get Paid' });
 const tickTerms = async () => {
   await fireEvent.press(screen.getByTestId('request_payment_upi_terms_link'));
@@ -137,7 +164,11 @@ const typeCode = async (code: string) => {
   await wait(120);
 };
 
-afterEach(() => resetSession());
+afterEach(() => {
+  resetSession();
+  setRemoteConfigValues({});
+  jest.restoreAllMocks();
+});
 
 describe('the UPI form', () => {
   it('enables "Get Paid" only with a valid id and the box ticked', async () => {
@@ -266,6 +297,44 @@ describe('a refused payment request', () => {
   });
 });
 
+describe('a refused bank transfer', () => {
+  it('puts a refused IFSC code back under its field on the bank form, not in a UPI sheet', async () => {
+    const seen = requestsSeen();
+    await openForm('RequestPaymentIMPS', 18, {
+      account_holder_name: 'Asha Rao',
+      account_number: '123456789012',
+      ifsc_code: 'ABCD0000000',
+    });
+    await fireEvent.changeText(
+      screen.getByTestId('request_payment_bank_re_enter_account_number'),
+      '123456789012',
+    );
+    await fireEvent.press(screen.getByTestId('request_payment_bank_terms_link'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Get Paid' }));
+    await wait();
+    await typeCode('123456');
+    await wait();
+
+    const payment = seen.find((request) => request.path === '/payment/paymentV1');
+    expect(payment?.body).toMatchObject({
+      data: {
+        type: 'imps',
+        attributes: {
+          payment_method_id: '18',
+          account_holder_name: 'Asha Rao',
+          account_number: '123456789012',
+          ifsc_code: 'ABCD0000000',
+        },
+      },
+    });
+    expect(stackNames.at(-1)).toBe('RequestPaymentIMPS');
+    expect(screen.getByTestId('txt_request_payment_bank_ifsc_code_err_msg')).toHaveTextContent(
+      'Please enter a valid IFSC code',
+    );
+    expect(screen.queryByText('Whoops! UPI Maxed Out')).toBeNull();
+  });
+});
+
 describe('the success title', () => {
   it.each([
     [12, 'AmazonEmail', 'Amazon Gift Card \nPayment Initiated'],
@@ -276,5 +345,110 @@ describe('the success title', () => {
     [99, 'UPI', ''],
   ])('method %s from %s', (id, type, title) => {
     expect(successTitle(id, type)).toBe(title);
+  });
+});
+
+describe('the code screen', () => {
+  const attributesOf = (request: Seen | undefined) =>
+    (request?.body as { data: { attributes: Record<string, unknown> } }).data.attributes;
+
+  it('on Android verifies a six-digit code read from an SMS, and stops listening once it leaves', async () => {
+    asAndroid(true);
+    const seen = requestsSeen();
+    await reachCodeScreen();
+    const reads = () => getRecordedArgs('otpVerify', 'getOtp').length;
+    expect(reads()).toBe(1);
+
+    // A failed read, or a message without a six-digit code, only waits for the next SMS.
+    await act(async () => emitOtpReceived({ status: 'error', message: '123456 is your OTP' }));
+    await act(async () =>
+      emitOtpReceived({ status: 'success', message: 'Code 12345, valid 5 min' }),
+    );
+    await wait();
+    expect(reads()).toBe(3);
+    expect(seen.map((request) => request.path)).toEqual(['/users/sendotp']);
+
+    await act(async () =>
+      emitOtpReceived({ status: 'success', message: '<#> 123456 is your payment OTP. abcDEF12' }),
+    );
+    await wait(200);
+    expect(attributesOf(seen.find((request) => request.path === '/users/verify')).otp).toBe(
+      '123456',
+    );
+    expect(stackNames).toEqual(['BottomTab', 'RequestPaymentSuccess']);
+
+    // The code screen has gone: a later message reaches no listener.
+    const before = reads();
+    emitOtpReceived({ status: 'success', message: '654321' });
+    expect(reads()).toBe(before);
+  });
+
+  it('a resend clears the code and its error; the next code travels with the new identifier', async () => {
+    const seen = requestsSeen();
+    await reachCodeScreen();
+    await typeCode('111111');
+    expect(screen.getByTestId('request_payment_otp_error_txt')).toBeTruthy();
+
+    await wait(1100);
+    await fireEvent.press(screen.getByTestId('txt_request_payment_otp_resend'));
+    await wait();
+    expect(seen.filter((request) => request.path === '/users/sendotp')).toHaveLength(2);
+    expect(screen.queryByTestId('request_payment_otp_error_txt')).toBeNull();
+    expect(screen.getByTestId('otp_code_input')).toHaveProp('value', '');
+    expect(screen.getByTestId('payment_page_server_toast_message_txt')).toHaveTextContent(
+      'New OTP sent successfully',
+    );
+
+    await typeCode('123456');
+    await wait();
+    const verifies = seen.filter((request) => request.path === '/users/verify');
+    const payment = seen.find((request) => request.path === '/payment/paymentV1');
+    const [before, after] = verifies.map((request) => attributesOf(request).otp_guid);
+    expect(after).not.toBe(before);
+    expect(attributesOf(payment).otp_guid).toBe(after);
+    expect(stackNames.at(-1)).toBe('RequestPaymentSuccess');
+  });
+
+  it('keeps the code cells out of session recordings', async () => {
+    await reachCodeScreen();
+    expect(getRecordedArgs('clarity', 'maskView').map(([, label]) => label)).toContain(
+      'request_payment_otp_input_box',
+    );
+  });
+});
+
+describe('the review prompt on the success screen', () => {
+  const success = { paymentMethodId: 20, paymentType: 'UPI', paymentSuccessMessage: 'On its way' };
+  const reviews = () => getRecordedArgs('InAppReviewModule', 'show').length;
+
+  // The prompt goes out when the server's flag reads "false", as the service defines it.
+  it.each([
+    ['false on the server', 1, { remote: { show_in_app_review: 'false' } }, true],
+    ['true on the server', 0, { remote: { show_in_app_review: 'true' } }, true],
+    ['false only as the in-app default', 0, { defaults: { show_in_app_review: 'false' } }, true],
+    ['not set at all', 0, {}, true],
+    ['false on the server, on iOS', 0, { remote: { show_in_app_review: 'false' } }, false],
+  ])('with the flag %s: asks %d time(s)', async (_case, count, values, android) => {
+    asAndroid(android);
+    const { remote = {}, defaults = {} } = values as {
+      remote?: Record<string, string>;
+      defaults?: Record<string, string>;
+    };
+    setRemoteConfigValues(remote, defaults);
+    await renderScreen(RequestPaymentSuccess, success);
+    await wait(0);
+    expect(reviews()).toBe(count);
+  });
+
+  it('skips the prompt and reports a failed fetch', async () => {
+    asAndroid(true);
+    setRemoteConfigValues({ show_in_app_review: 'false' });
+    programFailure('remoteConfig', 'fetchAndActivate', new Error('offline'));
+    await renderScreen(RequestPaymentSuccess, success);
+    await wait(0);
+    expect(reviews()).toBe(0);
+    expect(getRecordedArgs('crashReports', 'trackError').flat()).toEqual([
+      expect.stringMatching(/^checkAndShowReviewPopup_.*offline/),
+    ]);
   });
 });

@@ -159,6 +159,7 @@ export function PairPaymentForm({ config, params, navigation }: Props) {
           <Input
             inputLabel={config.first.inputLabel}
             label={config.first.label}
+            sensitive
             errorMessageLabel={config.first.errorLabel}
             value={first.value}
             errorMessage={first.error}
@@ -175,6 +176,7 @@ export function PairPaymentForm({ config, params, navigation }: Props) {
             ref={againRef}
             inputLabel={config.again.inputLabel}
             label={config.again.label}
+            sensitive
             errorMessageLabel={config.again.errorLabel}
             value={again.value}
             errorMessage={again.error}

@@ -210,6 +210,7 @@ export function RequestPaymentIMPS({ route, navigation }: Props) {
           <Input
             inputLabel="Enter account holder name"
             label="request_payment_bank_account_holder_name"
+            sensitive
             errorMessageLabel="request_payment_bank_account_holder_name_err_msg_txt"
             value={values.name}
             errorMessage={errors.name}
@@ -222,6 +223,7 @@ export function RequestPaymentIMPS({ route, navigation }: Props) {
           <Input
             inputLabel="Enter bank account number"
             label="request_payment_bank_account_number"
+            sensitive
             errorMessageLabel="request_payment_bank_account_number_err_msg_txt"
             value={shownNumber}
             errorMessage={errors.number}
@@ -235,6 +237,7 @@ export function RequestPaymentIMPS({ route, navigation }: Props) {
           <Input
             inputLabel="Re-enter bank account number"
             label="request_payment_bank_re_enter_account_number"
+            sensitive
             errorMessageLabel="txt_request_payment_bank_re_enter_account_number_err_msg"
             value={values.again}
             errorMessage={errors.again}
@@ -249,6 +252,7 @@ export function RequestPaymentIMPS({ route, navigation }: Props) {
           <Input
             inputLabel="Enter IFSC code "
             label="request_payment_bank_ifsc_code"
+            sensitive
             errorMessageLabel="txt_request_payment_bank_ifsc_code_err_msg"
             value={values.ifsc}
             errorMessage={errors.ifsc}

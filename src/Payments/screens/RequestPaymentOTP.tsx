@@ -33,7 +33,7 @@ import {
   ToastMessage,
   ValidationText,
 } from '#/design-system';
-import { CodeInput } from '#/design-system/components/CodeInput';
+import { CodeInput, type CodeInputHandle } from '#/design-system/components/CodeInput';
 import { colors } from '#/design-system/tokens/colors';
 
 import { CountdownTimer } from '#/Auth/components/CountdownTimer';
@@ -151,6 +151,7 @@ export function RequestPaymentOTP({ route, navigation }: Props) {
     modalType: '',
   });
   const sheetRef = useRef<BottomSheetHandle>(null);
+  const codeField = useRef<CodeInputHandle>(null);
   const mounted = useRef(true);
   const lastVerified = useRef('');
   const totals = useAppSelector((state) => state.myearnings);
@@ -345,6 +346,7 @@ export function RequestPaymentOTP({ route, navigation }: Props) {
     setServerMessage(NONE);
     setCode('');
     lastVerified.current = '';
+    if (DeviceUtils.isAndroid()) codeField.current?.focus();
     sendOtpPageEvent('resend');
     let result: { data?: PaymentOtpReply | null; error?: unknown };
     try {
@@ -358,11 +360,10 @@ export function RequestPaymentOTP({ route, navigation }: Props) {
       showError(GetErrorResponseDataWithoutField(result.error as ApiFailure));
       return;
     }
-    const reply = result.data?.data?.attribute;
-    if (reply !== undefined && reply !== null) {
-      setGuid(String(reply.otp_guid ?? ''));
-      setToast({ type: 'success', message: t('PaymentOTPResendOTPSuccessMessage') });
-    }
+    // The service took the resend; a reply without a body leaves the identifier as it was.
+    const nextGuid = result.data?.data?.attribute?.otp_guid;
+    if (nextGuid !== undefined && nextGuid !== null && nextGuid !== '') setGuid(String(nextGuid));
+    setToast({ type: 'success', message: t('PaymentOTPResendOTPSuccessMessage') });
   }
 
   const sheetBody = (() => {
@@ -410,6 +411,7 @@ export function RequestPaymentOTP({ route, navigation }: Props) {
           </ValidationText>
         ) : null}
         <CodeInput
+          ref={codeField}
           value={code}
           onChangeText={paymentotpUIValidation}
           hasError={codeError !== ''}

@@ -117,6 +117,7 @@ export function RequestPaymentUPI({ route, navigation }: Props) {
           <Input
             inputLabel="Enter UPI ID"
             label="request_payment_upi_id"
+            sensitive
             errorMessageLabel="request_payment_upi_id_err_msg_txt"
             value={upiId.value}
             errorMessage={upiId.error}

@@ -58,3 +58,15 @@ export function setUserPropertyOnClarity(name: string, value: string): void {
     (error) => trackError(`setUserPropertyOnClarity${causeJson(error)}`),
   );
 }
+
+/**
+ * Marks a mounted view as sensitive: whatever it shows (payee details, account
+ * numbers, one-time codes) never reaches a session recording.
+ */
+export function maskViewOnClarity(view: unknown, label: string): void {
+  if (view === null || view === undefined) return;
+  fireAndForget(
+    () => Clarity.maskView(view, label),
+    (error) => trackError(`maskViewOnClarity_${label}_${causeJson(error)}`),
+  );
+}

@@ -11,6 +11,12 @@ export type ClarityPort = {
   setCustomUserId: (id: string) => Promise<void>;
   setCustomTag: (key: string, value: string) => Promise<void>;
   setCurrentScreenName: (name: string) => Promise<void>;
+  /**
+   * Keeps a view's pixels out of every recording from now on. `view` is the
+   * mounted host view (the native binding resolves its tag); `label` names it
+   * in the recording layer.
+   */
+  maskView: (view: unknown, label: string) => Promise<void>;
 };
 
 let sessions = 0;
@@ -26,8 +32,9 @@ const service = createService<ClarityPort>(
     setCustomUserId: async () => undefined,
     setCustomTag: async () => undefined,
     setCurrentScreenName: async () => undefined,
+    maskView: async () => undefined,
   },
-  ['startNewSession', 'setCustomUserId', 'setCustomTag', 'setCurrentScreenName'],
+  ['startNewSession', 'setCustomUserId', 'setCustomTag', 'setCurrentScreenName', 'maskView'],
 );
 
 /** Clarity session recording, as the app uses it. */

@@ -31,7 +31,11 @@ const service = createService<OtpVerifyPort>(
   [],
 );
 
-/** The app's Android SMS reader. */
+/**
+ * The app's Android SMS reader. A native binding must read through the
+ * platform's app-bound retrieval (the message carries this app's hash), never
+ * through a permission to read the inbox, and must not log what it reads.
+ */
 export const OtpVerifyModule = service.port;
 export const bindOtpVerifyModule = service.bind;
 

@@ -1,5 +1,5 @@
 import { type Ref, useImperativeHandle, useState } from 'react';
-import { Platform, StyleSheet, type TextInputProps } from 'react-native';
+import { Platform, StyleSheet, type TextInputProps, type ViewProps } from 'react-native';
 
 import {
   CodeField,
@@ -8,6 +8,7 @@ import {
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
 
+import { useSessionMask } from '#/design-system/hooks/useSessionMask';
 import { base } from '#/design-system/tokens/base';
 
 import { Text } from './Text';
@@ -45,10 +46,13 @@ export function CodeInput({
   const ref = useBlurOnFulfill({ value, cellCount: CODE_CELL_COUNT });
   const [clearProps, getCellOnLayoutHandler] = useClearByFocusCell({ value, setValue });
   useImperativeHandle(handle, () => ({ focus: () => ref.current?.focus() }), [ref]);
+  // A one-time code is never shown in a session recording.
+  const maskRef = useSessionMask(cellLabel);
 
   return (
     <CodeField
       ref={ref}
+      RootProps={{ ref: maskRef, collapsable: false } as ViewProps}
       {...clearProps}
       value={value}
       onChangeText={setValue}

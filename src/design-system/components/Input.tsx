@@ -16,6 +16,7 @@ import {
 
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { useSessionMask } from '#/design-system/hooks/useSessionMask';
 import { fullLabelProps } from '#/design-system/labels';
 import { checkInputStatus } from '#/design-system/styleHelpers';
 import { colors } from '#/design-system/tokens/colors';
@@ -144,6 +145,8 @@ export type InputProps = Omit<TextInputProps, KitOwned> & {
   containerStyle?: StyleProp<ViewStyle>;
   onCustomFocus?: () => void;
   onCustomEndEditing?: () => void;
+  /** The field's content is kept out of session recordings (payee details, account numbers). */
+  sensitive?: boolean;
 };
 
 /** The app's text field: bordered, with a floating label, icons, a spinner and an error line. */
@@ -166,6 +169,7 @@ export function Input(props: InputProps) {
     containerStyle,
     onCustomFocus,
     onCustomEndEditing,
+    sensitive,
     style,
     editable,
     multiline,
@@ -182,6 +186,7 @@ export function Input(props: InputProps) {
   } = fieldProps as TextInputProps;
 
   const [focused, setFocused] = useState(false);
+  const maskRef = useSessionMask(sensitive === true ? (label ?? 'input') : undefined);
   const isFocusedTransVal = useSharedValue(false);
 
   useEffect(() => {
@@ -220,6 +225,8 @@ export function Input(props: InputProps) {
         {getLeftIconContent(iconDirection, slotStyle, icons)}
         {getInputPrefixContent(prefix, slotStyle)}
         <View
+          ref={maskRef}
+          collapsable={sensitive === true ? false : undefined}
           testID="input_box"
           style={[
             styles.box,

@@ -1,5 +1,6 @@
 import {
   clarityInitialize,
+  maskViewOnClarity,
   setUserPropertyOnClarity,
   trackScreenOnClarity,
 } from '#/core/analytics/clarity';
@@ -64,6 +65,12 @@ describe('Clarity sender', () => {
       'setCustomTag',
       () => setUserPropertyOnClarity('plan', 'gold'),
       'setUserPropertyOnClarity{"name":"Error","message":"bad project"}',
+    ],
+    [
+      'mask',
+      'maskView',
+      () => maskViewOnClarity({}, 'request_payment_upi_id'),
+      'maskViewOnClarity_request_payment_upi_id_{"name":"Error","message":"bad project"}',
     ],
   ])('reports a failed %s with its JSON text', async (_case, operation, send, message) => {
     programFailure('clarity', operation, new Error('bad project'));
