@@ -20,5 +20,9 @@ export function createClarityBinding(): ClarityPort {
     setCurrentScreenName: async (name) => {
       await ClaritySdk.setCurrentScreenName(name);
     },
+    // The React Native SDK offers no per-view call: it masks every text input's content
+    // in all modes, and other views (the code cells) are masked by their labels in the
+    // project's masking settings. Nothing is sent from here.
+    maskView: async () => undefined,
   };
 }
