@@ -8,10 +8,9 @@ import { renderScreen, resetSession } from '#/core/testing/screenHarness';
 
 import { iconPaths } from '#/design-system/icons/iconPaths';
 
+import { signIn } from '#/MyEarnings/__tests__/fixtures/session';
 import { monthPath } from '#/Payments/api';
 import { PaymentHistory } from '#/Payments/screens/PaymentHistory';
-
-import { signIn } from '../../MyEarnings/__tests__/fixtures/session';
 
 import { TEST_API_BASE } from '#sandbox/config';
 
