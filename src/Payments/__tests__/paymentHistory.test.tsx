@@ -78,6 +78,29 @@ describe('the payment history', () => {
     expect(screen.getByText('Important Information')).toBeTruthy();
   });
 
+  it('leaves "Show more" for another try when the next page fails', async () => {
+    await showHistory();
+    server.use(
+      http.get(
+        `${TEST_API_BASE}payment/history/December/2026`,
+        ({ request }) =>
+          new URL(request.url).searchParams.get('page[number]') === '2'
+            ? HttpResponse.json({}, { status: 503 })
+            : undefined,
+        { once: true },
+      ),
+    );
+    await showMore();
+    await waitFor(() =>
+      expect(String(getRecordedArgs('crashReports', 'trackError')[0])).toMatch(
+        /^PaymentHistoryListPaginationTrigger_/,
+      ),
+    );
+    expect(requestIds()).toHaveLength(4);
+    await showMore();
+    await waitFor(() => expect(requestIds()).toHaveLength(8));
+  });
+
   it('shows the lines of a request that have a value, and opens its details', async () => {
     const { navigation } = await showHistory();
     const first = screen.getAllByTestId('txt_paymenthistory_cashoutid')[0]!.parent!.parent!;
