@@ -98,7 +98,7 @@ async function saveInFolder(
   kind: StatementKind,
   requestId: string,
   reply: StatementReply,
-): Promise<string> {
+): Promise<{ path: string; name: string }> {
   const taken = await FileSystem.listFiles(folder);
   const name = getUniqueFileName(statementFileName(kind, requestId), taken);
   const path = pathInFolder(folder, name);
@@ -109,7 +109,7 @@ async function saveInFolder(
     STATEMENT_FILES[kind].mimeType,
     reply.bytes,
   );
-  return saved === '' ? path : saved;
+  return { path: saved === '' ? path : saved, name };
 }
 
 /** The remembered folder while it can still be read; otherwise the user chooses one. */
@@ -141,13 +141,12 @@ async function mayNotify(): Promise<boolean> {
   return NotificationPermission.checkPostNotifications();
 }
 
-async function notifySaved(requestId: string, path: string): Promise<void> {
+async function notifySaved(requestId: string, path: string, name: string): Promise<void> {
   try {
     if (!(await mayNotify())) return;
-    const name = path.slice(path.lastIndexOf('/') + 1);
     await LocalNotifications.displayNotification({
       title: `Zubrano Payment CashOut :- ${requestId}`,
-      body: decodeURIComponent(name),
+      body: name,
       data: { path },
       android: {
         channelId: PUSH_CHANNEL.id,
@@ -156,7 +155,7 @@ async function notifySaved(requestId: string, path: string): Promise<void> {
         ticker: NOTIFICATION_TICKER,
         vibrationPattern: [],
         importance: AndroidImportance.DEFAULT,
-        style: { type: 'bigText', text: decodeURIComponent(name) },
+        style: { type: 'bigText', text: name },
       },
     });
   } catch (error) {
@@ -182,7 +181,7 @@ export async function DownloadFile(kind: string, requestId: string): Promise<Dow
     if (DeviceUtils.isiOS()) {
       const folder = await getDownloadPath();
       const reply = await fetchStatement(kind, requestId);
-      const path = await saveInFolder(folder, kind, requestId, reply);
+      const { path } = await saveInFolder(folder, kind, requestId, reply);
       FileSystem.previewFile(path, STATEMENT_FILES[kind].mimeType).catch((error: unknown) =>
         trackError(`DownloadFilePreview_${errorCause(error)}`),
       );
@@ -191,8 +190,8 @@ export async function DownloadFile(kind: string, requestId: string): Promise<Dow
     const folder = await androidFolder();
     if (folder === null) return { kind: 'folderRefused' };
     const reply = await fetchStatement(kind, requestId);
-    const path = await saveInFolder(folder, kind, requestId, reply);
-    await notifySaved(requestId, path);
+    const { path, name } = await saveInFolder(folder, kind, requestId, reply);
+    await notifySaved(requestId, path, name);
     return { kind: 'saved', path };
   } catch (error) {
     const cause = errorCause(error);

@@ -126,10 +126,15 @@ describe('the statement download on Android', () => {
       [`Download Completed: ${DOWNLOADS}/Zubrano_CashOut_812.xls`, 'long'],
     ]);
     expect(
-      getRecordedArgs('localNotifications', 'displayNotification').map(
-        ([n]) => (n as { title: string }).title,
-      ),
-    ).toEqual(Array(3).fill('Zubrano Payment CashOut :- 812'));
+      getRecordedArgs('localNotifications', 'displayNotification').map(([notification]) => {
+        const { title, body } = notification as { title: string; body: string };
+        return [title, body];
+      }),
+    ).toEqual([
+      ['Zubrano Payment CashOut :- 812', 'Zubrano_CashOut_812.pdf'],
+      ['Zubrano Payment CashOut :- 812', 'Zubrano_CashOut_812 (1).pdf'],
+      ['Zubrano Payment CashOut :- 812', 'Zubrano_CashOut_812.xls'],
+    ]);
 
     // The folder is chosen once and remembered.
     expect(getRecordedArgs('fileSystem', 'pickDownloadFolder')).toHaveLength(1);
