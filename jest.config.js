@@ -26,6 +26,8 @@ const vendorFakes = {
   '^expo-document-picker$': vendor('documentPicker.ts'),
   '^expo-store-review$': vendor('storeReview.ts'),
   '^expo-web-browser$': vendor('webBrowser.ts'),
+  '^expo-sharing$': vendor('sharing.ts'),
+  '^expo-file-system$': vendor('fileSystem.ts'),
 };
 
 /** @type {import('jest').Config} */

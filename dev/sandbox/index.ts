@@ -8,6 +8,7 @@ import { homeHandlers } from './handlers/home';
 import { inboxHandlers } from './handlers/inbox';
 import { missingCashbackHandlers } from './handlers/missingCashback';
 import { orderHandlers } from './handlers/orders';
+import { paymentHistoryHandlers } from './handlers/paymentHistory';
 import { paymentHandlers } from './handlers/payments';
 import { productHandlers } from './handlers/products';
 import { referralHandlers } from './handlers/referrals';
@@ -45,6 +46,7 @@ export function createSandbox(options: SandboxOptions): Sandbox {
       ...storeHandlers(options.apiBase, state),
       ...referralHandlers(options.apiBase, state),
       ...paymentHandlers(options.apiBase, state),
+      ...paymentHistoryHandlers(options.apiBase, state),
       ...searchHandlers(options.apiBase, state),
       ...accountHandlers(options.apiBase, state),
       ...missingCashbackHandlers(options.apiBase, state, now),

@@ -27,6 +27,16 @@ export function paymentRequestArgs(body: PaymentRequestBody): {
   };
 }
 
+/**
+ * A month key ("month/year") as two path segments, each encoded, so that a
+ * name from the server can only ever name a month.
+ */
+export function monthPath(monthKey: string): string {
+  const slash = monthKey.lastIndexOf('/');
+  const parts = slash === -1 ? [monthKey] : [monthKey.slice(0, slash), monthKey.slice(slash + 1)];
+  return parts.map((part) => encodeURIComponent(part).replace(/\./g, '%2E')).join('/');
+}
+
 /** The payment endpoints; all signed in. */
 export const paymentsApi = api.injectEndpoints({
   overrideExisting: true,
@@ -42,7 +52,7 @@ export const paymentsApi = api.injectEndpoints({
     }),
     PaymentHistoryList: build.query<unknown, PaymentHistoryListArgs>({
       query: ({ historyListUrl, pageSize }) => ({
-        url: `/payment/history/${historyListUrl}?page[number]=1&page[size]=${pageSize}`,
+        url: `/payment/history/${monthPath(historyListUrl)}?page[number]=1&page[size]=${pageSize}`,
         headers: USER,
       }),
     }),

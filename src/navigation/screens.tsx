@@ -23,6 +23,12 @@ const DynamicHome = lazyScreen(() =>
 );
 const VideoScreen = lazyScreen(() => import('#/Onboarding/VideoScreen').then((m) => m.VideoScreen));
 const Payment = lazyScreen(() => import('#/Payments/screens/Payment').then((m) => m.Payment));
+const PaymentHistory = lazyScreen(() =>
+  import('#/Payments/screens/PaymentHistory').then((m) => m.PaymentHistory),
+);
+const PaymentHistoryDetails = lazyScreen(() =>
+  import('#/Payments/screens/PaymentHistoryDetails').then((m) => m.PaymentHistoryDetails),
+);
 const RequestPayment = lazyScreen(() =>
   import('#/Payments/screens/RequestPayment').then((m) => m.RequestPayment),
 );
@@ -165,8 +171,8 @@ export const rootScreens: Record<Exclude<RootRouteName, 'BottomTab'>, Screen> = 
   Mobile,
   MyOrderList,
   MyOrderDetails,
-  PaymentHistory: PlaceholderScreen,
-  PaymentHistoryDetails: PlaceholderScreen,
+  PaymentHistory,
+  PaymentHistoryDetails,
   Payment,
   RequestPayment,
   RequestPaymentType,

@@ -10,6 +10,8 @@ import { bindCrashlytics } from './crashlytics';
 import { createCrashlyticsBinding } from './crashlytics.vendor.native';
 import { bindDocumentPicker } from './documentPicker';
 import { createDocumentPickerBinding } from './documentPicker.vendor.native';
+import { bindFileSystem } from './fileSystem';
+import { createFileSystemBinding } from './fileSystem.vendor.native';
 import { bindFirebaseAnalytics } from './firebaseAnalytics';
 import { createFirebaseAnalyticsBinding } from './firebaseAnalytics.vendor.native';
 import { bindFreshchat, bindFreshchatConversations } from './freshchat';
@@ -65,6 +67,7 @@ export function bindNativeServices(): void {
   bindNotificationPermission(createNotificationPermissionBinding());
   bindSnackbar(createSnackbarBinding());
   bindDocumentPicker(createDocumentPickerBinding());
+  bindFileSystem(createFileSystemBinding());
   bindChromeTabModule(createChromeTabBinding());
   bindNativeCommunicationIOS(createNativeCommunicationIOSBinding());
   bindTruecallerAuth(createTruecallerBinding());

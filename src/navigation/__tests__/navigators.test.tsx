@@ -16,6 +16,11 @@ import type { RootStackParamList } from '#/navigation/types';
 // The tickets screen clears its parameters once it has read them; the shell's
 // own behaviour is what is tried here.
 jest.mock('#/MissingCashback/screens/MissingTicket', () => ({ MissingTicket: () => null }));
+// A signed-in route whose screen would load its data; only its presence matters here.
+jest.mock('#/Payments/screens/PaymentHistory', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { PaymentHistory: () => <View testID="screen_PaymentHistory" /> };
+});
 
 let navigationRef = createNavigationContainerRef<RootStackParamList>();
 

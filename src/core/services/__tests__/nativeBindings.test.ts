@@ -7,6 +7,7 @@ import { Clarity } from '#/core/services/clarity';
 import { CleverTap } from '#/core/services/clevertap';
 import { Crashlytics } from '#/core/services/crashlytics';
 import { DocumentPicker, isPickCancelled } from '#/core/services/documentPicker';
+import { FileSystem } from '#/core/services/fileSystem';
 import { FirebaseAnalytics } from '#/core/services/firebaseAnalytics';
 import { Freshchat, FreshchatConversations } from '#/core/services/freshchat';
 import { GoogleSignin } from '#/core/services/googleSignIn';
@@ -18,7 +19,7 @@ import { NativeCommunicationIOS } from '#/core/services/nativeCommunicationIOS';
 import { DeviceNative } from '#/core/services/nativeModules';
 import { NotificationPermission } from '#/core/services/notificationPermission';
 import { OtpVerifyModule } from '#/core/services/otpVerify';
-import { getRecordedArgs, programAnswer } from '#/core/services/recorder';
+import { getRecordedArgs, programAnswer, programFailure } from '#/core/services/recorder';
 import { RemoteConfig } from '#/core/services/remoteConfig';
 import { SignInHintModule } from '#/core/services/signInHint';
 import { Snackbar } from '#/core/services/snackbar';
@@ -277,6 +278,34 @@ describe('the document picker', () => {
         type: 'application/pdf',
         size: 2048,
       },
+    ]);
+  });
+});
+
+describe('the statement files', () => {
+  it('takes the picked folder, and keeps no half-written file', async () => {
+    await expect(FileSystem.pickDownloadFolder()).resolves.toBe('content://tree/Download');
+    programFailure('expo-file-system:file', 'write', new Error('disk full'));
+    await expect(
+      FileSystem.writeFile(
+        'content://tree/Download',
+        'Statement_812.pdf',
+        'application/pdf',
+        new Uint8Array([37]),
+      ),
+    ).rejects.toThrow('disk full');
+    expect(getRecordedArgs('expo-file-system:file', 'delete')).toEqual([
+      ['content://tree/Download/Statement_812.pdf'],
+    ]);
+  });
+
+  it('previews a statement through the system sheet', async () => {
+    await FileSystem.previewFile(
+      'file:///var/mobile/Documents/Statement_812.pdf',
+      'application/pdf',
+    );
+    expect(getRecordedArgs('expo-sharing', 'shareAsync')).toEqual([
+      ['file:///var/mobile/Documents/Statement_812.pdf', { mimeType: 'application/pdf' }],
     ]);
   });
 });
