@@ -13,6 +13,19 @@ const aliasPattern = {
   group: ['../../*'],
   message: 'Import through the #/ alias instead of climbing folders.',
 };
+// App code never reaches the sandbox API or the rest of dev/; tests may.
+const sandboxPatterns = [
+  { regex: '^#sandbox(/|$)', message: 'Only tests import the sandbox.' },
+  { regex: '^(\\.\\./)+dev(/|$)', message: 'Only tests import from dev/.' },
+];
+// Feature folders are the capitalised ones under src/ (#/Auth, #/Home, #/Stores, ...).
+const featurePattern = {
+  regex: '^#/[A-Z]',
+  caseSensitive: true,
+  message:
+    'The kit knows no feature: take what a widget needs from its caller, or from a table the features fill at start.',
+};
+const testFiles = ['**/__tests__/**', '**/*.test.*'];
 // Screens draw texts, fields and buttons with the design kit, never the raw ones.
 const kitElementsRule = {
   name: 'react-native',
@@ -53,10 +66,32 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**'],
+    ignores: [...testFiles, 'src/core/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [reduxHooksRule, kitElementsRule], patterns: [aliasPattern, ...sandboxPatterns] },
+      ],
+    },
+  },
+  {
     // The kit itself wraps the platform's elements.
     files: ['src/design-system/**'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [reduxHooksRule], patterns: [aliasPattern] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [reduxHooksRule], patterns: [aliasPattern, featurePattern, ...sandboxPatterns] },
+      ],
+    },
+  },
+  {
+    files: testFiles.map((pattern) => `src/design-system/${pattern}`),
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [reduxHooksRule], patterns: [aliasPattern, featurePattern] },
+      ],
     },
   },
   {
