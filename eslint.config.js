@@ -17,6 +17,7 @@ const aliasPattern = {
 const sandboxPatterns = [
   { regex: '^#sandbox(/|$)', message: 'Only tests import the sandbox.' },
   { regex: '^(\\.\\./)+dev(/|$)', message: 'Only tests import from dev/.' },
+  { regex: '^#test(/|$)', message: 'Only tests import the test harnesses.' },
 ];
 // Feature folders are the capitalised ones under src/ (#/Auth, #/Home, #/Stores, ...).
 const featurePattern = {
@@ -54,6 +55,7 @@ module.exports = defineConfig([
             ['^#/navigation'],
             ['^#/design-system'],
             ['^#/'],
+            ['^#test/'],
             ['^\\.'],
           ],
         },
@@ -67,7 +69,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**'],
-    ignores: [...testFiles, 'src/core/testing/**'],
+    ignores: testFiles,
     rules: {
       'no-restricted-imports': [
         'error',

@@ -24,6 +24,7 @@ module.exports = {
   setupFilesAfterEnv: ['./jest.setup.ts'],
   moduleNameMapper: {
     '^#/(.*)$': '<rootDir>/src/$1',
+    '^#test/(.*)$': '<rootDir>/test/$1',
     '^#sandbox/(.*)$': '<rootDir>/dev/sandbox/$1',
   },
   // jest-expo's list, plus the packages that ship untranspiled code.

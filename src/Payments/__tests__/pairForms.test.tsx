@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen, resetSession } from '#/core/testing/screenHarness';
-
 import { amazonMode, RequestPaymentAmazon } from '#/Payments/screens/RequestPaymentAmazon';
 import { RequestPaymentFlipkart } from '#/Payments/screens/RequestPaymentFlipkart';
 import { RequestPaymentIMPS } from '#/Payments/screens/RequestPaymentIMPS';
 import type { PaymentMethodRecord } from '#/Payments/types';
+
+import { renderScreen, resetSession } from '#test/screenHarness';
 
 // The harness's navigation has no header to shade.
 jest.mock('#/navigation/backHandling', () => ({

@@ -3,10 +3,11 @@ import { http, HttpResponse } from 'msw';
 import { registerFeatureSeam, type RenewalABValues } from '#/core/featureSeam';
 import { kvStore } from '#/core/storage/kvStore';
 import { setReferralDetails } from '#/core/store/authSlice';
-import { probe, recordRequests, storeWithSession, USER } from '#/core/testing/apiHarness';
-import { mountSandboxServer } from '#/core/testing/sandboxServer';
 
 import { registerFeatures } from '#/navigation/registerFeatures';
+
+import { probe, recordRequests, storeWithSession, USER } from '#test/apiHarness';
+import { mountSandboxServer } from '#test/sandboxServer';
 
 import { TEST_API_BASE } from '#sandbox/config';
 
