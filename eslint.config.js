@@ -13,6 +13,20 @@ const aliasPattern = {
   group: ['../../*'],
   message: 'Import through the #/ alias instead of climbing folders.',
 };
+// App code never reaches the sandbox API or the rest of dev/; tests may.
+const sandboxPatterns = [
+  { regex: '^#sandbox(/|$)', message: 'Only tests import the sandbox.' },
+  { regex: '^(\\.\\./)+dev(/|$)', message: 'Only tests import from dev/.' },
+  { regex: '^#test(/|$)', message: 'Only tests import the test harnesses.' },
+];
+// Feature folders are the capitalised ones under src/ (#/Auth, #/Home, #/Stores, ...).
+const featurePattern = {
+  regex: '^#/[A-Z]',
+  caseSensitive: true,
+  message:
+    'The kit knows no feature: take what a widget needs from its caller, or from a table the features fill at start.',
+};
+const testFiles = ['**/__tests__/**', '**/*.test.*'];
 // Screens draw texts, fields and buttons with the design kit, never the raw ones.
 const kitElementsRule = {
   name: 'react-native',
@@ -41,6 +55,7 @@ module.exports = defineConfig([
             ['^#/navigation'],
             ['^#/design-system'],
             ['^#/'],
+            ['^#test/'],
             ['^\\.'],
           ],
         },
@@ -53,10 +68,32 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [reduxHooksRule, kitElementsRule], patterns: [aliasPattern, ...sandboxPatterns] },
+      ],
+    },
+  },
+  {
     // The kit itself wraps the platform's elements.
     files: ['src/design-system/**'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [reduxHooksRule], patterns: [aliasPattern] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [reduxHooksRule], patterns: [aliasPattern, featurePattern, ...sandboxPatterns] },
+      ],
+    },
+  },
+  {
+    files: testFiles.map((pattern) => `src/design-system/${pattern}`),
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [reduxHooksRule], patterns: [aliasPattern, featurePattern] },
+      ],
     },
   },
   {

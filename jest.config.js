@@ -46,6 +46,7 @@ module.exports = {
   setupFilesAfterEnv: ['./jest.setup.ts'],
   moduleNameMapper: {
     '^#/(.*)$': '<rootDir>/src/$1',
+    '^#test/(.*)$': '<rootDir>/test/$1',
     '^#sandbox/(.*)$': '<rootDir>/dev/sandbox/$1',
     // The vendor SDKs behind the native service bindings record their calls (dev/jest/vendor).
     ...vendorFakes,

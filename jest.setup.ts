@@ -2,8 +2,9 @@ import { overrideSettings, resetSettings } from '#/core/config/settings';
 import { setupLocalisation } from '#/core/i18n/setup';
 import { resetRecorder } from '#/core/services/recorder';
 import { kvStore } from '#/core/storage/kvStore';
-import { resetAnimations } from '#/core/testing/lottieMock';
-import { testSettings } from '#/core/testing/testSettings';
+
+import { resetAnimations } from '#test/lottieMock';
+import { testSettings } from '#test/testSettings';
 
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: { createHybridObject: jest.fn() },
@@ -15,8 +16,8 @@ jest.mock(
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-jest.mock('lottie-react-native', () => require('#/core/testing/lottieMock'));
-jest.mock('expo-video', () => require('#/core/testing/expoVideoMock'));
+jest.mock('lottie-react-native', () => require('#test/lottieMock'));
+jest.mock('expo-video', () => require('#test/expoVideoMock'));
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 // The native web view has no Jest build: a plain view carries its props, so
 // tests can read the address and post the page's messages.

@@ -10,9 +10,6 @@ import type { JsonApiDocument } from '#/core/api/jsonApi';
 
 import type { AuthSessionDocument, OtpRequestDocument } from './types';
 
-/** The site token reply: `data.attributes.token`. */
-export type SiteTokenDocument = JsonApiDocument<{ token: string }>;
-
 /** Attributes of a sign-in body; each endpoint's callers fill in what it takes. */
 export type AuthAttributes = Record<string, unknown>;
 
@@ -32,9 +29,6 @@ export type OtpChannel = '' | '&channel=whatsapp';
 export const authApi = api.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
-    getSiteAccessToken: build.query<SiteTokenDocument, string>({
-      query: () => '/token',
-    }),
     signInOtp: build.mutation<OtpRequestDocument, AuthAttributes>({
       query: (attributes) => post('/loginotp?device=App', userTypeOTP, attributes),
     }),
@@ -120,7 +114,6 @@ export const authApi = api.injectEndpoints({
 });
 
 export const {
-  useGetSiteAccessTokenQuery,
   useSignInOtpMutation,
   useSignupOtpMutation,
   useCheckExistingEmailMutation,

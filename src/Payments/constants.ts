@@ -1,25 +1,16 @@
-/** Outcomes of a refused payment eligibility check; each opens its own sheet. */
-export const REQUEST_PAYMENT_SECURITY_ERROR = 'request_payment_security_error';
-export const REQUEST_PAYMENT_REQUEST_INPROGRESS = 'request_payment_request_inprogress';
-export const REQUEST_PAYMENT_NO_EARNINGS = 'request_payment_no_earnings';
-export const REQUEST_PAYMENT_CONFIRM_UNDER_TH_LIMIT = 'request_payment_confirm_under_th_limit';
-export const REQUEST_PAYMENT_PENDING_ALREADY_PAID = 'request_payment_pending_already_paid';
-export const REQUEST_PAYMENT_PENDING_NEVER_PAID = 'request_payment_pending_never_paid';
-export const REQUEST_PAYMENT_NO_EARNINGS_ALREADY_WITHDRAWN =
-  'request_payment_no_earnings_already_withdrawn';
-export const REQUEST_PAYMENT_PENDING_EMPTY_MOBILE = 'request_payment_empty_mobile';
-
-export type PaymentOutcomeType =
-  | typeof REQUEST_PAYMENT_SECURITY_ERROR
-  | typeof REQUEST_PAYMENT_REQUEST_INPROGRESS
-  | typeof REQUEST_PAYMENT_NO_EARNINGS
-  | typeof REQUEST_PAYMENT_CONFIRM_UNDER_TH_LIMIT
-  | typeof REQUEST_PAYMENT_PENDING_ALREADY_PAID
-  | typeof REQUEST_PAYMENT_PENDING_NEVER_PAID
-  | typeof REQUEST_PAYMENT_NO_EARNINGS_ALREADY_WITHDRAWN
-  | typeof REQUEST_PAYMENT_PENDING_EMPTY_MOBILE;
-
-export const EventTypeRequestPaymentPopUpType = 'request_payment_popup_type';
+// The eligibility outcomes live beside their judgement in the API client.
+export {
+  EventTypeRequestPaymentPopUpType,
+  type PaymentOutcomeType,
+  REQUEST_PAYMENT_CONFIRM_UNDER_TH_LIMIT,
+  REQUEST_PAYMENT_NO_EARNINGS,
+  REQUEST_PAYMENT_NO_EARNINGS_ALREADY_WITHDRAWN,
+  REQUEST_PAYMENT_PENDING_ALREADY_PAID,
+  REQUEST_PAYMENT_PENDING_EMPTY_MOBILE,
+  REQUEST_PAYMENT_PENDING_NEVER_PAID,
+  REQUEST_PAYMENT_REQUEST_INPROGRESS,
+  REQUEST_PAYMENT_SECURITY_ERROR,
+} from '#/core/api/paymentOutcomes';
 
 /** The refusals of the final payment request (their sheets belong to the OTP screen). */
 export const REQUEST_PAYMENT_PENDING = 'request_payment_pending';

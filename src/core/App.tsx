@@ -16,12 +16,15 @@ import { persistor as appPersistor, store as appStore } from '#/core/store';
 import type { AppStore } from '#/core/store/createAppStore';
 
 import { ApplicationNavigator } from '#/navigation/ApplicationNavigator';
+import { registerFeatures } from '#/navigation/registerFeatures';
 
 import { MessageHost } from '#/design-system/components/MessageHost';
 import { useKitFonts } from '#/design-system/fonts/useKitFonts';
 
-// The texts must be in place before the first screen is drawn.
+// The texts and what the features hand the kit and the core must be in
+// place before the first screen is drawn.
 setupLocalisation();
+registerFeatures();
 
 type AppProps = {
   /** Tests render the root over a store of their own. */

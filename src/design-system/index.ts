@@ -38,7 +38,11 @@ export { ToastMessage } from './components/ToastMessage';
 export type { ValidationTextProps } from './components/ValidationText';
 export { ValidationText } from './components/ValidationText';
 export { useToggle } from './hooks/useToggle';
-export type { CountdownProps } from './widgets/countdown/Countdown';
+export type {
+  CountdownClock,
+  CountdownClockUnits,
+  CountdownProps,
+} from './widgets/countdown/Countdown';
 export { Countdown } from './widgets/countdown/Countdown';
 export { DateTimeDealsLabelCard, DateTimeLabelCard } from './widgets/countdown/DateTimeLabelCard';
 export type { ShowCounterProps } from './widgets/countdown/ShowCounter';

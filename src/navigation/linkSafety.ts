@@ -43,24 +43,6 @@ export function encodeLinkKeyForApi(key: string): string {
   return key.split('/').map(encodeURIComponent).join('/');
 }
 
-/**
- * The schemes the shell hands to the system besides web addresses, for
- * addresses that come from outside (Branch, CleverTap, web pages).
- */
-export const SHELL_OPENABLE_SCHEMES: readonly string[] = [
-  'zubrano:',
-  'whatsapp:',
-  'tel:',
-  'market:',
-];
-
-export function isShellOpenableAddress(address: unknown): address is string {
-  if (typeof address !== 'string') return false;
-  if (/^https?:\/\/[^/?#\s]/i.test(address)) return true;
-  const scheme = /^([a-z][a-z0-9+.-]*:)/i.exec(address)?.[1]?.toLowerCase();
-  return scheme !== undefined && SHELL_OPENABLE_SCHEMES.includes(scheme);
-}
-
 const WEB_PAGE_HOST_SETTINGS: readonly SettingName[] = [
   'ZB_URL',
   'GETHELP_URL',

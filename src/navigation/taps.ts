@@ -21,10 +21,10 @@ import { SystemLinks } from '#/core/services/systemLinks';
 import { store } from '#/core/store';
 import { setReferralDetails } from '#/core/store/authSlice';
 import { setHomeDeepLink } from '#/core/store/navSlice';
+import { isOpenableAddress } from '#/core/utils/openers';
 
 import { linkServicePrefix, webSitePrefix } from './linking';
 import { getNavigationPath, type LinkNavigator } from './linkResolver';
-import { isShellOpenableAddress } from './linkSafety';
 import { NavigationPageAnalytics } from './navigationAnalytics';
 import { navigationRef } from './navigationRef';
 import { EventTypeBottomMenuWebViewEvents } from './routeNames';
@@ -131,7 +131,7 @@ export function handleCleverTapRedirections(address: string): void {
     return;
   }
   // Addresses from outside open only in the forms the app uses.
-  if (!isShellOpenableAddress(address)) return;
+  if (!isOpenableAddress(address, 'outside')) return;
   SystemLinks.openURL(address).catch((error: unknown) =>
     trackError(`CleverTapPushNotificationClicked Error_ios_${causeText(error)}`),
   );
@@ -164,7 +164,7 @@ export async function handleLinkPath(path: string): Promise<void> {
     Branch.openURL(path);
     return;
   }
-  if (!isShellOpenableAddress(path)) return;
+  if (!isOpenableAddress(path, 'outside')) return;
   try {
     // The app's own addresses come back as system link events.
     if (await SystemLinks.canOpenURL(path)) await SystemLinks.openURL(path);

@@ -5,11 +5,12 @@ import { overrideSettings } from '#/core/config/settings';
 import { getRecordedArgs } from '#/core/services/recorder';
 import { store } from '#/core/store';
 import { setUserToken } from '#/core/store/authSlice';
-import { recordRequests } from '#/core/testing/apiHarness';
-import { mountSandboxServer } from '#/core/testing/sandboxServer';
-import { renderScreen, resetSession } from '#/core/testing/screenHarness';
 
 import { AccountSettings } from '#/AccountSettings/screens/AccountSettings';
+
+import { recordRequests } from '#test/apiHarness';
+import { mountSandboxServer } from '#test/sandboxServer';
+import { renderScreen, resetSession } from '#test/screenHarness';
 
 import { TEST_API_BASE } from '#sandbox/config';
 

@@ -9,8 +9,6 @@ import { NetworkContext } from '#/core/network/NetworkContext';
 import { getRecordedArgs } from '#/core/services/recorder';
 import { store } from '#/core/store';
 import { setUserToken } from '#/core/store/authSlice';
-import { mountSandboxServer } from '#/core/testing/sandboxServer';
-import { resetSession } from '#/core/testing/screenHarness';
 
 import { Text } from '#/design-system';
 
@@ -22,6 +20,9 @@ import {
 import { UpdateOTP } from '#/AccountSettings/screens/UpdateOTP';
 import { DeleteAccount } from '#/Features/DeleteAccount/screens/DeleteAccount';
 import { DeleteAccountSuccess } from '#/Features/DeleteAccount/screens/DeleteAccountSuccess';
+
+import { mountSandboxServer } from '#test/sandboxServer';
+import { resetSession } from '#test/screenHarness';
 
 import { TEST_API_BASE } from '#sandbox/config';
 

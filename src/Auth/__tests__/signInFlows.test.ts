@@ -5,12 +5,13 @@ import { getRecordedArgs } from '#/core/services/recorder';
 import { setRemoteConfigValues } from '#/core/services/remoteConfig';
 import { store } from '#/core/store';
 import { resetUserAccessToken } from '#/core/store/authSlice';
-import { mountSandboxServer } from '#/core/testing/sandboxServer';
 
 import { SiginPushAnalytics, SignupAnalytics } from '#/Auth/analytics';
 import { authApi } from '#/Auth/api';
 import { SetUserData } from '#/Auth/session';
 import type { AuthSessionDocument, OtpRequestDocument } from '#/Auth/types';
+
+import { mountSandboxServer } from '#test/sandboxServer';
 
 mountSandboxServer();
 

@@ -1,7 +1,7 @@
-import { recordRequests, storeWithSession } from '#/core/testing/apiHarness';
-import { mountSandboxServer } from '#/core/testing/sandboxServer';
-
 import { homeApi } from '#/Home/api';
+
+import { recordRequests, storeWithSession } from '#test/apiHarness';
+import { mountSandboxServer } from '#test/sandboxServer';
 
 const { sandbox, server } = mountSandboxServer();
 const NO_SUBSCRIPTION = { subscribe: false } as const;

@@ -2,7 +2,6 @@ import { memo, useCallback } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { ShowAmountWithCommas } from '#/core/utils/amounts';
-import type { FacetFilters } from '#/core/utils/links';
 
 import { Divider, Heading, Image, Pressable, Text } from '#/design-system';
 import { colors } from '#/design-system/tokens/colors';
@@ -11,35 +10,9 @@ import { metropolis } from '#/design-system/tokens/typography';
 import { PRODUCTS, ZBS_PRODUCTS } from '#/Home/constants';
 
 import { productCardTarget, sendProductCta, useOpenCardTarget } from './cardPress';
-import type { CardAlign, ServerNumber } from './offerCardTypes';
+import type { ProductCardProps, ServerNumber } from './offerCardTypes';
 
-export type ProductCardProps = {
-  id?: string;
-  name?: string | null;
-  isCompared?: boolean | null;
-  productImageURL?: string | null;
-  poductBrand?: string | null;
-  cardAlign?: CardAlign;
-  compareProductName?: string | null;
-  cardType?: string | null;
-  currency?: string | null;
-  originalPrice?: ServerNumber;
-  discountedOROriginalPrice?: ServerNumber;
-  discountPercentage?: ServerNumber;
-  cashbackAmount?: ServerNumber;
-  cashbackType?: string | null;
-  categoryEarnText?: string | null;
-  priceAftercashback?: ServerNumber;
-  label?: string;
-  facets?: FacetFilters | null;
-  zbsID?: string | null;
-  pageTitle?: string | null;
-  pageSource?: string | null;
-  mergentID?: string | null;
-  mergentName?: string | null;
-  position?: string;
-  pageRowPosition?: string | number;
-};
+export type { ProductCardProps };
 
 const NAME_MAX = 55;
 const COUPON_ONLY = 'Coupon only';

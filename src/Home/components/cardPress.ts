@@ -10,8 +10,7 @@ import { RouteName } from '#/navigation/routeNames';
 import { HomePageAnalytics } from '#/Home/analytics';
 import { EventTypeDynamicProductCTA } from '#/Home/constants';
 
-import { DYNAMIC_HOME_PAGE_SOURCE } from './offerCardTypes';
-import type { ProductCardProps } from './ProductCard';
+import { DYNAMIC_HOME_PAGE_SOURCE, type ProductCardProps } from './offerCardTypes';
 
 /** Where a card press leads: a route of the root stack and its parameters. */
 export type CardTarget =

@@ -95,3 +95,32 @@ export type StoreCardEventHandler = (event: StoreCardEvent) => void;
 export const DYNAMIC_HOME_PAGE_SOURCE = 'dynamic_home_page';
 /** The product listing's cards take the list layout. */
 export const PRODUCT_CATEGORY_PAGE_SOURCE = 'ProductCategory';
+
+/** A product card's properties, as the product lists and Home's feed hand them over. */
+export type ProductCardProps = {
+  id?: string;
+  name?: string | null;
+  isCompared?: boolean | null;
+  productImageURL?: string | null;
+  poductBrand?: string | null;
+  cardAlign?: CardAlign;
+  compareProductName?: string | null;
+  cardType?: string | null;
+  currency?: string | null;
+  originalPrice?: ServerNumber;
+  discountedOROriginalPrice?: ServerNumber;
+  discountPercentage?: ServerNumber;
+  cashbackAmount?: ServerNumber;
+  cashbackType?: string | null;
+  categoryEarnText?: string | null;
+  priceAftercashback?: ServerNumber;
+  label?: string;
+  facets?: FacetFilters | null;
+  zbsID?: string | null;
+  pageTitle?: string | null;
+  pageSource?: string | null;
+  mergentID?: string | null;
+  mergentName?: string | null;
+  position?: string;
+  pageRowPosition?: string | number;
+};

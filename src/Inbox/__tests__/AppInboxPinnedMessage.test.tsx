@@ -3,15 +3,16 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getRecordedArgs, resetRecorder } from '#/core/services/recorder';
 import { store } from '#/core/store';
 import { setUserToken } from '#/core/store/authSlice';
-import { recordRequests } from '#/core/testing/apiHarness';
-import { mountSandboxServer } from '#/core/testing/sandboxServer';
-import { renderScreen, resetSession } from '#/core/testing/screenHarness';
 
 import {
   AppInboxPinnedMessage,
   type AppInboxPinnedMessageProps,
 } from '#/Inbox/components/AppInboxPinnedMessage';
 import type { InboxMessage } from '#/Inbox/types';
+
+import { recordRequests } from '#test/apiHarness';
+import { mountSandboxServer } from '#test/sandboxServer';
+import { renderScreen, resetSession } from '#test/screenHarness';
 
 const { sandbox, server } = mountSandboxServer();
 

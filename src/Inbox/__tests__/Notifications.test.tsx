@@ -3,11 +3,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getRecordedArgs, resetRecorder } from '#/core/services/recorder';
 import { store } from '#/core/store';
 import { setUserToken } from '#/core/store/authSlice';
-import { recordRequests } from '#/core/testing/apiHarness';
-import { mountSandboxServer } from '#/core/testing/sandboxServer';
-import { renderScreen, resetSession } from '#/core/testing/screenHarness';
 
 import { Notifications } from '#/Inbox/screens/Notifications';
+
+import { recordRequests } from '#test/apiHarness';
+import { mountSandboxServer } from '#test/sandboxServer';
+import { renderScreen, resetSession } from '#test/screenHarness';
 
 const { sandbox, server } = mountSandboxServer();
 

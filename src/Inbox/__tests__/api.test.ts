@@ -1,9 +1,10 @@
 import { api } from '#/core/api/api';
-import { recordRequests, storeWithSession } from '#/core/testing/apiHarness';
-import { mountSandboxServer } from '#/core/testing/sandboxServer';
 
 import { inboxApi, MARK_AS_READ_BODY, markAsReadRequest } from '#/Inbox/api';
 import type { InboxListResponse } from '#/Inbox/types';
+
+import { recordRequests, storeWithSession } from '#test/apiHarness';
+import { mountSandboxServer } from '#test/sandboxServer';
 
 const { sandbox, server } = mountSandboxServer();
 const endpoints = inboxApi.endpoints;

@@ -2,10 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { getRecordedArgs } from '#/core/services/recorder';
-import { mountSandboxServer } from '#/core/testing/sandboxServer';
-import { resetSession } from '#/core/testing/screenHarness';
 
 import { CashbackNewExistingUser } from '#/MissingCashback/screens/CashbackNewExistingUser';
+
+import { mountSandboxServer } from '#test/sandboxServer';
+import { resetSession } from '#test/screenHarness';
 
 import { renderInStack, signInAs, wait } from './fixtures/host';
 

@@ -2,11 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { overrideSettings } from '#/core/config/settings';
 import { getRecordedArgs } from '#/core/services/recorder';
-import { mountSandboxServer } from '#/core/testing/sandboxServer';
-import { resetSession } from '#/core/testing/screenHarness';
 
 import { DidYouShop } from '#/MissingCashback/screens/DidYouShop';
 import { HaveNotShop } from '#/MissingCashback/screens/HaveNotShop';
+
+import { mountSandboxServer } from '#test/sandboxServer';
+import { resetSession } from '#test/screenHarness';
 
 import { navigationRef, renderInStack, signInAs } from './fixtures/host';
 

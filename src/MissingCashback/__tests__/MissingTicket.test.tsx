@@ -3,10 +3,11 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { overrideSettings } from '#/core/config/settings';
 import { getRecordedArgs } from '#/core/services/recorder';
-import { mountSandboxServer } from '#/core/testing/sandboxServer';
-import { resetSession } from '#/core/testing/screenHarness';
 
 import { MissingTicket } from '#/MissingCashback/screens/MissingTicket';
+
+import { mountSandboxServer } from '#test/sandboxServer';
+import { resetSession } from '#test/screenHarness';
 
 import { navigationRef, renderInStack, signInAs, wait } from './fixtures/host';
 

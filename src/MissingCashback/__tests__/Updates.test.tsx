@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { mountSandboxServer } from '#/core/testing/sandboxServer';
-import { renderScreen } from '#/core/testing/screenHarness';
-
 import { Updates } from '#/MissingCashback/screens/MissingTicket/Updates';
 import type { MissingCashbackQueueItem } from '#/MissingCashback/types';
+
+import { mountSandboxServer } from '#test/sandboxServer';
+import { renderScreen } from '#test/screenHarness';
 
 mountSandboxServer();
 

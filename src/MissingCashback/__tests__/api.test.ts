@@ -1,9 +1,10 @@
 import { api } from '#/core/api/api';
-import { recordRequests, storeWithSession } from '#/core/testing/apiHarness';
-import { mountSandboxServer } from '#/core/testing/sandboxServer';
 
 import { missingCashbackApi } from '#/MissingCashback/api';
 import type { ExitClickDatesReply, MissingCashbackQueueList } from '#/MissingCashback/types';
+
+import { recordRequests, storeWithSession } from '#test/apiHarness';
+import { mountSandboxServer } from '#test/sandboxServer';
 
 const { sandbox, server } = mountSandboxServer();
 const endpoints = missingCashbackApi.endpoints;

@@ -3,12 +3,13 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { overrideSettings } from '#/core/config/settings';
 import { getRecordedArgs } from '#/core/services/recorder';
-import { mountSandboxServer } from '#/core/testing/sandboxServer';
-import { resetSession } from '#/core/testing/screenHarness';
 
 import { orderAmountValidation } from '#/MissingCashback/orderAmount';
 import { GetOrderAmount } from '#/MissingCashback/screens/GetOrderAmount';
 import { GetOrderID } from '#/MissingCashback/screens/GetOrderID';
+
+import { mountSandboxServer } from '#test/sandboxServer';
+import { resetSession } from '#test/screenHarness';
 
 import { renderInStack, signInAs, wait } from './fixtures/host';
 

@@ -9,6 +9,7 @@ import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
 import type { MissingCashbackQueueItem } from '#/MissingCashback/types';
+import { useCountdown } from '#/Stores/hooks/useCountdown';
 
 export type ExpectedDateProps = {
   isCashbackUnderTracking: boolean;
@@ -42,6 +43,7 @@ export function RenderUpdatesTabExpectedDateContent({
       <Countdown
         // A new server time starts a new clock.
         key={serverTime}
+        useClock={useCountdown}
         startDate={0}
         targetDate={end_datetimeSec}
         types="mcb"

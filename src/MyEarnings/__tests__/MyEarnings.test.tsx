@@ -4,14 +4,15 @@ import { overrideSettings } from '#/core/config/settings';
 import { getRecordedArgs } from '#/core/services/recorder';
 import { store } from '#/core/store';
 import { initialMyEarningsState, setMyEarnings } from '#/core/store/myEarningsSlice';
-import { recordRequests } from '#/core/testing/apiHarness';
-import { mountSandboxServer } from '#/core/testing/sandboxServer';
-import { renderScreen, resetSession } from '#/core/testing/screenHarness';
 
 import { earningsLabel } from '#/navigation/BottomTabNavigator';
 
 import { setMyEarningsData } from '#/MyEarnings/earningsData';
 import { MyEarnings } from '#/MyEarnings/screens/MyEarnings';
+
+import { recordRequests } from '#test/apiHarness';
+import { mountSandboxServer } from '#test/sandboxServer';
+import { renderScreen, resetSession } from '#test/screenHarness';
 
 import { signIn } from './fixtures/session';
 

@@ -2,11 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { overrideSettings } from '#/core/config/settings';
 import { getRecordedArgs } from '#/core/services/recorder';
-import { recordRequests } from '#/core/testing/apiHarness';
-import { mountSandboxServer } from '#/core/testing/sandboxServer';
-import { renderScreen, resetSession } from '#/core/testing/screenHarness';
 
 import { MyOrderDetails } from '#/MyEarnings/screens/MyOrderDetails';
+
+import { recordRequests } from '#test/apiHarness';
+import { mountSandboxServer } from '#test/sandboxServer';
+import { renderScreen, resetSession } from '#test/screenHarness';
 
 import { signIn } from './fixtures/session';
 

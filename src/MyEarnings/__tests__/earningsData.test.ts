@@ -1,10 +1,11 @@
 import { store } from '#/core/store';
 import { initialMyEarningsState, setMyEarnings } from '#/core/store/myEarningsSlice';
-import { recordRequests, storeWithSession } from '#/core/testing/apiHarness';
-import { mountSandboxServer } from '#/core/testing/sandboxServer';
 
 import { myEarningsApi } from '#/MyEarnings/api';
 import { getMyOrderDetailsData, setMyEarningsData } from '#/MyEarnings/earningsData';
+
+import { recordRequests, storeWithSession } from '#test/apiHarness';
+import { mountSandboxServer } from '#test/sandboxServer';
 
 import { TEST_API_BASE } from '#sandbox/config';
 

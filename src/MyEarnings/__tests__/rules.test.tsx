@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { store } from '#/core/store';
 import { initialMyEarningsState, setMyEarnings } from '#/core/store/myEarningsSlice';
-import { renderScreen } from '#/core/testing/screenHarness';
 
 import { ZBLogoDark } from '#/assets/images/sharedImages';
 import { ToolTipMessageFn } from '#/MyEarnings/components/ToolTipMessageFn';
@@ -14,6 +13,8 @@ import {
   OrderDetailsComments,
 } from '#/MyEarnings/rules';
 import type { MyOrderAttributes } from '#/MyEarnings/types';
+
+import { renderScreen } from '#test/screenHarness';
 
 afterEach(() => store.dispatch(setMyEarnings(initialMyEarningsState)));
 

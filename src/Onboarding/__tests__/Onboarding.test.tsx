@@ -5,11 +5,12 @@ import { getRecordedArgs } from '#/core/services/recorder';
 import { setRemoteConfigValues } from '#/core/services/remoteConfig';
 import { store } from '#/core/store';
 import { setOnboardingVariant } from '#/core/store/onboardingSlice';
-import { renderScreen } from '#/core/testing/screenHarness';
 import { NETWORK_DOWN_MESSAGE } from '#/core/utils/messages';
 
 import { Onboarding } from '#/Onboarding/Onboarding';
 import { eventsSent } from '#/Stores/__tests__/fixtures/session';
+
+import { renderScreen } from '#test/screenHarness';
 
 import { TEST_ORIGIN } from '#sandbox/config';
 

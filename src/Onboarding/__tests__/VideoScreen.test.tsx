@@ -2,12 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { overrideSettings } from '#/core/config/settings';
 import { getRecordedArgs } from '#/core/services/recorder';
-import { currentVideoPlayer, type MockVideoPlayer } from '#/core/testing/expoVideoMock';
-import { renderScreen } from '#/core/testing/screenHarness';
 import { NETWORK_DOWN_MESSAGE } from '#/core/utils/messages';
 
 import { VideoScreen } from '#/Onboarding/VideoScreen';
 import { eventsSent } from '#/Stores/__tests__/fixtures/session';
+
+import { currentVideoPlayer, type MockVideoPlayer } from '#test/expoVideoMock';
+import { renderScreen } from '#test/screenHarness';
 
 // Jest runs as iOS.
 const EN_URL = 'https://media.test/explainer-en-ios.mp4';

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '#/core/testing/screenHarness';
-
 import { CustomBottomSheetContent } from '#/Payments/components/CustomBottomSheetContent';
 import { RenderContent, ShowMoreContent } from '#/Payments/components/HistoryPieces';
 import { PaymentBottomSheetContent } from '#/Payments/components/PaymentBottomSheetContent';
+
+import { renderScreen } from '#test/screenHarness';
 
 const draw = (element: React.ReactElement) => renderScreen(() => element, undefined);
 

@@ -1,13 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { getRecordedArgs } from '#/core/services/recorder';
-import { renderScreen, resetSession } from '#/core/testing/screenHarness';
 
 import { amazonMode, RequestPaymentAmazon } from '#/Payments/screens/RequestPaymentAmazon';
 import { RequestPaymentFlipkart } from '#/Payments/screens/RequestPaymentFlipkart';
 import { RequestPaymentIMPS } from '#/Payments/screens/RequestPaymentIMPS';
 import { RequestPaymentUPI } from '#/Payments/screens/RequestPaymentUPI';
 import type { PaymentMethodRecord } from '#/Payments/types';
+
+import { renderScreen, resetSession } from '#test/screenHarness';
 
 // The harness's navigation has no header to shade.
 jest.mock('#/navigation/backHandling', () => ({

@@ -7,13 +7,14 @@ import { getRecordedArgs } from '#/core/services/recorder';
 import { store } from '#/core/store';
 import { resetUserAccessToken, setUserToken } from '#/core/store/authSlice';
 import { initialMyEarningsState, setMyEarnings } from '#/core/store/myEarningsSlice';
-import { recordRequests } from '#/core/testing/apiHarness';
-import { mountSandboxServer } from '#/core/testing/sandboxServer';
-import { type MockNavigation, renderScreen, resetSession } from '#/core/testing/screenHarness';
 
 import { Button, Text } from '#/design-system';
 
 import { type PaymentEntryName, usePaymentEntry } from '#/Payments/paymentEntry';
+
+import { recordRequests } from '#test/apiHarness';
+import { mountSandboxServer } from '#test/sandboxServer';
+import { type MockNavigation, renderScreen, resetSession } from '#test/screenHarness';
 
 // Sheets that show their content only while presented.
 jest.mock('@gorhom/bottom-sheet', () => ({

@@ -2,15 +2,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 
 import { getRecordedArgs } from '#/core/services/recorder';
-import { recordRequests } from '#/core/testing/apiHarness';
-import { mountSandboxServer } from '#/core/testing/sandboxServer';
-import { renderScreen, resetSession } from '#/core/testing/screenHarness';
 
 import { iconPaths } from '#/design-system/icons/iconPaths';
 
 import { signIn } from '#/MyEarnings/__tests__/fixtures/session';
 import { monthPath } from '#/Payments/api';
 import { PaymentHistory } from '#/Payments/screens/PaymentHistory';
+
+import { recordRequests } from '#test/apiHarness';
+import { mountSandboxServer } from '#test/sandboxServer';
+import { renderScreen, resetSession } from '#test/screenHarness';
 
 import { TEST_API_BASE } from '#sandbox/config';
 

@@ -7,9 +7,6 @@ import { DeviceUtils } from '#/core/device/DeviceUtils';
 import { clearWrittenFiles, FileSystem } from '#/core/services/fileSystem';
 import { getRecordedArgs, programAnswer, programFailure } from '#/core/services/recorder';
 import { store } from '#/core/store';
-import { recordRequests } from '#/core/testing/apiHarness';
-import { mountSandboxServer } from '#/core/testing/sandboxServer';
-import { renderScreen, resetSession } from '#/core/testing/screenHarness';
 
 import { signIn } from '#/MyEarnings/__tests__/fixtures/session';
 import { PaymentHistoryDetails } from '#/Payments/screens/PaymentHistoryDetails';
@@ -19,6 +16,10 @@ import {
   isRequestId,
   pathInFolder,
 } from '#/Payments/statementDownload';
+
+import { recordRequests } from '#test/apiHarness';
+import { mountSandboxServer } from '#test/sandboxServer';
+import { renderScreen, resetSession } from '#test/screenHarness';
 
 import { TEST_API_BASE } from '#sandbox/config';
 

@@ -12,8 +12,6 @@ import { getRecordedArgs, programFailure } from '#/core/services/recorder';
 import { setRemoteConfigValues } from '#/core/services/remoteConfig';
 import { store } from '#/core/store';
 import { setUserToken } from '#/core/store/authSlice';
-import { mountSandboxServer } from '#/core/testing/sandboxServer';
-import { renderScreen, resetSession } from '#/core/testing/screenHarness';
 
 import { Text } from '#/design-system';
 
@@ -22,6 +20,9 @@ import { RequestPaymentOTP } from '#/Payments/screens/RequestPaymentOTP';
 import { RequestPaymentSuccess, successTitle } from '#/Payments/screens/RequestPaymentSuccess';
 import { RequestPaymentUPI } from '#/Payments/screens/RequestPaymentUPI';
 import type { PaymentObj } from '#/Payments/types';
+
+import { mountSandboxServer } from '#test/sandboxServer';
+import { renderScreen, resetSession } from '#test/screenHarness';
 
 // A short resend countdown, so that the resend link is reached in real time.
 jest.mock('#/Auth/constants', () => ({

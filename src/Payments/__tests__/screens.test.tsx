@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen, resetSession } from '#/core/testing/screenHarness';
-
 import { Payment } from '#/Payments/screens/Payment';
 import { RequestPayment } from '#/Payments/screens/RequestPayment';
 import { RequestPaymentType } from '#/Payments/screens/RequestPaymentType';
 import type { PaymentMethodRecord, PaymentObj } from '#/Payments/types';
+
+import { renderScreen, resetSession } from '#test/screenHarness';
 
 const method = (id: number, payment_type: string, limit?: string): PaymentMethodRecord => ({
   id,

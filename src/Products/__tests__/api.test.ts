@@ -1,6 +1,3 @@
-import { recordRequests, storeWithSession } from '#/core/testing/apiHarness';
-import { mountSandboxServer } from '#/core/testing/sandboxServer';
-
 import { facetFilterText, productApi } from '#/Products/api';
 import type {
   ProductCouponsDocument,
@@ -9,6 +6,9 @@ import type {
   ProductListRequest,
   ProductRecord,
 } from '#/Products/types';
+
+import { recordRequests, storeWithSession } from '#test/apiHarness';
+import { mountSandboxServer } from '#test/sandboxServer';
 
 const { sandbox, server } = mountSandboxServer();
 

@@ -8,11 +8,12 @@ import { getRecordedArgs, getRecordedCalls, programAnswer } from '#/core/service
 import { store } from '#/core/store';
 import { setUserToken } from '#/core/store/authSlice';
 import { initialMyEarningsState, setMyEarnings } from '#/core/store/myEarningsSlice';
-import { mountSandboxServer } from '#/core/testing/sandboxServer';
-import { mockNavigation, resetSession } from '#/core/testing/screenHarness';
 
 import { Profile } from '#/Profile/screens/Profile';
 import { HOME_RELOAD_STATE } from '#/Profile/signOut';
+
+import { mountSandboxServer } from '#test/sandboxServer';
+import { mockNavigation, resetSession } from '#test/screenHarness';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),

@@ -10,13 +10,14 @@ import { store } from '#/core/store';
 import { setReferralDetails, setSiteAccessToken, setUserToken } from '#/core/store/authSlice';
 import { initialMyEarningsState, setMyEarnings } from '#/core/store/myEarningsSlice';
 import { setNavigation } from '#/core/store/navSlice';
-import { mountSandboxServer } from '#/core/testing/sandboxServer';
-import { type MockNavigation, renderScreen, resetSession } from '#/core/testing/screenHarness';
 
 import { Button, Text } from '#/design-system';
 
 import { myEarningsApi } from '#/MyEarnings/api';
 import { HOME_RELOAD_STATE, useSignOut } from '#/Profile/signOut';
+
+import { mountSandboxServer } from '#test/sandboxServer';
+import { type MockNavigation, renderScreen, resetSession } from '#test/screenHarness';
 
 import { TEST_API_BASE } from '#sandbox/config';
 

@@ -9,12 +9,13 @@ import { NetworkContext } from '#/core/network/NetworkContext';
 import { getRecordedArgs, programAnswer, programFailure } from '#/core/services/recorder';
 import { store } from '#/core/store';
 import { setSiteAccessToken } from '#/core/store/authSlice';
-import { mountSandboxServer } from '#/core/testing/sandboxServer';
 
 import { Text } from '#/design-system';
 
 import { ReferAndEarn } from '#/ReferAndEarn/screens/ReferAndEarn';
 import { eventsSent, resetSession, settle, signIn } from '#/Stores/__tests__/fixtures/session';
+
+import { mountSandboxServer } from '#test/sandboxServer';
 
 import { TEST_API_BASE, TEST_ORIGIN } from '#sandbox/config';
 

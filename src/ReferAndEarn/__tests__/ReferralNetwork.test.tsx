@@ -7,13 +7,14 @@ import { Provider } from 'react-redux';
 import { NetworkContext } from '#/core/network/NetworkContext';
 import { getRecordedArgs, programAnswer } from '#/core/services/recorder';
 import { store } from '#/core/store';
-import { mountSandboxServer } from '#/core/testing/sandboxServer';
 
 import { Text } from '#/design-system';
 
 import { ReferralNetwork } from '#/ReferAndEarn/screens/ReferralNetwork';
 import { RefferralNetworkItem } from '#/ReferAndEarn/screens/ReferralNetwork/RefferralNetworkItem';
 import { resetSession, settle, signIn } from '#/Stores/__tests__/fixtures/session';
+
+import { mountSandboxServer } from '#test/sandboxServer';
 
 import { TEST_API_BASE } from '#sandbox/config';
 

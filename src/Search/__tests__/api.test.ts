@@ -1,9 +1,9 @@
-import { recordRequests, storeWithSession } from '#/core/testing/apiHarness';
-import { mountSandboxServer } from '#/core/testing/sandboxServer';
-
 import { searchApi } from '#/Search/api';
 import { GroupByItemType } from '#/Search/searchHits';
 import type { SearchReply, SearchStoresPage } from '#/Search/types';
+
+import { recordRequests, storeWithSession } from '#test/apiHarness';
+import { mountSandboxServer } from '#test/sandboxServer';
 
 const { sandbox, server } = mountSandboxServer();
 

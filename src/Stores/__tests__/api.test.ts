@@ -1,8 +1,8 @@
-import { recordRequests, storeWithSession } from '#/core/testing/apiHarness';
-import { mountSandboxServer } from '#/core/testing/sandboxServer';
-
 import { storeApi } from '#/Stores/api';
 import type { StoreDetails } from '#/Stores/types';
+
+import { recordRequests, storeWithSession } from '#test/apiHarness';
+import { mountSandboxServer } from '#test/sandboxServer';
 
 const { sandbox, server } = mountSandboxServer();
 

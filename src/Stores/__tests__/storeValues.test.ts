@@ -2,8 +2,6 @@ import { Platform } from 'react-native';
 
 import { http, HttpResponse } from 'msw';
 
-import { mountSandboxServer } from '#/core/testing/sandboxServer';
-
 import {
   fetchAnimationData,
   getCashbackAmount,
@@ -12,6 +10,8 @@ import {
   GetStoreName,
   getUpsellDetails,
 } from '#/Stores/storeValues';
+
+import { mountSandboxServer } from '#test/sandboxServer';
 
 import { resetSession, seededStore, signIn } from './fixtures/session';
 

@@ -5,8 +5,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { overrideSettings } from '#/core/config/settings';
 import { getRecordedArgs } from '#/core/services/recorder';
 import { kvStore } from '#/core/storage/kvStore';
-import { currentVideoPlayer } from '#/core/testing/expoVideoMock';
-import { renderScreen } from '#/core/testing/screenHarness';
 
 import { RouteName } from '#/navigation/routeNames';
 
@@ -15,6 +13,9 @@ import type { ClutterBreakerBlock } from '#/Videos/clutterBreaker';
 import { ClutterBreakerContent } from '#/Videos/ClutterBreakerContent';
 import { ReelsContext, type ReelsContextValue } from '#/Videos/ReelsContext';
 import { resetTapGuard } from '#/Videos/tapRouter';
+
+import { currentVideoPlayer } from '#test/expoVideoMock';
+import { renderScreen } from '#test/screenHarness';
 
 const SHOP = 'zubrano://stores/shopkart';
 const OUTSIDE = 'https://elsewhere.test/sale';

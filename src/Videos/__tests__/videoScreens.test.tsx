@@ -4,8 +4,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { overrideSettings } from '#/core/config/settings';
 import { getRecordedArgs } from '#/core/services/recorder';
-import { currentVideoPlayer, type MockVideoPlayer } from '#/core/testing/expoVideoMock';
-import { renderScreen } from '#/core/testing/screenHarness';
 
 import { RouteName } from '#/navigation/routeNames';
 
@@ -14,6 +12,9 @@ import type { ClutterBreakerTile, EventDataObj } from '#/Videos/clutterBreaker';
 import { ClutterBreakerVideo } from '#/Videos/screens/ClutterBreakerVideo';
 import { CommonVideoScreen } from '#/Videos/screens/CommonVideoScreen';
 import { ReelsSlider } from '#/Videos/screens/ReelsSlider';
+
+import { currentVideoPlayer, type MockVideoPlayer } from '#test/expoVideoMock';
+import { renderScreen } from '#test/screenHarness';
 
 // Jest runs as iOS on a window 750 wide.
 const WINDOW_WIDTH = 750;

@@ -3,8 +3,9 @@ import type { Storage } from 'redux-persist';
 
 import { App } from '#/core/App';
 import { createAppStore } from '#/core/store/createAppStore';
-import { finishAnimations } from '#/core/testing/lottieMock';
-import { mountSandboxServer } from '#/core/testing/sandboxServer';
+
+import { finishAnimations } from '#test/lottieMock';
+import { mountSandboxServer } from '#test/sandboxServer';
 
 /** Storage whose read of the session answers only when the test says so. */
 function heldStorage(stored: string | null) {

@@ -1,10 +1,16 @@
 import { Platform } from 'react-native';
 
 import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
+import { featureSeam } from '#/core/featureSeam';
 import { store } from '#/core/store';
 import { fromPaise, toPaise } from '#/core/utils/amounts';
 
-import { PaymentPageAnalytics } from '#/Payments/analytics';
+import {
+  NET_STATUS_BADREQUEST,
+  NET_STATUS_FORBIDDEN,
+  NET_STATUS_NOTFOUND,
+  NET_STATUS_UNPROCESS,
+} from './constants';
 import {
   EventTypeRequestPaymentPopUpType,
   type PaymentOutcomeType,
@@ -16,14 +22,7 @@ import {
   REQUEST_PAYMENT_PENDING_NEVER_PAID,
   REQUEST_PAYMENT_REQUEST_INPROGRESS,
   REQUEST_PAYMENT_SECURITY_ERROR,
-} from '#/Payments/constants';
-
-import {
-  NET_STATUS_BADREQUEST,
-  NET_STATUS_FORBIDDEN,
-  NET_STATUS_NOTFOUND,
-  NET_STATUS_UNPROCESS,
-} from './constants';
+} from './paymentOutcomes';
 
 /** What a form shows for a failed request. */
 export type ErrorMessageData = {
@@ -215,7 +214,7 @@ export function GetPaymnetResponseData(
   if (element === undefined) return null;
   const outcome = paymentOutcome(element);
   if (outcome?.caseOfRequest !== undefined) {
-    PaymentPageAnalytics({
+    featureSeam().sendPaymentEvent?.({
       eventKey: EVENT_CLEVERTAP,
       eventName: EventTypeRequestPaymentPopUpType,
       params: { case_of_request: outcome.caseOfRequest },

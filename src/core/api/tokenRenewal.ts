@@ -1,15 +1,7 @@
 import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 
-import { kvStore } from '#/core/storage/kvStore';
+import { featureSeam, type RenewalABValues } from '#/core/featureSeam';
 import { type AuthState, setRefreshedUserToken, setSiteAccessToken } from '#/core/store/authSlice';
-
-import { getABTestingRemoteConfigData } from '#/Auth/abTesting';
-import { POST_EXIT_ACK_NO_CLICK_TRIGGER } from '#/Features/PrePostExitPopup/storageKeys';
-import {
-  POST_EXIT_ACK_TRIGGER,
-  POST_EXIT_CONFIRMED_TRIGGER,
-  POST_EXIT_TRACKED_TRIGGER,
-} from '#/Home/storageKeys';
 
 import {
   authType,
@@ -61,11 +53,25 @@ function isDefiniteRefusal(result: ApiResult): boolean {
   );
 }
 
-function resetPostExitCounters(): void {
-  kvStore.setNumber(POST_EXIT_ACK_TRIGGER, 1);
-  kvStore.setNumber(POST_EXIT_ACK_NO_CLICK_TRIGGER, 1);
-  kvStore.setBoolean(POST_EXIT_TRACKED_TRIGGER, false);
-  kvStore.setBoolean(POST_EXIT_CONFIRMED_TRIGGER, false);
+/**
+ * The renewed session's A/B values, read by the sign-in feature. Should no
+ * reader be registered, the session keeps the values it holds.
+ */
+function readABValues(
+  segmentId: RefreshAttributes['segment_id'],
+  api: BaseQueryApi,
+): Promise<RenewalABValues> {
+  const read = featureSeam().readABTesting;
+  if (read !== undefined) return read(segmentId);
+  const { auth } = api.getState() as { auth: AuthState };
+  return Promise.resolve({
+    ABTestingHomePageId: auth.ABTestingHomePageId,
+    ABTestingHomeVariantName: auth.ABTestingHomeVariantName,
+    ABTestingStoreVariantName: auth.ABTestingStoreVariantName,
+    ABTestingStoreTrackingType: auth.ABTestingStoreTrackingType,
+    ABTestingStoreClutterBreaker: auth.ABTestingStoreClutterBreaker,
+    FestiveBottomNavConfigData: auth.FestiveBottomNavConfigData,
+  });
 }
 
 async function fetchSiteToken(api: BaseQueryApi): Promise<string | undefined> {
@@ -130,8 +136,8 @@ export async function refreshTokenFunc(
     return 'stopped';
   }
 
-  const ab = await getABTestingRemoteConfigData(attributes.segment_id);
-  resetPostExitCounters();
+  const ab = await readABValues(attributes.segment_id, api);
+  featureSeam().resetPostExitCounters?.();
   api.dispatch(
     setRefreshedUserToken({
       userid: (user.id as AuthState['userid']) ?? null,

@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 
+import { useGetSiteAccessTokenQuery } from '#/core/api/coreEndpoints';
 import { setSiteAccessToken } from '#/core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
-
-import { useGetSiteAccessTokenQuery } from '#/Auth/api';
 
 /**
  * Asks for a site token when none is stored and keeps the reply in the

@@ -9,30 +9,40 @@ import { SystemLinks } from '#/core/services/systemLinks';
 import { errorCause } from './errors';
 import { GetToastOrAlertMsg, SOMETHING_WENT_WRONG } from './messages';
 
+/** Who asks for an address to be opened: the app's own code, or an address that came from outside. */
+export type AddressOrigin = 'app' | 'outside';
+
 /**
  * The schemes the app hands to the system's address opener, besides web
- * addresses. Anything else (javascript:, file:, intent:, content: ...) is
- * refused. A feature that opens a new kind of address adds its scheme here.
+ * addresses. Addresses that come from outside (links, notifications, web
+ * pages) may use only the schemes marked `fromOutside`. Anything else
+ * (javascript:, file:, intent:, content: ...) is refused. A feature that
+ * opens a new kind of address adds its scheme here.
  */
-export const OPENABLE_SCHEMES: readonly string[] = [
-  'whatsapp:',
-  'tel:',
-  'mailto:',
-  'market:',
+export const OPENABLE_SCHEMES: readonly { scheme: string; fromOutside: boolean }[] = [
+  { scheme: 'whatsapp:', fromOutside: true },
+  { scheme: 'tel:', fromOutside: true },
+  { scheme: 'mailto:', fromOutside: false },
+  { scheme: 'market:', fromOutside: true },
   // The platform's settings page for the app (iOS).
-  'app-settings:',
-  'zubrano:',
+  { scheme: 'app-settings:', fromOutside: false },
+  { scheme: 'zubrano:', fromOutside: true },
 ];
 
 const WEB_ADDRESS = /^https?:\/\/[^/?#\s]/i;
 const SCHEME = /^([a-z][a-z0-9+.-]*:)/i;
 
-/** True for a web address or one of `OPENABLE_SCHEMES`. */
-export function isOpenableAddress(address: unknown): address is string {
+/** True for a web address or one of `OPENABLE_SCHEMES` open to `origin`. */
+export function isOpenableAddress(
+  address: unknown,
+  origin: AddressOrigin = 'app',
+): address is string {
   if (typeof address !== 'string') return false;
   if (WEB_ADDRESS.test(address)) return true;
   const scheme = SCHEME.exec(address)?.[1]?.toLowerCase();
-  return scheme !== undefined && OPENABLE_SCHEMES.includes(scheme);
+  return OPENABLE_SCHEMES.some(
+    (entry) => entry.scheme === scheme && (origin === 'app' || entry.fromOutside),
+  );
 }
 
 /**

@@ -13,12 +13,13 @@ import { DeviceUtils } from '#/core/device/DeviceUtils';
 import { useIsOnline } from '#/core/network/NetworkContext';
 import { SystemLinks } from '#/core/services/systemLinks';
 import { useAppSelector } from '#/core/store/hooks';
+import { isOpenableAddress } from '#/core/utils/openers';
 
 import { useBackButtonHandler } from '#/navigation/backHandling';
 import { CommonToolbar } from '#/navigation/CommonToolbar';
 import { BACK_BUTTON_LABEL, BACK_ICON_LABEL } from '#/navigation/headers';
 import type { LinkNavigator } from '#/navigation/linkResolver';
-import { isAllowedWebPage, isShellOpenableAddress } from '#/navigation/linkSafety';
+import { isAllowedWebPage } from '#/navigation/linkSafety';
 import { NavigationPageAnalytics } from '#/navigation/navigationAnalytics';
 import type { RootStackParamList } from '#/navigation/types';
 
@@ -75,7 +76,7 @@ export function WebViewCommon() {
   // A page outside the app's own web hosts goes to the system browser instead.
   useEffect(() => {
     if (allowed) return;
-    if (isShellOpenableAddress(address)) {
+    if (isOpenableAddress(address, 'outside')) {
       SystemLinks.openURL(address).catch((error: unknown) =>
         trackError(`WebViewCommon_${causeText(error)}`),
       );
@@ -149,7 +150,7 @@ export function WebViewCommon() {
   const onShouldStartLoad = useCallback((next: string) => {
     if (isAllowedWebPage(next) || next === 'about:blank') return true;
     // Links to elsewhere leave the app's web view for the system.
-    if (isShellOpenableAddress(next)) {
+    if (isOpenableAddress(next, 'outside')) {
       SystemLinks.openURL(next).catch((error: unknown) =>
         trackError(`WebViewCommon_${causeText(error)}`),
       );

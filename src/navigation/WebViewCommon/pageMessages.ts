@@ -6,10 +6,9 @@ import { DeviceUtils } from '#/core/device/DeviceUtils';
 import { SystemLinks } from '#/core/services/systemLinks';
 import { store } from '#/core/store';
 import { GetToastOrAlertMsg, showSnackBarMsg } from '#/core/utils/messages';
-import { COPIED_TO_CLIPBOARD } from '#/core/utils/openers';
+import { COPIED_TO_CLIPBOARD, isOpenableAddress } from '#/core/utils/openers';
 
 import { getNavigationPath, type LinkNavigator } from '#/navigation/linkResolver';
-import { isShellOpenableAddress } from '#/navigation/linkSafety';
 import { RouteName } from '#/navigation/routeNames';
 
 /** The help centre's events. */
@@ -48,7 +47,7 @@ export async function shareFromPage(action: string, text: string | undefined): P
   const address = whatsapp ? `whatsapp://send?text=${encodeURIComponent(text)}` : text;
   const failure = whatsapp ? 'Whatsapp not found!' : 'App not found!';
   // Pages may ask the system to open only the kinds of address the app uses.
-  if (!isShellOpenableAddress(address)) {
+  if (!isOpenableAddress(address, 'outside')) {
     showShareFailure(failure);
     return;
   }

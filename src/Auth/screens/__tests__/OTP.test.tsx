@@ -5,14 +5,15 @@ import { getRecordedArgs } from '#/core/services/recorder';
 import { store } from '#/core/store';
 import { setReferralDetails } from '#/core/store/authSlice';
 import { setNavigation } from '#/core/store/navSlice';
-import { mountSandboxServer } from '#/core/testing/sandboxServer';
-import { renderScreen, resetSession } from '#/core/testing/screenHarness';
 
 import { EXITCLICK, STOREEXITCLICK } from '#/navigation/routeNames';
 
 import { OTP, otpPageErrorText } from '#/Auth/screens/OTP';
 import type { AuthFlowParams } from '#/Auth/types';
 import { NavigateFunctions } from '#/Stores/exitClick';
+
+import { mountSandboxServer } from '#test/sandboxServer';
+import { renderScreen, resetSession } from '#test/screenHarness';
 
 jest.mock('#/Stores/exitClick', () => ({
   ...jest.requireActual('#/Stores/exitClick'),

@@ -8,10 +8,11 @@ import { getRecordedArgs, programAnswer } from '#/core/services/recorder';
 import { store } from '#/core/store';
 import { setReferralDetails } from '#/core/store/authSlice';
 import { setNavigation } from '#/core/store/navSlice';
-import { mountSandboxServer } from '#/core/testing/sandboxServer';
-import { renderScreen, resetSession } from '#/core/testing/screenHarness';
 
 import { SignIn } from '#/Auth/screens/SignIn';
+
+import { mountSandboxServer } from '#test/sandboxServer';
+import { renderScreen, resetSession } from '#test/screenHarness';
 
 mountSandboxServer();
 

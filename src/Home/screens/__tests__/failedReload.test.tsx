@@ -14,12 +14,13 @@ import {
   setSiteAccessToken,
   setUserToken,
 } from '#/core/store/authSlice';
-import { recordRequests } from '#/core/testing/apiHarness';
-import { mountSandboxServer } from '#/core/testing/sandboxServer';
 
 import { DynamicHome } from '#/Home/screens/DynamicHome';
 import { Home } from '#/Home/screens/Home';
 import { eventsSent, resetSession } from '#/Stores/__tests__/fixtures/session';
+
+import { recordRequests } from '#test/apiHarness';
+import { mountSandboxServer } from '#test/sandboxServer';
 
 import { TEST_API_BASE } from '#sandbox/config';
 

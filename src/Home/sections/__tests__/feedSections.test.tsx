@@ -4,10 +4,11 @@ import { Provider } from 'react-redux';
 
 import { NetworkContext } from '#/core/network/NetworkContext';
 import { getRecordedArgs } from '#/core/services/recorder';
-import { recordRequests, storeWithSession } from '#/core/testing/apiHarness';
-import { mountSandboxServer } from '#/core/testing/sandboxServer';
 
 import { DynamicHome } from '#/Home/screens/DynamicHome';
+
+import { recordRequests, storeWithSession } from '#test/apiHarness';
+import { mountSandboxServer } from '#test/sandboxServer';
 
 import { FlashDealSection } from '../FlashDealSection';
 import { TopCategoryVertical } from '../TopCategories';

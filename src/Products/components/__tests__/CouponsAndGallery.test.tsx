@@ -6,8 +6,6 @@ import { Provider } from 'react-redux';
 import { overrideSettings } from '#/core/config/settings';
 import { NetworkContext } from '#/core/network/NetworkContext';
 import { getRecordedArgs, programAnswer } from '#/core/services/recorder';
-import { storeWithSession } from '#/core/testing/apiHarness';
-import { mountSandboxServer } from '#/core/testing/sandboxServer';
 
 import { colors } from '#/design-system/tokens/colors';
 
@@ -25,6 +23,9 @@ import {
 import { ProductCouponsCard, ZBSCouponSection } from '#/Products/components/ProductCouponsCard';
 import type { ProductCouponRecord } from '#/Products/types';
 import { eventsSent, resetSession } from '#/Stores/__tests__/fixtures/session';
+
+import { storeWithSession } from '#test/apiHarness';
+import { mountSandboxServer } from '#test/sandboxServer';
 
 const { sandbox } = mountSandboxServer();
 

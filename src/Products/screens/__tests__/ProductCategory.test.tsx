@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { overrideSettings } from '#/core/config/settings';
-import { mountSandboxServer } from '#/core/testing/sandboxServer';
 
 import { colors } from '#/design-system/tokens/colors';
 
 import { FlashDealCountDown } from '#/Products/components/FlashDealCountDown';
 import { ProductCategory } from '#/Products/screens/ProductCategory';
 import { eventsSent, resetSession } from '#/Stores/__tests__/fixtures/session';
+
+import { mountSandboxServer } from '#test/sandboxServer';
 
 import { openScreen, recordRequests, wait } from './productTestKit';
 

@@ -5,7 +5,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { overrideSettings } from '#/core/config/settings';
 import { getRecordedArgs } from '#/core/services/recorder';
 import { store } from '#/core/store';
-import { mountSandboxServer } from '#/core/testing/sandboxServer';
 
 import {
   DealsDetailsComponents,
@@ -15,6 +14,8 @@ import { QLSProductDetails } from '#/Products/screens/QLSProductDetails';
 import { ZBSProductDetails } from '#/Products/screens/ZBSProductDetails';
 import type { ProductRecord } from '#/Products/types';
 import { eventsSent, resetSession, signIn } from '#/Stores/__tests__/fixtures/session';
+
+import { mountSandboxServer } from '#test/sandboxServer';
 
 import { openScreen, recordRequests, wait } from './productTestKit';
 

@@ -5,10 +5,11 @@ import { overrideSettings } from '#/core/config/settings';
 import { getRecordedArgs } from '#/core/services/recorder';
 import { store } from '#/core/store';
 import { initialAuthState, setABTestingRemoteData } from '#/core/store/authSlice';
-import { mountSandboxServer } from '#/core/testing/sandboxServer';
 
 import { ZBSProductDetails } from '#/Products/screens/ZBSProductDetails';
 import { eventsSent, resetSession, settle, signIn } from '#/Stores/__tests__/fixtures/session';
+
+import { mountSandboxServer } from '#test/sandboxServer';
 
 import { openScreen, recordRequests, testNavigation, wait } from './productTestKit';
 

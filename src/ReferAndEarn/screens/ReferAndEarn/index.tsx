@@ -160,11 +160,7 @@ export function ReferAndEarn() {
         style={styles.page}
         contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}
       >
-        <TapBanner
-          data={banners}
-          source="REFER_AND_EARN"
-          sendTapEvent={ReferAndEarnPageAnalytics}
-        />
+        <TapBanner data={banners} source="REFER_AND_EARN" />
         <View style={styles.share}>
           <LinkBox record={linkRecord} onCopy={() => void copyToClipBoard(linkRecord.link)} />
           <Button

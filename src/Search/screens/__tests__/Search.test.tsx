@@ -4,11 +4,12 @@ import { delay, http } from 'msw';
 import { overrideSettings } from '#/core/config/settings';
 import { store } from '#/core/store';
 import { setSiteAccessToken } from '#/core/store/authSlice';
-import { recordRequests } from '#/core/testing/apiHarness';
-import { mountSandboxServer } from '#/core/testing/sandboxServer';
 
 import { Search } from '#/Search/screens/Search';
 import { eventsSent, resetSession } from '#/Stores/__tests__/fixtures/session';
+
+import { recordRequests } from '#test/apiHarness';
+import { mountSandboxServer } from '#test/sandboxServer';
 
 import { renderInStack, wait } from './navigatorHarness';
 

@@ -7,12 +7,13 @@ import { setRemoteConfigValues } from '#/core/services/remoteConfig';
 import { kvStore } from '#/core/storage/kvStore';
 import { store } from '#/core/store';
 import { setSiteAccessToken } from '#/core/store/authSlice';
-import { recordRequests } from '#/core/testing/apiHarness';
-import { mountSandboxServer } from '#/core/testing/sandboxServer';
 
 import { FEATURE_PRE_POST_EXIT } from '#/Features/PrePostExitPopup/storageKeys';
 import { SearchResults } from '#/Search/screens/SearchResults';
 import { eventsSent, resetSession, settle, signIn } from '#/Stores/__tests__/fixtures/session';
+
+import { recordRequests } from '#test/apiHarness';
+import { mountSandboxServer } from '#test/sandboxServer';
 
 import { renderInStack, wait } from './navigatorHarness';
 

@@ -2,11 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { store } from '#/core/store';
 import { setSiteAccessToken } from '#/core/store/authSlice';
-import { recordRequests } from '#/core/testing/apiHarness';
-import { mountSandboxServer } from '#/core/testing/sandboxServer';
 
 import { SearchViewAllStores } from '#/Search/screens/SearchViewAllStores';
 import { resetSession } from '#/Stores/__tests__/fixtures/session';
+
+import { recordRequests } from '#test/apiHarness';
+import { mountSandboxServer } from '#test/sandboxServer';
 
 import { renderInStack, wait } from './navigatorHarness';
 

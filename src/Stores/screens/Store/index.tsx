@@ -33,16 +33,13 @@ import { trackScreenOnFirebase } from '#/core/analytics/firebase';
 import { EVENT_CLEVERTAP, EVENT_FIREBASE } from '#/core/analytics/targets';
 import { trackError } from '#/core/analytics/trackError';
 import { useSegment } from '#/core/hooks/useSegment';
-import { JSONShortCalendarDescriptionRawContent } from '#/core/html/htmlToBlocks';
 import { useIsOnline } from '#/core/network/NetworkContext';
 import { GetServerTime } from '#/core/network/serverClock';
 import { useAppSelector } from '#/core/store/hooks';
 import { ShowAmountWithCommas } from '#/core/utils/amounts';
-import { NETWORK_MESSAGE_KEY, showSnackBarMsg } from '#/core/utils/messages';
 import { ShareSheet } from '#/core/utils/openers';
 
 import { CommonToolbar } from '#/navigation/CommonToolbar';
-import { RouteName } from '#/navigation/routeNames';
 
 import { Button, Container, Icons, Pressable, Text } from '#/design-system';
 import { iconPaths } from '#/design-system/icons/iconPaths';
@@ -56,7 +53,6 @@ import { NoDataAvailableMessage } from '#/design-system/widgets/NoDataAvailableM
 import { TapBanner } from '#/design-system/widgets/tapBanner/TapBanner';
 
 import { PostExitPopupAnalytics } from '#/Features/PrePostExitPopup/analytics';
-import { PreExitPopup } from '#/Features/PrePostExitPopup/components/PreExitPopup';
 import { EVENT_PRE_EXIT_POPUP_DISMISS, PrePostExit } from '#/Features/PrePostExitPopup/constants';
 import { handleHomePageStoreCardAnalytics } from '#/Home/analytics';
 import type { StoreCardEvent, StoreOfferItem } from '#/Home/components/offerCardTypes';
@@ -67,57 +63,31 @@ import {
   useLazyStoreDetailsQuery,
   useLazyStoreEarningsQuery,
 } from '#/Stores/api';
-import { AppTrackingModalComponents } from '#/Stores/components/AppTrackingModalComponents';
 import {
-  AppTrackingModal,
-  AppTrackingNormal,
-  AppTrackingWebSite,
-  BottomModalBenefit,
-  BottomModalCashback,
-  BottomModalHowToGetThisOffer,
-  BottomModalOffers,
-  BottomModalOffersDetails,
-  BottomModalTerms,
-  BottomModalTrackingInfo,
   EventTypeNotifyMeNoCashbackStore,
   EventTypeShareButton,
   EventTypeStorePage,
-  EventTypeStorWhareDoWantShop,
   ScreenStorePage,
   StoreMainCTABtn,
 } from '#/Stores/constants';
-import { GetAppTrackingPopup, NavigateFunctions } from '#/Stores/exitClick';
-import {
-  BenefitCardBottomsheetContent,
-  BenefitCardSection,
-  HowToGetOfferBottomsheetContent,
-  HowToGetOfferSection,
-} from '#/Stores/sections/Benefits';
-import { CashbackRatesBottomsheetContent } from '#/Stores/sections/CashbackRates';
+import { BenefitCardSection, HowToGetOfferSection } from '#/Stores/sections/Benefits';
 import {
   CashbackRateSection,
   type CashbackRateSectionHandle,
   type CountdownReport,
 } from '#/Stores/sections/CashbackRateSection';
 import { HeroAndSeeMoreOffersSection } from '#/Stores/sections/HeroAndSeeMoreOffersSection';
-import { SeeMoreOfferBottomSheetContent, SeeOfferDetails } from '#/Stores/sections/SeeMoreOffers';
+import { SeeOfferDetails } from '#/Stores/sections/SeeMoreOffers';
 import {
   NoCashbackStoreSection,
   ShortDescriptionMoreLess,
   StoreClutterBreakerSection,
   StoreLogo,
 } from '#/Stores/sections/StoreClutter';
-import {
-  ImportantTermsAndCondition,
-  StoreModalTermsComponents,
-} from '#/Stores/sections/TermsAndFaq';
-import {
-  TrackingInfoBottomsheetContent,
-  TrackingInformationSection,
-} from '#/Stores/sections/TrackingInformation';
-import { buildStoreNavigateObj, continueStoreExitClick } from '#/Stores/storeExitClick';
+import { ImportantTermsAndCondition } from '#/Stores/sections/TermsAndFaq';
+import { TrackingInformationSection } from '#/Stores/sections/TrackingInformation';
 import { GetPrimaryUpsellCashback, GetShareMessage, GetStoreName } from '#/Stores/storeValues';
-import type { ClickType, CouponRecord, NavigateObj, StoreDetails } from '#/Stores/types';
+import type { CouponRecord, NavigateObj, StoreDetails } from '#/Stores/types';
 
 import { EarnedOnBrandLottie } from './EarnedOnBrandLottie';
 import { storePageStyles } from './storePageStyles';
@@ -128,6 +98,7 @@ import {
   isNoCashbackStore,
   storeTexts,
 } from './storePageValues';
+import { StoreSheetContent } from './StoreSheetContent';
 import {
   closedSheet,
   openedSheet,
@@ -137,19 +108,13 @@ import {
   type StoreSheetState,
 } from './storeSheets';
 import { StoreShimmer } from './StoreShimmer';
-import { GRAB_DEAL_GUARD_MS, passStoreTapGuard, SHARE_GUARD_MS } from './tapGuard';
+import { passStoreTapGuard, SHARE_GUARD_MS } from './tapGuard';
+import { type StoreNavigation, type StorePageNow, useStoreExitClick } from './useStoreExitClick';
 
 export type StoreParams = { storeUrlKey?: string };
 
-type StoreNavigation = {
-  goBack: () => void;
-  navigate: (route: typeof RouteName.SIGNIN) => void;
-  push: (route: typeof RouteName.STORE, params: { storeUrlKey: string }) => void;
-};
-
 const HEADER_WHITE_AT = 251;
 const BUTTON_SHADOW_UNTIL = 245;
-const WHERE_TO_SHOP_DELAY_MS = 300;
 
 /** A retailer's page: its rates, coupons, terms and the button that leaves for it. */
 export function Store() {
@@ -180,11 +145,9 @@ export function Store() {
   // One host for both sheets: the first shows the chosen kind, the second a coupon's details.
   const sheets = useRef<CustomMultipleBottomSheetHandle>(null);
   const cashbackSection = useRef<CashbackRateSectionHandle>(null);
-  const pendingCta = useRef({ kind: '', text: '' });
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   // The exit click runs after a delay and from sheet callbacks: it reads the page as it is then.
-  const latest = useRef({ details, defaultCouponId, isOnline, report });
+  const latest = useRef<StorePageNow>({ details, defaultCouponId, isOnline, report });
   useLayoutEffect(() => {
     latest.current = { details, defaultCouponId, isOnline, report };
   });
@@ -192,8 +155,6 @@ export function Store() {
   useEffect(() => {
     trackScreenOnFirebase(ScreenStorePage);
     trackScreenOnClarity(ScreenStorePage);
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
   }, []);
 
   useFocusEffect(
@@ -286,87 +247,8 @@ export function Store() {
     [insets.top],
   );
 
-  const handleExitClickNavigation = useCallback(
-    (navigateObj?: NavigateObj) => {
-      if (navigateObj !== undefined) void NavigateFunctions({ navigateObj });
-      handleClosePress();
-    },
-    [handleClosePress],
-  );
-
-  const prepareNavigationFunction = useCallback(
-    (clickType: ClickType, couponId: string | undefined, ctaKind: string, ctaText: string) => {
-      const page = latest.current;
-      if (!page.isOnline) {
-        showSnackBarMsg(NETWORK_MESSAGE_KEY);
-        return;
-      }
-      if (page.details === undefined) return;
-      const { store, coupons, secondaryCashback } = page.details;
-      const countdown = cashbackSection.current?.getCurrentCountDownTime();
-      const a = store.attributes;
-      const storeDescription =
-        page.report.isSignupSegmentCountDown || page.report.isUpsellCountDown
-          ? JSONShortCalendarDescriptionRawContent(a.upsell?.calendar_short_description ?? '')
-          : '';
-      const navigateObj = buildStoreNavigateObj({
-        store,
-        couponId: couponId !== undefined && couponId !== '' ? couponId : page.defaultCouponId,
-        clickType,
-        cashbackRates: [...GetPrimaryUpsellCashback(store, page.report), ...secondaryCashback],
-        coupons,
-        countdownObj: {
-          storeCountdown: countdown?.showCountDown ?? false,
-          storeCurrentTime: countdown?.currentServerTime ?? 0,
-          storeExpiryTime: countdown?.countDownMS ?? 0,
-          storeDescription,
-        },
-      });
-      handleStorePageAnalytics(store, ctaKind, ctaText, couponId ?? '');
-      const outcome = continueStoreExitClick({
-        navigateObj,
-        store,
-        buttonKind: ctaKind,
-        navigation,
-        showPreExitPopup: (record) => handleSnapPress(PrePostExit, '', record),
-      });
-      if (outcome === 'opened') handleClosePress();
-    },
-    [navigation, handleSnapPress, handleClosePress],
-  );
-
-  const handlePressGrabdealBtn = useCallback(
-    (ctaKind: string, ctaText: string, couponId?: string) => {
-      const store = latest.current.details?.store;
-      if (store === undefined || !passStoreTapGuard(GRAB_DEAL_GUARD_MS)) return;
-      const decision = GetAppTrackingPopup(store);
-      if (decision.isOverRideCasePopup) {
-        pendingCta.current = { kind: ctaKind, text: ctaText };
-        handleSnapPress(AppTrackingModal, couponId);
-        return;
-      }
-      prepareNavigationFunction(
-        decision.isBrowserRedirection ? AppTrackingWebSite : AppTrackingNormal,
-        couponId,
-        ctaKind,
-        ctaText,
-      );
-    },
-    [handleSnapPress, prepareNavigationFunction],
-  );
-
-  const handleWhereToShop = (choice: ClickType, couponId: string | undefined) => {
-    handleClosePress();
-    const { kind, text } = pendingCta.current;
-    timers.current.push(
-      setTimeout(() => {
-        prepareNavigationFunction(choice, couponId, kind, text);
-        const store = latest.current.details?.store;
-        if (store !== undefined)
-          handleStorePageAnalytics(store, EventTypeStorWhareDoWantShop, choice);
-      }, WHERE_TO_SHOP_DELAY_MS),
-    );
-  };
+  const { handlePressGrabdealBtn, handleWhereToShop, handleExitClickNavigation } =
+    useStoreExitClick({ latest, cashbackSection, navigation, handleSnapPress, handleClosePress });
 
   const shareStore = () => {
     if (details === undefined || !passStoreTapGuard(SHARE_GUARD_MS)) return;
@@ -381,6 +263,11 @@ export function Store() {
     });
     void ShareSheet(shareMessage, storeLink);
   };
+
+  const showCouponDetails = useCallback((coupon: CouponRecord | undefined) => {
+    setSecondCoupon(coupon);
+    sheets.current?.snapOpen(1);
+  }, []);
 
   const copyCodeEventsHandler = useCallback((eventName: string, code: string, couponId: string) => {
     const store = latest.current.details?.store;
@@ -450,7 +337,6 @@ export function Store() {
   const { store, coupons, secondaryCashback } = details;
   const a = store.attributes;
   const storeName = GetStoreName(store).storeName;
-  const cashbackType = a.cashback_type ?? '';
   const noCashback = isNoCashbackStore(a);
   const texts = storeTexts(a, report);
   const rules = dividers(a, coupons.length);
@@ -462,95 +348,6 @@ export function Store() {
       stackingType: noCashback ? 'no_cashback_store' : card.stackingType,
     });
   const info = texts.shortDescription.info ?? '';
-
-  const renderFirstSheet = () => {
-    if (!sheet.modalVisible) return null;
-    switch (sheet.modalType) {
-      case BottomModalOffers:
-        return (
-          <SeeMoreOfferBottomSheetContent
-            storeName={storeName}
-            cashbackType={cashbackType}
-            offerType={a.offer_type ?? ''}
-            storeCouponsData={coupons}
-            serverTime={pageClock}
-            defaultCouponId={defaultCouponId}
-            handlePressGrabdealBtn={handlePressGrabdealBtn}
-            handleClosePress={handleClosePress}
-            handleSeeMoreContent={({ storeCouponsData }) => {
-              setSecondCoupon(storeCouponsData);
-              sheets.current?.snapOpen(1);
-            }}
-            copyCodeEventsHandler={copyCodeEventsHandler}
-          />
-        );
-      case BottomModalOffersDetails:
-        return <SeeOfferDetails storeCouponsData={coupons[0]} />;
-      case BottomModalCashback:
-        return (
-          <CashbackRatesBottomsheetContent
-            key={pageClock}
-            cashbackType={cashbackType}
-            cashbackData={cashbackList}
-            serverTime={pageClock}
-          />
-        );
-      case BottomModalTerms:
-        return <StoreModalTermsComponents storeTermsCondition={a.terms_and_conditions} />;
-      case BottomModalBenefit:
-        return (
-          <BenefitCardBottomsheetContent
-            benefitCardMoreDetails={a.benefit_card_details}
-            storeName={storeName}
-          />
-        );
-      case BottomModalHowToGetThisOffer:
-        return <HowToGetOfferBottomsheetContent howToGetOfferDetails={a.how_to_get_offer} />;
-      case BottomModalTrackingInfo:
-        return (
-          <TrackingInfoBottomsheetContent
-            trackingInfoDetail={a.tracking_info}
-            trackingInfoField={sheet.trackingInfoField}
-            appOrdersStatus={a.app_orders}
-            storeName={storeName}
-            storeId={store.id}
-            cashbackType={cashbackType}
-            handleClosePress={handleClosePress}
-            insetsBottom={insets.bottom}
-          />
-        );
-      case AppTrackingModal:
-        return (
-          <AppTrackingModalComponents
-            storeName={storeName}
-            storeFinalTerms={a.final_terms_condition}
-            handlePressAppTrackingBtn={handleWhereToShop}
-            storeID={sheet.couponID}
-            cashbackType={cashbackType}
-            triggeredFromMultipleBs
-          />
-        );
-      case PrePostExit:
-        return (
-          sheet.navigateObj !== undefined && (
-            <PreExitPopup
-              preExitConfig={auth.preExitConfig}
-              storeId={store.id}
-              storeName={storeName}
-              storeCategoryName={a.report_store_categoryname ?? ''}
-              specialTermsConditions={a.popup_special_terms_conditions}
-              stepsToShop={a.popup_steps_to_shop}
-              iconsImageUrls={a.popup_icons_image_urls}
-              navigateObj={sheet.navigateObj}
-              handlePreExitPopup={handleExitClickNavigation}
-              cashbackType={cashbackType}
-            />
-          )
-        );
-      default:
-        return null;
-    }
-  };
 
   const shape = sheetShape(sheet.modalType);
   const headerWhite = scrollY >= HEADER_WHITE_AT;
@@ -751,7 +548,23 @@ export function Store() {
         }}
       >
         {/* A wrapper keeps the first sheet's place while it has no body. */}
-        <Fragment>{renderFirstSheet()}</Fragment>
+        <Fragment>
+          <StoreSheetContent
+            sheet={sheet}
+            details={details}
+            cashbackList={cashbackList}
+            pageClock={pageClock}
+            defaultCouponId={defaultCouponId}
+            preExitConfig={auth.preExitConfig}
+            insetsBottom={insets.bottom}
+            handlePressGrabdealBtn={handlePressGrabdealBtn}
+            handleClosePress={handleClosePress}
+            showCouponDetails={showCouponDetails}
+            copyCodeEventsHandler={copyCodeEventsHandler}
+            handleWhereToShop={handleWhereToShop}
+            handleExitClickNavigation={handleExitClickNavigation}
+          />
+        </Fragment>
         <SeeOfferDetails storeCouponsData={secondCoupon} />
       </CustomMultipleBottomSheet>
     </Container>

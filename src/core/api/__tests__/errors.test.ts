@@ -18,6 +18,8 @@ import {
   setMyEarnings,
 } from '#/core/store/myEarningsSlice';
 
+import { registerFeatures } from '#/navigation/registerFeatures';
+
 function failure(status: unknown, errors?: unknown[]): ApiFailure {
   return { status, data: errors === undefined ? undefined : { errors } };
 }
@@ -135,6 +137,8 @@ describe('GetPaymnetResponseData', () => {
   const refusal = (code: string, meta?: Record<string, unknown>, extra: object = {}) =>
     failure(422, [{ code, meta, ...extra }]);
 
+  // The payments feature hands the core its event sender when the app starts.
+  beforeAll(() => registerFeatures());
   beforeEach(() => {
     overrideSettings({ ENVIRONMENT: 'release' });
     store.dispatch(

@@ -1,5 +1,6 @@
 import { SIGNED_OUT } from '#/core/api/constants';
 import { setUserToken } from '#/core/store/authSlice';
+
 import {
   probe,
   probeApi,
@@ -7,9 +8,9 @@ import {
   type SentRequest,
   storeWithSession,
   USER,
-} from '#/core/testing/apiHarness';
-import { mountSandboxServer } from '#/core/testing/sandboxServer';
-import { createRestoredStore } from '#/core/testing/storeHelpers';
+} from '#test/apiHarness';
+import { mountSandboxServer } from '#test/sandboxServer';
+import { createRestoredStore } from '#test/storeHelpers';
 
 const { sandbox, server } = mountSandboxServer();
 

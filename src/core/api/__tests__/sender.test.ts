@@ -4,8 +4,9 @@ import { http, HttpResponse } from 'msw';
 
 import { prepareHeaders } from '#/core/api/sender';
 import { initialAuthState } from '#/core/store/authSlice';
-import { probe, recordRequests, storeWithSession, USER } from '#/core/testing/apiHarness';
-import { mountSandboxServer } from '#/core/testing/sandboxServer';
+
+import { probe, recordRequests, storeWithSession, USER } from '#test/apiHarness';
+import { mountSandboxServer } from '#test/sandboxServer';
 
 import { TEST_API_BASE } from '#sandbox/config';
 

@@ -1,9 +1,13 @@
 import { http, HttpResponse } from 'msw';
 
+import { registerFeatureSeam, type RenewalABValues } from '#/core/featureSeam';
 import { kvStore } from '#/core/storage/kvStore';
 import { setReferralDetails } from '#/core/store/authSlice';
-import { probe, recordRequests, storeWithSession, USER } from '#/core/testing/apiHarness';
-import { mountSandboxServer } from '#/core/testing/sandboxServer';
+
+import { registerFeatures } from '#/navigation/registerFeatures';
+
+import { probe, recordRequests, storeWithSession, USER } from '#test/apiHarness';
+import { mountSandboxServer } from '#test/sandboxServer';
 
 import { TEST_API_BASE } from '#sandbox/config';
 
@@ -180,6 +184,39 @@ describe('token renewal', () => {
     expect(kvStore.getNumber('PostExitPopupAcknowledgementNoClickTrigger')).toBe(1);
     expect(kvStore.getBoolean('PostExitPopupTrackedTrigger')).toBe(false);
     expect(kvStore.getBoolean('PostExitPopupConfirmedTrigger')).toBe(false);
+  });
+
+  it('stores the renewed session only once the registered A/B reader has answered, with its values', async () => {
+    let answer: (values: RenewalABValues) => void = () => undefined;
+    const readABTesting = jest.fn(
+      () => new Promise<RenewalABValues>((resolve) => (answer = resolve)),
+    );
+    registerFeatureSeam({ readABTesting });
+    try {
+      const { store } = await storeWithSession(sandbox, { site: true, user: 'user-stale' });
+      const reply = probe(store, { url: '__echo?need=user', ...USER });
+
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(readABTesting).toHaveBeenCalledWith(['12']);
+      expect(store.getState().auth.userAccessToken).toBe('user-stale');
+
+      answer({
+        ABTestingHomePageId: 'home-b',
+        ABTestingHomeVariantName: 'variant_b',
+        ABTestingStoreVariantName: 'store_b',
+        ABTestingStoreTrackingType: 'tracked',
+        ABTestingStoreClutterBreaker: 'yes',
+        FestiveBottomNavConfigData: {},
+      });
+      await reply;
+      expect(store.getState().auth).toMatchObject({
+        ABTestingHomeVariantName: 'variant_b',
+        ABTestingStoreClutterBreaker: 'yes',
+      });
+      expect(store.getState().auth.userAccessToken).not.toBe('user-stale');
+    } finally {
+      registerFeatures();
+    }
   });
 
   it('under load: 50 requests refused at once cause one renewal and each gets its result once', async () => {

@@ -3,8 +3,9 @@ import { http, HttpResponse } from 'msw';
 import { JSON_API_CONTENT_TYPE } from '#/core/api/constants';
 import { GetServerTime } from '#/core/network/serverClock';
 import { getRecordedArgs } from '#/core/services/recorder';
-import { recordRequests } from '#/core/testing/apiHarness';
-import { mountSandboxServer } from '#/core/testing/sandboxServer';
+
+import { recordRequests } from '#test/apiHarness';
+import { mountSandboxServer } from '#test/sandboxServer';
 
 import { TEST_CLOCK_URL } from '#sandbox/config';
 

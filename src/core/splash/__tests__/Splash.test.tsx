@@ -4,10 +4,11 @@ import { Provider } from 'react-redux';
 import { getRecordedArgs, programFailure } from '#/core/services/recorder';
 import { SKIP_SPLASH_KEY, Splash, SPLASH_FALLBACK_MS } from '#/core/splash/Splash';
 import { setSiteAccessToken } from '#/core/store/authSlice';
-import { recordRequests } from '#/core/testing/apiHarness';
-import { failAnimations, finishAnimations } from '#/core/testing/lottieMock';
-import { mountSandboxServer } from '#/core/testing/sandboxServer';
-import { createMemoryStorage, createRestoredStore } from '#/core/testing/storeHelpers';
+
+import { recordRequests } from '#test/apiHarness';
+import { failAnimations, finishAnimations } from '#test/lottieMock';
+import { mountSandboxServer } from '#test/sandboxServer';
+import { createMemoryStorage, createRestoredStore } from '#test/storeHelpers';
 
 const { server } = mountSandboxServer();
 

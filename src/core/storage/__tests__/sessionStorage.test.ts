@@ -11,7 +11,8 @@ import {
   SESSION_KEY_NAME,
 } from '#/core/storage/sessionStorage';
 import { setUserToken } from '#/core/store/authSlice';
-import { createRestoredStore, whenRestored } from '#/core/testing/storeHelpers';
+
+import { createRestoredStore, whenRestored } from '#test/storeHelpers';
 
 // The library's test double forgets its data between opens; a phone keeps
 // one file per instance id, so reopening finds what was written.

@@ -12,7 +12,8 @@ import { PERSIST_KEY } from '#/core/store/createAppStore';
 import { initialMyEarningsState, setMyEarnings } from '#/core/store/myEarningsSlice';
 import { initialNavState, setNavigation } from '#/core/store/navSlice';
 import { initialOnboardingState, setOnboardingVariant } from '#/core/store/onboardingSlice';
-import { createMemoryStorage, createRestoredStore } from '#/core/testing/storeHelpers';
+
+import { createMemoryStorage, createRestoredStore } from '#test/storeHelpers';
 
 const session: SetUserTokenPayload = {
   userid: '1024',

@@ -20,23 +20,25 @@ const failureToasts = () =>
   getRecordedArgs('snackbar', 'showSnackbar').filter(([text]) => text === 'Something went wrong!');
 
 describe('which addresses the app opens', () => {
+  // The app's own buttons, then addresses from outside (links, notifications, web pages).
   it.each([
-    ['https://www.amazon.in/?tag=1', true],
-    ['HTTP://example.com', true],
-    ['whatsapp://send?text=hi', true],
-    ['tel:+911234567890', true],
-    ['mailto:care@zubrano.example', true],
-    ['market://details?id=com.zubrano', true],
-    ['app-settings:', true],
-    ['zubrano://stores/amazon', true],
-    ['javascript:alert(1)', false],
-    ['file:///data/data/com.zubrano.app/files/x', false],
-    ['intent://scan#Intent;end', false],
-    [' https://example.com', false],
-    ['https://', false],
-    ['', false],
-  ])('%p → %s', (address, expected) => {
-    expect(isOpenableAddress(address)).toBe(expected);
+    ['https://www.amazon.in/?tag=1', true, true],
+    ['HTTP://example.com', true, true],
+    ['whatsapp://send?text=hi', true, true],
+    ['tel:+911234567890', true, true],
+    ['mailto:care@zubrano.example', true, false],
+    ['market://details?id=com.zubrano', true, true],
+    ['app-settings:', true, false],
+    ['zubrano://stores/amazon', true, true],
+    ['javascript:alert(1)', false, false],
+    ['file:///data/data/com.zubrano.app/files/x', false, false],
+    ['intent://scan#Intent;end', false, false],
+    [' https://example.com', false, false],
+    ['https://', false, false],
+    ['', false, false],
+  ])('%p → app %s, from outside %s', (address, fromApp, fromOutside) => {
+    expect(isOpenableAddress(address)).toBe(fromApp);
+    expect(isOpenableAddress(address, 'outside')).toBe(fromOutside);
   });
 });
 

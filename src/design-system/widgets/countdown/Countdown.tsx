@@ -5,12 +5,34 @@ import { Text } from '#/design-system/components/Text';
 import { colors } from '#/design-system/tokens/colors';
 import { font } from '#/design-system/tokens/typography';
 
-import { useCountdown } from '#/Stores/hooks/useCountdown';
-
 import { isRunning } from './countdownParts';
 import { ShowCounter, type ShowCounterType } from './ShowCounter';
 
+/** What a countdown clock gives on each render. */
+export type CountdownClockUnits = {
+  days: number;
+  hours: number;
+  minutes: number;
+  seconds: number;
+  isFutureDeal: boolean;
+  /** Milliseconds left to the current target; zero or less once it has passed. */
+  countDownTimer: number;
+};
+
+/**
+ * The clock a countdown runs on, as a hook: (start, target, server time,
+ * ticking allowed) to the time left. The app's stores feature owns it.
+ */
+export type CountdownClock = (
+  start: number,
+  target: number,
+  serverTime: number,
+  active: boolean,
+) => CountdownClockUnits;
+
 export type CountdownProps = {
+  /** The clock hook. Pass the same function on every render. */
+  useClock: CountdownClock;
   /** Start of the counted period in ms since the epoch; 0 when it has none. */
   startDate: number;
   targetDate: number;
@@ -29,6 +51,7 @@ const comingSoonFace = { fontFamily: font.ff400_i };
 
 /** A countdown on the server's clock that tells its owner when the time is over. */
 export function Countdown({
+  useClock,
   startDate,
   targetDate,
   types,
@@ -36,7 +59,7 @@ export function Countdown({
   onFinishEvent,
   isScreenActive = false,
 }: CountdownProps) {
-  const { days, hours, minutes, seconds, isFutureDeal, countDownTimer } = useCountdown(
+  const { days, hours, minutes, seconds, isFutureDeal, countDownTimer } = useClock(
     startDate,
     targetDate,
     serverTime,

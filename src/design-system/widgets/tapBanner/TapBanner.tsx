@@ -18,15 +18,12 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import type { PageAnalyticsEvent } from '#/core/analytics/targets';
 import { DeviceUtils } from '#/core/device/DeviceUtils';
 
 import { Image } from '#/design-system/components/Image';
 import { colors } from '#/design-system/tokens/colors';
 
-import { StorePageAnalytics } from '#/Stores/analytics';
-import { fetchAnimationData } from '#/Stores/storeValues';
-
+import { bannerTapSender, readAnimationLength } from './bannerHooks';
 import {
   BANNER_ASPECT_RATIO,
   type BannerItem,
@@ -42,20 +39,11 @@ export type TapBannerProps = {
   data: BannerItem[];
   source: 'STORE_BANNER' | 'REFER_AND_EARN' | string;
   otherParams?: BannerOtherParams;
-  /**
-   * Sends a tap's event. The store banner's sender is the default; Refer &
-   * Earn passes its own page sender.
-   */
-  sendTapEvent?: (event: PageAnalyticsEvent) => void;
 };
 
 const MOVE_MS = 200;
 const BAR_WIDTH = 40;
 const UNFINISHED_BAR = '#8e8e8e';
-
-function defaultSender(source: string): ((event: PageAnalyticsEvent) => void) | undefined {
-  return source === 'STORE_BANNER' ? StorePageAnalytics : undefined;
-}
 
 function ProgressBar({
   progress,
@@ -117,7 +105,7 @@ function imageSource(slide: BannerSlide, source: string): ImageSourcePropType {
  * stays for its own length while its bar fills, a tap on the right half goes
  * on and on the left half goes back. The slides are made once, on first show.
  */
-function TapBannerView({ data, source, otherParams, sendTapEvent }: TapBannerProps) {
+function TapBannerView({ data, source, otherParams }: TapBannerProps) {
   const { width } = useWindowDimensions();
   const height = width / BANNER_ASPECT_RATIO;
   const [slides] = useState(() => makeSlides(data, source, DeviceUtils.getPlatform()));
@@ -194,7 +182,7 @@ function TapBannerView({ data, source, otherParams, sendTapEvent }: TapBannerPro
     if (slide.itemType === 'video' && current === 0 && videoMs === undefined) {
       // The first video starts its bar once it has loaded.
     } else if (slide.itemType === 'lottie' && typeof slide.itemValue === 'string') {
-      fetchAnimationData(slide.itemValue).then((animationSeconds) =>
+      readAnimationLength(slide.itemValue).then((animationSeconds) =>
         start(getContentDuration(slide, { animationSeconds })),
       );
     } else {
@@ -229,8 +217,7 @@ function TapBannerView({ data, source, otherParams, sendTapEvent }: TapBannerPro
     const forward = event.nativeEvent.locationX >= width / 2;
     stopProgress();
     const tapEvent = bannerTapEvent(source, current, otherParams);
-    const send = sendTapEvent ?? defaultSender(source);
-    if (tapEvent !== undefined) send?.(tapEvent);
+    if (tapEvent !== undefined) bannerTapSender(source)?.(tapEvent);
     if (forward) {
       markFinished(current);
       moveTo((current + 1) % slides.length);

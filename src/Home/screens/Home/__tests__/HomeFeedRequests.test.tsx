@@ -9,7 +9,8 @@ import {
   setABTestingRemoteData,
 } from '#/core/store/authSlice';
 import { setRefreshHome } from '#/core/store/navSlice';
-import { recordRequests } from '#/core/testing/apiHarness';
+
+import { recordRequests } from '#test/apiHarness';
 
 import { afterReloadCheck, feedRequests, mount, setUpHome } from './homeHarness';
 

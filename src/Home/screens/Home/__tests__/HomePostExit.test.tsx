@@ -1,9 +1,10 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { kvStore } from '#/core/storage/kvStore';
-import { recordRequests } from '#/core/testing/apiHarness';
 
 import { FEATURE_PRE_POST_EXIT } from '#/Features/PrePostExitPopup/storageKeys';
+
+import { recordRequests } from '#test/apiHarness';
 
 import { afterReloadCheck, mount, setUpHome } from './homeHarness';
 

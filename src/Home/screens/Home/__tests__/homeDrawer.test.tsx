@@ -8,10 +8,11 @@ import { overrideSettings } from '#/core/config/settings';
 import { NetworkContext } from '#/core/network/NetworkContext';
 import { store } from '#/core/store';
 import { setSiteAccessToken } from '#/core/store/authSlice';
-import { mountSandboxServer } from '#/core/testing/sandboxServer';
 
 import { Home } from '#/Home/screens/Home';
 import { eventsSent, resetSession } from '#/Stores/__tests__/fixtures/session';
+
+import { mountSandboxServer } from '#test/sandboxServer';
 
 const { sandbox } = mountSandboxServer();
 const Stack = createNativeStackNavigator();

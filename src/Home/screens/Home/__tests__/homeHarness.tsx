@@ -14,11 +14,12 @@ import {
   setUserToken,
 } from '#/core/store/authSlice';
 import { resetDeepLinkNavigation, setRefreshHome } from '#/core/store/navSlice';
-import type { recordRequests } from '#/core/testing/apiHarness';
-import { mountSandboxServer } from '#/core/testing/sandboxServer';
 
 import { Home } from '#/Home/screens/Home';
 import type { HomeParams } from '#/Home/types';
+
+import type { recordRequests } from '#test/apiHarness';
+import { mountSandboxServer } from '#test/sandboxServer';
 
 import { postExitConfig } from '#sandbox/state';
 

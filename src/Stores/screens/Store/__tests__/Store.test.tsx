@@ -9,7 +9,6 @@ import { getRecordedArgs } from '#/core/services/recorder';
 import { kvStore } from '#/core/storage/kvStore';
 import { store } from '#/core/store';
 import { setSiteAccessToken } from '#/core/store/authSlice';
-import { mountSandboxServer } from '#/core/testing/sandboxServer';
 
 import { Text } from '#/design-system';
 
@@ -17,6 +16,8 @@ import { FEATURE_PRE_POST_EXIT } from '#/Features/PrePostExitPopup/storageKeys';
 import { eventsSent, resetSession, settle, signIn } from '#/Stores/__tests__/fixtures/session';
 import { Store } from '#/Stores/screens/Store';
 import { GRAB_DEAL_GUARD_MS } from '#/Stores/screens/Store/tapGuard';
+
+import { mountSandboxServer } from '#test/sandboxServer';
 
 import { TEST_ORIGIN } from '#sandbox/config';
 

@@ -6,11 +6,12 @@ import { Provider } from 'react-redux';
 import { NetworkContext } from '#/core/network/NetworkContext';
 import { store } from '#/core/store';
 import { setSiteAccessToken } from '#/core/store/authSlice';
-import { recordRequests } from '#/core/testing/apiHarness';
-import { mountSandboxServer } from '#/core/testing/sandboxServer';
 
 import { resetSession } from '#/Stores/__tests__/fixtures/session';
 import { Store } from '#/Stores/screens/Store';
+
+import { recordRequests } from '#test/apiHarness';
+import { mountSandboxServer } from '#test/sandboxServer';
 
 const { sandbox, server } = mountSandboxServer();
 

@@ -8,10 +8,11 @@ import { overrideSettings } from '#/core/config/settings';
 import { NetworkContext } from '#/core/network/NetworkContext';
 import { store } from '#/core/store';
 import { setSiteAccessToken } from '#/core/store/authSlice';
-import { mountSandboxServer } from '#/core/testing/sandboxServer';
 
 import { resetSession, seededStore } from '#/Stores/__tests__/fixtures/session';
 import { Store } from '#/Stores/screens/Store';
+
+import { mountSandboxServer } from '#test/sandboxServer';
 
 import { TEST_API_BASE, TEST_CLOCK_URL } from '#sandbox/config';
 

@@ -3,13 +3,14 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { overrideSettings } from '#/core/config/settings';
 import { store } from '#/core/store';
 import { setSiteAccessToken } from '#/core/store/authSlice';
-import { recordRequests } from '#/core/testing/apiHarness';
-import { mountSandboxServer } from '#/core/testing/sandboxServer';
 
 import { renderInStack, wait } from '#/Search/screens/__tests__/navigatorHarness';
 import { eventsSent, resetSession } from '#/Stores/__tests__/fixtures/session';
 import { StoreCategory } from '#/Stores/screens/StoreCategory';
 import { categoryKey } from '#/Stores/screens/StoreCategory/categoryKey';
+
+import { recordRequests } from '#test/apiHarness';
+import { mountSandboxServer } from '#test/sandboxServer';
 
 const { sandbox, server } = mountSandboxServer();
 

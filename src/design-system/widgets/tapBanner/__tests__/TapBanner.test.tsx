@@ -5,6 +5,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { EVENT_CLEVERTAP, EVENT_FIREBASE } from '#/core/analytics/targets';
 
 import {
+  registerAnimationLengthReader,
+  registerBannerTapSender,
+} from '#/design-system/widgets/tapBanner/bannerHooks';
+import {
   type BannerItem,
   bannerTapEvent,
   getContentDuration,
@@ -110,8 +114,16 @@ describe('banner slides', () => {
 
 describe('TapBanner', () => {
   const { width } = Dimensions.get('window');
+  // Each source's page registers its sender; here both record what they get.
+  const sent = { STORE_BANNER: jest.fn(), REFER_AND_EARN: jest.fn() };
 
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    for (const [source, send] of Object.entries(sent)) {
+      send.mockReset();
+      registerBannerTapSender(source as keyof typeof sent, send);
+    }
+  });
   afterEach(() => {
     jest.useRealTimers();
     jest.restoreAllMocks();
@@ -153,18 +165,17 @@ describe('TapBanner', () => {
   });
 
   it('goes on with a tap on the right half and reports the click number', async () => {
-    const send = jest.fn();
     await render(
       <TapBanner
         data={[image('a'), image('b'), image('c'), image('d')]}
         source="STORE_BANNER"
         otherParams={{ storeId: 7, storeName: 'Shoe Shop' }}
-        sendTapEvent={send}
       />,
     );
     await slideRuns(6000);
     await tap(1, 'right');
-    expect(send).toHaveBeenCalledWith({
+    expect(sent.REFER_AND_EARN).not.toHaveBeenCalled();
+    expect(sent.STORE_BANNER).toHaveBeenCalledWith({
       eventKey: EVENT_FIREBASE,
       eventName: 'store_page_banner_click',
       params: { store_id: 7, store_name: 'Shoe Shop', click_times: '2' },
@@ -176,30 +187,27 @@ describe('TapBanner', () => {
   });
 
   it('goes back from the first slide to the last with a tap on the left half', async () => {
-    const send = jest.fn();
     await render(
-      <TapBanner
-        data={[image('a'), image('b'), image('c'), image('d')]}
-        source="REFER_AND_EARN"
-        sendTapEvent={send}
-      />,
+      <TapBanner data={[image('a'), image('b'), image('c'), image('d')]} source="REFER_AND_EARN" />,
     );
     await tap(0, 'left');
     expect(finishedBars()).toBe(3);
-    expect(send).toHaveBeenCalledWith(expect.objectContaining({ params: { click_times: '1' } }));
+    expect(sent.STORE_BANNER).not.toHaveBeenCalled();
+    expect(sent.REFER_AND_EARN).toHaveBeenCalledWith(
+      expect.objectContaining({ params: { click_times: '1' } }),
+    );
   });
 
   it.each([
     ['a single slide', [image('a')]],
     ['no data', []],
   ])('with %s shows no bars and ignores taps', async (_case, data) => {
-    const send = jest.fn();
-    await render(<TapBanner data={data} source="STORE_BANNER" sendTapEvent={send} />);
+    await render(<TapBanner data={data} source="STORE_BANNER" />);
     expect(bars()).toBe(0);
     expect(screen.getByTestId('img_banner_select')).toBeTruthy();
     await tap(0, 'right');
     await slideRuns(6000);
-    expect(send).not.toHaveBeenCalled();
+    expect(sent.STORE_BANNER).not.toHaveBeenCalled();
   });
 
   it('starts a first video’s bar only once it has loaded, for the video’s length', async () => {
@@ -219,6 +227,24 @@ describe('TapBanner', () => {
     expect(finishedBars()).toBe(1);
     await slideRuns(0);
     expect(finishedBars()).toBe(2);
+  });
+
+  it.each<[string, () => Promise<number | undefined>, number]>([
+    ['the length it reads', async () => 2.5, 2500],
+    ['no time when the read gives nothing', async () => undefined, 0],
+    ['no time when the reader fails', () => Promise.reject(new Error('offline')), 0],
+  ])('gives an animation slide %s', async (_case, read, length) => {
+    const reader = jest.fn(read);
+    registerAnimationLengthReader(reader);
+    const lottie: BannerItem = { type: 'lottie', value: 'https://cdn.test/a.json' };
+    await render(<TapBanner data={[lottie, image('b')]} source="STORE_BANNER" />);
+    expect(reader).toHaveBeenCalledWith('https://cdn.test/a.json');
+    if (length > 0) {
+      await wait(length - 1);
+      expect(finishedBars()).toBe(0);
+    }
+    await slideRuns(length === 0 ? 0 : 1);
+    expect(finishedBars()).toBe(1);
   });
 
   it('does not move by itself with reduce motion on, but follows taps', async () => {

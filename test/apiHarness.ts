@@ -2,7 +2,8 @@ import type { FetchArgs } from '@reduxjs/toolkit/query';
 
 import { api } from '#/core/api/api';
 import { setSiteAccessToken, setUserToken } from '#/core/store/authSlice';
-import { createMemoryStorage, createRestoredStore } from '#/core/testing/storeHelpers';
+
+import { createMemoryStorage, createRestoredStore } from '#test/storeHelpers';
 
 import type { Sandbox } from '#sandbox/index';
 
