@@ -95,6 +95,7 @@ const DeleteAccountSuccess = lazyScreen(() =>
     (m) => m.DeleteAccountSuccess,
   ),
 );
+const Help = lazyScreen(() => import('#/Features/Help/screens/Help').then((m) => m.Help));
 const Profile = lazyScreen(() => import('#/Profile/screens/Profile').then((m) => m.Profile));
 
 const DidYouShop = lazyScreen(() =>
@@ -218,7 +219,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'BottomTab'>, Screen> = 
   ProductCategory,
   QLSProductDetails,
   ZBSProductDetails,
-  Help: PlaceholderScreen,
+  Help,
   ContactUs: PlaceholderScreen,
   Testimonial: PlaceholderScreen,
   WebViewCommon: WebViewCommon,
