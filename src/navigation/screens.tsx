@@ -95,6 +95,9 @@ const DeleteAccountSuccess = lazyScreen(() =>
     (m) => m.DeleteAccountSuccess,
   ),
 );
+const ContactUs = lazyScreen(() =>
+  import('#/Features/ContactUs/screens/ContactUs').then((m) => m.ContactUs),
+);
 const Help = lazyScreen(() => import('#/Features/Help/screens/Help').then((m) => m.Help));
 const Profile = lazyScreen(() => import('#/Profile/screens/Profile').then((m) => m.Profile));
 
@@ -220,7 +223,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'BottomTab'>, Screen> = 
   QLSProductDetails,
   ZBSProductDetails,
   Help,
-  ContactUs: PlaceholderScreen,
+  ContactUs,
   Testimonial: PlaceholderScreen,
   WebViewCommon: WebViewCommon,
   SubMenuProduct: PlaceholderScreen,
