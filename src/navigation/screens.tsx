@@ -73,6 +73,12 @@ const CommonVideoScreen = lazyScreen(() =>
 const ReelsSlider = lazyScreen(() =>
   import('#/Videos/screens/ReelsSlider').then((m) => m.ReelsSlider),
 );
+const Testimonial = lazyScreen(() =>
+  import('#/Testimonials/screens/Testimonial').then((m) => m.Testimonial),
+);
+const TestimonialWrite = lazyScreen(() =>
+  import('#/Testimonials/screens/TestimonialWrite').then((m) => m.TestimonialWrite),
+);
 const WebViewCommon = lazyScreen(() => import('./WebViewCommon').then((m) => m.WebViewCommon));
 
 const AccountSettings = lazyScreen(() =>
@@ -195,7 +201,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'BottomTab'>, Screen> = 
   UpdateOTP,
   DeleteAccount,
   ReferralNetwork,
-  TestimonialWrite: PlaceholderScreen,
+  TestimonialWrite,
   AppInbox: Notifications,
   HaveNotShop,
   RetailerList,
@@ -224,7 +230,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'BottomTab'>, Screen> = 
   ZBSProductDetails,
   Help,
   ContactUs,
-  Testimonial: PlaceholderScreen,
+  Testimonial,
   WebViewCommon: WebViewCommon,
   SubMenuProduct: PlaceholderScreen,
   SubMenuTopSelling: PlaceholderScreen,
