@@ -148,7 +148,6 @@ export function ContactUs({ route }: Props) {
             type="outline"
             color="secondary"
             label="contact_us_choose_file"
-            iconPosition="right"
             buttonStyle={styles.choose}
             containerStyle={styles.chooseBox}
             onPress={() => void form.uploadScreenshot()}
