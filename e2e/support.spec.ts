@@ -1,6 +1,12 @@
 import { expect, test } from '@playwright/test';
 
-import { keepTheBrowserLocal, SCREENSHOT_DIR, signInByMobile } from './helpers';
+import {
+  continueButton,
+  enterOtp,
+  keepTheBrowserLocal,
+  SCREENSHOT_DIR,
+  signInByMobile,
+} from './helpers';
 
 test.describe('Help, the feedback form and testimonials on the web build', () => {
   test.beforeEach(async ({ request }) => {
@@ -97,6 +103,47 @@ test.describe('Help, the feedback form and testimonials on the web build', () =>
       page.getByText('See What Our Happy Users Say').filter({ visible: true }),
     ).toBeVisible();
     await page.screenshot({ path: `${SCREENSHOT_DIR}/testimonial-sent.png` });
+    expect(guard.refused).toEqual([]);
+  });
+
+  test('a signed-out writer signs in and still ends on the list with the toast', async ({
+    page,
+    context,
+  }) => {
+    const guard = await keepTheBrowserLocal(context);
+    await page.goto('/testimonials');
+    await page
+      .getByText('Write a Review', { exact: true })
+      .filter({ visible: true })
+      .click({ timeout: 20_000 });
+
+    await expect(page.getByTestId('login_screen')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('et_phone_email').fill('9876543210');
+    await continueButton(page).click();
+    await enterOtp(page);
+
+    // Home opens the waiting form once the user is signed in.
+    const input = page.getByTestId('testimonial_input').filter({ visible: true });
+    await expect(input).toBeVisible({ timeout: 20_000 });
+    await input.fill('Signed in and wrote this straight away. Smooth.');
+    await page.getByText('Submit', { exact: true }).filter({ visible: true }).click();
+
+    await expect(
+      page
+        .getByText('Thank you! Your review has been sent for approval.')
+        .filter({ visible: true }),
+    ).toBeVisible({ timeout: 15_000 });
+    await expect(
+      page.getByText('See What Our Happy Users Say').filter({ visible: true }),
+    ).toBeVisible();
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/testimonial-after-sign-in.png` });
+
+    // The tabs lie beneath the list.
+    await page
+      .getByLabel('btn_commonToolbar_goBackHome', { exact: true })
+      .filter({ visible: true })
+      .click();
+    await expect(page.getByTestId('home_screen')).toBeVisible({ timeout: 15_000 });
     expect(guard.refused).toEqual([]);
   });
 });
