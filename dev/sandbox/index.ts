@@ -15,6 +15,7 @@ import { referralHandlers } from './handlers/referrals';
 import { searchHandlers } from './handlers/search';
 import { sessionHandlers } from './handlers/session';
 import { storeHandlers } from './handlers/stores';
+import { supportHandlers } from './handlers/support';
 import { errors } from './jsonapi';
 import { createSandboxState, type SandboxState } from './state';
 
@@ -51,6 +52,7 @@ export function createSandbox(options: SandboxOptions): Sandbox {
       ...accountHandlers(options.apiBase, state),
       ...missingCashbackHandlers(options.apiBase, state, now),
       ...orderHandlers(options.apiBase, state, now),
+      ...supportHandlers(options.apiBase, state),
       http.all(`${options.apiBase}*`, () =>
         errors(404, [{ code: 'not_found', title: 'Not Found', detail: 'No such endpoint' }]),
       ),

@@ -79,6 +79,12 @@ const CommonVideoScreen = lazyScreen(() =>
 const ReelsSlider = lazyScreen(() =>
   import('#/Videos/screens/ReelsSlider').then((m) => m.ReelsSlider),
 );
+const Testimonial = lazyScreen(() =>
+  import('#/Testimonials/screens/Testimonial').then((m) => m.Testimonial),
+);
+const TestimonialWrite = lazyScreen(() =>
+  import('#/Testimonials/screens/TestimonialWrite').then((m) => m.TestimonialWrite),
+);
 const WebViewCommon = lazyScreen(() => import('./WebViewCommon').then((m) => m.WebViewCommon));
 
 const AccountSettings = lazyScreen(() =>
@@ -101,6 +107,10 @@ const DeleteAccountSuccess = lazyScreen(() =>
     (m) => m.DeleteAccountSuccess,
   ),
 );
+const ContactUs = lazyScreen(() =>
+  import('#/Features/ContactUs/screens/ContactUs').then((m) => m.ContactUs),
+);
+const Help = lazyScreen(() => import('#/Features/Help/screens/Help').then((m) => m.Help));
 const Profile = lazyScreen(() => import('#/Profile/screens/Profile').then((m) => m.Profile));
 
 const DidYouShop = lazyScreen(() =>
@@ -197,7 +207,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'BottomTab'>, Screen> = 
   UpdateOTP,
   DeleteAccount,
   ReferralNetwork,
-  TestimonialWrite: PlaceholderScreen,
+  TestimonialWrite,
   AppInbox: Notifications,
   HaveNotShop,
   RetailerList,
@@ -224,9 +234,9 @@ export const rootScreens: Record<Exclude<RootRouteName, 'BottomTab'>, Screen> = 
   ProductCategory,
   QLSProductDetails,
   ZBSProductDetails,
-  Help: PlaceholderScreen,
-  ContactUs: PlaceholderScreen,
-  Testimonial: PlaceholderScreen,
+  Help,
+  ContactUs,
+  Testimonial,
   WebViewCommon: WebViewCommon,
   SubMenuProduct: PlaceholderScreen,
   SubMenuTopSelling: PlaceholderScreen,

@@ -1,0 +1,286 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { useIsFocused } from '@react-navigation/native';
+
+import { trackError } from '#/core/analytics/trackError';
+import { useIsOnline } from '#/core/network/NetworkContext';
+import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
+import { setNavigation } from '#/core/store/navSlice';
+import { getParsedDate } from '#/core/utils/dates';
+import { errorCause } from '#/core/utils/errors';
+
+import { useHeaderShadow } from '#/navigation/backHandling';
+import { RouteName } from '#/navigation/routeNames';
+
+import {
+  Button,
+  Container,
+  Divider,
+  Heading,
+  Icons,
+  LoadMoreIndicator,
+  NoDataAvailableMessage,
+  Text,
+  ToastMessage,
+} from '#/design-system';
+import { useOnePagePerGesture } from '#/design-system/hooks/useOnePagePerGesture';
+import { iconPaths } from '#/design-system/icons/iconPaths';
+import { colors } from '#/design-system/tokens/colors';
+import { metropolis } from '#/design-system/tokens/typography';
+
+import { useLazyTestimonialPaginationQuery, useLazyTestimonialQuery } from '#/Testimonials/api';
+import { TestimonialShimmer } from '#/Testimonials/components/TestimonialShimmer';
+import { DETAILS_FOLD_LENGTH, PAGINATION_SIZE, TOAST_HOLD_MS } from '#/Testimonials/constants';
+import type {
+  ServerToastMessage,
+  TestimonialParams,
+  TestimonialResource,
+} from '#/Testimonials/types';
+
+const MAX_STARS = 5;
+
+type Props = {
+  navigation: { navigate: (name: string, params?: object) => void };
+  route: { params?: TestimonialParams };
+};
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function TestimonialHeader({ totalCount }: { totalCount: number | undefined }) {
+  const digits = totalCount === undefined ? [] : String(totalCount).split('');
+  return (
+    <View style={styles.header}>
+      <View style={styles.counter}>
+        <View style={styles.digits}>
+          {digits.map((digit, index) => (
+            <View key={`${index}_${digit}`} style={styles.digitBox} testID="testimonial_digit">
+              <Heading h2 color={colors.secondary}>
+                {digit}
+              </Heading>
+            </View>
+          ))}
+        </View>
+        <Text md color={colors.text_inactive}>
+          and counting
+        </Text>
+      </View>
+      <Heading h4 style={styles.centred}>
+        See What Our Happy Users Say
+      </Heading>
+    </View>
+  );
+}
+
+function TestimonialRow({
+  item,
+  expanded,
+  onToggle,
+}: {
+  item: TestimonialResource;
+  expanded: boolean;
+  onToggle: (id: string) => void;
+}) {
+  const attributes = item.attributes ?? {};
+  const rating = Math.min(MAX_STARS, Math.max(0, Math.trunc(Number(attributes.rating) || 0)));
+  const details = text(attributes.details);
+  const folds = details.length > DETAILS_FOLD_LENGTH;
+  return (
+    <View style={styles.row} testID={`testimonial_row_${item.id}`}>
+      {rating > 0 ? (
+        <View style={styles.stars} testID="testimonial_stars">
+          {Array.from({ length: rating }, (_, index) => (
+            <Icons key={index} path={iconPaths.star} width={16} height={16} fill={colors.yellow} />
+          ))}
+        </View>
+      ) : null}
+      <Text md fonts={metropolis.semibold}>
+        {text(attributes.title)}
+      </Text>
+      <Text sm color={colors.text_inactive} label="testimonial_details" style={styles.details}>
+        {folds && !expanded ? details.slice(0, DETAILS_FOLD_LENGTH) : details}
+        {folds ? (
+          <Text
+            sm
+            color={colors.secondary}
+            fonts={metropolis.semibold}
+            label="testimonial_more_less"
+            onPress={() => onToggle(item.id)}
+          >
+            {expanded ? ' less' : ' ...more'}
+          </Text>
+        ) : null}
+      </Text>
+      <Text xs color={colors.text_inactive} label="testimonial_posted">
+        {`${text(attributes.posted_by)}, ${getParsedDate(text(attributes.posted_date), 'MM dd, yyyy')}`}
+      </Text>
+      <View style={styles.divider}>
+        <Divider size={1} />
+      </View>
+    </View>
+  );
+}
+
+/** "Review Us": what users wrote about the service, with a way to write one's own. */
+export function Testimonial({ navigation, route }: Props) {
+  const isOnline = useIsOnline();
+  const focused = useIsFocused();
+  const dispatch = useAppDispatch();
+  const userAccessToken = useAppSelector((state) => state.auth.userAccessToken);
+  const { handleScroll } = useHeaderShadow();
+  const [list, setList] = useState<TestimonialResource[] | undefined>(undefined);
+  const [totalCount, setTotalCount] = useState<number | undefined>(undefined);
+  const [next, setNext] = useState<string | null>(null);
+  const [answered, setAnswered] = useState(false);
+  const [expanded, setExpanded] = useState<Record<string, boolean>>({});
+  const [toast, setToast] = useState<ServerToastMessage>({});
+  const [fetchFirst, firstPage] = useLazyTestimonialQuery();
+  const [fetchNext, nextPage] = useLazyTestimonialPaginationQuery();
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const { onEndReached, onMomentumScrollBegin, release } = useOnePagePerGesture({
+    itemCount: list?.length ?? 0,
+    onNextPage: () => {
+      if (next === null || next === '') return;
+      void (async () => {
+        try {
+          const result = await fetchNext(next);
+          const data = result.data?.data;
+          if (!alive.current || data === undefined) return;
+          setList((held) => [...(held ?? []), ...data]);
+          setNext(result.data?.links?.next ?? null);
+        } catch (error) {
+          trackError(`testimonialPaginationTrigger_${errorCause(error)}`);
+        }
+      })();
+    },
+  });
+
+  // The first page, on opening and again whenever the connection comes back.
+  useEffect(() => {
+    if (!isOnline) return;
+    let current = true;
+    void (async () => {
+      try {
+        const result = await fetchFirst({ pageSize: PAGINATION_SIZE });
+        if (!current || !alive.current) return;
+        const reply = result.data;
+        if (reply?.data !== undefined) {
+          setList(reply.data);
+          const total = reply.meta?.total_records;
+          setTotalCount(typeof total === 'number' ? total : undefined);
+          setNext(reply.links?.next ?? null);
+          release();
+        }
+      } catch (error) {
+        trackError(`testimonialTrigger_${errorCause(error)}`);
+      } finally {
+        if (current && alive.current) setAnswered(true);
+      }
+    })();
+    return () => {
+      current = false;
+    };
+  }, [isOnline, fetchFirst, release]);
+
+  // A toast the form sent back, shown once for three seconds.
+  const serverToastMessage = route.params?.serverToastMessage;
+  useEffect(() => {
+    if (serverToastMessage === undefined) return;
+    // The toast is held for a while after it arrives, not derived from the route.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setToast({ type: serverToastMessage.type, message: serverToastMessage.message });
+    const timer = setTimeout(() => setToast({}), TOAST_HOLD_MS);
+    return () => clearTimeout(timer);
+  }, [serverToastMessage]);
+
+  const toggleExpansion = useCallback((id: string) => {
+    setExpanded((held) => ({ ...held, [id]: held[id] !== true }));
+  }, []);
+
+  const redirectTestmonialWrite = () => {
+    if (typeof userAccessToken === 'string' && userAccessToken !== '') {
+      navigation.navigate('TestimonialWrite', { navigateFrom: 'Testimonial' });
+      return;
+    }
+    dispatch(
+      setNavigation({
+        url: 'TestimonialWrite',
+        key: 'TestimonialWrite',
+        redirectionParams: { navigateFrom: 'deeplink' },
+        redirectionNeeded: true,
+      }),
+    );
+    navigation.navigate(RouteName.SIGNIN);
+  };
+
+  let body = null;
+  if (firstPage.isFetching && focused) body = <TestimonialShimmer />;
+  else if (list !== undefined && list.length > 0) {
+    body = (
+      <>
+        <FlatList
+          testID="testimonial_list"
+          data={list}
+          keyExtractor={(item) => item.id}
+          renderItem={({ item }) => (
+            <TestimonialRow
+              item={item}
+              expanded={expanded[item.id] === true}
+              onToggle={toggleExpansion}
+            />
+          )}
+          ListHeaderComponent={<TestimonialHeader totalCount={totalCount} />}
+          ListFooterComponent={<LoadMoreIndicator isLoading={nextPage.isFetching} />}
+          initialNumToRender={8}
+          maxToRenderPerBatch={8}
+          onEndReachedThreshold={0.5}
+          onEndReached={onEndReached}
+          onMomentumScrollBegin={onMomentumScrollBegin}
+          onScroll={handleScroll}
+          scrollEventThrottle={16}
+          contentContainerStyle={styles.list}
+        />
+        <View style={styles.bar}>
+          <Button
+            title="Write a Review"
+            label="testimonial_write_review"
+            onPress={redirectTestmonialWrite}
+          />
+        </View>
+        {toast.message !== undefined && toast.message !== '' ? (
+          <ToastMessage type={toast.type} label="testimonial_toast">
+            {toast.message}
+          </ToastMessage>
+        ) : null}
+      </>
+    );
+  } else if (answered) body = <NoDataAvailableMessage pageTitle="testimonial_details" />;
+
+  return <Container>{body}</Container>;
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 16, paddingBottom: 16 },
+  header: { paddingVertical: 20, gap: 16, alignItems: 'center' },
+  counter: { alignItems: 'center', gap: 6 },
+  digits: { flexDirection: 'row', gap: 4 },
+  digitBox: {
+    width: 36,
+    alignItems: 'center',
+    borderRadius: 6,
+    backgroundColor: colors.section_blue_two,
+  },
+  centred: { textAlign: 'center' },
+  row: { paddingTop: 16, gap: 6 },
+  stars: { flexDirection: 'row', gap: 2 },
+  details: { lineHeight: 20 },
+  divider: { marginTop: 10 },
+  bar: { padding: 16, backgroundColor: colors.white },
+});
