@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RefObject } from 'react';
 
-import { Button, Heading } from '#/design-system';
+import { Button } from '#/design-system';
 import { colors } from '#/design-system/tokens/colors';
 
 import type { PostExitConfig } from '#/Features/PrePostExitPopup/types';
@@ -56,37 +56,6 @@ export type PostExitSheetContentProps = {
   isScreenFocused: boolean;
 };
 
-/** Names the chosen post-exit sheet until the sheets themselves are built. */
-export function PostExitSheetPlaceholder({
-  modalType,
-  details,
-  handlePressCloseBtn,
-  didYouShopModalCallBack,
-}: PostExitSheetContentProps) {
-  return (
-    <View style={styles.sheet} testID={`post_exit_sheet_${modalType}`}>
-      <Heading h5 label="post_exit_sheet_kind_txt">
-        {modalType}
-      </Heading>
-      {modalType === 'DidYouShop' ? (
-        <Button
-          title="Yes"
-          size="sm"
-          label="post_exit_did_you_shop_yes_btn"
-          onPress={() => didYouShopModalCallBack(details.untracked ?? {})}
-        />
-      ) : null}
-      <Button
-        title="Close"
-        type="outline"
-        size="sm"
-        label="post_exit_sheet_close_btn"
-        onPress={handlePressCloseBtn}
-      />
-    </View>
-  );
-}
-
 export type MainMenuSlotProps = { closeOpenDrawer: () => void };
 
 export function MainMenuPlaceholder({ closeOpenDrawer }: MainMenuSlotProps) {
@@ -104,6 +73,5 @@ export function MainMenuPlaceholder({ closeOpenDrawer }: MainMenuSlotProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { padding: 16, gap: 12 },
   drawer: { flex: 1, backgroundColor: colors.white },
 });
