@@ -99,12 +99,7 @@ export type RefreshMode = (typeof REFRESH_MODES)[number];
  * still inside it (five hours left).
  */
 export type PostExitMode =
-  | 'auto'
-  | 'untracked'
-  | 'untracked-early'
-  | 'tracked'
-  | 'confirmed'
-  | 'none';
+  'auto' | 'untracked' | 'untracked-early' | 'tracked' | 'confirmed' | 'none';
 export const POST_EXIT_MODES: readonly PostExitMode[] = [
   'auto',
   'untracked',
