@@ -1,15 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useNavigation } from '@react-navigation/native';
-
 import { DidYouShop, EarningsAdded, YouAreEarly } from '#/Home/constants';
 import type { PostExitSheetContentProps } from '#/Home/screens/Home/slots';
 
 import { DidYouShopModal } from './DidYouShopModal';
 import { EarningsAddedModal } from './EarningsAddedModal';
 import { YouAreEarlyModal } from './YouAreEarlyModal';
-
-type Navigator = { navigate: (name: string, params?: object) => void };
 
 /** The body of Home's post-exit sheet, by the kind Home chose. */
 export function PostExitSheet({
@@ -19,8 +15,8 @@ export function PostExitSheet({
   didYouShopModalCallBack,
   postExitConfigData,
   isScreenFocused,
+  navigation,
 }: PostExitSheetContentProps) {
-  const navigation = useNavigation() as unknown as Navigator;
   let body: React.ReactNode = null;
   if (modalType === DidYouShop) {
     body = (

@@ -171,6 +171,7 @@ export function Home({
             didYouShopModalCallBack={didYouShopModalCallBack}
             postExitConfigData={postExitConfig}
             isScreenFocused={isFocused}
+            navigation={navigation as unknown as PostExitSheetContentProps['navigation']}
           />
         ) : null}
       </BottomSheet>

@@ -54,6 +54,11 @@ export type PostExitSheetContentProps = {
   didYouShopModalCallBack: (member: PostExitUntracked) => void;
   postExitConfigData: PostExitConfig | null;
   isScreenFocused: boolean;
+  /**
+   * Home's navigation. The sheet is drawn outside the navigator's tree, so
+   * its content cannot find the navigation by itself.
+   */
+  navigation: { navigate: (name: string, params?: object) => void };
 };
 
 export type MainMenuSlotProps = { closeOpenDrawer: () => void };
