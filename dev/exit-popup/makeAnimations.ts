@@ -12,6 +12,9 @@ const FRAMES = 60;
 const DANGER = '#D41000';
 
 const EASE = { o: { x: [0.33], y: [0] }, i: { x: [0.67], y: [1] } };
+// Every keyframe but the last needs its easing: without it the web player
+// computes no value and draws the layer nowhere.
+const LINEAR = { o: { x: [0], y: [0] }, i: { x: [1], y: [1] } };
 
 type Key = { t: number; s: number[] };
 
@@ -181,12 +184,17 @@ const pieces = Array.from({ length: 28 }, (_, index) => {
   const spin = (random() > 0.5 ? 1 : -1) * (180 + random() * 360);
   const w = 5 + random() * 5;
   const h = 8 + random() * 6;
-  const fall = (from: number) => [
-    { t: from, s: [x, -20, 0] },
-    { t: from + FRAMES, s: [x + drift, CONFETTI_H + 20, 0] },
-  ];
-  // Two overlapping falls, one frame-length apart, make the loop seamless.
-  const p = { a: 1, k: [...fall(start - FRAMES), ...fall(start)] };
+  // Two falls, one frame-length apart, make the loop seamless: the first one
+  // waits below the frame until the second starts at the top.
+  const p = {
+    a: 1,
+    k: [
+      { t: start - FRAMES, s: [x, -20, 0], ...LINEAR },
+      { t: start - 1, s: [x + drift, CONFETTI_H + 20, 0], h: 1 },
+      { t: start, s: [x, -20, 0], ...LINEAR },
+      { t: start + FRAMES, s: [x + drift, CONFETTI_H + 20, 0] },
+    ],
+  };
   return {
     ...layer(
       index + 1,
@@ -196,7 +204,7 @@ const pieces = Array.from({ length: 28 }, (_, index) => {
         r: {
           a: 1,
           k: [
-            { t: start - FRAMES, s: [0] },
+            { t: start - FRAMES, s: [0], ...LINEAR },
             { t: start + FRAMES, s: [spin * 2] },
           ],
         },
@@ -336,7 +344,7 @@ const burstPieces = Array.from({ length: 36 }, (_, index) => {
       r: {
         a: 1,
         k: [
-          { t: start, s: [0] },
+          { t: start, s: [0], ...LINEAR },
           { t: start + 200, s: [spin] },
         ],
       },
