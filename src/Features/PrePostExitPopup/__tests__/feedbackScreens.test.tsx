@@ -4,6 +4,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { overrideSettings } from '#/core/config/settings';
 import { kvStore } from '#/core/storage/kvStore';
+import { recordRequests } from '#/core/testing/apiHarness';
+import { mountSandboxServer } from '#/core/testing/sandboxServer';
 import { renderScreen } from '#/core/testing/screenHarness';
 
 import { countDidYouShopNo } from '#/Features/PrePostExitPopup/postExitRules';
@@ -11,6 +13,8 @@ import { PostExitFeedbackSubmitForm } from '#/Features/PrePostExitPopup/screens/
 import { PostExitFeedbackSuccess } from '#/Features/PrePostExitPopup/screens/PostExitFeedbackSuccess';
 import { POST_EXIT_FEEDBACK_SUBMITTED } from '#/Features/PrePostExitPopup/storageKeys';
 import { eventsSent, resetSession, signIn } from '#/Stores/__tests__/fixtures/session';
+
+const { server } = mountSandboxServer();
 
 const FRESH_HOME = {
   index: 0,
@@ -114,12 +118,14 @@ describe('the feedback form', () => {
     expect(screen.getByTestId('post_exit_feedback_submit_description')).toHaveProp('value', 'Acme');
   });
 
-  it('a submit keeps the form from opening again and starts it afresh', async () => {
+  it('a submit sends nothing to the service, keeps the form from opening again and starts it afresh', async () => {
+    const requests = recordRequests(server);
     await renderScreen(PostExitFeedbackSubmitForm, undefined);
     await press(ELSEWHERE);
     await press('Kuponify');
     await press('Submit');
     expect(kvStore.getBoolean(POST_EXIT_FEEDBACK_SUBMITTED)).toBe(true);
+    expect(requests.sent).toEqual([]);
     expect(countDidYouShopNo({ ack_imp_control: 1, feedback_imp_control: 9 })).toBe(false);
     // Back to reason 1 with nothing ticked.
     expect(screen.queryByText('Kuponify')).toBeNull();

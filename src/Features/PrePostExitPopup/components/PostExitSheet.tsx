@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { ReactNode } from 'react';
+
 import { DidYouShop, EarningsAdded, YouAreEarly } from '#/Home/constants';
 import type { PostExitSheetContentProps } from '#/Home/screens/Home/slots';
 
@@ -17,7 +19,7 @@ export function PostExitSheet({
   isScreenFocused,
   navigation,
 }: PostExitSheetContentProps) {
-  let body: React.ReactNode = null;
+  let body: ReactNode = null;
   if (modalType === DidYouShop) {
     body = (
       <DidYouShopModal

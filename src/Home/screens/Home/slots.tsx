@@ -11,7 +11,8 @@ import type { InboxListResponse } from '#/Inbox/types';
 
 // Home hosts pieces that other parts of the app draw: the feed's sections,
 // the post-exit sheets, the pinned inbox messages and the main menu. Each has
-// a typed slot here with a small stand-in that shows what Home hands it.
+// a typed slot here; a piece not built yet has a small stand-in that shows
+// what Home hands it.
 
 /** What the feed can be asked to do from outside. */
 export type HomeFeedScrollHandle = {
