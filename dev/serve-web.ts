@@ -49,7 +49,7 @@ app.post('/__sandbox/refresh', (req, res) => {
   sandbox.state.behaviour.refreshDelayMs = Number(req.query.delay ?? '0') || 0;
   res.status(204).end();
 });
-// ?kind=auto|untracked|tracked|confirmed|none: the post-exit answer every user gets
+// ?kind=auto|untracked|untracked-early|tracked|confirmed|none: the post-exit answer every user gets
 app.post('/__sandbox/postexit', (req, res) => {
   const kind = String(req.query.kind ?? 'auto');
   if ((POST_EXIT_MODES as readonly string[]).includes(kind)) {
@@ -58,6 +58,17 @@ app.post('/__sandbox/postexit', (req, res) => {
   } else {
     res.status(400).send('Unknown post-exit kind');
   }
+});
+// ?ack_imp_control=1&… changes the post-exit settings of the sign-in and renewal replies that
+// follow (numbers stay numbers); no parameters goes back to the seeded settings.
+app.post('/__sandbox/postexit-config', (req, res) => {
+  const changes: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(req.query)) {
+    if (typeof value !== 'string') continue;
+    changes[name] = value.trim() !== '' && Number.isFinite(Number(value)) ? Number(value) : value;
+  }
+  sandbox.state.behaviour.postExitConfig = changes;
+  res.status(204).end();
 });
 // ?outcome=auto|success|not-eligible|in-progress|security|empty-mobile|server-error
 app.post('/__sandbox/payment', (req, res) => {

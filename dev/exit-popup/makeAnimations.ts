@@ -1,6 +1,6 @@
-// Writes the exit popups' two Lottie documents under the feature's assets: the
+// Writes the exit popups' Lottie documents under the feature's assets: the
 // pre-exit sheet's alert (an exclamation mark drawn on a red disc) and the
-// earnings-added sheet's confetti.
+// earnings-added sheet's confetti, and the request-payment screen's burst.
 // Run: npx tsx dev/exit-popup/makeAnimations.ts
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -12,17 +12,13 @@ const FRAMES = 60;
 const DANGER = '#D41000';
 
 const EASE = { o: { x: [0.33], y: [0] }, i: { x: [0.67], y: [1] } };
+// Every keyframe but the last needs its easing: without it the web player
+// computes no value and draws the layer nowhere.
+const LINEAR = { o: { x: [0], y: [0] }, i: { x: [1], y: [1] } };
 
 type Key = { t: number; s: number[] };
 
-// Linear: a falling piece keeps its speed.
-const LINEAR = { o: { x: [0], y: [0] }, i: { x: [1], y: [1] } };
-
 const still = (k: unknown) => ({ a: 0, k });
-const steady = (keys: Key[]) => ({
-  a: 1,
-  k: keys.map((key, index) => (index === keys.length - 1 ? key : { ...key, ...LINEAR })),
-});
 const animated = (keys: Key[]) => ({
   a: 1,
   k: keys.map((key, index) => (index === keys.length - 1 ? key : { ...key, ...EASE })),
@@ -188,23 +184,30 @@ const pieces = Array.from({ length: 28 }, (_, index) => {
   const spin = (random() > 0.5 ? 1 : -1) * (180 + random() * 360);
   const w = 5 + random() * 5;
   const h = 8 + random() * 6;
-  const fall = (from: number) => [
-    { t: from, s: [x, -20, 0] },
-    { t: from + FRAMES, s: [x + drift, CONFETTI_H + 20, 0] },
-  ];
-  // Two overlapping falls, one frame-length apart, make the loop seamless.
-  // Every key but the last carries its easing: the web player draws nothing without it.
-  const p = steady([...fall(start - FRAMES), ...fall(start)]);
+  // Two falls, one frame-length apart, make the loop seamless: the first one
+  // waits below the frame until the second starts at the top.
+  const p = {
+    a: 1,
+    k: [
+      { t: start - FRAMES, s: [x, -20, 0], ...LINEAR },
+      { t: start - 1, s: [x + drift, CONFETTI_H + 20, 0], h: 1 },
+      { t: start, s: [x, -20, 0], ...LINEAR },
+      { t: start + FRAMES, s: [x + drift, CONFETTI_H + 20, 0] },
+    ],
+  };
   return {
     ...layer(
       index + 1,
       `piece ${index + 1}`,
       {
         p,
-        r: steady([
-          { t: start - FRAMES, s: [0] },
-          { t: start + FRAMES, s: [spin * 2] },
-        ]),
+        r: {
+          a: 1,
+          k: [
+            { t: start - FRAMES, s: [0], ...LINEAR },
+            { t: start + FRAMES, s: [spin * 2] },
+          ],
+        },
       },
       [
         {
@@ -233,9 +236,172 @@ const confetti = {
   layers: pieces,
 };
 
+// The request-payment screen's burst: pieces shoot out of one point, spin and
+// fall, on a tall canvas the player scales to cover. The pieces live in an
+// 800 by 800 composition shown twice, the second time mirrored and a little
+// later, so the burst looks fuller than its piece count.
+const BLAST_W = 1827;
+const BLAST_H = 2436;
+const BLAST_FRAMES = 300;
+const BURST = 800;
+const BLAST_PALETTE = ['#FF6D1D', '#1B2A6B', '#2DB36F', '#E0323C'];
+
+const stroke = (hex: string, width: number) => ({
+  ty: 'st',
+  c: still(rgb(hex)),
+  o: still(100),
+  w: still(width),
+  lc: 2,
+  lj: 2,
+});
+
+function pieceShape(kind: number, colour: string): object[] {
+  switch (kind) {
+    case 0:
+      return [{ ty: 'el', d: 1, s: still([18, 18]), p: still([0, 0]) }, fill(colour)];
+    case 1:
+      return [{ ty: 'rc', d: 1, s: still([16, 16]), p: still([0, 0]), r: still(0) }, fill(colour)];
+    case 2:
+      return [
+        {
+          ty: 'sr',
+          sy: 1,
+          d: 1,
+          pt: still(5),
+          p: still([0, 0]),
+          r: still(0),
+          ir: still(6),
+          is: still(0),
+          or: still(14),
+          os: still(0),
+        },
+        fill(colour),
+      ];
+    default:
+      // A curled streamer, drawn on as a trimmed stroke.
+      return [
+        {
+          ty: 'sh',
+          ks: still({
+            c: false,
+            v: [
+              [-20, 0],
+              [0, -10],
+              [20, 0],
+            ],
+            i: [
+              [0, 0],
+              [-10, 0],
+              [-10, 10],
+            ],
+            o: [
+              [0, -10],
+              [10, 0],
+              [0, 0],
+            ],
+          }),
+        },
+        stroke(colour, 5),
+        {
+          ty: 'tm',
+          s: still(0),
+          e: animated([
+            { t: 0, s: [10] },
+            { t: 40, s: [100] },
+          ]),
+          o: still(0),
+          m: 1,
+        },
+      ];
+  }
+}
+
+const burstPieces = Array.from({ length: 36 }, (_, index) => {
+  const angle = (index / 36) * Math.PI * 2 + random() * 0.3;
+  const reach = 180 + random() * 200;
+  const start = Math.round(random() * 30);
+  const peakX = BURST / 2 + Math.cos(angle) * reach;
+  const peakY = BURST / 2 + Math.sin(angle) * reach * 0.8;
+  const spin = (random() > 0.5 ? 1 : -1) * (360 + random() * 540);
+  const colour = BLAST_PALETTE[index % BLAST_PALETTE.length] ?? '#FF6D1D';
+  return layer(
+    index + 1,
+    `burst piece ${index + 1}`,
+    {
+      p: {
+        a: 1,
+        k: [
+          {
+            t: start,
+            s: [BURST / 2, BURST / 2, 0],
+            o: { x: [0.1], y: [0.8] },
+            i: { x: [0.4], y: [1] },
+          },
+          { t: start + 25, s: [peakX, peakY, 0], o: { x: [0.5], y: [0] }, i: { x: [0.7], y: [1] } },
+          { t: start + 200, s: [peakX + (random() - 0.5) * 80, BURST + 60, 0] },
+        ],
+      },
+      r: {
+        a: 1,
+        k: [
+          { t: start, s: [0], ...LINEAR },
+          { t: start + 200, s: [spin] },
+        ],
+      },
+      o: {
+        a: 1,
+        k: [
+          { t: start - 1, s: [0], h: 1 },
+          { t: start, s: [100] },
+        ],
+      },
+    },
+    [{ ty: 'gr', it: [...pieceShape(index % 4, colour), groupTransform] }],
+  );
+}).map((piece) => ({ ...piece, op: BLAST_FRAMES }));
+
+function burstLayer(ind: number, mirrored: boolean, ip: number, op: number) {
+  return {
+    ddd: 0,
+    ind,
+    ty: 0,
+    nm: mirrored ? 'burst mirrored' : 'burst',
+    refId: 'burst',
+    sr: 1,
+    ks: {
+      o: still(100),
+      r: still(0),
+      p: still([BLAST_W / 2, BLAST_H * 0.35, 0]),
+      a: still([BURST / 2, BURST / 2, 0]),
+      s: still([mirrored ? -220 : 220, 220, 100]),
+    },
+    ao: 0,
+    w: BURST,
+    h: BURST,
+    ip,
+    op,
+    st: ip,
+    bm: 0,
+  };
+}
+
+const confirmBlast = {
+  v: '5.7.4',
+  fr: 30,
+  ip: 0,
+  op: BLAST_FRAMES,
+  w: BLAST_W,
+  h: BLAST_H,
+  nm: 'Confirm blast',
+  ddd: 0,
+  assets: [{ id: 'burst', layers: burstPieces }],
+  layers: [burstLayer(1, true, 15, 234), burstLayer(2, false, 0, BLAST_FRAMES)],
+};
+
 for (const [file, document] of [
   ['alert.json', animation],
   ['confetti.json', confetti],
+  ['confirmBlast.json', confirmBlast],
 ] as const) {
   writeFileSync(join(DIR, file), `${JSON.stringify(document)}\n`);
   console.log(`wrote ${file}`);

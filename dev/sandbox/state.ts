@@ -93,15 +93,26 @@ export const REFRESH_MODES = [
 ] as const;
 export type RefreshMode = (typeof REFRESH_MODES)[number];
 
-/** Which post-exit answer every user gets; "auto" gives each seeded user their own. */
-export type PostExitMode = 'auto' | 'untracked' | 'tracked' | 'confirmed' | 'none';
+/**
+ * Which post-exit answer every user gets; "auto" gives each seeded user their
+ * own. "untracked" is a visit past its tracking time, "untracked-early" one
+ * still inside it (five hours left).
+ */
+export type PostExitMode =
+  'auto' | 'untracked' | 'untracked-early' | 'tracked' | 'confirmed' | 'none';
 export const POST_EXIT_MODES: readonly PostExitMode[] = [
   'auto',
   'untracked',
+  'untracked-early',
   'tracked',
   'confirmed',
   'none',
 ];
+
+/** The post-exit settings that the session replies carry, with the sandbox's changes over them. */
+export function postExitConfigWith(changes: Record<string, unknown>): Record<string, unknown> {
+  return { ...postExitConfig, ...changes };
+}
 
 /**
  * How "payment/payment" answers: "auto" gives each seeded user their own
@@ -129,6 +140,8 @@ export function createSandboxState(options: { tokenTtlMs: number; now: () => num
     paymentOutcome: 'auto' as PaymentOutcomeMode,
     /** Remote Config values a development build takes at start-up; none by default. */
     remoteConfig: {} as Record<string, string>,
+    /** Changes to the post-exit settings of the next session replies; none by default. */
+    postExitConfig: {} as Record<string, unknown>,
   };
   const otpRequests = new Map<string, OtpRequest>();
   let nextUserId = 5001;
@@ -212,6 +225,7 @@ export function createSandboxState(options: { tokenTtlMs: number; now: () => num
       behaviour.postExitKind = 'auto';
       behaviour.paymentOutcome = 'auto';
       behaviour.remoteConfig = {};
+      behaviour.postExitConfig = {};
       tokens.clear();
       otpRequests.clear();
       nextUserId = 5001;

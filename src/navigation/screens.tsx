@@ -113,6 +113,27 @@ const ContactUs = lazyScreen(() =>
 const Help = lazyScreen(() => import('#/Features/Help/screens/Help').then((m) => m.Help));
 const Profile = lazyScreen(() => import('#/Profile/screens/Profile').then((m) => m.Profile));
 
+const PostExitFeedbackSubmitForm = lazyScreen(() =>
+  import('#/Features/PrePostExitPopup/screens/PostExitFeedbackSubmitForm').then(
+    (m) => m.PostExitFeedbackSubmitForm,
+  ),
+);
+const PostExitFeedbackSuccess = lazyScreen(() =>
+  import('#/Features/PrePostExitPopup/screens/PostExitFeedbackSuccess').then(
+    (m) => m.PostExitFeedbackSuccess,
+  ),
+);
+const PostExitRaiseMissingTicket = lazyScreen(() =>
+  import('#/Features/PrePostExitPopup/screens/PostExitRaiseMissingTicket').then(
+    (m) => m.PostExitRaiseMissingTicket,
+  ),
+);
+const PostExitRequestPayment = lazyScreen(() =>
+  import('#/Features/PrePostExitPopup/screens/PostExitRequestPayment').then(
+    (m) => m.PostExitRequestPayment,
+  ),
+);
+
 const DidYouShop = lazyScreen(() =>
   import('#/MissingCashback/screens/DidYouShop').then((m) => m.DidYouShop),
 );
@@ -192,7 +213,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'BottomTab'>, Screen> = 
   RequestPaymentUPI,
   RequestPaymentOTP,
   RequestPaymentSuccess,
-  PostExitRequestPayment: PlaceholderScreen,
+  PostExitRequestPayment,
   RaiseQueryQuestion: PlaceholderScreen,
   RaiseQueryTicketForm: PlaceholderScreen,
   RaiseQueryDetailMessage: PlaceholderScreen,
@@ -219,9 +240,9 @@ export const rootScreens: Record<Exclude<RootRouteName, 'BottomTab'>, Screen> = 
   CashbackNewExistingUser,
   AcknowledgementScreen: PlaceholderScreen,
   TicketSubmitted: PlaceholderScreen,
-  PostExitRaiseMissingTicket: PlaceholderScreen,
-  PostExitFeedbackSubmitForm: PlaceholderScreen,
-  PostExitFeedbackSuccess: PlaceholderScreen,
+  PostExitRaiseMissingTicket,
+  PostExitFeedbackSubmitForm,
+  PostExitFeedbackSuccess,
   DynamicHome,
   ReelsSlider,
   ClutterBreakerVideo,

@@ -493,26 +493,58 @@ export const newUserEarnings: Record<string, unknown> = {
   payment_threshold: '250',
 };
 
-export type PostExitKindSeed = 'untracked' | 'tracked' | 'confirmed' | 'none';
+export type PostExitKindSeed = 'untracked' | 'untracked-early' | 'tracked' | 'confirmed' | 'none';
 
-/** Each seeded user's last visit, so each kind of answer can be reached by signing in. */
+/**
+ * Each seeded user's last visit, so each kind of answer can be reached by
+ * signing in: 1001 a visit past its tracking time, 1002 a tracked earning,
+ * 1003 a visit still inside its tracking time, 1004 a confirmed earning.
+ */
 export const seedPostExitKinds: Record<string, PostExitKindSeed> = {
   '1001': 'untracked',
   '1002': 'tracked',
+  '1003': 'untracked-early',
+  '1004': 'confirmed',
 };
 
-export function postExitAttributes(kind: PostExitKindSeed): Record<string, unknown> {
+const DAY_MS = 24 * HOUR_MS;
+const TRACKING_MS = 72 * HOUR_MS;
+
+/**
+ * The last visit of a user who has not tracked: ShopKart (store 101, the
+ * missing-cashback seeds' Shopkart), with what the order-id step needs. The
+ * visit past its tracking time is the one whose validation the sandbox
+ * accepts; the early one has five hours of tracking time left.
+ */
+function untrackedVisit(early: boolean, now: number, origin: string) {
+  const visit = early ? now + 5 * HOUR_MS - TRACKING_MS : now - 27 * DAY_MS;
+  return {
+    exit_id: early ? 55502 : 55501,
+    store_id: 101,
+    report_merchant_name: 'ShopKart India',
+    store_category_name: 'Electronics',
+    status_update: serverDateTime(visit + TRACKING_MS),
+    tracking_speed: '72 hours',
+    is_tracking_time_passed: early ? 'no' : 'yes',
+    groupid: 'A',
+    image_url: mediaUrl(origin, 'logo-shopkart'),
+    orderid_format: { 'OD-123456789012': '/^OD-\\d{12}$/i' },
+    exitclick_date: serverDateTime(visit).slice(0, 10),
+    sample_orderid: 'OD123456789012',
+    orderid_hint_message: '',
+  };
+}
+
+export function postExitAttributes(
+  kind: PostExitKindSeed,
+  now: number,
+  origin: string,
+): Record<string, unknown> {
   switch (kind) {
     case 'untracked':
-      return {
-        untracked: {
-          exit_id: 55501,
-          store_id: 101,
-          report_merchant_name: 'ShopKart India',
-          store_category_name: 'Electronics',
-          is_tracking_time_passed: 'yes',
-        },
-      };
+      return { untracked: untrackedVisit(false, now, origin) };
+    case 'untracked-early':
+      return { untracked: untrackedVisit(true, now, origin) };
     case 'tracked':
       return { tracked: { cashback_value: '120.00', cashback_type: 'Cashback' } };
     case 'confirmed':

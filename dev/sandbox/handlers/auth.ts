@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { authenticate } from '../guards';
 import { document, errors, readDocument, unauthorized } from '../jsonapi';
 import {
-  postExitConfig,
+  postExitConfigWith,
   preExitConfig,
   referralCodes,
   type SandboxState,
@@ -31,7 +31,7 @@ function sessionReply(state: SandboxState, user: SandboxUser, extra: Attributes 
       new_user_segment_expiry_time_sec: user.new_user_segment_expiry_time_sec,
       user_joined_at: user.user_joined_at,
       pre_exit_config: preExitConfig,
-      post_exit_config: postExitConfig,
+      post_exit_config: postExitConfigWith(state.behaviour.postExitConfig),
       ...extra,
     },
   });

@@ -85,7 +85,7 @@ export function homeHandlers(apiBase: string, state: SandboxState, now: () => nu
       const chosen = state.behaviour.postExitKind;
       const kind = chosen === 'auto' ? (seedPostExitKinds[caller.userId] ?? 'none') : chosen;
       return HttpResponse.json(
-        { attributes: postExitAttributes(kind) },
+        { attributes: postExitAttributes(kind, now(), new URL(request.url).origin) },
         { headers: { 'Content-Type': 'application/vnd.api+json' } },
       );
     }),

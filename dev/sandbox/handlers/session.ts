@@ -2,7 +2,7 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { authenticate, hasAppHeaders } from '../guards';
 import { document, errors, readDocument, unauthorized } from '../jsonapi';
-import { postExitConfig, preExitConfig, type SandboxState } from '../state';
+import { postExitConfigWith, preExitConfig, type SandboxState } from '../state';
 
 /** Site token, token renewal and the server clock. */
 export function sessionHandlers(
@@ -54,7 +54,7 @@ export function sessionHandlers(
           new_user_segment_expiry_time_sec: user.new_user_segment_expiry_time_sec,
           user_joined_at: user.user_joined_at,
           pre_exit_config: preExitConfig,
-          post_exit_config: postExitConfig,
+          post_exit_config: postExitConfigWith(state.behaviour.postExitConfig),
         },
       });
     }),

@@ -5,3 +5,9 @@ export const POST_EXIT_ACK_NO_CLICK_TRIGGER = 'PostExitPopupAcknowledgementNoCli
  * "feature_pre_post_exit" at every start. Missing counts as off.
  */
 export const FEATURE_PRE_POST_EXIT = 'featurePrePostExit';
+/** One more than the number of times the did-you-shop "No" opened the feedback form. */
+export const POST_EXIT_FEEDBACK_FORM_VIEWED_COUNT = 'PostExitPopupFeedbackSubmitFormViewedCount';
+/** True once a feedback form was submitted on this install; never reset. */
+export const POST_EXIT_FEEDBACK_SUBMITTED = 'PostExitPopupFeedbackSubmited';
+/** One more than the number of raise-ticket closes that led to Home's tooltip. */
+export const POST_EXIT_TOOLTIP_VIEWED_COUNT = 'PostExitPopupToolTipViewedCount';

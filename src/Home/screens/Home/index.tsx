@@ -12,6 +12,7 @@ import { BottomSheet, Container, Icons, Image, Pressable, Text } from '#/design-
 import { iconPaths } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
 
+import { PostExitSheet } from '#/Features/PrePostExitPopup/components/PostExitSheet';
 import { handleHomePageAnalytics } from '#/Home/analytics';
 import { EventTypeHeaderMenuClicks } from '#/Home/constants';
 import { PrePostFloat } from '#/Home/images/homeImages';
@@ -24,7 +25,6 @@ import {
   MainMenuPlaceholder,
   type MainMenuSlotProps,
   type PostExitSheetContentProps,
-  PostExitSheetPlaceholder,
 } from './slots';
 import { type HomeFeedNavigator, useHomeFeed } from './useHomeFeed';
 import { usePostExitPopup } from './usePostExitPopup';
@@ -45,7 +45,7 @@ type HomeNavigation = HomeFeedNavigator & { setParams: (params: object) => void 
 /** The Home tab's screen: the server-driven feed and what Home does around it. */
 export function Home({
   Feed = HomeFeed,
-  PostExitSheetContent = PostExitSheetPlaceholder,
+  PostExitSheetContent = PostExitSheet,
   MainMenu = MainMenuPlaceholder,
 }: HomeProps) {
   const navigation = useNavigation() as unknown as HomeNavigation;
@@ -171,6 +171,7 @@ export function Home({
             didYouShopModalCallBack={didYouShopModalCallBack}
             postExitConfigData={postExitConfig}
             isScreenFocused={isFocused}
+            navigation={navigation as unknown as PostExitSheetContentProps['navigation']}
           />
         ) : null}
       </BottomSheet>

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RefObject } from 'react';
 
-import { Button, Heading } from '#/design-system';
+import { Button } from '#/design-system';
 import { colors } from '#/design-system/tokens/colors';
 
 import type { PostExitConfig } from '#/Features/PrePostExitPopup/types';
@@ -11,7 +11,8 @@ import type { InboxListResponse } from '#/Inbox/types';
 
 // Home hosts pieces that other parts of the app draw: the feed's sections,
 // the post-exit sheets, the pinned inbox messages and the main menu. Each has
-// a typed slot here with a small stand-in that shows what Home hands it.
+// a typed slot here; a piece not built yet has a small stand-in that shows
+// what Home hands it.
 
 /** What the feed can be asked to do from outside. */
 export type HomeFeedScrollHandle = {
@@ -54,38 +55,12 @@ export type PostExitSheetContentProps = {
   didYouShopModalCallBack: (member: PostExitUntracked) => void;
   postExitConfigData: PostExitConfig | null;
   isScreenFocused: boolean;
+  /**
+   * Home's navigation. The sheet is drawn outside the navigator's tree, so
+   * its content cannot find the navigation by itself.
+   */
+  navigation: { navigate: (name: string, params?: object) => void };
 };
-
-/** Names the chosen post-exit sheet until the sheets themselves are built. */
-export function PostExitSheetPlaceholder({
-  modalType,
-  details,
-  handlePressCloseBtn,
-  didYouShopModalCallBack,
-}: PostExitSheetContentProps) {
-  return (
-    <View style={styles.sheet} testID={`post_exit_sheet_${modalType}`}>
-      <Heading h5 label="post_exit_sheet_kind_txt">
-        {modalType}
-      </Heading>
-      {modalType === 'DidYouShop' ? (
-        <Button
-          title="Yes"
-          size="sm"
-          label="post_exit_did_you_shop_yes_btn"
-          onPress={() => didYouShopModalCallBack(details.untracked ?? {})}
-        />
-      ) : null}
-      <Button
-        title="Close"
-        type="outline"
-        size="sm"
-        label="post_exit_sheet_close_btn"
-        onPress={handlePressCloseBtn}
-      />
-    </View>
-  );
-}
 
 export type MainMenuSlotProps = { closeOpenDrawer: () => void };
 
@@ -104,6 +79,5 @@ export function MainMenuPlaceholder({ closeOpenDrawer }: MainMenuSlotProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { padding: 16, gap: 12 },
   drawer: { flex: 1, backgroundColor: colors.white },
 });

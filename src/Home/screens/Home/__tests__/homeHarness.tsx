@@ -62,7 +62,15 @@ function renderHome(params?: HomeParams, online = true) {
         <NavigationContainer ref={ref}>
           <Stack.Navigator>
             <Stack.Screen name="Home" component={Home} initialParams={params} />
-            {['Other', 'SignIn', 'Store', 'PostExitRequestPayment'].map((name) => (
+            {[
+              'Other',
+              'SignIn',
+              'Store',
+              'PostExitRequestPayment',
+              'PostExitRaiseMissingTicket',
+              'PostExitFeedbackSubmitForm',
+              'MyOrderList',
+            ].map((name) => (
               <Stack.Screen key={name} name={name} component={Other} />
             ))}
             <Stack.Screen name="BottomTab" component={BottomTabStub} />
@@ -103,7 +111,12 @@ export async function afterReloadCheck() {
 export function setUpHome() {
   const { sandbox, server } = mountSandboxServer();
 
-  function signIn(options: { abReady: boolean; pageId?: string; userId?: string }) {
+  function signIn(options: {
+    abReady: boolean;
+    pageId?: string;
+    userId?: string;
+    postExitConfig?: Record<string, unknown>;
+  }) {
     const userId = options.userId ?? '1001';
     store.dispatch(
       setUserToken({
@@ -116,7 +129,7 @@ export function setUpHome() {
         expiryTime: '604800',
         userJoinedAt: '2026-06-01 10:15:00',
         preExitConfig: null,
-        postExitConfig,
+        postExitConfig: options.postExitConfig ?? postExitConfig,
       }),
     );
     store.dispatch(

@@ -1,0 +1,125 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import LottieView from 'lottie-react-native';
+
+import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
+import { getCurrencyFormat } from '#/core/utils/amounts';
+
+import { Button, Icons, Pressable, Text } from '#/design-system';
+import { iconPaths } from '#/design-system/icons/iconPaths';
+import { colors } from '#/design-system/tokens/colors';
+import { metropolis } from '#/design-system/tokens/typography';
+
+import type { PostExitAttributes } from '#/Home/types';
+
+import { PostExitPopupAnalytics } from '../analytics';
+import confetti from '../assets/animations/confetti.json';
+import {
+  EVENT_POST_EXIT_POPUP_PENDING_CTA_CLICK,
+  EVENT_POST_EXIT_POPUP_PENDING_DISMISS,
+} from '../constants';
+import { LineWithGradient } from './LineWithGradient';
+
+export type EarningsAddedModalProps = {
+  handlePressCloseBtn: () => void;
+  earningsData: PostExitAttributes;
+  navigation: { navigate: (name: string, params?: object) => void };
+};
+
+/** Announces an earning that tracked since the last visit. */
+export function EarningsAddedModal({
+  handlePressCloseBtn,
+  earningsData,
+  navigation,
+}: EarningsAddedModalProps) {
+  const tracked = earningsData.tracked ?? {};
+  const cashbackType = typeof tracked.cashback_type === 'string' ? tracked.cashback_type : '';
+  const params = { cashback_value: tracked.cashback_value, cashback_type: tracked.cashback_type };
+
+  const handleViewDetails = () => {
+    handlePressCloseBtn();
+    navigation.navigate('MyOrderList', { pageType: '', navigateFrom: 'PostExitPopUpScreen' });
+    PostExitPopupAnalytics({
+      eventKey: EVENT_CLEVERTAP,
+      eventName: EVENT_POST_EXIT_POPUP_PENDING_CTA_CLICK,
+      params,
+    });
+  };
+
+  const handleClose = () => {
+    handlePressCloseBtn();
+    PostExitPopupAnalytics({
+      eventKey: EVENT_CLEVERTAP,
+      eventName: EVENT_POST_EXIT_POPUP_PENDING_DISMISS,
+      params,
+    });
+  };
+
+  return (
+    <View style={styles.sheet}>
+      <Pressable
+        label="post_exit_earnings_added_close_icon_press"
+        style={styles.close}
+        hitSlop={8}
+        onPress={handleClose}
+      >
+        <Icons
+          path={iconPaths.close}
+          width={24}
+          height={24}
+          fill={colors.text}
+          label="post_exit_earnings_added_close_icon"
+        />
+      </Pressable>
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.confetti}>
+          <LottieView source={confetti} autoPlay loop resizeMode="cover" style={styles.confetti} />
+        </View>
+        <Text
+          xl
+          fonts={metropolis.bold}
+          style={styles.centred}
+          label="post_exit_earnings_added_content_1"
+        >
+          {`Congrats!\n${cashbackType} Added`}
+        </Text>
+        <LineWithGradient />
+        <Text
+          md
+          color={colors.text_inactive}
+          style={styles.centred}
+          label="post_exit_earnings_added_content_2"
+        >
+          {'Good news! '}
+          <Text
+            md
+            fonts={metropolis.extrabold}
+            color={colors.text_inactive}
+            label="post_exit_earnings_added_content_3"
+          >
+            {`₹${getCurrencyFormat(tracked.cashback_value)}`}
+          </Text>
+          {' has been added\nsince your last visit.'}
+        </Text>
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button
+          color="secondary"
+          size="md"
+          title="View Details"
+          label="post_exit_earnings_added_view_details_btn"
+          onPress={handleViewDetails}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1 },
+  close: { alignSelf: 'flex-end', padding: 16 },
+  body: { alignItems: 'center', rowGap: 16, paddingHorizontal: 16, paddingBottom: 24 },
+  confetti: { width: 360, height: 200 },
+  centred: { textAlign: 'center' },
+  footer: { padding: 16 },
+});
