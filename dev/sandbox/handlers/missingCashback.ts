@@ -418,6 +418,8 @@ export function missingCashbackHandlers(apiBase: string, state: SandboxState, no
         ticket_status: 'Received',
         details: 'Invoice received',
         comments: 'Our team is checking your invoice with the retailer',
+        // Support answers within 8 to 10 business days.
+        status_update: serverDateTime(now() + 12 * DAY),
       });
       records.tickets.unshift({
         id: ticketId,

@@ -380,7 +380,7 @@ export function UploadScreenshot({ route, navigation }: Props) {
             </ValidationText>
           ) : null}
         </View>
-        <Divider size={8} color={colors.gray_100} />
+        <Divider type="solid" size={8} color={colors.gray_100} />
         <View style={styles.section}>
           <Text md label="mcb_upload_screenshot_video_txt">
             {t('WhereToFindInvoice', { store: storeName })}
