@@ -1,7 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 import path from 'node:path';
 
-import { continueButton, keepTheBrowserLocal, SCREENSHOT_DIR, signInByMobile } from './helpers';
+import {
+  continueButton,
+  keepTheBrowserLocal,
+  recordedCalls,
+  SCREENSHOT_DIR,
+  signInByMobile,
+} from './helpers';
 
 const visible = (page: Page, text: string | RegExp) =>
   page.getByText(text, typeof text === 'string' ? { exact: true } : {}).filter({ visible: true });
@@ -128,6 +134,11 @@ test.describe('Missing cashback on the web build', () => {
     await labelled(page, 'mcb_upload_screenshot_add_photo_link').click();
     await (await chooser).setFiles(path.join(__dirname, 'fixtures', 'invoice.png'));
     await expect(labelled(page, 'mcb_upload_screenshot_delete_icon_link')).toHaveCount(1);
+    // One press on the link opens one chooser, for several files of the accepted kinds.
+    const picks = await recordedCalls(page, 'documentPicker');
+    expect(picks.map(({ args }) => args[0])).toEqual([
+      expect.objectContaining({ allowMultiSelection: true }),
+    ]);
     await page.screenshot({ path: `${SCREENSHOT_DIR}/missing-cashback-invoice-upload.png` });
     const upload = page.waitForRequest(
       (request) => request.method() === 'POST' && request.url().includes('/api/users/tickets/'),
