@@ -66,6 +66,22 @@ export const buildSettings = {
     'ONBOARDING_VIDEO_HI_IOS_URL',
     `${origin}/media/video/explainer-hi.webm`,
   ),
+  MCB_New_Flow_Amazon_Video_Android_URL: env(
+    'MCB_New_Flow_Amazon_Video_Android_URL',
+    `${origin}/media/video/invoice-amazon.mp4`,
+  ),
+  MCB_New_Flow_Amazon_Video_iOS_URL: env(
+    'MCB_New_Flow_Amazon_Video_iOS_URL',
+    `${origin}/media/video/invoice-amazon.mp4`,
+  ),
+  MCB_New_Flow_Flipkart_Video_Android_URL: env(
+    'MCB_New_Flow_Flipkart_Video_Android_URL',
+    `${origin}/media/video/invoice-flipkart.mp4`,
+  ),
+  MCB_New_Flow_Flipkart_Video_iOS_URL: env(
+    'MCB_New_Flow_Flipkart_Video_iOS_URL',
+    `${origin}/media/video/invoice-flipkart.mp4`,
+  ),
 };
 
 /**

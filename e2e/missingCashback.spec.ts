@@ -1,9 +1,44 @@
 import { expect, type Page, test } from '@playwright/test';
+import path from 'node:path';
 
-import { keepTheBrowserLocal, SCREENSHOT_DIR, signInByMobile } from './helpers';
+import {
+  continueButton,
+  keepTheBrowserLocal,
+  recordedCalls,
+  SCREENSHOT_DIR,
+  signInByMobile,
+} from './helpers';
 
 const visible = (page: Page, text: string | RegExp) =>
   page.getByText(text, typeof text === 'string' ? { exact: true } : {}).filter({ visible: true });
+const labelled = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const IST_OFFSET_MS = 5.5 * 60 * 60 * 1000;
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** The sandbox's visit of `days` ago: its day as the server writes it, and its month chip. */
+function visitDaysAgo(days: number) {
+  const date = new Date(Date.now() + IST_OFFSET_MS - days * DAY_MS);
+  return {
+    day: date.toISOString().slice(0, 10),
+    month: `${MONTHS[date.getUTCMonth()]} ${date.getUTCFullYear()}`,
+  };
+}
 
 test.describe('Missing cashback on the web build', () => {
   test.beforeEach(async ({ context, request }) => {
@@ -58,6 +93,83 @@ test.describe('Missing cashback on the web build', () => {
     await expect(sample).toBeVisible({ timeout: 15_000 });
     await expect(sample).toContainText('OD123456789012');
     await page.screenshot({ path: `${SCREENSHOT_DIR}/missing-cashback-order-id.png` });
+  });
+
+  test('a request past its tracking time, with its category and an invoice, ends in review', async ({
+    page,
+  }) => {
+    await signInByMobile(page);
+    await page.getByTestId('tab_missing_ticket').click();
+    await expect(visible(page, 'Order ID: OD100000000001')).toBeVisible({ timeout: 15_000 });
+    await page.getByLabel('mcb_have_more_cashback_track_link').click();
+    await visible(page, 'Autotracks within 5 days').click();
+    await expect(visible(page, 'Select your shopping date')).toBeVisible();
+    // The oldest visit to Gadget Bay, twelve days ago: past its five days of tracking.
+    const visit = visitDaysAgo(12);
+    await labelled(page, `mcb_month_${visit.month}`).click();
+    await labelled(page, `mcb_day_${visit.day}`).click();
+    await continueButton(page).click();
+
+    const orderId = labelled(page, 'mcb_get_orderid_input');
+    await expect(orderId).toBeVisible({ timeout: 15_000 });
+    await orderId.fill('40812345671234567');
+    await expect(orderId).toHaveValue('408-1234567-1234567');
+    await continueButton(page).click();
+
+    const amount = labelled(page, 'mcb_get_order_amount_input');
+    await expect(amount).toBeVisible({ timeout: 15_000 });
+    await amount.fill('1499.50');
+    await visible(page, 'Submit').click();
+
+    await expect(visible(page, 'Tell us your product category')).toBeVisible({ timeout: 15_000 });
+    await visible(page, 'Other Category').click();
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/missing-cashback-category.png` });
+    await continueButton(page).click();
+
+    await expect(visible(page, 'Kindly Upload a Screenshot of Your Invoice')).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(visible(page, 'Where to Find Invoice in Gadget Bay App')).toBeVisible();
+    const chooser = page.waitForEvent('filechooser');
+    await labelled(page, 'mcb_upload_screenshot_add_photo_link').click();
+    await (await chooser).setFiles(path.join(__dirname, 'fixtures', 'invoice.png'));
+    await expect(labelled(page, 'mcb_upload_screenshot_delete_icon_link')).toHaveCount(1);
+    // One press on the link opens one chooser, for several files of the accepted kinds.
+    const picks = await recordedCalls(page, 'documentPicker');
+    expect(picks.map(({ args }) => args[0])).toEqual([
+      expect.objectContaining({ allowMultiSelection: true }),
+    ]);
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/missing-cashback-invoice-upload.png` });
+    const upload = page.waitForRequest(
+      (request) => request.method() === 'POST' && request.url().includes('/api/users/tickets/'),
+    );
+    await continueButton(page).click();
+    const sent = await upload;
+    expect(sent.headers()['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    const body = sent.postDataBuffer()?.toString('latin1') ?? '';
+    const fields = [...body.matchAll(/; name="([^"]+)"/g)].map((match) => match[1]);
+    expect(fields).toEqual([
+      'transaction_id',
+      'total_amount_paid',
+      'transaction_details',
+      'missing_txn_queue_id',
+      'ticket_attachment[0]',
+    ]);
+    expect(body).toContain('filename="invoice.png"');
+
+    await expect(visible(page, 'Please Allow Us 8 to 10 Business Days to Respond.')).toBeVisible({
+      timeout: 15_000,
+    });
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/missing-cashback-ticket-submitted.png` });
+    await continueButton(page).click();
+
+    // Back on In Review: the request, now with its ticket.
+    await expect(visible(page, 'Order ID: 408-1234567-1234567')).toBeVisible({ timeout: 15_000 });
+    await expect(visible(page, 'Missing ticket created')).toBeVisible();
+    await expect(visible(page, /^Ticket ID: \d+$/)).toBeVisible();
+    await page.screenshot({
+      path: `${SCREENSHOT_DIR}/missing-cashback-in-review-after-ticket.png`,
+    });
   });
 
   test('a user without requests or visits is asked whether they shopped', async ({ page }) => {

@@ -6,8 +6,11 @@ export const HOME_TREE = {
   ],
 };
 
-/** The tickets list on the tab `sortBy`, as the only screen left after a reset. */
-export function missingTicketTree(sortBy: string) {
+/**
+ * The tickets list on the tab `sortBy`, as the only screen left after a reset;
+ * without `sortBy` the list opens on its own first tab.
+ */
+export function missingTicketTree(sortBy?: string) {
   return {
     index: 0,
     routes: [
@@ -15,7 +18,7 @@ export function missingTicketTree(sortBy: string) {
         name: 'BottomTab',
         params: {
           screen: 'MissingTicketStack',
-          params: { screen: 'MissingTicket', params: { sortBy } },
+          params: { screen: 'MissingTicket', params: sortBy === undefined ? {} : { sortBy } },
         },
       },
     ],

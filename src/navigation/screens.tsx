@@ -149,6 +149,15 @@ const GetOrderAmount = lazyScreen(() =>
 const AddProductCategories = lazyScreen(() =>
   import('#/MissingCashback/screens/AddProductCategories').then((m) => m.AddProductCategories),
 );
+const UploadScreenshot = lazyScreen(() =>
+  import('#/MissingCashback/screens/UploadScreenshot').then((m) => m.UploadScreenshot),
+);
+const AcknowledgementScreen = lazyScreen(() =>
+  import('#/MissingCashback/screens/AcknowledgementScreen').then((m) => m.AcknowledgementScreen),
+);
+const TicketSubmitted = lazyScreen(() =>
+  import('#/MissingCashback/screens/TicketSubmitted').then((m) => m.TicketSubmitted),
+);
 const CashbackNewExistingUser = lazyScreen(() =>
   import('#/MissingCashback/screens/CashbackNewExistingUser').then(
     (m) => m.CashbackNewExistingUser,
@@ -236,10 +245,10 @@ export const rootScreens: Record<Exclude<RootRouteName, 'BottomTab'>, Screen> = 
   GetOrderID,
   GetOrderAmount,
   AddProductCategories,
-  UploadScreenshot: PlaceholderScreen,
+  UploadScreenshot,
   CashbackNewExistingUser,
-  AcknowledgementScreen: PlaceholderScreen,
-  TicketSubmitted: PlaceholderScreen,
+  AcknowledgementScreen,
+  TicketSubmitted,
   PostExitRaiseMissingTicket,
   PostExitFeedbackSubmitForm,
   PostExitFeedbackSuccess,

@@ -5,11 +5,15 @@
 
 type Attributes = Record<string, unknown>;
 
+/** The retailer visit a request was raised for. */
+export type SeedVisit = { clickDate: string; storeId: string; exitId: string };
+
 export type SeedQueueItem = {
   id: string;
   status: 'Pending' | 'Resolved';
   needsDetails?: boolean;
   attributes: Attributes;
+  visit?: SeedVisit;
 };
 
 export type SeedRetailer = {
@@ -23,6 +27,12 @@ export type SeedRetailer = {
   sampleOrderId: string;
   orderIdFormat: Record<string, unknown>;
   hintMessage: string;
+  /**
+   * Hours after a visit during which the retailer still reports its orders.
+   * A request filed after that is past its tracking time; retailers without a
+   * window count every request as still tracking.
+   */
+  trackingWindowHours?: number;
 };
 
 export type SeedTicket = { id: string; attributes: Attributes };
@@ -103,6 +113,20 @@ const quickbuy: SeedRetailer = {
   sampleOrderId: 'APP0001',
   orderIdFormat: {},
   hintMessage: '',
+};
+
+/** An electronics retailer that asks for the product category once its tracking time is over. */
+export const gadgetBay: SeedRetailer = {
+  id: '105',
+  name: 'Gadget Bay',
+  logo: 'logo-gadget-bay',
+  trackingSpeed: '5 days',
+  group: 'C1',
+  visitDaysAgo: [12, 8, 1],
+  sampleOrderId: '408-1234567-1234567',
+  orderIdFormat: { '408-1234567-1234567': '/^\\d{3}-\\d{7}-\\d{7}$/' },
+  hintMessage: '',
+  trackingWindowHours: 5 * 24,
 };
 
 function pending(id: string, now: number, attributes: Attributes, needsDetails = false) {
@@ -216,7 +240,7 @@ function asha(now: number): SeedMissingCashback {
         },
       },
     ],
-    retailers: [shopkart, fashionhub, quickbuy],
+    retailers: [shopkart, fashionhub, quickbuy, gadgetBay],
   };
 }
 
@@ -265,3 +289,25 @@ export function seedMissingCashback(now: number): Record<string, SeedMissingCash
 }
 
 export const DAY = DAY_MS;
+export const HOUR = HOUR_MS;
+
+/** The product categories a request of group C1 offers. */
+export const CATEGORY_OPTIONS = [
+  {
+    name: 'Mobile Recharge',
+    category: 'Mobile Recharge',
+    short_desc: 'Prepaid and postpaid recharges',
+  },
+  { name: 'Gift Cards', category: 'No Cashback', short_desc: 'Gift cards and vouchers' },
+  {
+    name: 'Other Category',
+    category: 'Other Category',
+    short_desc: 'Phones, laptops, accessories and more',
+  },
+];
+
+/** Whether the buyer was new to a retailer of group B1. */
+export const USER_TYPE_OPTIONS = [
+  { name: 'Yes, I am a new user', user_type: 'New' },
+  { name: 'No, I am an existing user', user_type: 'Existing' },
+];

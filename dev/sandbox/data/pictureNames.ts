@@ -1,5 +1,6 @@
 import { rehomeRetailerAddresses } from '../handlers/stores';
 import { seedDynamicPage, seedHomePage } from './home';
+import { seedMissingCashback } from './missingCashback';
 import { comparedProduct, seedProductDetails, ZBS_VARIANTS } from './products';
 import { seedSearchProducts } from './search';
 import { seedStores } from './stores';
@@ -19,6 +20,10 @@ export function seedPictureNames(): string[] {
   documents.push(seedProductDetails(ORIGIN, 0));
   for (const colour of Object.keys(ZBS_VARIANTS)) documents.push(comparedProduct(ORIGIN, colour));
   const names = new Set<string>(['footer']);
+  // Missing-cashback requests and visited retailers name their logos directly.
+  for (const records of Object.values(seedMissingCashback(0))) {
+    for (const retailer of records.retailers) names.add(retailer.logo);
+  }
   // The search handler names its product shots after the product's id.
   for (const product of seedSearchProducts) names.add(`product-${product.id}`);
   const pattern = /\/media\/sandbox\/([^"/]+)\.svg/g;

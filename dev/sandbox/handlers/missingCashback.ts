@@ -2,13 +2,18 @@ import { http, HttpResponse } from 'msw';
 
 import { mediaUrl } from '../data/home';
 import {
+  CATEGORY_OPTIONS,
   DAY,
+  HOUR,
   monthLabel,
   type SeedMissingCashback,
   seedMissingCashback,
+  type SeedQueueItem,
   type SeedRetailer,
   serverDate,
+  serverDateTime,
   shopkart,
+  USER_TYPE_OPTIONS,
 } from '../data/missingCashback';
 import { authenticate } from '../guards';
 import { document, errors, readDocument, type ResourceObject, unauthorized } from '../jsonapi';
@@ -55,6 +60,45 @@ function refusal(code: string) {
 
 function visitsOf(retailer: SeedRetailer, now: number) {
   return retailer.visitDaysAgo.map((days) => now - days * DAY);
+}
+
+/** The choices a request still waiting for its details offers, by retailer group. */
+function detailActions(item: SeedQueueItem) {
+  if (item.needsDetails !== true) return [];
+  const group = item.attributes.groupid;
+  const options = group === 'B1' ? USER_TYPE_OPTIONS : group === 'C1' ? CATEGORY_OPTIONS : [];
+  return options.map((attribute) => ({ data: { attribute } }));
+}
+
+const MAX_INVOICE_BYTES = 2 * 1024 * 1024;
+const INVOICE_TYPES = ['image/png', 'image/jpeg', 'image/jpg', 'application/pdf'];
+/** The text fields of a ticket upload, in the order the form sends them. */
+const TICKET_FIELDS = [
+  'transaction_id',
+  'total_amount_paid',
+  'transaction_details',
+  'missing_txn_queue_id',
+] as const;
+
+/** A parsed multipart body; the app's own FormData typing knows only `append`. */
+type Form = { get: (name: string) => File | string | null; has: (name: string) => boolean };
+
+/** The invoices of a ticket upload, or what is wrong with them. */
+function readInvoices(form: Form): { files: File[] } | { problem: string } {
+  const files: File[] = [];
+  for (let index = 0; form.has(`ticket_attachment[${index}]`); index += 1) {
+    const part = form.get(`ticket_attachment[${index}]`);
+    if (typeof part === 'string' || part === null) {
+      return { problem: `ticket_attachment[${index}] is not a file` };
+    }
+    if (!INVOICE_TYPES.includes(part.type)) return { problem: `${part.name}: unsupported type` };
+    if (part.size === 0) return { problem: `${part.name} is empty` };
+    if (part.size > MAX_INVOICE_BYTES) return { problem: `${part.name} is larger than 2MB` };
+    files.push(part);
+  }
+  if (files.length === 0) return { problem: 'At least one invoice is needed' };
+  if (files.length > 3) return { problem: 'At most 3 invoices can be attached' };
+  return { files };
 }
 
 /**
@@ -193,21 +237,39 @@ export function missingCashbackHandlers(apiBase: string, state: SandboxState, no
       const { queue, retailers } = recordsOf(user);
       const retailer = retailers.find((r) => r.id === attributes.storeid);
       const id = String((nextQueueId += 1));
+      const clickDate = String(attributes.exitclick_date ?? '');
+      const visitIndex =
+        retailer === undefined ? -1 : visitsOf(retailer, now()).map(serverDate).indexOf(clickDate);
+      const visitMs = retailer === undefined ? undefined : visitsOf(retailer, now())[visitIndex];
+      const window = retailer?.trackingWindowHours;
+      const pastTracking =
+        window !== undefined && visitMs !== undefined && now() - visitMs > window * HOUR;
       queue.unshift({
         id,
         status: 'Pending',
+        needsDetails: pastTracking && (retailer?.group === 'B1' || retailer?.group === 'C1'),
+        visit:
+          retailer === undefined
+            ? undefined
+            : { clickDate, storeId: retailer.id, exitId: `${retailer.id}-${visitIndex}` },
         attributes: {
           imageurl: retailer?.logo,
           report_storename: retailer?.name,
           groupid: retailer?.group,
           order_id: attributes.order_id,
           order_amount: attributes.order_amount,
-          status_update: new Date(now() + 3 * DAY).toISOString(),
+          status_update: serverDateTime(now() + (pastTracking ? -HOUR : 3 * DAY)),
         },
       });
       return document(
         { id, type: 'missingcashback' },
-        { meta: { under_tracking: 'yes', status: 'Pending', cashbackvalue: null } },
+        {
+          meta: {
+            under_tracking: pastTracking ? 'no' : 'yes',
+            status: 'Pending',
+            cashbackvalue: null,
+          },
+        },
       );
     }),
 
@@ -219,16 +281,59 @@ export function missingCashbackHandlers(apiBase: string, state: SandboxState, no
       return document({
         id: item.id,
         type: 'missingcashback',
-        attributes: { ...item.attributes, status: item.status, store_id: shopkart.id },
-        relationships: { action: [] },
+        attributes: {
+          ...item.attributes,
+          imageurl: media(request, item.attributes.imageurl),
+          status: item.status,
+          click_date: item.visit?.clickDate ?? '',
+          store_id: item.visit?.storeId ?? shopkart.id,
+          exit_id: item.visit?.exitId ?? `${item.id}-visit`,
+        },
+        relationships: { action: detailActions(item) },
       });
     }),
 
-    http.put(`${apiBase}users/missingcashback/queue/:queueId`, ({ request, params }) => {
+    http.put(`${apiBase}users/missingcashback/queue/:queueId`, async ({ request, params }) => {
       const user = signedIn(request);
       if (typeof user !== 'string') return user;
       const item = recordsOf(user).queue.find((entry) => entry.id === params.queueId);
       if (item === undefined) return errors(404, [{ code: '1006', title: 'No such request' }]);
+      const attributes = (await readDocument(request))?.data?.attributes ?? {};
+      const category = attributes.category;
+      if (category === undefined && attributes.user_type === undefined) {
+        return errors(400, [{ code: '1006', title: 'A category or a user type is needed' }]);
+      }
+      item.needsDetails = false;
+      if (category === 'Mobile Recharge') {
+        item.status = 'Resolved';
+        Object.assign(item.attributes, {
+          details: 'Cashback Added',
+          cashback_id: '9003',
+          cashback_type: 'Cashback',
+          cashbackvalue: '25.00',
+        });
+        return document(
+          { id: item.id, type: 'missingcashback' },
+          {
+            meta: {
+              under_tracking: 'no',
+              status: 'Resolved',
+              cashbackvalue: '25.00',
+              cashback_id: '9003',
+              cashback_type: 'Cashback',
+              message: '',
+            },
+          },
+        );
+      }
+      if (category === 'No Cashback') {
+        item.status = 'Resolved';
+        Object.assign(item.attributes, { details: 'No Rewards', cashbackvalue: null });
+        return document(
+          { id: item.id, type: 'missingcashback' },
+          { meta: { under_tracking: 'no', status: 'Resolved', cashbackvalue: null } },
+        );
+      }
       return document(
         { id: item.id, type: 'missingcashback' },
         { meta: { under_tracking: 'no', status: 'Pending', message: 'Details added' } },
@@ -263,10 +368,73 @@ export function missingCashbackHandlers(apiBase: string, state: SandboxState, no
       return document({ id: ticket.id, type: 'ticket', attributes: ticket.attributes });
     }),
 
-    http.post(`${apiBase}users/tickets/:date/:storeId/:exitId`, ({ request }) => {
+    http.post(`${apiBase}users/tickets/:date/:storeId/:exitId`, async ({ request, params }) => {
       const user = signedIn(request);
       if (typeof user !== 'string') return user;
-      return document({ id: String((nextQueueId += 1)), type: 'ticket' });
+      let form: Form;
+      try {
+        form = (await request.formData()) as unknown as Form;
+      } catch {
+        return errors(400, [{ code: '1006', title: 'A multipart form is needed' }]);
+      }
+      const fields = TICKET_FIELDS.map((name) => form.get(name));
+      const missingField = TICKET_FIELDS.find((_, i) => typeof fields[i] !== 'string');
+      if (missingField !== undefined) {
+        return errors(400, [{ code: '1006', title: `The field ${missingField} is missing` }]);
+      }
+      const [orderId, amount, , queueId] = fields as string[];
+      const records = recordsOf(user);
+      const item = records.queue.find((entry) => entry.id === queueId);
+      if (item === undefined) return errors(404, [{ code: '1006', title: 'No such request' }]);
+      const visit = item.visit;
+      if (
+        visit !== undefined &&
+        (params.date !== visit.clickDate ||
+          params.storeId !== visit.storeId ||
+          params.exitId !== visit.exitId)
+      ) {
+        return errors(400, [{ code: '1006', title: 'The visit does not match the request' }]);
+      }
+      if (String(item.attributes.order_id) !== orderId) {
+        return errors(422, [{ code: '25004', title: 'Validation', detail: 'Order id mismatch' }]);
+      }
+      if (item.attributes.ticket_id !== undefined && item.attributes.ticket_id !== null) {
+        return errors(422, [
+          {
+            code: '1006',
+            title: 'Duplicate ticket',
+            detail: `Ticket ${String(item.attributes.ticket_id)} is open for this order.`,
+          },
+        ]);
+      }
+      const invoices = readInvoices(form);
+      if ('problem' in invoices) {
+        return errors(422, [{ code: '25005', title: 'Validation', detail: invoices.problem }]);
+      }
+      const ticketId = String((nextQueueId += 1));
+      item.needsDetails = false;
+      Object.assign(item.attributes, {
+        ticket_id: ticketId,
+        ticket_status: 'Received',
+        details: 'Invoice received',
+        comments: 'Our team is checking your invoice with the retailer',
+        // Support answers within 8 to 10 business days.
+        status_update: serverDateTime(now() + 12 * DAY),
+      });
+      records.tickets.unshift({
+        id: ticketId,
+        attributes: {
+          merchant_name: item.attributes.report_storename,
+          created_date: serverDateTime(now()),
+          transaction_amount: amount,
+          status: 'Received',
+          reference_id: `REF-${ticketId}`,
+          updated_date: serverDateTime(now()),
+          transaction: [{ amount }],
+          attachments: invoices.files.map((file) => file.name),
+        },
+      });
+      return document({ id: ticketId, type: 'ticket' });
     }),
   ];
 }

@@ -8,7 +8,7 @@ import { AddProductCategories } from '#/MissingCashback/screens/AddProductCatego
 import { mountSandboxServer } from '#test/sandboxServer';
 import { resetSession } from '#test/screenHarness';
 
-import { renderInStack, signInAs, wait } from './fixtures/host';
+import { renderInStack, setOnline, signInAs, wait } from './fixtures/host';
 
 import { TEST_API_BASE } from '#sandbox/config';
 
@@ -127,5 +127,16 @@ describe('the product category step', () => {
     expect(screen.getByText('This category does not have any rewards')).toBeTruthy();
     await fireEvent.press(screen.getByText('Okay'));
     expect(stubText('BottomTab')).toContain('"sortBy":"Resolved"');
+  });
+
+  it('leaves "No Rewards" for the In Review tab when the network goes away', async () => {
+    await open({ body: { meta: { status: 'Resolved' } } });
+    await setOnline(false);
+    // Offline with no sheet open, the step stays.
+    expect(screen.queryByText(/^BottomTab /)).toBeNull();
+    await setOnline(true);
+    await choose('Gift cards');
+    await setOnline(false);
+    expect(stubText('BottomTab')).toContain('"sortBy":"Pending"');
   });
 });

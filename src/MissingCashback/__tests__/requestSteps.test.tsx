@@ -43,7 +43,7 @@ describe('the retailer list', () => {
     signInAs(sandbox, '1001');
     await renderInStack({ RetailerList }, {}, { stubs: ['GetExitClickDate'] });
     await waitFor(() =>
-      expect(screen.getAllByTestId('mcb_retailer_auto_track_link')).toHaveLength(3),
+      expect(screen.getAllByTestId('mcb_retailer_auto_track_link')).toHaveLength(4),
     );
     expect(screen.getByText('Autotracks within 72 hours')).toBeTruthy();
     await fireEvent.press(screen.getByText('Autotracks within 7 days'));

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -90,12 +90,22 @@ export function AddProductCategories({ route, navigation }: Props) {
   const [continueBtnLoader, setContinueBtnLoader] = useState(false);
   const [serverErrorMessage, setServerErrorMessage] = useState(NO_MESSAGE);
   const sheet = useRef<BottomSheetHandle>(null);
+  const sheetOpenRef = useRef(false);
   const busyRef = useRef(false);
 
   const handleGotItCTA = useCallback(
     (status?: string) => nav.reset(missingTicketTree(status ?? 'Pending')),
     [nav],
   );
+
+  // The "No Rewards" sheet leaves nothing to do here: losing the network while
+  // it is open closes it and goes back to the tickets list.
+  useEffect(() => {
+    if (isOnline || !sheetOpenRef.current) return;
+    sheetOpenRef.current = false;
+    sheet.current?.close();
+    handleGotItCTA();
+  }, [isOnline, handleGotItCTA]);
 
   useBackButtonHandler(
     useCallback(() => {
@@ -139,6 +149,7 @@ export function AddProductCategories({ route, navigation }: Props) {
         const meta = (result.data as MissingCashbackQueueResult).meta ?? {};
         setContinueBtnLoader(false);
         if (category === 'No Cashback') {
+          sheetOpenRef.current = true;
           sheet.current?.snapOpen(0);
           return;
         }
@@ -225,7 +236,21 @@ export function AddProductCategories({ route, navigation }: Props) {
           onPress={() => void handleContinueBtnCTA()}
         />
       </View>
-      <BottomSheet ref={sheet} deviceNavigationBackHandler={() => handleGotItCTA()}>
+      <BottomSheet
+        ref={sheet}
+        enablePanDownToClose={false}
+        enableHandlePanningGesture={false}
+        enableContentPanningGesture={false}
+        backdropPressBehavior="none"
+        handleStyle={styles.hiddenHandle}
+        onChange={(index) => {
+          sheetOpenRef.current = index >= 0;
+        }}
+        deviceNavigationBackHandler={() => {
+          sheetOpenRef.current = false;
+          handleGotItCTA();
+        }}
+      >
         <View style={[styles.sheet, { paddingBottom: 16 + insets.bottom }]}>
           <Heading h4 label="mcb_add_product_category_modal_no_cashback_txt">
             {t('NoRewards')}
@@ -238,7 +263,10 @@ export function AddProductCategories({ route, navigation }: Props) {
             title={t('Okay')}
             color="secondary"
             label="mcb_view_added_cashback_link"
-            onPress={() => handleGotItCTA('Resolved')}
+            onPress={() => {
+              sheetOpenRef.current = false;
+              handleGotItCTA('Resolved');
+            }}
           />
         </View>
       </BottomSheet>
@@ -261,4 +289,5 @@ const styles = StyleSheet.create({
   rowSelected: { borderColor: colors.secondary },
   footer: { paddingHorizontal: 16, paddingTop: 8, backgroundColor: colors.white },
   sheet: { padding: 16, gap: 12, backgroundColor: colors.white },
+  hiddenHandle: { display: 'none' },
 });

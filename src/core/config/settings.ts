@@ -38,6 +38,11 @@ export type Settings = {
   ONBOARDING_VIDEO_EN_IOS_URL: string;
   ONBOARDING_VIDEO_HI_ANDROID_URL: string;
   ONBOARDING_VIDEO_HI_IOS_URL: string;
+  /** How-to videos of the invoice upload: where the invoice is in each retailer's app. */
+  MCB_New_Flow_Amazon_Video_Android_URL: string;
+  MCB_New_Flow_Amazon_Video_iOS_URL: string;
+  MCB_New_Flow_Flipkart_Video_Android_URL: string;
+  MCB_New_Flow_Flipkart_Video_iOS_URL: string;
   /** The support line, in international form; "Call Us" dials it. */
   MOBILENUMBER: string;
   /** The page of the account-deletion terms. */
@@ -74,6 +79,10 @@ const EMPTY: Settings = {
   ONBOARDING_VIDEO_EN_IOS_URL: '',
   ONBOARDING_VIDEO_HI_ANDROID_URL: '',
   ONBOARDING_VIDEO_HI_IOS_URL: '',
+  MCB_New_Flow_Amazon_Video_Android_URL: '',
+  MCB_New_Flow_Amazon_Video_iOS_URL: '',
+  MCB_New_Flow_Flipkart_Video_Android_URL: '',
+  MCB_New_Flow_Flipkart_Video_iOS_URL: '',
   MOBILENUMBER: '',
   ZB_DEL_TC: '',
 };

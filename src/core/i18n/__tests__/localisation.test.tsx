@@ -32,7 +32,7 @@ describe('the English tables', () => {
       Products: 36,
       ReferAndEarn: 43,
       AccountSettings: 30,
-      MissingCashback: 94,
+      MissingCashback: 111,
       Payments: 14,
     });
   });

@@ -1,0 +1,133 @@
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getSetting } from '#/core/config/settings';
+import { useIsOnline } from '#/core/network/NetworkContext';
+import { ShowAmountWithCommas } from '#/core/utils/amounts';
+import { NETWORK_MESSAGE_KEY, showSnackBarMsg } from '#/core/utils/messages';
+
+import { useBackButtonHandler } from '#/navigation/backHandling';
+import type { RootStackParamList } from '#/navigation/types';
+
+import { Button, Heading, Icons, Link, Pressable, Text } from '#/design-system';
+import { iconPaths, ownGridViewBoxes } from '#/design-system/icons/iconPaths';
+import { colors } from '#/design-system/tokens/colors';
+
+import { ACKNOWLEDGEMENT_SCREEN } from '#/MissingCashback/constants';
+import { missingTicketTree } from '#/MissingCashback/navigationTrees';
+import type { MissingCashbackQueueResult } from '#/MissingCashback/types';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'AcknowledgementScreen'>;
+type Params = NonNullable<MissingCashbackQueueResult['meta']>;
+
+const text = (value: unknown) =>
+  value === null || value === undefined || typeof value === 'object' ? '' : String(value);
+
+/** The address of one earning's details on the API. */
+export function earningAddress(api: string, cashbackId: string): string {
+  return `${api.replace(/\/+$/, '')}/users/orders/${encodeURIComponent(cashbackId)}`;
+}
+
+/** A cashback that was added at once for the chosen category. */
+export function AcknowledgementScreen({ route, navigation }: Props) {
+  const { t } = useTranslation('MissingCashback');
+  const isOnline = useIsOnline();
+  const insets = useSafeAreaInsets();
+  const params = (route.params ?? {}) as Params;
+  const nav = navigation as unknown as { reset: (state: object) => void };
+  const cashbackType = text(params.cashback_type);
+  const status = text(params.status);
+
+  const handleContinueBtnCTA = useCallback(() => {
+    if (!isOnline) {
+      showSnackBarMsg(NETWORK_MESSAGE_KEY);
+      return;
+    }
+    nav.reset(missingTicketTree(status === '' ? undefined : status));
+  }, [isOnline, nav, status]);
+
+  useBackButtonHandler(
+    useCallback(() => {
+      handleContinueBtnCTA();
+      return true;
+    }, [handleContinueBtnCTA]),
+  );
+
+  const handleViewCashbackCTA = () => {
+    if (!isOnline) {
+      showSnackBarMsg(NETWORK_MESSAGE_KEY);
+      return;
+    }
+    const cashbackId = text(params.cashback_id);
+    const api = getSetting('ZB_API_URL');
+    if (cashbackId === '' || api === '') return;
+    nav.reset({
+      index: 1,
+      routes: [
+        { name: 'BottomTab', params: { screen: 'MyEarnings' } },
+        {
+          name: 'MyOrderDetails',
+          params: {
+            myearningsURL: earningAddress(api, cashbackId),
+            navigateFrom: ACKNOWLEDGEMENT_SCREEN,
+          },
+        },
+      ],
+    });
+  };
+
+  const amount = params.cashbackvalue ?? 0;
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Heading h4 label="mcb_upload_screenshot_heading">
+          {t('HurrayAdded')}
+          <Heading h4 color={colors.secondary} label="price-amount">
+            {ShowAmountWithCommas(amount)}
+          </Heading>
+          {t('ToYour')}
+          {cashbackType}
+        </Heading>
+        <Text md color={colors.text_inactive} label="mcb_upload_screenshot_sub_heading">
+          {t('ThanksSubmittingDetails')}
+        </Text>
+        <Pressable
+          style={styles.viewAdded}
+          label="mcb_acknowledgement_view_added_cashback_link"
+          onPress={handleViewCashbackCTA}
+        >
+          <Link lg color={colors.secondary} onPress={handleViewCashbackCTA}>
+            {t('ViewAdded', { type: cashbackType })}
+          </Link>
+          <Icons
+            path={iconPaths.arrowAltRight}
+            viewBox={ownGridViewBoxes.arrowAltRight}
+            width={16}
+            height={8}
+            fill={colors.secondary}
+            label="mcb_acknowledgement_arrow_icon"
+          />
+        </Pressable>
+      </ScrollView>
+      <View style={[styles.footer, { paddingBottom: 16 + insets.bottom }]}>
+        <Button
+          title={t('Continue')}
+          color="secondary"
+          label="mcb_acknowledgement_continue_btn"
+          onPress={handleContinueBtnCTA}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 16, gap: 12 },
+  viewAdded: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8 },
+  footer: { paddingHorizontal: 16, paddingTop: 8, backgroundColor: colors.white },
+});
