@@ -42,8 +42,16 @@ export type HomeInboxState = {
   appInboxData: InboxListResponse | undefined;
   pinnedMessageShowStatus: boolean;
   appInboxUnreadMsgCount: number;
-  hidePinnedMessageIndexes: number[];
+  /** Ids of the pinned cards the user closed while Home lives. */
+  hidePinnedMessageIds: string[];
   expandPinnedMessageStatus: boolean;
+  /** Signed in, shown, something to show and Home focused (the feed adds "not loading"). */
+  pinnedShown: boolean;
+  handlePinnedMessageClose: (id: string, othersLeft: boolean) => void;
+  handleExpandPinnedMessage: (expanded: boolean) => void;
+  handleUnreadMsgCount: () => void;
+  /** Loads the pinned messages again (a pinned countdown started or ran out). */
+  refetchAppInboxAPI: () => void;
 };
 
 export type PostExitSheetContentProps = {
