@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import type { RefObject } from 'react';
 
 import { Button, Heading } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
 
 import type { PostExitConfig } from '#/Features/PrePostExitPopup/types';
 import type { PageElement, PostExitAttributes, PostExitUntracked } from '#/Home/types';
@@ -97,21 +96,6 @@ export function PostExitSheetPlaceholder({
 
 export type MainMenuSlotProps = { closeOpenDrawer: () => void };
 
-export function MainMenuPlaceholder({ closeOpenDrawer }: MainMenuSlotProps) {
-  return (
-    <View style={styles.drawer} testID="home_main_menu">
-      <Button
-        title="Close"
-        type="clear"
-        size="sm"
-        label="main_menu_close_btn"
-        onPress={closeOpenDrawer}
-      />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   sheet: { padding: 16, gap: 12 },
-  drawer: { flex: 1, backgroundColor: colors.white },
 });
