@@ -1,8 +1,6 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useNavigation, useRoute } from '@react-navigation/native';
-
 import { causeText } from '#/core/analytics/failureText';
 import { trackError } from '#/core/analytics/trackError';
 
@@ -24,9 +22,14 @@ import type { MenuCategory, SubMenuListParams } from '#/Menus/types';
 type Navigator = { navigate: (...args: never[]) => void };
 
 /** One category: "VIEW ALL" for its listing and a grid of its sub-categories. */
-export function SubMenuList() {
-  const navigation = useNavigation() as unknown as Navigator;
-  const params = (useRoute().params ?? {}) as SubMenuListParams;
+export function SubMenuList({
+  navigation,
+  route,
+}: {
+  navigation: Navigator;
+  route: { params?: SubMenuListParams };
+}) {
+  const params = route.params ?? {};
   const menuUrlkey = params.menuUrlkey ?? '';
   const menuPage = params.menuPage ?? '';
   const [load, state] = useLazyGetProductCategoriesQuery();

@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useNavigation } from '@react-navigation/native';
-
 import { causeText } from '#/core/analytics/failureText';
 import { trackError } from '#/core/analytics/trackError';
 import { useIsOnline } from '#/core/network/NetworkContext';
@@ -27,6 +25,7 @@ import {
 import type { MenuCategory } from '#/Menus/types';
 
 type Navigator = { navigate: (...args: never[]) => void };
+type TreeScreenProps = { navigation: Navigator };
 
 /** Loads a tree on opening and on every change of the network flag. */
 function useCategoryTree(kind: TreeKind) {
@@ -90,8 +89,7 @@ function TreeRow({
 }
 
 /** A category tree: leaves open their listing, groups fold open in place. */
-function SubMenuTree({ kind }: { kind: TreeKind }) {
-  const navigation = useNavigation() as unknown as Navigator;
+function SubMenuTree({ kind, navigation }: { kind: TreeKind; navigation: Navigator }) {
   const { list, openIds, toggle, loading } = useCategoryTree(kind);
 
   const follow = (category: MenuCategory, level: 'top' | 'child') =>
@@ -159,18 +157,18 @@ function SubMenuTree({ kind }: { kind: TreeKind }) {
 }
 
 /** The whole product-category tree. */
-export function SubMenuProduct() {
-  return <SubMenuTree kind="product" />;
+export function SubMenuProduct({ navigation }: TreeScreenProps) {
+  return <SubMenuTree kind="product" navigation={navigation} />;
 }
 
 /** The store-category tree. */
-export function SubMenuStore() {
-  return <SubMenuTree kind="store" />;
+export function SubMenuStore({ navigation }: TreeScreenProps) {
+  return <SubMenuTree kind="store" navigation={navigation} />;
 }
 
 /** The top-selling product groups. */
-export function SubMenuTopSelling() {
-  return <SubMenuTree kind="topSelling" />;
+export function SubMenuTopSelling({ navigation }: TreeScreenProps) {
+  return <SubMenuTree kind="topSelling" navigation={navigation} />;
 }
 
 const styles = StyleSheet.create({
