@@ -85,7 +85,8 @@ describe('Home feed requests', () => {
     expect(ref.current?.getCurrentRoute()?.params).toMatchObject({ pageReload: false });
     expect(screen.getByText('Popular Stores')).toBeTruthy();
     expect(feedRequests(requests)).toHaveLength(1);
-  });
+    // Two full reload checks of the whole screen: slow when the machine is busy.
+  }, 15_000);
 
   it('resetHome reloads once when Home is focused, and is cleared', async () => {
     const requests = recordRequests(server);

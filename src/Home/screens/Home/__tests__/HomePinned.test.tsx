@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { overrideSettings } from '#/core/config/settings';
 import { recordRequests } from '#/core/testing/apiHarness';
@@ -7,7 +8,28 @@ import { eventsSent } from '#/Stores/__tests__/fixtures/session';
 
 import { afterReloadCheck, mount, setUpHome } from './homeHarness';
 
+import { seedInboxMessages } from '#sandbox/data/inbox';
+
 const { server, signIn } = setUpHome();
+
+// The seeded pinned messages without their countdown, so no clock ticks
+// between the steps; the read mark still goes to the sandbox.
+beforeEach(() => {
+  server.use(
+    http.get('*/users/myinbox', ({ request }) => {
+      const pinned = seedInboxMessages(new URL(request.url).origin, Date.now())
+        .filter((message) => message.attributes.msg_type === 'pinmsg')
+        .map((message) => ({
+          ...message,
+          attributes: { ...message.attributes, display_timer: 'No' },
+        }));
+      return HttpResponse.json({
+        data: pinned,
+        meta: { total_records: pinned.length, unread_msg_count: 10 },
+      });
+    }),
+  );
+});
 
 // A call to action leaves Home, whose screen stays mounted under the one opened.
 const badge = () =>
