@@ -19,6 +19,12 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('lottie-react-native', () => require('#test/lottieMock'));
 jest.mock('expo-video', () => require('#test/expoVideoMock'));
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// The drawer reads React Native's deprecated InteractionManager when it cannot
+// tell the version, as under Jest; the app's own version skips it.
+jest.mock(
+  './node_modules/react-native-drawer-layout/lib/module/views/InteractionManager.native.js',
+  () => ({ InteractionManager: undefined }),
+);
 // The native web view has no Jest build: a plain view carries its props, so
 // tests can read the address and post the page's messages.
 jest.mock('react-native-webview', () => {

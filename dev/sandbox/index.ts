@@ -6,6 +6,7 @@ import { authHandlers } from './handlers/auth';
 import { diagnosticHandlers } from './handlers/diagnostics';
 import { homeHandlers } from './handlers/home';
 import { inboxHandlers } from './handlers/inbox';
+import { menuHandlers } from './handlers/menus';
 import { missingCashbackHandlers } from './handlers/missingCashback';
 import { orderHandlers } from './handlers/orders';
 import { paymentHistoryHandlers } from './handlers/paymentHistory';
@@ -42,6 +43,8 @@ export function createSandbox(options: SandboxOptions): Sandbox {
       ...authHandlers(options.apiBase, state),
       ...homeHandlers(options.apiBase, state, now),
       ...inboxHandlers(options.apiBase, state, now),
+      // Before the store handlers, whose "offers/:key" would take "offers/categories".
+      ...menuHandlers(options.apiBase, state),
       // Before the store handlers: a compared offer's coupons share their terms address.
       ...productHandlers(options.apiBase, state, now),
       ...storeHandlers(options.apiBase, state),

@@ -183,6 +183,18 @@ const MyOrderList = lazyScreen(() =>
   import('#/MyEarnings/screens/MyOrderList').then((m) => m.MyOrderList),
 );
 
+const SubMenuList = lazyScreen(() =>
+  import('#/Menus/screens/SubMenuList').then((m) => m.SubMenuList),
+);
+const SubMenuProduct = lazyScreen(() =>
+  import('#/Menus/screens/SubMenuTree').then((m) => m.SubMenuProduct),
+);
+const SubMenuStore = lazyScreen(() =>
+  import('#/Menus/screens/SubMenuTree').then((m) => m.SubMenuStore),
+);
+const SubMenuTopSelling = lazyScreen(() =>
+  import('#/Menus/screens/SubMenuTree').then((m) => m.SubMenuTopSelling),
+);
 const ProductCategory = lazyScreen(() =>
   import('#/Products/screens/ProductCategory').then((m) => m.ProductCategory),
 );
@@ -268,10 +280,10 @@ export const rootScreens: Record<Exclude<RootRouteName, 'BottomTab'>, Screen> = 
   ContactUs,
   Testimonial,
   WebViewCommon: WebViewCommon,
-  SubMenuProduct: PlaceholderScreen,
-  SubMenuTopSelling: PlaceholderScreen,
-  SubMenuStore: PlaceholderScreen,
-  SubMenuList: PlaceholderScreen,
+  SubMenuProduct,
+  SubMenuTopSelling,
+  SubMenuStore,
+  SubMenuList,
   DeleteAccountSuccess,
 };
 

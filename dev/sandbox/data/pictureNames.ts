@@ -1,5 +1,6 @@
 import { rehomeRetailerAddresses } from '../handlers/stores';
 import { seedDynamicPage, seedHomePage } from './home';
+import { seedMenuDocuments } from './menus';
 import { seedMissingCashback } from './missingCashback';
 import { comparedProduct, seedProductDetails, ZBS_VARIANTS } from './products';
 import { seedSearchProducts } from './search';
@@ -18,6 +19,7 @@ export function seedPictureNames(): string[] {
   }
   for (const key of DYNAMIC_PAGES) documents.push(seedDynamicPage(ORIGIN, key));
   documents.push(seedProductDetails(ORIGIN, 0));
+  documents.push(...seedMenuDocuments(ORIGIN));
   for (const colour of Object.keys(ZBS_VARIANTS)) documents.push(comparedProduct(ORIGIN, colour));
   const names = new Set<string>(['footer']);
   // Missing-cashback requests and visited retailers name their logos directly.

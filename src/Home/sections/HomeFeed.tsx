@@ -1,5 +1,12 @@
-import { useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { type FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import {
+  type FlatList,
+  type LayoutChangeEvent,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { useNavigation, useRoute, useScrollToTop } from '@react-navigation/native';
 import Animated, {
@@ -33,17 +40,26 @@ import {
 import { FooterTextImg } from '#/Home/images/homeImages';
 import type { HomeFeedScrollHandle, HomeFeedSlotProps } from '#/Home/screens/Home/slots';
 import type { HomeParams } from '#/Home/types';
+import { AppInboxPinnedMessage } from '#/Inbox/components/AppInboxPinnedMessage';
 import { ReelsContext, type ReelsTracking, useReelsTracking } from '#/Videos/ReelsContext';
 
 import { AppUpdate } from './AppUpdate';
 import { HomeShimmer } from './FeedShimmers';
 import { type FestiveBottomNavConfig, FloatingActionButton } from './FestiveFloatingWidget';
-import { createHomeLinkHandler, FEED_TOP, nextHeaderScroll } from './homeLayout';
+import {
+  createHomeLinkHandler,
+  FEED_TOP,
+  feedSpacerHeight,
+  nextHeaderScroll,
+  pinnedCollapse,
+} from './homeLayout';
 import { AppUpdateSheet, useInAppUpdate, usePressGuard } from './inAppUpdate';
 import { renderSection } from './renderSection';
 import type { NavigateUrl, PageElement } from './sectionRecord';
 
 const SEARCH_HINTS = ['products', 'brands', 'deals'];
+// Behind the expanded pinned messages.
+const PINNED_DIM = 'rgba(0,0,0,0.3)';
 
 /**
  * The Home screen's feed slot. The feed uses its own link handler for the
@@ -61,8 +77,8 @@ type ListItem = { element: PageElement; index: number };
 /**
  * Home's body: the collapsing header with its search box, the feed of
  * sections with pull to refresh and its footer, the festive widget and the
- * in-app update strip. The drawer, pinned inbox messages and reels come with
- * the menus and inbox feature; their places are kept here.
+ * in-app update strip, the pinned inbox messages under the search bar (with
+ * the dimming behind them while they are expanded) and the reels' tracking.
  */
 export function HomeFeed(props: HomeFeedProps) {
   // Reel blocks preview their video while their row is on screen.
@@ -102,20 +118,31 @@ function HomeFeedView({
 
   const scroll = useSharedValue({ headerHidden: 0, lastY: 0, shadowShown: false });
   const headerHidden = useSharedValue(0);
+  const scrollY = useSharedValue(0);
+  // The pinned block: its measured height and whether it shows.
+  const pinnedShown = inbox.pinnedShown && !loading;
+  const [pinnedHeight, setPinnedHeight] = useState(0);
+  const pinnedH = useSharedValue(0);
+  const pinnedVisible = useSharedValue(pinnedShown ? 1 : 0);
+  useEffect(() => {
+    pinnedVisible.set(pinnedShown ? 1 : 0);
+  }, [pinnedShown, pinnedVisible]);
 
   const onScroll = useAnimatedScrollHandler((event) => {
     const next = nextHeaderScroll(scroll.value, event.contentOffset.y);
     if (next.shadowShown !== scroll.value.shadowShown) runOnJS(setShadow)(next.shadowShown);
     scroll.value = next;
     headerHidden.value = next.headerHidden;
+    scrollY.value = next.lastY;
   });
 
   const resetAnimation = useCallback(() => {
     scroll.set({ headerHidden: 0, lastY: 0, shadowShown: false });
     headerHidden.set(0);
+    scrollY.set(0);
     setShadow(false);
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [scroll, headerHidden]);
+  }, [scroll, headerHidden, scrollY]);
 
   useImperativeHandle(
     scrollRef,
@@ -131,9 +158,29 @@ function HomeFeedView({
   const headerStyle = useAnimatedStyle(() => ({
     transform: [{ translateY: -headerHidden.value }],
   }));
-  const spacerStyle = useAnimatedStyle(() => ({
-    height: CONTAINER_HEIGHT_DEFAULT - headerHidden.value,
+  // The pinned layer scrolls away with the content, over at most the bar and its own height.
+  const pinnedStyle = useAnimatedStyle(() => ({
+    transform: [
+      {
+        translateY: -pinnedCollapse(scrollY.value, pinnedVisible.value === 1 ? pinnedH.value : 0),
+      },
+    ],
   }));
+  const spacerStyle = useAnimatedStyle(() => ({
+    height: feedSpacerHeight(
+      headerHidden.value,
+      scrollY.value,
+      pinnedVisible.value === 1 ? pinnedH.value : 0,
+    ),
+  }));
+  const onPinnedLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const height = event.nativeEvent.layout.height;
+      pinnedH.set(height);
+      setPinnedHeight(height);
+    },
+    [pinnedH],
+  );
 
   const navigateUrl: NavigateUrl = useMemo(() => createHomeLinkHandler(navigation), [navigation]);
 
@@ -223,7 +270,9 @@ function HomeFeedView({
               onRefresh={onRefresh}
               colors={[colors.primary, colors.secondary, colors.primary]}
               tintColor={colors.primary}
-              progressViewOffset={CONTAINER_HEIGHT_DEFAULT + SEARCH_HEIGHT_DEFAULT}
+              progressViewOffset={
+                CONTAINER_HEIGHT_DEFAULT + SEARCH_HEIGHT_DEFAULT + (pinnedShown ? pinnedHeight : 0)
+              }
             />
           }
         />
@@ -242,6 +291,27 @@ function HomeFeedView({
           openAppUpdateBS={update.openAppUpdateBS}
         />
       ) : null}
+      {inbox.expandPinnedMessageStatus ? (
+        <View style={styles.dim} testID="home_pinned_dim" />
+      ) : null}
+      <Animated.View style={[styles.pinned, pinnedStyle]} pointerEvents="box-none">
+        {pinnedShown ? (
+          <View onLayout={onPinnedLayout} testID="home_pinned_layer">
+            <AppInboxPinnedMessage
+              key={serverTime}
+              appInboxData={inbox.appInboxData}
+              closedMessages={inbox.hidePinnedMessageIds}
+              navigationHandler={navigateUrl}
+              closePinnedMessageHandler={inbox.handlePinnedMessageClose}
+              handleExpandPinnedMessage={inbox.handleExpandPinnedMessage}
+              serverTime={serverTime}
+              GotoNotifications={handlePressNotifications}
+              onFinishCountdownTimer={inbox.refetchAppInboxAPI}
+              handleUnreadMsgCount={inbox.handleUnreadMsgCount}
+            />
+          </View>
+        ) : null}
+      </Animated.View>
       <Animated.View
         style={[styles.search, shadow && Platform.OS === 'android' && styles.shadow, headerStyle]}
       >
@@ -275,6 +345,8 @@ function HomeFeedView({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   shimmer: { paddingTop: FEED_TOP },
+  dim: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: PINNED_DIM },
+  pinned: { position: 'absolute', top: FEED_TOP, left: 0, right: 0, zIndex: 1 },
   content: { paddingTop: SEARCH_HEIGHT_DEFAULT + 8, paddingBottom: 16, flexGrow: 1 },
   footer: { width: '100%', aspectRatio: 1, alignSelf: 'flex-end' },
   header: {

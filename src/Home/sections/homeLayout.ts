@@ -37,6 +37,26 @@ export function nextHeaderScroll(state: HeaderScroll, offsetY: number): HeaderSc
   return { headerHidden, lastY: y, shadowShown: y > 0 };
 }
 
+/** How far the pinned layer has moved up: with the content, over at most the bar and the block. */
+export function pinnedCollapse(scrollY: number, pinnedHeight: number): number {
+  'worklet';
+  return Math.min(scrollY, CONTAINER_HEIGHT_DEFAULT + pinnedHeight);
+}
+
+/**
+ * The list's top spacer: the header bar's share that is still shown, plus
+ * the part of the pinned block that has not yet scrolled away.
+ */
+export function feedSpacerHeight(headerHidden: number, scrollY: number, pinnedHeight: number) {
+  'worklet';
+  const collapsed = pinnedCollapse(scrollY, pinnedHeight);
+  return (
+    CONTAINER_HEIGHT_DEFAULT -
+    headerHidden +
+    Math.max(0, pinnedHeight - Math.max(0, collapsed - CONTAINER_HEIGHT_DEFAULT))
+  );
+}
+
 /**
  * Home's link handler: in-app links open their screen, anything else opens
  * outside the app; banners report "banner_click", section links

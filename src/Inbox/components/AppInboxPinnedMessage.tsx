@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useIsFocused } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 
 import { EVENT_CLEVERTAP, EVENT_FIREBASE } from '#/core/analytics/targets';
 import { trackError } from '#/core/analytics/trackError';
@@ -82,6 +83,7 @@ export function AppInboxPinnedMessage({
   onFinishCountdownTimer,
   handleUnreadMsgCount,
 }: AppInboxPinnedMessageProps) {
+  const { t } = useTranslation('Inbox');
   const [readIds, setReadIds] = useState<string[]>([]);
   const [expanded, setExpanded] = useState(false);
   const [height, setHeight] = useState(PINNED_CARD_HEIGHT);
@@ -182,7 +184,7 @@ export function AppInboxPinnedMessage({
                 </Text>
                 <Pressable
                   label="app_inbox_pinned_close_btn"
-                  accessibilityLabel="Close"
+                  accessibilityLabel={t('closeMessage')}
                   onPress={() => close(idText(message.id))}
                 >
                   <Icons path={iconPaths.close} width={16} height={16} fill={colors.black} />
@@ -221,7 +223,7 @@ export function AppInboxPinnedMessage({
                 <Pressable label="app_inbox_pinned_more_btn" onPress={more} style={styles.pill}>
                   <Icons path={iconPaths.add} width={12} height={12} fill={colors.secondary} />
                   <Text xs fonts={metropolis.semibold} color={colors.secondary}>
-                    {`${hiddenCount} more`}
+                    {t('pinnedMore', { count: hiddenCount })}
                   </Text>
                   <Icons
                     path={iconPaths.arrowDropDown}
@@ -238,7 +240,7 @@ export function AppInboxPinnedMessage({
       {expanded ? (
         <Pressable
           label="app_inbox_pinned_collapse_btn"
-          accessibilityLabel="Close messages"
+          accessibilityLabel={t('closeMessages')}
           onPress={collapse}
           style={styles.collapse}
         >

@@ -1,6 +1,8 @@
 import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslation } from 'react-i18next';
+
 import { Button, Image, Pressable, ShowCounter, Text } from '#/design-system';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
@@ -69,6 +71,7 @@ export const AppInboxRenderItem = memo(function AppInboxRenderItem({
   categorizedDateLable,
   focused,
 }: AppInboxRenderItemProps) {
+  const { t } = useTranslation('Inbox');
   const { read, idToMark, link, countdownEnd } = inboxRowValues(item, readedMessageId);
   const attributes = item.attributes ?? {};
 
@@ -77,7 +80,7 @@ export const AppInboxRenderItem = memo(function AppInboxRenderItem({
       {categorizedDateLable !== '' ? (
         <View style={styles.heading}>
           <Text lg fonts={metropolis.bold} label="app_inbox_date_heading_txt">
-            {categorizedDateLable}
+            {t(`dateHeadings.${categorizedDateLable}`, { defaultValue: categorizedDateLable })}
           </Text>
         </View>
       ) : null}
@@ -149,13 +152,14 @@ export const AppInboxRenderItem = memo(function AppInboxRenderItem({
 
 /** The empty inbox. */
 export function AppInboxNoData() {
+  const { t } = useTranslation('Inbox');
   return (
     <View style={styles.empty}>
       <Text lg fonts={metropolis.bold} color={colors.black} label="app_inbox_no_data_title_txt">
-        NO NOTIFICATIONS
+        {t('noData.title')}
       </Text>
       <Text sm color={colors.black} style={styles.emptyText} label="app_inbox_no_data_txt">
-        We will notify you once we have something for you.
+        {t('noData.text')}
       </Text>
     </View>
   );

@@ -1,6 +1,7 @@
 import AccountSettings from './en/AccountSettings.json';
 import Auth from './en/Auth.json';
 import Home from './en/Home.json';
+import Inbox from './en/Inbox.json';
 import MissingCashback from './en/MissingCashback.json';
 import Payments from './en/Payments.json';
 import Products from './en/Products.json';
@@ -21,6 +22,7 @@ export const TranslationNamespaces = {
   AccountSettings,
   MissingCashback,
   Payments,
+  Inbox,
 };
 
 export type Namespace = keyof typeof TranslationNamespaces;

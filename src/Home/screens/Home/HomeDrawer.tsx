@@ -1,28 +1,39 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Pressable } from '#/design-system';
+import { Drawer } from 'react-native-drawer-layout';
+
 import { colors } from '#/design-system/tokens/colors';
 
 const DRAWER_WIDTH = 250;
 
 export type HomeDrawerProps = {
   open: boolean;
-  /** Called once the drawer has opened (it is drawn). */
+  /** Called once the drawer has opened. */
   onOpen: () => void;
   /** Called once the drawer has closed. */
   onClose: () => void;
-  /** A tap beside the drawer. */
+  /** A tap beside the drawer (or the system back while it is open). */
   onBackdropPress: () => void;
+  /** What the drawer holds. */
+  menu: ReactNode;
+  /** The screen the drawer lies in front of. */
   children: ReactNode;
 };
 
 /**
- * Home's side drawer, in front of the screen with swiping off. It reports
- * each opening and closing after the fact, as a navigator drawer does, so
- * Home reacts to what the drawer did rather than to what was asked of it.
+ * Home's side drawer, 250 wide, in front of the screen with swiping off. It
+ * reports each opening and closing after the fact, so Home reacts to what
+ * the drawer did rather than to what was asked of it.
  */
-export function HomeDrawer({ open, onOpen, onClose, onBackdropPress, children }: HomeDrawerProps) {
+export function HomeDrawer({
+  open,
+  onOpen,
+  onClose,
+  onBackdropPress,
+  menu,
+  children,
+}: HomeDrawerProps) {
   const wasOpen = useRef(false);
   const reports = useRef({ onOpen, onClose });
   useEffect(() => {
@@ -36,23 +47,24 @@ export function HomeDrawer({ open, onOpen, onClose, onBackdropPress, children }:
     else reports.current.onClose();
   }, [open]);
 
-  if (!open) return null;
   return (
-    <View style={StyleSheet.absoluteFill} testID="home_drawer">
-      <Pressable label="home_drawer_backdrop" style={styles.backdrop} onPress={onBackdropPress} />
-      <View style={styles.panel}>{children}</View>
-    </View>
+    <Drawer
+      open={open}
+      // Swiping is off, so the drawer asks to open only through Home.
+      onOpen={() => undefined}
+      onClose={onBackdropPress}
+      drawerType="front"
+      swipeEnabled={false}
+      drawerStyle={styles.drawer}
+      overlayStyle={styles.overlay}
+      renderDrawerContent={() => (open ? menu : null)}
+    >
+      {children}
+    </Drawer>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: colors.overlay_half,
-  },
-  panel: { position: 'absolute', top: 0, bottom: 0, left: 0, width: DRAWER_WIDTH },
+  drawer: { width: DRAWER_WIDTH, backgroundColor: colors.white },
+  overlay: { backgroundColor: colors.overlay_half },
 });

@@ -18,11 +18,11 @@ import { EventTypeHeaderMenuClicks } from '#/Home/constants';
 import { PrePostFloat } from '#/Home/images/homeImages';
 import { HomeFeed } from '#/Home/sections/HomeFeed';
 import type { HomeParams } from '#/Home/types';
+import { MainMenu as DrawerMenu } from '#/Menus/components/MainMenu';
 
 import { HomeDrawer } from './HomeDrawer';
 import {
   type HomeFeedSlotProps,
-  MainMenuPlaceholder,
   type MainMenuSlotProps,
   type PostExitSheetContentProps,
 } from './slots';
@@ -46,7 +46,7 @@ type HomeNavigation = HomeFeedNavigator & { setParams: (params: object) => void 
 export function Home({
   Feed = HomeFeed,
   PostExitSheetContent = PostExitSheet,
-  MainMenu = MainMenuPlaceholder,
+  MainMenu = DrawerMenu,
 }: HomeProps) {
   const navigation = useNavigation() as unknown as HomeNavigation;
   const params = (useRoute().params ?? {}) as NonNullable<HomeParams>;
@@ -110,48 +110,48 @@ export function Home({
 
   return (
     <Container edges={SAFE_AREA_EDGES} style={{ paddingTop: insets.top }}>
-      <View style={styles.screen}>
-        <Feed
-          sections={sections}
-          pageTitle={pageTitle}
-          loading={loading}
-          refreshing={refreshing}
-          onRefresh={onRefreshControl}
-          serverTime={serverTime}
-          scrollRef={scrollRef}
-          navigateUrl={navigateUrl}
-          openDrawer={toggleDrawer}
-          inbox={inbox}
-        />
-        {toolTipShown ? (
-          <View style={styles.toolTip} testID="post_exit_missing_tooltip">
-            <Image
-              source={PrePostFloat}
-              resizeMode="contain"
-              style={StyleSheet.absoluteFill}
-              label="post_exit_missing_tooltip_img"
-            />
-            <Text sm color={colors.white} label="post_exit_missing_tooltip_txt">
-              {'Cashback missing?\nRaise a ticket here.'}
-            </Text>
-            <Pressable
-              label="post_exit_missing_tooltip_close"
-              onPress={handleToolTipClose}
-              hitSlop={8}
-            >
-              <Icons path={iconPaths.close} width={16} height={16} fill={colors.white} />
-            </Pressable>
-          </View>
-        ) : null}
-        <HomeDrawer
-          open={drawerOpen}
-          onOpen={handleDrawerOpened}
-          onClose={handleDrawerClosed}
-          onBackdropPress={closeDrawer}
-        >
-          <MainMenu closeOpenDrawer={closeDrawer} />
-        </HomeDrawer>
-      </View>
+      <HomeDrawer
+        open={drawerOpen}
+        onOpen={handleDrawerOpened}
+        onClose={handleDrawerClosed}
+        onBackdropPress={closeDrawer}
+        menu={<MainMenu closeOpenDrawer={closeDrawer} />}
+      >
+        <View style={styles.screen}>
+          <Feed
+            sections={sections}
+            pageTitle={pageTitle}
+            loading={loading}
+            refreshing={refreshing}
+            onRefresh={onRefreshControl}
+            serverTime={serverTime}
+            scrollRef={scrollRef}
+            navigateUrl={navigateUrl}
+            openDrawer={toggleDrawer}
+            inbox={inbox}
+          />
+          {toolTipShown ? (
+            <View style={styles.toolTip} testID="post_exit_missing_tooltip">
+              <Image
+                source={PrePostFloat}
+                resizeMode="contain"
+                style={StyleSheet.absoluteFill}
+                label="post_exit_missing_tooltip_img"
+              />
+              <Text sm color={colors.white} label="post_exit_missing_tooltip_txt">
+                {'Cashback missing?\nRaise a ticket here.'}
+              </Text>
+              <Pressable
+                label="post_exit_missing_tooltip_close"
+                onPress={handleToolTipClose}
+                hitSlop={8}
+              >
+                <Icons path={iconPaths.close} width={16} height={16} fill={colors.white} />
+              </Pressable>
+            </View>
+          ) : null}
+        </View>
+      </HomeDrawer>
       <BottomSheet
         ref={sheetRef}
         snapPoints={[sheet.modalHeight]}

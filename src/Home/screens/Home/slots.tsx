@@ -1,9 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-
 import type { RefObject } from 'react';
-
-import { Button } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
 
 import type { PostExitConfig } from '#/Features/PrePostExitPopup/types';
 import type { PageElement, PostExitAttributes, PostExitUntracked } from '#/Home/types';
@@ -11,8 +6,7 @@ import type { InboxListResponse } from '#/Inbox/types';
 
 // Home hosts pieces that other parts of the app draw: the feed's sections,
 // the post-exit sheets, the pinned inbox messages and the main menu. Each has
-// a typed slot here; a piece not built yet has a small stand-in that shows
-// what Home hands it.
+// a typed slot here, which tests fill with small stand-ins.
 
 /** What the feed can be asked to do from outside. */
 export type HomeFeedScrollHandle = {
@@ -43,8 +37,16 @@ export type HomeInboxState = {
   appInboxData: InboxListResponse | undefined;
   pinnedMessageShowStatus: boolean;
   appInboxUnreadMsgCount: number;
-  hidePinnedMessageIndexes: number[];
+  /** Ids of the pinned cards the user closed while Home lives. */
+  hidePinnedMessageIds: string[];
   expandPinnedMessageStatus: boolean;
+  /** Signed in, shown, something to show and Home focused (the feed adds "not loading"). */
+  pinnedShown: boolean;
+  handlePinnedMessageClose: (id: string, othersLeft: boolean) => void;
+  handleExpandPinnedMessage: (expanded: boolean) => void;
+  handleUnreadMsgCount: () => void;
+  /** Loads the pinned messages again (a pinned countdown started or ran out). */
+  refetchAppInboxAPI: () => void;
 };
 
 export type PostExitSheetContentProps = {
@@ -63,21 +65,3 @@ export type PostExitSheetContentProps = {
 };
 
 export type MainMenuSlotProps = { closeOpenDrawer: () => void };
-
-export function MainMenuPlaceholder({ closeOpenDrawer }: MainMenuSlotProps) {
-  return (
-    <View style={styles.drawer} testID="home_main_menu">
-      <Button
-        title="Close"
-        type="clear"
-        size="sm"
-        label="main_menu_close_btn"
-        onPress={closeOpenDrawer}
-      />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  drawer: { flex: 1, backgroundColor: colors.white },
-});

@@ -9,7 +9,7 @@ import { setRefreshHome } from '#/core/store/navSlice';
 
 import { handleHomePageAnalytics } from '#/Home/analytics';
 import { useLazyHomePageQuery } from '#/Home/api';
-import { EventTypeDynamicHomePage } from '#/Home/constants';
+import { EventTypeDynamicHomePage, EventTypeMessageCloseButton } from '#/Home/constants';
 import { buildHomeFeedArgs, canStartFeed, readFeedReply } from '#/Home/homeLoad';
 import type { PageElement } from '#/Home/types';
 import { useLazyMyInboxQuery } from '#/Inbox/api';
@@ -23,11 +23,14 @@ import { type ReplayNavigator, useDeferredNavigationReplay } from './useDeferred
 const RELOAD_CHECK_MS = 300;
 const REFRESH_SPINNER_MS = 300;
 
-type PinnedState = Omit<HomeInboxState, 'appInboxData' | 'appInboxUnreadMsgCount'>;
+type PinnedState = Pick<
+  HomeInboxState,
+  'pinnedMessageShowStatus' | 'hidePinnedMessageIds' | 'expandPinnedMessageStatus'
+>;
 
 const INITIAL_PINNED: PinnedState = {
   pinnedMessageShowStatus: true,
-  hidePinnedMessageIndexes: [],
+  hidePinnedMessageIds: [],
   expandPinnedMessageStatus: false,
 };
 
@@ -97,11 +100,14 @@ export function useHomeFeed(options: {
   const refetchAppInboxAPI = useCallback(() => {
     const { isOnline: online, userAccessToken: token } = latest.current;
     if (!online || typeof token !== 'string' || token === '') return;
-    try {
-      void triggerInbox(INBOX_TYPES.pinned);
-    } catch (error) {
-      trackError(`refetchAppInboxAPI_${causeText(error)}`);
-    }
+    void (async () => {
+      try {
+        const result = await triggerInbox(INBOX_TYPES.pinned);
+        if (result.isError) trackError(`refetchAppInboxAPI_${causeJson(result.error)}`);
+      } catch (error) {
+        trackError(`refetchAppInboxAPI_${causeText(error)}`);
+      }
+    })();
   }, [triggerInbox]);
 
   const getHomeAPIData = useCallback(async () => {
@@ -213,16 +219,65 @@ export function useHomeFeed(options: {
     };
   }, [isFocused, pageReload, resetAnimation, triggerHomeAPIMethod, clearPageReload]);
 
-  // 14: the pinned messages and the bell's count follow the last inbox reply
+  // 14: the pinned messages and the bell's count follow the last inbox reply;
+  // marks taken since that reply lower the count, a fresh reply starts over.
   const inboxData: InboxListResponse | undefined = inboxReply.data;
-  const inbox = useMemo<HomeInboxState>(
-    () => ({
+  const [marked, setMarked] = useState<{ reply: InboxListResponse | undefined; count: number }>({
+    reply: undefined,
+    count: 0,
+  });
+  const markedSinceReply = marked.reply === inboxData ? marked.count : 0;
+
+  const handlePinnedMessageClose = useCallback((id: string, othersLeft: boolean) => {
+    setPinned((current) => ({
+      ...current,
+      pinnedMessageShowStatus: othersLeft,
+      hidePinnedMessageIds: current.hidePinnedMessageIds.includes(id)
+        ? current.hidePinnedMessageIds
+        : [...current.hidePinnedMessageIds, id],
+    }));
+    handleHomePageAnalytics(EventTypeMessageCloseButton);
+  }, []);
+
+  const handleExpandPinnedMessage = useCallback(
+    (expanded: boolean) => {
+      if (expanded) resetAnimation();
+      setPinned((current) => ({ ...current, expandPinnedMessageStatus: expanded }));
+    },
+    [resetAnimation],
+  );
+
+  const handleUnreadMsgCount = useCallback(() => {
+    setMarked((current) => ({
+      reply: inboxData,
+      count: (current.reply === inboxData ? current.count : 0) + 1,
+    }));
+  }, [inboxData]);
+
+  const inbox = useMemo<HomeInboxState>(() => {
+    const total = Number(inboxData?.meta?.total_records ?? 0) || 0;
+    const unread = Number(inboxData?.meta?.unread_msg_count ?? 0) || 0;
+    return {
       ...pinned,
       appInboxData: inboxData,
-      appInboxUnreadMsgCount: Number(inboxData?.meta?.unread_msg_count ?? 0) || 0,
-    }),
-    [pinned, inboxData],
-  );
+      appInboxUnreadMsgCount: Math.max(0, unread - markedSinceReply),
+      pinnedShown: signedIn && isFocused && pinned.pinnedMessageShowStatus && total > 0,
+      handlePinnedMessageClose,
+      handleExpandPinnedMessage,
+      handleUnreadMsgCount,
+      refetchAppInboxAPI,
+    };
+  }, [
+    pinned,
+    inboxData,
+    markedSinceReply,
+    signedIn,
+    isFocused,
+    handlePinnedMessageClose,
+    handleExpandPinnedMessage,
+    handleUnreadMsgCount,
+    refetchAppInboxAPI,
+  ]);
 
   // 15
   useDeferredNavigationReplay(navigation, isFocused);
@@ -253,7 +308,6 @@ export function useHomeFeed(options: {
     refreshing,
     loading: homePage.isFetching || pageReload,
     inbox,
-    setPinned,
     scrollRef,
     onRefreshControl,
     signedIn,

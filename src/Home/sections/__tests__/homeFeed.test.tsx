@@ -31,7 +31,12 @@ const inbox = {
   appInboxData: undefined,
   pinnedMessageShowStatus: true,
   appInboxUnreadMsgCount: 0,
-  hidePinnedMessageIndexes: [],
+  hidePinnedMessageIds: [],
+  pinnedShown: false,
+  handlePinnedMessageClose: jest.fn(),
+  handleExpandPinnedMessage: jest.fn(),
+  handleUnreadMsgCount: jest.fn(),
+  refetchAppInboxAPI: jest.fn(),
   expandPinnedMessageStatus: false,
 };
 

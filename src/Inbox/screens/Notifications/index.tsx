@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useIsFocused } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import type { LinkNavigator } from '#/navigation/linkResolver';
@@ -20,6 +21,7 @@ const SWIPE_DISTANCE = 60;
 export function Notifications({ navigation }: { navigation: LinkNavigator }) {
   const focused = useIsFocused();
   const state = useNotifications(navigation, focused);
+  const { t } = useTranslation('Inbox');
 
   const swipe = Gesture.Pan()
     .runOnJS(true)
@@ -59,7 +61,7 @@ export function Notifications({ navigation }: { navigation: LinkNavigator }) {
                   color={current ? colors.white : colors.secondary}
                   label="app_inbox_tab_title_txt"
                 >
-                  {tab.title}
+                  {t(`tabs.${tab.key}`, { defaultValue: tab.title })}
                 </Text>
               </Pressable>
             );

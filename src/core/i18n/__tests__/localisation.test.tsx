@@ -17,7 +17,7 @@ function countKeys(table: object): number {
 }
 
 describe('the English tables', () => {
-  it('hold the ten namespaces with their keys', () => {
+  it('hold the namespaces with their keys', () => {
     expect(Object.keys(LanguageResources)).toEqual(['en']);
     expect(
       Object.fromEntries(
@@ -34,6 +34,7 @@ describe('the English tables', () => {
       AccountSettings: 30,
       MissingCashback: 111,
       Payments: 14,
+      Inbox: 11,
     });
   });
 });

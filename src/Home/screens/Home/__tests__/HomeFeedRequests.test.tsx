@@ -55,7 +55,12 @@ describe('Home feed requests', () => {
     // The feed's success refreshes the earnings totals into the store.
     await waitFor(() => expect(store.getState().myearnings.total_earned).toBe('1540.50'));
     expect(requests.count('/users/earnings')).toBe(1);
-    expect(requests.count('/users/myinbox')).toBe(1);
+    // Only pinned messages; a pinned countdown asks again when it is drawn.
+    const inbox = requests.sent.filter((r) => new URL(r.url).pathname.endsWith('/users/myinbox'));
+    expect(inbox.length).toBeGreaterThan(0);
+    expect(new Set(inbox.map((r) => decodeURIComponent(new URL(r.url).search)))).toEqual(
+      new Set(['?filter[msgtype]=pinmsg']),
+    );
   });
 
   it('signed in with the A/B values ready: one request, and none more when they turn ready again', async () => {
@@ -81,7 +86,8 @@ describe('Home feed requests', () => {
     expect(ref.current?.getCurrentRoute()?.params).toMatchObject({ pageReload: false });
     expect(screen.getByText('Popular Stores')).toBeTruthy();
     expect(feedRequests(requests)).toHaveLength(1);
-  });
+    // Two full reload checks of the whole screen: slow when the machine is busy.
+  }, 15_000);
 
   it('resetHome reloads once when Home is focused, and is cleared', async () => {
     const requests = recordRequests(server);

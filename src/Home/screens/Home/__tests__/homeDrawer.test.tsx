@@ -29,6 +29,9 @@ const tree = (online: boolean) => (
   </Provider>
 );
 
+// The drawer's slide does not run under Jest, so its content stays marked hidden.
+const hidden = { includeHiddenElements: true };
+const menu = () => screen.queryByTestId('home_main_menu', hidden);
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const menuEvents = () =>
   eventsSent('firebaseAnalytics').filter(([, name]) => name === 'header_menu_clicks');
@@ -44,13 +47,13 @@ beforeEach(() => {
 afterEach(() => wait(400));
 
 describe('Home drawer', () => {
-  it('the menu opens it once per guard window and reports "hamburger_menu"; a tap beside it closes it', async () => {
+  it('the menu button toggles it once per guard window and reports "hamburger_menu" on opening', async () => {
     await render(tree(true));
     await wait(450);
     await fireEvent.press(screen.getByTestId('menu_link'));
     // A second tap inside the 300 ms guard would close it again.
     await fireEvent.press(screen.getByTestId('menu_link'));
-    expect(screen.getByTestId('home_main_menu')).toBeTruthy();
+    expect(menu()).not.toBeNull();
     expect(menuEvents()).toEqual([
       [
         'firebaseAnalytics',
@@ -59,13 +62,15 @@ describe('Home drawer', () => {
       ],
     ]);
 
-    await fireEvent.press(screen.getByTestId('home_drawer_backdrop'));
-    expect(screen.queryByTestId('home_main_menu')).toBeNull();
+    await wait(320);
+    await fireEvent.press(screen.getByTestId('menu_link'));
+    expect(menu()).toBeNull();
+    expect(menuEvents()).toHaveLength(1);
 
     await wait(320);
     await fireEvent.press(screen.getByTestId('menu_link'));
-    await fireEvent.press(screen.getByTestId('main_menu_close_btn'));
-    expect(screen.queryByTestId('home_main_menu')).toBeNull();
+    await fireEvent.press(screen.getByTestId('main_menu_close_btn', hidden));
+    expect(menu()).toBeNull();
     expect(menuEvents()).toHaveLength(2);
   });
 
@@ -73,10 +78,10 @@ describe('Home drawer', () => {
     const view = await render(tree(true));
     await wait(450);
     await fireEvent.press(screen.getByTestId('menu_link'));
-    expect(screen.getByTestId('home_main_menu')).toBeTruthy();
+    expect(menu()).not.toBeNull();
     await view.rerender(tree(false));
     await view.rerender(tree(true));
     await wait(450);
-    expect(screen.queryByTestId('home_main_menu')).toBeNull();
+    expect(menu()).toBeNull();
   });
 });

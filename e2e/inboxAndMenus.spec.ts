@@ -1,0 +1,95 @@
+import { expect, test } from '@playwright/test';
+
+import { keepTheBrowserLocal, SCREENSHOT_DIR, signInByMobile } from './helpers';
+
+test.describe('Inbox and menus on the web build', () => {
+  let guard: Awaited<ReturnType<typeof keepTheBrowserLocal>>;
+
+  test.beforeEach(async ({ context, request }) => {
+    await request.post('/__sandbox/reset');
+    guard = await keepTheBrowserLocal(context);
+  });
+
+  test('Home shows the pinned messages; the bell opens the inbox, where a message is read', async ({
+    page,
+  }) => {
+    await signInByMobile(page);
+    const pinned = page.getByTestId('home_pinned_layer');
+    await expect(pinned).toBeVisible({ timeout: 20_000 });
+    await expect(pinned.getByText('2 more')).toBeVisible();
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/home-pinned.png` });
+
+    await pinned.getByText('2 more').click();
+    await expect(page.getByTestId('home_pinned_dim')).toBeVisible();
+    await expect(
+      pinned.getByText('Refer a friend and earn Rs 50 on their first order.'),
+    ).toBeVisible();
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/home-pinned-expanded.png` });
+    await page.getByLabel('app_inbox_pinned_collapse_btn', { exact: true }).click();
+    await expect(page.getByTestId('home_pinned_dim')).toHaveCount(0);
+
+    await expect(page.getByLabel('unread_badge_txt', { exact: true })).toHaveText('10');
+    await page.getByLabel('icon-notification', { exact: true }).click();
+    const list = page.getByTestId('app_inbox_list');
+    await expect(list).toBeVisible({ timeout: 20_000 });
+    // The seeds are hours old, so on India's calendar they fall on today or, just after midnight, yesterday.
+    await expect(list.getByText(/^(Today|Yesterday)$/).first()).toBeVisible();
+    const row = list.getByText('We have updated our cashback terms.');
+    await expect(row).toHaveAttribute('aria-label', 'app_inbox_unread_msg_txt');
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/inbox-all.png` });
+
+    // A row without a call to action is read by a tap, and stays read on the next visit.
+    await row.click();
+    await expect(row).toHaveAttribute('aria-label', 'app_inbox_read_msg_txt');
+
+    await page.getByLabel('app_inbox_tab_offer', { exact: true }).click();
+    await expect(list.getByText('Flat 10% cashback on fashion this weekend.')).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect(list.getByText('We have updated our cashback terms.')).toHaveCount(0);
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/inbox-offers.png` });
+
+    await page.goBack();
+    await expect(page.getByLabel('unread_badge_txt', { exact: true })).toHaveText('9', {
+      timeout: 20_000,
+    });
+    expect(guard.refused).toEqual([]);
+  });
+
+  test('the drawer opens the retailer categories and the full category menu', async ({ page }) => {
+    await signInByMobile(page);
+    await page.getByLabel('menu_link', { exact: true }).click();
+    const menu = page.getByTestId('home_main_menu');
+    await expect(menu).toBeVisible();
+    await expect(menu.getByText('Highest Cashback Stores')).toBeVisible();
+    await expect(menu.getByText('Diapers')).toBeVisible();
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/main-menu.png` });
+
+    await menu.getByText('Retailers By Category').click();
+    await expect(menu).toHaveCount(0);
+    const stores = page.getByTestId('submenu_tree').filter({ visible: true });
+    await expect(stores.getByText('Electronics')).toBeVisible({ timeout: 20_000 });
+    await expect(stores.getByText('Brands')).toHaveCount(0);
+    await stores.getByText('Electronics').click();
+    await expect(stores.getByText('Mobiles')).toBeVisible();
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/submenu-store.png` });
+    await stores.getByText('Mobiles').click();
+    await expect(page.getByText('Mobiles').filter({ visible: true }).first()).toBeVisible();
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/submenu-store-listing.png` });
+
+    await page.goBack();
+    await page.goBack();
+    await page.getByLabel('menu_link', { exact: true }).click();
+    await page.getByTestId('home_main_menu').getByText('See all Categories').click();
+    const products = page.getByTestId('submenu_tree').filter({ visible: true });
+    await products.getByText('Electronics').click();
+    await products.getByText('Laptops and Computers').click();
+    const sub = page.getByTestId('submenu_list').filter({ visible: true });
+    await expect(sub.getByText('VIEW ALL')).toBeVisible({ timeout: 20_000 });
+    await expect(sub.getByText('Monitors')).toBeVisible();
+    // The sub-category pictures come from the sandbox's media folder.
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/submenu-list.png` });
+    expect(guard.refused).toEqual([]);
+  });
+});
