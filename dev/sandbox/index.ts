@@ -10,6 +10,7 @@ import { missingCashbackHandlers } from './handlers/missingCashback';
 import { orderHandlers } from './handlers/orders';
 import { paymentHandlers } from './handlers/payments';
 import { productHandlers } from './handlers/products';
+import { raiseQueryHandlers } from './handlers/raiseQuery';
 import { referralHandlers } from './handlers/referrals';
 import { searchHandlers } from './handlers/search';
 import { sessionHandlers } from './handlers/session';
@@ -49,6 +50,7 @@ export function createSandbox(options: SandboxOptions): Sandbox {
       ...accountHandlers(options.apiBase, state),
       ...missingCashbackHandlers(options.apiBase, state, now),
       ...orderHandlers(options.apiBase, state, now),
+      ...raiseQueryHandlers(options.apiBase, state, now),
       http.all(`${options.apiBase}*`, () =>
         errors(404, [{ code: 'not_found', title: 'Not Found', detail: 'No such endpoint' }]),
       ),
