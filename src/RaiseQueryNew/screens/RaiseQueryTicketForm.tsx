@@ -344,11 +344,10 @@ export function RaiseQueryTicketForm({ route, navigation }: Props) {
                   <Button
                     type="outline"
                     size="sm"
-                    title="Choose File"
-                    iconPosition="right"
                     onPress={() => void uploadScreenshot(index)}
                     label="raise_query_form_choose_file"
                   >
+                    Choose File
                     <Icons
                       path={iconPaths.chevronRight}
                       width={20}
