@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
-import { getRecordedArgs, programAnswer, programFailure } from '#/core/services/recorder';
 import { PICK_CANCELLED } from '#/core/services/documentPicker';
+import { getRecordedArgs, programAnswer, programFailure } from '#/core/services/recorder';
 import { recordRequests } from '#/core/testing/apiHarness';
 import { mountSandboxServer } from '#/core/testing/sandboxServer';
 import { renderScreen, resetSession } from '#/core/testing/screenHarness';

@@ -27,7 +27,11 @@ function recordParts() {
   server.events.on('request:start', async ({ request }: { request: Request }) => {
     if (request.method !== 'POST') return;
     const parts: [string, string][] = [];
-    (await request.clone().formData()).forEach((value, name) => {
+    // The sandbox reads the body with the platform's own FormData, not React Native's.
+    const form = (await request.clone().formData()) as unknown as {
+      forEach: (each: (value: unknown, name: string) => void) => void;
+    };
+    form.forEach((value, name) => {
       parts.push([name, typeof value === 'string' ? value : `file ${(value as File).name}`]);
     });
     bodies.push(parts);
