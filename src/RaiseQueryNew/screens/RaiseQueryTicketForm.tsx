@@ -307,14 +307,15 @@ export function RaiseQueryTicketForm({ route, navigation }: Props) {
                   <Text md label="raise_query_form_currency">
                     Rs
                   </Text>
-                  <View style={[raiseQueryStyles.raiseInputFieldWrp, styles.amountField]}>
+                  <View style={styles.amountField}>
                     <Input
                       value={input.value ?? ''}
                       onChangeText={(typed) => inputValidation(index, typed)}
                       keyboardType="decimal-pad"
                       returnKeyType="done"
                       maxLength={9}
-                      customStyle={raiseQueryStyles.raiseInputField}
+                      containerStyle={raiseQueryStyles.raiseInputFieldWrp}
+                      customStyle={[raiseQueryStyles.raiseInputField, styles.amountText]}
                       label="raise_query_form_amount"
                     />
                   </View>
@@ -332,6 +333,7 @@ export function RaiseQueryTicketForm({ route, navigation }: Props) {
                     submitBehavior="blurAndSubmit"
                     onSubmitEditing={() => void createRaiseQueryTickets()}
                     containerStyle={styles.messageField}
+                    customStyle={[raiseQueryStyles.raiseInputField, styles.messageText]}
                     label="raise_query_form_message"
                   />
                   <Text xs color={colors.text_inactive} label="raise_query_form_message_hint">
@@ -428,7 +430,15 @@ const styles = StyleSheet.create({
   inputBlock: { gap: 8 },
   amountRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   amountField: { flex: 1 },
+  amountText: { height: 35, minHeight: 35, paddingHorizontal: 12 },
   messageField: { height: 80 },
+  messageText: {
+    height: 80,
+    minHeight: 80,
+    paddingHorizontal: 12,
+    paddingTop: 8,
+    textAlignVertical: 'top',
+  },
   fileBlock: { gap: 6, alignItems: 'flex-start' },
   fileName: {
     borderWidth: 1,

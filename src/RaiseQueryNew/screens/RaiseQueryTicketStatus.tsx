@@ -101,7 +101,7 @@ export function RaiseQueryTicketStatus({ route, navigation }: Props) {
   const resolvedOn = getParsedDate(text(ticket.query_resolved_at), 'dd-mm-yyyy');
 
   return (
-    <Container edges={['left', 'right', 'bottom', 'top']}>
+    <Container>
       <CommonToolbar
         title={text(ticket.question) || (params.title ?? '')}
         GoBackHome={goBack}
