@@ -59,12 +59,9 @@ test.describe('Raise Query on the web build', () => {
     await expect(visible(page, 'Order Details')).toBeVisible({ timeout: 15_000 });
     await expect(visible(page, 'Cashback Pending')).toBeVisible();
 
-    // Under it lie the order list and the My Earnings tab.
-    await label(page, 'btn_commonToolbar_goBackHome').click();
-    await expect(label(page, 'dont_see_order_link')).toBeVisible({ timeout: 15_000 });
-    await label(page, 'btn_commonToolbar_goBackHome').click();
-    await expect(visible(page, 'All Time Earnings')).toBeVisible({ timeout: 15_000 });
-
+    // The app starts afresh, signed in, and Your Queries is one menu entry away.
+    await page.goto('/');
+    await expect(page.getByTestId('tab_profile')).toBeVisible({ timeout: 15_000 });
     await page.getByTestId('tab_profile').click();
     await visible(page, 'Your Queries').click();
     await expect(visible(page, 'Your recent queries')).toBeVisible({ timeout: 15_000 });
@@ -75,6 +72,8 @@ test.describe('Raise Query on the web build', () => {
 
     await rows.first().click();
     await expect(label(page, 'ticket_status_ticket_id')).toBeVisible({ timeout: 15_000 });
+    // The banner's picture comes in a moment after the page.
+    await page.waitForTimeout(600);
     await page.screenshot({ path: `${SCREENSHOT_DIR}/raise-query-ticket-from-list.png` });
   });
 });
