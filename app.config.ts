@@ -24,6 +24,7 @@ export const buildSettings = {
   MOBILENUMBER: env('MOBILENUMBER', '+910000000000'),
   ZB_DEL_TC: env('ZB_DEL_TC', `${siteOrigin}/account-delete-terms`),
   SUPPORT_EMAIL: env('SUPPORT_EMAIL', 'support@zubrano.in'),
+  PAYMENTS_EMAIL: env('PAYMENTS_EMAIL', 'payments@zubrano.in'),
   STIME: env('STIME'),
   ENVIRONMENT: env('ENVIRONMENT', 'development'),
   CLARITY: env('CLARITY'),

@@ -17,6 +17,7 @@ export function mockNavigation() {
     goBack: jest.fn(),
     pop: jest.fn(),
     popTo: jest.fn(),
+    replace: jest.fn(),
     setParams: jest.fn(),
     canGoBack: jest.fn(() => true),
     isFocused: () => true,

@@ -17,5 +17,6 @@ export const testSettings: Partial<Settings> = {
   MOBILENUMBER: '+910000000000',
   ZB_DEL_TC: `${TEST_API_BASE}pages/account-delete-terms`,
   SUPPORT_EMAIL: 'support@zubrano.in',
+  PAYMENTS_EMAIL: 'payments@zubrano.in',
   ENVIRONMENT: 'test',
 };

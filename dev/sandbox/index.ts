@@ -12,6 +12,7 @@ import { orderHandlers } from './handlers/orders';
 import { paymentHistoryHandlers } from './handlers/paymentHistory';
 import { paymentHandlers } from './handlers/payments';
 import { productHandlers } from './handlers/products';
+import { raiseQueryHandlers } from './handlers/raiseQuery';
 import { referralHandlers } from './handlers/referrals';
 import { searchHandlers } from './handlers/search';
 import { sessionHandlers } from './handlers/session';
@@ -56,6 +57,7 @@ export function createSandbox(options: SandboxOptions): Sandbox {
       ...missingCashbackHandlers(options.apiBase, state, now),
       ...orderHandlers(options.apiBase, state, now),
       ...supportHandlers(options.apiBase, state),
+      ...raiseQueryHandlers(options.apiBase, state, now),
       http.all(`${options.apiBase}*`, () =>
         errors(404, [{ code: 'not_found', title: 'Not Found', detail: 'No such endpoint' }]),
       ),

@@ -53,6 +53,36 @@ const RequestPaymentSuccess = lazyScreen(() =>
 const RequestPaymentType = lazyScreen(() =>
   import('#/Payments/screens/RequestPaymentType').then((m) => m.RequestPaymentType),
 );
+const RaiseQueryQuestion = lazyScreen(() =>
+  import('#/RaiseQueryNew/screens/RaiseQueryQuestion').then((m) => m.RaiseQueryQuestion),
+);
+const RaiseQueryTicketForm = lazyScreen(() =>
+  import('#/RaiseQueryNew/screens/RaiseQueryTicketForm').then((m) => m.RaiseQueryTicketForm),
+);
+const RaiseQueryDetailMessage = lazyScreen(() =>
+  import('#/RaiseQueryNew/screens/RaiseQueryDetailMessage').then((m) => m.RaiseQueryDetailMessage),
+);
+const RaiseQueryTicketStatus = lazyScreen(() =>
+  import('#/RaiseQueryNew/screens/RaiseQueryTicketStatus').then((m) => m.RaiseQueryTicketStatus),
+);
+const RaiseQueryFGCAcknowledgement = lazyScreen(() =>
+  import('#/RaiseQueryNew/screens/RaiseQueryFGCAcknowledgement').then(
+    (m) => m.RaiseQueryFGCAcknowledgement,
+  ),
+);
+const RaiseQueryTrackingYourPayment = lazyScreen(() =>
+  import('#/RaiseQueryNew/screens/RaiseQueryTrackingYourPayment').then(
+    (m) => m.RaiseQueryTrackingYourPayment,
+  ),
+);
+const RaiseQueryGiftCardReceived = lazyScreen(() =>
+  import('#/RaiseQueryNew/screens/RaiseQueryGiftCardReceived').then(
+    (m) => m.RaiseQueryGiftCardReceived,
+  ),
+);
+const RaiseQueryYourQueries = lazyScreen(() =>
+  import('#/RaiseQueryNew/screens/RaiseQueryYourQueries').then((m) => m.RaiseQueryYourQueries),
+);
 const ReferAndEarn = lazyScreen(() =>
   import('#/ReferAndEarn/screens/ReferAndEarn').then((m) => m.ReferAndEarn),
 );
@@ -235,14 +265,14 @@ export const rootScreens: Record<Exclude<RootRouteName, 'BottomTab'>, Screen> = 
   RequestPaymentOTP,
   RequestPaymentSuccess,
   PostExitRequestPayment,
-  RaiseQueryQuestion: PlaceholderScreen,
-  RaiseQueryTicketForm: PlaceholderScreen,
-  RaiseQueryDetailMessage: PlaceholderScreen,
-  RaiseQueryTicketStatus: PlaceholderScreen,
-  RaiseQueryFGCAcknowledgement: PlaceholderScreen,
-  RaiseQueryTrackingYourPayment: PlaceholderScreen,
-  RaiseQueryGiftCardReceived: PlaceholderScreen,
-  RaiseQueryYourQueries: PlaceholderScreen,
+  RaiseQueryQuestion,
+  RaiseQueryTicketForm,
+  RaiseQueryDetailMessage,
+  RaiseQueryTicketStatus,
+  RaiseQueryFGCAcknowledgement,
+  RaiseQueryTrackingYourPayment,
+  RaiseQueryGiftCardReceived,
+  RaiseQueryYourQueries,
   AccountSettings,
   AccountSettingsMobile,
   AccountSettingsEmail,

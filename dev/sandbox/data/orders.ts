@@ -1,5 +1,7 @@
 /** Seeded earnings of user 1001: the order list, each earning's details and the expired total. */
 
+import { raiseQueryAttributes, raiseQueryConfigurations } from './raiseQuery';
+
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 type Seed = {
@@ -180,21 +182,11 @@ export function seedOrders(now: number, logo: (merchant: string) => string): See
         expected_confirmation_date: dayOf(bought + 60 * DAY_MS),
         pending_comments: 'Your cashback will be confirmed once the return period is over.',
         confirmed_comments: 'Your cashback is confirmed and ready for payment.',
+        ...raiseQueryAttributes(id),
         ...extra,
       },
       relationships: {
-        configurations: {
-          data:
-            seed.type === 'Referral'
-              ? []
-              : [
-                  {
-                    id: '1',
-                    type: 'configurations',
-                    attributes: { question: 'Why is my cashback still pending?' },
-                  },
-                ],
-        },
+        configurations: { data: raiseQueryConfigurations(id, seed.type) },
       },
     };
   });

@@ -5,6 +5,7 @@ import { seedExpiredEarnings, seedOrders } from '../data/orders';
 import { authenticate } from '../guards';
 import { errors, JSON_API, unauthorized } from '../jsonapi';
 import type { SandboxState } from '../state';
+import { orderTicket } from './raiseQuery';
 
 function pageNumber(value: string | null, fallback: number): number {
   const number = Number(value);
@@ -53,8 +54,17 @@ export function orderHandlers(apiBase: string, state: SandboxState, now: () => n
       if (order === undefined) {
         return errors(404, [{ code: 'not_found', title: 'Not Found', detail: 'No such order' }]);
       }
+      const ticket = orderTicket(state, userId, order.id, origin, now());
+      const relationships =
+        ticket === undefined
+          ? order.relationships
+          : { ...order.relationships, ticket: { data: ticket } };
       return json({
-        data: { ...order, links: { self: `${origin}${new URL(request.url).pathname}` } },
+        data: {
+          ...order,
+          relationships,
+          links: { self: `${origin}${new URL(request.url).pathname}` },
+        },
       });
     }),
 

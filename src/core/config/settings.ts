@@ -10,6 +10,8 @@ export type Settings = {
   GETHELP_URL: string;
   /** The customer-support mailbox the earnings and missing-cashback texts name. */
   SUPPORT_EMAIL: string;
+  /** The mailbox payments and gift cards are sent from, named on the payment tracing page. */
+  PAYMENTS_EMAIL: string;
   /** Server clock address; empty means "/gct" on the API host. */
   STIME: string;
   ENVIRONMENT: string;
@@ -58,6 +60,7 @@ const EMPTY: Settings = {
   SHARE_URL: '',
   GETHELP_URL: '',
   SUPPORT_EMAIL: '',
+  PAYMENTS_EMAIL: '',
   STIME: '',
   ENVIRONMENT: 'development',
   CLARITY: '',
