@@ -5,7 +5,6 @@ import { Home } from '#/Home/screens/Home';
 import { Onboarding } from '#/Onboarding/Onboarding';
 
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { TabScreenName } from './routeGroups';
 import type { RootRouteName } from './types';
 
