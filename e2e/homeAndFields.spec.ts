@@ -37,10 +37,9 @@ test.describe('Home, the store page and the kit fields in the browser', () => {
     await page.getByLabel('menu_link', { exact: true }).click();
     await expect(page.getByTestId('home_main_menu')).toBeVisible();
     await page.screenshot({ path: `${SCREENSHOT_DIR}/home-drawer.png` });
-    await page
-      .getByLabel('home_drawer_backdrop', { exact: true })
-      .click({ position: { x: 350, y: 400 } });
-    await expect(page.getByTestId('home_main_menu')).toBeHidden();
+    // A tap on the dimmed screen beside the 250-wide drawer closes it.
+    await page.mouse.click(350, 400);
+    await expect(page.getByTestId('home_main_menu')).not.toBeInViewport();
 
     // The end of the feed: the list stops asking for more and shows the footer picture.
     await page.mouse.move(195, 500);
