@@ -36,6 +36,8 @@ test.describe('Home, the store page and the kit fields in the browser', () => {
 
     await page.getByLabel('menu_link', { exact: true }).click();
     await expect(page.getByTestId('home_main_menu')).toBeVisible();
+    // The drawer slides in: wait until it lies wholly on screen.
+    await expect(page.getByTestId('home_main_menu')).toBeInViewport({ ratio: 1 });
     await page.screenshot({ path: `${SCREENSHOT_DIR}/home-drawer.png` });
     // A tap on the dimmed screen beside the 250-wide drawer closes it.
     await page.mouse.click(350, 400);

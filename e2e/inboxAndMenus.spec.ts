@@ -63,6 +63,8 @@ test.describe('Inbox and menus on the web build', () => {
     await expect(menu).toBeVisible();
     await expect(menu.getByText('Highest Cashback Stores')).toBeVisible();
     await expect(menu.getByText('Diapers')).toBeVisible();
+    // The drawer slides in: wait until it lies wholly on screen.
+    await expect(menu).toBeInViewport({ ratio: 1 });
     await page.screenshot({ path: `${SCREENSHOT_DIR}/main-menu.png` });
 
     await menu.getByText('Retailers By Category').click();
