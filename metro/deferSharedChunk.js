@@ -8,6 +8,7 @@
 // Nothing changes when the output has no shared chunk (native builds, the
 // development server).
 
+const crypto = require('node:crypto');
 const path = require('node:path');
 
 const COMMON = /^__common-.*\.js$/;
@@ -26,6 +27,24 @@ function needsShared(graph, modulePaths, shared) {
   return false;
 }
 
+/**
+ * The modules of the shared chunk that something imports lazily. Such a module
+ * has no chunk of its own (the lazy import finds it in the shared chunk,
+ * which it expects loaded), so the runtime loads the shared chunk for it.
+ */
+function lazyTargets(graph, shared, createModuleId) {
+  const ids = {};
+  for (const module of graph.dependencies.values()) {
+    for (const dependency of module.dependencies.values()) {
+      const lazy = dependency.data?.data?.asyncType != null;
+      if (lazy && shared.has(dependency.absolutePath)) {
+        ids[String(createModuleId(dependency.absolutePath))] = 1;
+      }
+    }
+  }
+  return ids;
+}
+
 /** The address prefix the chunk table uses ("/_expo/static/js/web/"). */
 function chunkPrefix(artifacts, fallback) {
   for (const artifact of artifacts) {
@@ -39,16 +58,19 @@ function chunkPrefix(artifacts, fallback) {
 }
 
 /**
- * Runs in the page before the entry: wraps the runtime's chunk loader so that
- * a chunk listed in `needs` waits for the shared chunk. A failed load of the
- * shared chunk is retried with the next chunk that needs it.
+ * Runs in the page after the runtime, before the entry. It wraps the chunk
+ * loader so that a chunk listed in `needs` waits for the shared chunk, and the
+ * runtime's `importAll` (which a lazy import ends in) so that a lazily imported
+ * module of the shared chunk waits for it too. A failed load of the shared
+ * chunk is tried again by the next chunk or import that needs it.
  */
-function loaderSource(sharedAddress, needs) {
-  return `(function(g){var key=(typeof __METRO_GLOBAL_PREFIX__!=='undefined'?__METRO_GLOBAL_PREFIX__:'')+'__loadBundleAsync';var shared=${JSON.stringify(sharedAddress)};var needs=${JSON.stringify(needs)};var pending=null;function wrap(load){if(typeof load!=='function')return load;return function(address){var name=String(address).split('?')[0].split('/').pop();if(!needs[name])return load(address);if(pending===null){pending=Promise.resolve(load(shared)).catch(function(error){pending=null;throw error;});}return pending.then(function(){return load(address);});};}var current=wrap(g[key]);Object.defineProperty(g,key,{configurable:true,enumerable:true,get:function(){return current;},set:function(load){current=wrap(load);}});})(globalThis);\n`;
+function loaderSource(sharedAddress, needs, lazy) {
+  const settings = `var shared=${JSON.stringify(sharedAddress)};var needs=${JSON.stringify(needs)};var lazy=${JSON.stringify(lazy)};`;
+  return `(function(g){var key=(typeof __METRO_GLOBAL_PREFIX__!=='undefined'?__METRO_GLOBAL_PREFIX__:'')+'__loadBundleAsync';${settings}var loaded=false;var pending=null;var current;function loadShared(){if(pending===null){pending=Promise.resolve(current(shared)).then(function(){loaded=true;},function(error){pending=null;throw error;});}return pending;}function wrap(load){if(typeof load!=='function')return load;return function(address){var name=String(address).split('?')[0].split('/').pop();if(loaded||!needs[name])return load(address);return loadShared().then(function(){return load(address);});};}current=wrap(g[key]);Object.defineProperty(g,key,{configurable:true,enumerable:true,get:function(){return current;},set:function(load){current=wrap(load);}});var r=g.__r;if(r&&typeof r.importAll==='function'){var importAll=r.importAll;r.importAll=function(id){if(loaded||!lazy[String(id)]||typeof current!=='function')return importAll(id);return loadShared().then(function(){return importAll(id);});};}})(globalThis);\n`;
 }
 
 /** Rewrites the serializer's artifacts in place; true when it changed them. */
-function deferSharedChunk(artifacts, graph) {
+function deferSharedChunk(artifacts, graph, createModuleId) {
   const js = artifacts.filter((artifact) => artifact.type === 'js');
   const shared = js.find((artifact) => COMMON.test(path.basename(artifact.filename)));
   const runtime = js.find((artifact) => RUNTIME.test(path.basename(artifact.filename)));
@@ -63,6 +85,8 @@ function deferSharedChunk(artifacts, graph) {
     }
   }
 
+  const lazy =
+    typeof createModuleId === 'function' ? lazyTargets(graph, sharedModules, createModuleId) : {};
   const sharedName = path.basename(shared.filename);
   const prefix = chunkPrefix(js, `/${path.dirname(shared.filename)}/`);
   // Off the page's script list: the page lists only chunks that are not lazy.
@@ -80,7 +104,23 @@ function deferSharedChunk(artifacts, graph) {
   const comments = source.search(/\n\/\/# (sourceMappingURL|debugId)=/);
   const at = comments === -1 ? source.length : comments + 1;
   runtime.source =
-    source.slice(0, at) + loaderSource(prefix + sharedName, needs) + source.slice(at);
+    source.slice(0, at) + loaderSource(prefix + sharedName, needs, lazy) + source.slice(at);
+  // The runtime chunk's name carries a hash of what it was before: a new name
+  // for the new content, so that a cached copy never names an old shared chunk.
+  const runtimeName = path.basename(runtime.filename);
+  const digest = crypto.createHash('md5').update(runtime.source).digest('hex');
+  const renamed = path.join(
+    path.dirname(runtime.filename),
+    runtimeName.replace(/-[0-9a-f]+\.js$/, `-${digest}.js`),
+  );
+  for (const artifact of js) {
+    if (Array.isArray(artifact.metadata?.requires)) {
+      artifact.metadata.requires = artifact.metadata.requires.map((required) =>
+        required === runtime.filename ? renamed : required,
+      );
+    }
+  }
+  runtime.filename = renamed;
   return true;
 }
 
@@ -97,7 +137,8 @@ function withDeferredSharedChunk(serializer) {
       return output; // a plain bundle, not the split output
     }
     const artifacts = Array.isArray(value) ? value : value?.artifacts;
-    if (!Array.isArray(artifacts) || !deferSharedChunk(artifacts, graph)) return output;
+    if (!Array.isArray(artifacts) || !deferSharedChunk(artifacts, graph, options?.createModuleId))
+      return output;
     return asText ? JSON.stringify(value) : value;
   };
   return Object.assign(wrapped, serializer);

@@ -32,10 +32,10 @@ function fixture() {
     source: `/* ${name} */\n`,
   });
   const artifacts = [
-    chunk('__expo-metro-runtime-r1', false, [], {}),
+    chunk('__expo-metro-runtime-a1', false, [], {}),
     chunk('__common-c1', false, ['/app/shared.ts']),
     chunk('index-e1', false, ['/app/index.ts', '/app/react.js'], {
-      requires: [`${DIR}/__expo-metro-runtime-r1.js`, `${DIR}/__common-c1.js`],
+      requires: [`${DIR}/__expo-metro-runtime-a1.js`, `${DIR}/__common-c1.js`],
       paths: { 7: `/${DIR}/Store-s1.js` },
     }),
     chunk('Store-s1', true, ['/app/Store.tsx']),
@@ -49,13 +49,17 @@ function fixture() {
   return { artifacts, graph: { dependencies } };
 }
 
+// Module ids as Metro numbers them; only the shared module's matters here.
+const ID = (file) => (file === '/app/shared.ts' ? 42 : 1);
+
 const byName = (artifacts, name) => artifacts.find((a) => a.filename.includes(name));
 
 /** Runs the runtime chunk over a chunk loader that records what it was asked for. */
 function runRuntime(source, failShared = 0) {
   const asked = [];
   let failures = failShared;
-  const context = { Promise };
+  const required = Object.assign(() => undefined, { importAll: (id) => `module ${id}` });
+  const context = { Promise, __r: required };
   context.globalThis = context;
   vm.runInNewContext(source, context);
   // Expo installs its loader later, from the entry; the wrapper must still catch it.
@@ -67,19 +71,24 @@ function runRuntime(source, failShared = 0) {
     }
     return Promise.resolve();
   };
-  return { load: (name) => context.__loadBundleAsync(`/${DIR}/${name}.js`), asked };
+  return {
+    load: (name) => context.__loadBundleAsync(`/${DIR}/${name}.js`),
+    importAll: (id) => context.__r.importAll(id),
+    asked,
+  };
 }
 
 describe('deferSharedChunk', () => {
   it('takes the shared chunk off the page and keeps the runtime chunk’s source-map comments last', () => {
     const { artifacts, graph } = fixture();
-    expect(deferSharedChunk(artifacts, graph)).toBe(true);
+    expect(deferSharedChunk(artifacts, graph, ID)).toBe(true);
 
     expect(byName(artifacts, '__common').metadata.isAsync).toBe(true);
-    expect(byName(artifacts, 'index-e1.js').metadata.requires).toEqual([
-      `${DIR}/__expo-metro-runtime-r1.js`,
-    ]);
-    const runtime = byName(artifacts, '__expo-metro-runtime').source;
+    // Its content changed, so its name did, and the entry requires it by that name.
+    const runtimeChunk = byName(artifacts, '__expo-metro-runtime');
+    expect(runtimeChunk.filename).toMatch(/__expo-metro-runtime-[0-9a-f]{32}\.js$/);
+    expect(byName(artifacts, 'index-e1.js').metadata.requires).toEqual([runtimeChunk.filename]);
+    const runtime = runtimeChunk.source;
     expect(runtime.startsWith('var __METRO_GLOBAL_PREFIX__="";/* runtime */\n(function(g)')).toBe(
       true,
     );
@@ -88,7 +97,7 @@ describe('deferSharedChunk', () => {
 
   it('loads the shared chunk once, first, and only for the chunks that import from it', async () => {
     const { artifacts, graph } = fixture();
-    deferSharedChunk(artifacts, graph);
+    deferSharedChunk(artifacts, graph, ID);
     const { load, asked } = runRuntime(byName(artifacts, '__expo-metro-runtime').source);
 
     await load('lottie-l1');
@@ -105,9 +114,23 @@ describe('deferSharedChunk', () => {
     ]);
   });
 
+  it('has a lazy import of a module that lives in the shared chunk wait for that chunk', async () => {
+    const { artifacts, graph } = fixture();
+    deferSharedChunk(artifacts, graph, ID);
+    const { importAll, load, asked } = runRuntime(byName(artifacts, '__expo-metro-runtime').source);
+
+    expect(importAll(1)).toBe('module 1');
+    await expect(importAll(42)).resolves.toBe('module 42');
+    expect(asked).toEqual(['__common-c1.js']);
+    // Once it is in, nothing waits for it any more.
+    expect(importAll(42)).toBe('module 42');
+    await load('Store-s1');
+    expect(asked).toEqual(['__common-c1.js', 'Store-s1.js']);
+  });
+
   it('retries the shared chunk with the next chunk after a failed load', async () => {
     const { artifacts, graph } = fixture();
-    deferSharedChunk(artifacts, graph);
+    deferSharedChunk(artifacts, graph, ID);
     const { load, asked } = runRuntime(byName(artifacts, '__expo-metro-runtime').source, 1);
 
     await expect(load('Store-s1')).rejects.toThrow('offline');
