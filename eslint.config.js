@@ -98,7 +98,7 @@ module.exports = defineConfig([
   },
   {
     // Node-side files: build config and config plugins, test set-up, the sandbox and browser tests.
-    files: ['dev/**', 'e2e/**', 'plugins/**', 'jest.setup.ts', '*.config.*'],
+    files: ['dev/**', 'e2e/**', 'metro/**', 'plugins/**', 'jest.setup.ts', '*.config.*'],
     rules: {
       'expo/no-dynamic-env-var': 'off',
       '@typescript-eslint/no-require-imports': 'off',

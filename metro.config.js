@@ -3,6 +3,8 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { withDeferredSharedChunk } = require('./metro/deferSharedChunk');
+
 const config = getDefaultConfig(__dirname);
 // The web build loads the Metropolis faces as woff2 files.
 config.resolver.assetExts.push('woff2');
@@ -25,5 +27,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return context.resolveRequest(context, moduleName, platform);
 };
+
+// The web export's shared chunk loads with the first lazy screen that needs it,
+// not with the page.
+config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
 
 module.exports = config;

@@ -1,3 +1,5 @@
+import { causeText } from '#/core/analytics/failureText';
+import { trackError } from '#/core/analytics/trackError';
 import { store } from '#/core/store';
 import {
   setABTestingRemoteConfigState,
@@ -14,8 +16,6 @@ import {
   ZBSEXITCLICK,
 } from '#/navigation/routeNames';
 
-import { NavigateFunctionsProducts } from '#/Products/exitClick';
-import { NavigateFunctions } from '#/Stores/exitClick';
 import type { NavigateObj } from '#/Stores/types';
 
 import { getABTestingRemoteConfigData } from './abTesting';
@@ -82,6 +82,14 @@ export function getSignupAnalyticsType(kind: string): SignInLabel {
   }
 }
 
+type ExitClickOpener = (input: { navigateObj: NavigateObj }) => Promise<void>;
+
+function resumeExitClick(opener: Promise<ExitClickOpener>, navigateObj: NavigateObj): void {
+  opener
+    .then((open) => open({ navigateObj }))
+    .catch((error: unknown) => trackError(`resumeExitClick_${causeText(error)}`));
+}
+
 /**
  * Resumes an exit click that waited for sign-in. True means nothing was
  * waiting and the caller goes to the tabs; false means the caller leaves the
@@ -94,13 +102,21 @@ export function NavigationAfterSignIn(userId: number): boolean {
     store.dispatch(setRefreshHome({ resetHome: true }));
     const record: NavigateObj = { ...(redirectionParams as NavigateObj), username: String(userId) };
     switch (String(record.pageType)) {
+      // The exit-click modules (and their HTML parser) load here, on demand:
+      // sign-in is on the first road, a deferred click is not.
       case STOREEXITCLICK:
-        void NavigateFunctions({ navigateObj: record });
+        resumeExitClick(
+          import('#/Stores/exitClick').then((m) => m.NavigateFunctions),
+          record,
+        );
         break;
       case ZBSEXITCLICK:
       case QLSEXITCLICK:
       case DEALEXITCLICK:
-        void NavigateFunctionsProducts({ navigateObj: record });
+        resumeExitClick(
+          import('#/Products/exitClick').then((m) => m.NavigateFunctionsProducts),
+          record,
+        );
         break;
       default:
         break;

@@ -6,7 +6,6 @@ import { debugLog } from '#/core/logging/log';
 import { ChromeTabModule } from '#/core/services/chromeTab';
 import { FirebaseAnalytics } from '#/core/services/firebaseAnalytics';
 import { NativeCommunicationIOS } from '#/core/services/nativeCommunicationIOS';
-import { IST_OFFSET_MS } from '#/core/utils/dates';
 import { TrackingOpenBrowser } from '#/core/utils/openers';
 
 import type { AppTrackingDecision } from '#/Stores/exitClick';
@@ -242,15 +241,6 @@ export async function NavigateFunctionsProducts({
     // A build without the module opens nothing and reports nothing.
     debugLog('openSafariViewController unavailable', error);
   }
-}
-
-/**
- * The server time shifted onto deal time (deal start and end times are
- * India's wall-clock time); 0 or no time comes back unchanged.
- */
-export function SetProductServerTime(serverTime: number | null | undefined): number {
-  if (!serverTime) return serverTime ?? 0;
-  return serverTime + IST_OFFSET_MS;
 }
 
 /** The deal button's text. */

@@ -33,7 +33,7 @@ describe('NavigationAfterSignIn', () => {
     ['ExitClick', true, 'OtherPage', false, null, true, true],
   ] as const)(
     'key %s, needed %s, page %s gives %s',
-    (key, needed, pageType, result, opener, cleared, reload) => {
+    async (key, needed, pageType, result, opener, cleared, reload) => {
       store.dispatch(
         setNavigation({
           url: key,
@@ -44,6 +44,8 @@ describe('NavigationAfterSignIn', () => {
       );
 
       expect(NavigationAfterSignIn(1001)).toBe(result);
+      // The exit-click modules load on demand.
+      await new Promise((resolve) => setImmediate(resolve));
 
       const opened = { store: NavigateFunctions, product: NavigateFunctionsProducts };
       for (const [name, fn] of Object.entries(opened)) {

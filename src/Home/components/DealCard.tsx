@@ -6,7 +6,7 @@ import { useScreenFocused } from '#/design-system/hooks/useScreenFocus';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
-import { SetProductServerTime } from '#/Products/exitClick';
+import { SetProductServerTime } from '#/Products/dealClock';
 import { parseServerDate } from '#/Stores/hooks/GetCountdown';
 import { useCountdown } from '#/Stores/hooks/useCountdown';
 import { getTimerCounts } from '#/Stores/storeValues';

@@ -12,7 +12,7 @@ import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
 import { dealTimes } from '#/Home/components/DealCard';
-import { SetProductServerTime } from '#/Products/exitClick';
+import { SetProductServerTime } from '#/Products/dealClock';
 import { useCountdown } from '#/Stores/hooks/useCountdown';
 import { getTimerCounts } from '#/Stores/storeValues';
 

@@ -11,6 +11,7 @@ import { store } from '#/core/store';
 import { setNavigation } from '#/core/store/navSlice';
 
 import { NavigationAfterSignIn } from '#/Auth/session';
+import { SetProductServerTime } from '#/Products/dealClock';
 import {
   buildProductExitClickAddress,
   getButtonText,
@@ -18,7 +19,6 @@ import {
   NavigateFunctionsProducts,
   ProductChromeTabInformation,
   QLSVisitRetailerInformation,
-  SetProductServerTime,
   ZBSVisitRetailerInformation,
 } from '#/Products/exitClick';
 import type { ProductMerchant } from '#/Products/types';

@@ -34,7 +34,8 @@ import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
 import { DealPageCTAButton } from '#/Products/constants';
-import { getButtonText, SetProductServerTime } from '#/Products/exitClick';
+import { SetProductServerTime } from '#/Products/dealClock';
+import { getButtonText } from '#/Products/exitClick';
 import { ComingSoonImg, ExpiredImg } from '#/Products/images';
 import type { ProductRecord } from '#/Products/types';
 import { parseServerDate } from '#/Stores/hooks/GetCountdown';

@@ -6,7 +6,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ShowCounter } from '#/design-system';
 import { useScreenFocused } from '#/design-system/hooks/useScreenFocus';
 
-import { SetProductServerTime } from '#/Products/exitClick';
+import { SetProductServerTime } from '#/Products/dealClock';
 import { parseServerDate } from '#/Stores/hooks/GetCountdown';
 import { useCountdown } from '#/Stores/hooks/useCountdown';
 

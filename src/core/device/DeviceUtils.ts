@@ -3,7 +3,6 @@ import { Platform } from 'react-native';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as Crypto from 'expo-crypto';
-import * as Device from 'expo-device';
 import * as Network from 'expo-network';
 
 import { Messaging } from '#/core/services/messaging';
@@ -113,6 +112,12 @@ async function getIPAddress(): Promise<string> {
   }
 }
 
+// The device's names load on first use: on web they come with a user-agent
+// parser that the start has no need of. When they cannot load (offline, on
+// web) the facts fall back as for a device that gives none.
+const loadDevice = (): Promise<Partial<typeof import('expo-device')>> =>
+  import('expo-device').catch(() => ({}));
+
 /** Platform and device facts. Every operation answers; none of them fails. */
 export const DeviceUtils = {
   isAndroid: (): boolean => !isIOSPlatform(),
@@ -121,7 +126,7 @@ export const DeviceUtils = {
   getAppVersion,
   getApiLevel: async (): Promise<number> => {
     if (Platform.OS === 'web') return WEB_API_LEVEL;
-    return Device.platformApiLevel ?? 0;
+    return (await loadDevice()).platformApiLevel ?? 0;
   },
   getUserAgent,
   getSecurityHeadersToken: async (): Promise<SecurityHeadersToken> => ({
@@ -130,15 +135,19 @@ export const DeviceUtils = {
     platform: getPlatform(),
     device_id: await getUniqueId(),
   }),
-  getDeviceInfo: async (): Promise<DeviceInfo> => ({
-    device_id: await getUniqueId(),
-    platform: getPlatform(),
-    os_version: Device.osVersion ?? String(Platform.Version ?? ''),
-    brand: Device.brand ?? '',
-    model: Device.modelName ?? '',
-    app_version: getAppVersion(),
-    fcm_id: await getFCMToken(),
-  }),
+  getDeviceInfo: async (): Promise<DeviceInfo> => {
+    const device_id = await getUniqueId();
+    const Device = await loadDevice();
+    return {
+      device_id,
+      platform: getPlatform(),
+      os_version: Device.osVersion ?? String(Platform.Version ?? ''),
+      brand: Device.brand ?? '',
+      model: Device.modelName ?? '',
+      app_version: getAppVersion(),
+      fcm_id: await getFCMToken(),
+    };
+  },
   getIPAddress,
   getUniqueId,
   getFCMToken,

@@ -59,4 +59,38 @@ describe('DeviceUtils', () => {
     await expect(DeviceUtils.getFCMToken()).resolves.toBe('');
     await expect(DeviceUtils.getDeviceInfo()).resolves.toMatchObject({ fcm_id: '' });
   });
+
+  describe('the device names', () => {
+    afterEach(() => jest.dontMock('expo-device'));
+
+    async function deviceInfoWith(factory: () => object) {
+      jest.doMock('expo-device', factory);
+      let info: Awaited<ReturnType<typeof DeviceUtils.getDeviceInfo>> | undefined;
+      await jest.isolateModulesAsync(async () => {
+        const { DeviceUtils: isolated } = await import('#/core/device/DeviceUtils');
+        info = await isolated.getDeviceInfo();
+      });
+      return info;
+    }
+
+    it('come from the device module, loaded on first use', async () => {
+      const info = await deviceInfoWith(() => ({
+        osVersion: '14',
+        brand: 'Acme',
+        modelName: 'A1',
+      }));
+      expect(info).toMatchObject({ os_version: '14', brand: 'Acme', model: 'A1' });
+    });
+
+    it('fall back when the device module cannot load', async () => {
+      const info = await deviceInfoWith(() => {
+        throw new Error('chunk unavailable');
+      });
+      expect(info).toMatchObject({
+        os_version: String(Platform.Version ?? ''),
+        brand: '',
+        model: '',
+      });
+    });
+  });
 });
