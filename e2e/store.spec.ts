@@ -67,7 +67,11 @@ test.describe('the store page on the web build', () => {
     await page.screenshot({ path: `${SCREENSHOT_DIR}/store-page.png` });
 
     await rates.click();
-    await expect(page.getByLabel('bs_cashback_rates_title_txt')).toHaveText('Rewards Rates');
+    const title = page.getByLabel('bs_cashback_rates_title_txt');
+    await expect(title).toHaveText('Rewards Rates');
+    // The sheet slides up: take its picture once its title is on screen.
+    await expect(title).toBeInViewport();
+    await page.waitForTimeout(400);
     await page.screenshot({ path: `${SCREENSHOT_DIR}/store-rates-sheet.png` });
   });
 
