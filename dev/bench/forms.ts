@@ -221,7 +221,7 @@ async function main(): Promise<void> {
     await seedAndSignIn(browser, origin, rows, stateFile);
     const only = process.env.BENCH_FORMS?.split(',');
     for (const form of FORMS) {
-      if (only !== undefined && !only.some((name) => form.name.startsWith(name))) continue;
+      if (only !== undefined && !only.some((name: string) => form.name.startsWith(name))) continue;
       try {
         report(form, await measure(browser, stateFile, form));
       } catch (error) {

@@ -8,8 +8,8 @@
  *   - the pages asked for and any page asked more than once,
  *   - the JS heap after a forced collection once 100 rows are loaded and after
  *     the last page, and their ratio,
- *   - with BENCH_CACHE=1, the heap again after leaving the list and waiting out
- *     the request cache's 60 s retention.
+ *   - with BENCH_CACHE=1, the heap again on leaving the list and once a request
+ *     cache's 60 s retention would have run out.
  *
  *   npm run bench:lists
  *   BENCH_PORT=8150 BENCH_ROWS=1000 BENCH_LISTS=orders,inbox CHROMIUM_PATH=… as needed;
@@ -67,7 +67,7 @@ const LISTS: ListCase[] = [
   {
     name: 'missing-cashback requests',
     address: '/tickets/v1/home',
-    list: '[data-testid="mcb_tracked_list"]',
+    list: '[data-testid="mcb_updates_list"]',
     endpoint: /\/api\/users\/missingcashback\/queue$/,
     gesture: { kind: 'scroll' },
     window: '10 first, 10 per batch, 21 screens',
@@ -92,6 +92,7 @@ type Figures = {
   heap100: number;
   heapEnd: number;
   heapLeft?: number;
+  heapLeftLater?: number;
   seconds: number;
 };
 
@@ -193,10 +194,13 @@ async function measure(
     const seconds = (Date.now() - started) / 1000;
 
     let heapLeft: number | undefined;
+    let heapLeftLater: number | undefined;
     if (cacheWait) {
       await page.goBack();
-      await page.waitForTimeout(61_000);
+      await page.waitForTimeout(1000);
       heapLeft = await heapAfterCollection(page);
+      await page.waitForTimeout(60_000);
+      heapLeftLater = await heapAfterCollection(page);
     }
     const seen = new Map<string, number>();
     for (const address of asked) seen.set(address, (seen.get(address) ?? 0) + 1);
@@ -210,6 +214,7 @@ async function measure(
       heap100,
       heapEnd,
       heapLeft,
+      heapLeftLater,
       seconds,
     };
   } finally {
@@ -226,8 +231,10 @@ function report(item: ListCase, figures: Figures): void {
     `  heap after collection: ${mb(figures.heap100)} at 100 rows, ${mb(figures.heapEnd)} at ${figures.loaded} ` +
       `(${(figures.heapEnd / figures.heap100).toFixed(2)}×)`,
   ];
-  if (figures.heapLeft !== undefined) {
-    lines.push(`  after leaving the list and 61 s: ${mb(figures.heapLeft)}`);
+  if (figures.heapLeft !== undefined && figures.heapLeftLater !== undefined) {
+    lines.push(
+      `  after leaving the list: ${mb(figures.heapLeft)} at once, ${mb(figures.heapLeftLater)} 61 s later`,
+    );
   }
   console.log(lines.join('\n'));
 }
@@ -245,7 +252,7 @@ async function main(): Promise<void> {
     await seedAndSignIn(browser, origin, rows, stateFile);
     const only = process.env.BENCH_LISTS?.split(',');
     for (const item of LISTS) {
-      if (only !== undefined && !only.some((name) => item.name.startsWith(name))) continue;
+      if (only !== undefined && !only.some((name: string) => item.name.startsWith(name))) continue;
       report(item, await measure(browser, stateFile, item));
     }
   } finally {

@@ -1,3 +1,6 @@
+import { isInboxRowShown } from '#/Inbox/messages';
+import type { InboxMessage } from '#/Inbox/types';
+
 import { probe, storeWithSession, USER } from '#test/apiHarness';
 import { mountSandboxServer } from '#test/sandboxServer';
 
@@ -78,6 +81,14 @@ describe('the long lists for the benches', () => {
       expect(ids.size).toBe(60);
     },
   );
+
+  it('every long-inbox message is one the inbox lists', async () => {
+    sandbox.state.seedBulk(1000);
+    const page = await get('users/myinbox');
+    const rows = (page.data ?? []) as unknown as InboxMessage[];
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.filter((row) => !isInboxRowShown(row, Date.now()))).toEqual([]);
+  });
 
   it('other users keep their seeded lists', async () => {
     sandbox.state.seedBulk(1000);

@@ -3,12 +3,12 @@
  * requests and inbox, and the choice lists of the form screens, each `rows` long.
  * Made from the ordinary seeds, so every row has the shape the app already reads.
  */
-import { seedInboxMessages, type SeedInboxMessage } from './inbox';
+import { type SeedInboxMessage, seedInboxMessages } from './inbox';
 import {
   type SeedMissingCashback,
+  seedMissingCashback,
   type SeedQueueItem,
   type SeedRetailer,
-  seedMissingCashback,
   serverDateTime,
 } from './missingCashback';
 import { type SeedOrder, seedOrders } from './orders';
@@ -89,8 +89,9 @@ export function bulkMissingCashback(now: number, rows: number): SeedMissingCashb
 
 /** `rows` inbox messages of every kind, newest first. */
 export function bulkInboxMessages(origin: string, now: number, rows: number): SeedInboxMessage[] {
+  // Only messages without a countdown: the list shows them whatever the clock says.
   const seeds = seedInboxMessages(origin, now).filter(
-    (message) => message.attributes.display_timer === undefined,
+    (message) => message.attributes.display_timer === 'No',
   );
   return Array.from({ length: rows }, (_, index) => {
     const seed = seeds[index % seeds.length] as SeedInboxMessage;

@@ -1,6 +1,6 @@
-import { BULK_USER, bulkMissingCashback } from '../data/bulk';
 import { http, HttpResponse } from 'msw';
 
+import { BULK_USER, bulkMissingCashback } from '../data/bulk';
 import { mediaUrl } from '../data/home';
 import {
   CATEGORY_OPTIONS,
