@@ -32,13 +32,13 @@ const labelled = (page: Page, label: string) =>
 
 type FormCase = {
   name: string;
-  /** Opens the choice list; answers the choices mounted and the list's scroll node, if any. */
-  open: (page: Page) => Promise<{ mounted: number; list?: string }>;
+  /** Opens the choice list; answers what a mounted choice matches and the list's node, if it scrolls. */
+  open: (page: Page) => Promise<{ mounted: string; list?: string }>;
   /** Picks a choice and opens the form; answers the field to type into. */
   pick: (page: Page) => Promise<ReturnType<Page['locator']>>;
   typed: string;
-  /** The field's value once everything typed has arrived. */
-  expected: (typed: string) => string;
+  /** Whether the field's value holds every key typed. */
+  arrived: (value: string, typed: string) => boolean;
 };
 
 const count = (page: Page, selector: string) =>
@@ -55,7 +55,7 @@ const FORMS: FormCase[] = [
       await visible(page, 'Cashback Only').click();
       await visible(page, 'Choose Your Payment Method').waitFor();
       return {
-        mounted: await count(page, '[aria-label^="request_payment_"][aria-label$="_link"]'),
+        mounted: '[aria-label^="request_payment_"][aria-label$="_link"]',
       };
     },
     pick: async (page) => {
@@ -63,7 +63,7 @@ const FORMS: FormCase[] = [
       return labelled(page, 'request_payment_upi_id');
     },
     typed: 'asha.rao.payments@okbank',
-    expected: (typed) => typed,
+    arrived: (value, typed) => value === typed,
   },
   {
     name: 'missing-cashback stores and dates → order id',
@@ -72,10 +72,11 @@ const FORMS: FormCase[] = [
       await page.getByLabel('mcb_have_more_cashback_track_link').click({ timeout: 30_000 });
       const list = '[data-testid="mcb_retailer_list"]';
       await page.locator(list).filter({ visible: true }).waitFor({ timeout: 30_000 });
-      return { mounted: await count(page, `${list} [aria-label="mcb_retailer_logo"]`), list };
+      return { mounted: `${list} [aria-label="mcb_retailer_auto_track_link"]`, list };
     },
     pick: async (page) => {
-      await page.getByText('Shopkart', { exact: true }).filter({ visible: true }).first().click();
+      // The first store is Shopkart, with a visit on most of the last 29 days.
+      await labelled(page, 'mcb_retailer_auto_track_link').first().click();
       await visible(page, 'Select your shopping date').waitFor({ timeout: 30_000 });
       await page
         .getByLabel(/^mcb_day_/)
@@ -85,16 +86,21 @@ const FORMS: FormCase[] = [
       await page.getByText('Continue', { exact: true }).filter({ visible: true }).click();
       return labelled(page, 'mcb_get_orderid_input');
     },
-    typed: '40812345671234567',
-    expected: () => '408-1234567-1234567',
+    typed: 'OD123456789012',
+    // The field puts in the store's separators as it goes.
+    arrived: (value, typed) => value.replace(/-/g, '') === typed,
   },
   {
     name: 'questions of an earning → message',
     open: async (page) => {
-      await page.goto(`${origin}/my-earnings/order-details/list/70002`);
+      // Earning 70002, the second row of the orders list, carries the 1,000 questions.
+      await page.getByTestId('tab_my_earnings').click({ timeout: 30_000 });
+      await labelled(page, 'my_earnings_my_order_details_link').click({ timeout: 30_000 });
+      await labelled(page, 'view_more_link').nth(1).click({ timeout: 30_000 });
       await visible(page, 'Raise a Query').click({ timeout: 30_000 });
       await visible(page, 'What is your query about?').waitFor({ timeout: 30_000 });
-      return { mounted: await count(page, '[aria-label="raise_query_question_txt"]') };
+      // The questions scroll with the page.
+      return { mounted: '[aria-label="raise_query_question_txt"]', list: 'body' };
     },
     pick: async (page) => {
       await page
@@ -108,7 +114,7 @@ const FORMS: FormCase[] = [
       return labelled(page, 'raise_query_form_message');
     },
     typed: 'The store page said 5% for phones, and the order was tracked at 2%.',
-    expected: (typed) => typed,
+    arrived: (value, typed) => value === typed,
   },
 ];
 
@@ -125,6 +131,7 @@ const LONG_TASKS = `
 
 type Figures = {
   mounted: number;
+  openLongest: number;
   dropped: boolean;
   value: string;
   longTasks: number[];
@@ -150,7 +157,10 @@ async function measure(
     await page.addInitScript(LONG_TASKS);
     await page.goto(origin);
     await page.getByTestId('home_screen').waitFor({ timeout: 30_000 });
-    const { mounted, list } = await form.open(page);
+    const opening = await page.evaluate(() => performance.now());
+    const { mounted: choice, list } = await form.open(page);
+    const openLongest = Math.max(0, ...(await longTasksSince(page, opening)));
+    let mounted = await count(page, choice);
 
     let scrollLongest: number | undefined;
     if (list !== undefined) {
@@ -160,6 +170,7 @@ async function measure(
         await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
         for (let turn = 0; turn < 20; turn += 1) await page.mouse.wheel(0, 2000);
         await page.waitForTimeout(500);
+        mounted = Math.max(mounted, await count(page, choice));
         await page.mouse.wheel(0, -1_000_000);
         await page.waitForTimeout(500);
       }
@@ -177,7 +188,8 @@ async function measure(
     const value = await field.inputValue();
     return {
       mounted,
-      dropped: value !== form.expected(form.typed),
+      openLongest,
+      dropped: !form.arrived(value, form.typed),
       value,
       longTasks,
       scrollLongest,
@@ -191,7 +203,10 @@ function report(form: FormCase, figures: Figures): void {
   const longest = Math.max(0, ...figures.longTasks);
   const lines = [
     `${form.name}`,
-    `  choices mounted: ${figures.mounted} (of ${rows} in the reply)`,
+    `  choices mounted: at most ${figures.mounted} (of ${rows} in the reply)`,
+    `  longest task while opening the choices: ${
+      figures.openLongest === 0 ? 'none over 50 ms' : `${figures.openLongest.toFixed(0)} ms`
+    }`,
     `  typed ${form.typed.length} keys ${KEY_DELAY_MS} ms apart: ${
       figures.dropped ? `input dropped, the field holds "${figures.value}"` : 'every key arrived'
     }`,
@@ -226,6 +241,7 @@ async function main(): Promise<void> {
         report(form, await measure(browser, stateFile, form));
       } catch (error) {
         console.log(`${form.name}\n  could not be measured: ${String(error).split('\n')[0]}`);
+        if (process.env.BENCH_TRACE) console.log(error);
       }
     }
   } finally {

@@ -158,7 +158,17 @@ async function measure(
     });
 
     const started = Date.now();
-    await page.goto(`${origin}${item.address}`);
+    if (cacheWait) {
+      // Into the list from Home, so that going back stays in the app.
+      await page.goto(origin);
+      await page.getByTestId('home_screen').waitFor({ timeout: 30_000 });
+      await page.evaluate((address) => {
+        history.pushState(null, '', address);
+        dispatchEvent(new PopStateEvent('popstate'));
+      }, item.address);
+    } else {
+      await page.goto(`${origin}${item.address}`);
+    }
     await page.locator(item.list).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
     const settle = async () => {
       // Answered, and the rows it brought drawn: nothing asked and nothing new for 400 ms.
@@ -197,6 +207,7 @@ async function measure(
     let heapLeftLater: number | undefined;
     if (cacheWait) {
       await page.goBack();
+      await page.getByTestId('home_screen').filter({ visible: true }).waitFor({ timeout: 30_000 });
       await page.waitForTimeout(1000);
       heapLeft = await heapAfterCollection(page);
       await page.waitForTimeout(60_000);
