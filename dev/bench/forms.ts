@@ -12,7 +12,8 @@
  *
  *   npm run bench:forms
  *   BENCH_PORT=8152 BENCH_ROWS=1000 BENCH_FORMS=payment,question CHROMIUM_PATH=… as needed;
- *   BENCH_APP_DIST=<folder> measures an existing export built for BENCH_PORT.
+ *   BENCH_APP_DIST=<folder> measures an existing export built for BENCH_PORT;
+ *   BENCH_SHOTS=<folder> saves each opened choice list's screen there.
  */
 import type { Page } from '@playwright/test';
 import path from 'node:path';
@@ -160,6 +161,11 @@ async function measure(
     const opening = await page.evaluate(() => performance.now());
     const { mounted: choice, list } = await form.open(page);
     const openLongest = Math.max(0, ...(await longTasksSince(page, opening)));
+    if (process.env.BENCH_SHOTS) {
+      await page.screenshot({
+        path: path.join(process.env.BENCH_SHOTS, `${form.name.split(' ')[0]}.png`),
+      });
+    }
     let mounted = await count(page, choice);
 
     let scrollLongest: number | undefined;
