@@ -90,6 +90,16 @@ app.post('/__sandbox/remote-config', (req, res) => {
   sandbox.state.behaviour.remoteConfig = values;
   res.status(204).end();
 });
+// ?rows=1000: starts afresh with user 1001's long lists and choice lists; rows=0 goes back.
+app.post('/__sandbox/bulk', (req, res) => {
+  const rows = Number(req.query.rows ?? '1000');
+  if (!Number.isInteger(rows) || rows < 0 || rows > 5000) {
+    res.status(400).send('rows must be a whole number from 0 to 5000');
+    return;
+  }
+  sandbox.state.seedBulk(rows);
+  res.status(204).end();
+});
 app.post('/__sandbox/reset', (_req, res) => {
   sandbox.state.reset();
   res.status(204).end();

@@ -10,7 +10,7 @@
  *   - the signed-in start → Home's first section,
  *   - the requests of a fresh and a signed-in start, in page time, duplicates marked.
  *
- *   npm run bench
+ *   npm run bench:first-load  (npm run bench runs it and the other benches)
  *   BENCH_RUNS=10 BENCH_PORT=8093 CHROMIUM_PATH=…  as needed;
  *   BENCH_APP_DIST=<folder> [BENCH_APP_PORT=<port it was built for>] measures an
  *   existing export of the app instead of building one.

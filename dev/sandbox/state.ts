@@ -142,6 +142,8 @@ export function createSandboxState(options: { tokenTtlMs: number; now: () => num
     remoteConfig: {} as Record<string, string>,
     /** Changes to the post-exit settings of the next session replies; none by default. */
     postExitConfig: {} as Record<string, unknown>,
+    /** How long user 1001's lists and choice lists are for the benches; 0 keeps the seeds. */
+    bulkRows: 0,
   };
   const otpRequests = new Map<string, OtpRequest>();
   let nextUserId = 5001;
@@ -153,7 +155,7 @@ export function createSandboxState(options: { tokenTtlMs: number; now: () => num
     return token;
   }
 
-  return {
+  const state = {
     users,
     issueSiteToken: () => issue('site'),
     issueUserToken: (userId: string) => issue('user', userId),
@@ -215,6 +217,14 @@ export function createSandboxState(options: { tokenTtlMs: number; now: () => num
       for (const token of tokens.values()) token.expiresAt = 0;
     },
     behaviour,
+    /**
+     * Starts afresh with user 1001's lists and choice lists `rows` long (at most
+     * 5,000); 0 goes back to the seeds.
+     */
+    seedBulk(rows: number) {
+      state.reset();
+      behaviour.bulkRows = Math.max(0, Math.min(5000, Math.floor(rows) || 0));
+    },
     /** Lets a handler set drop what it keeps when the sandbox starts afresh. */
     onReset(listener: () => void) {
       resetListeners.push(listener);
@@ -226,6 +236,7 @@ export function createSandboxState(options: { tokenTtlMs: number; now: () => num
       behaviour.paymentOutcome = 'auto';
       behaviour.remoteConfig = {};
       behaviour.postExitConfig = {};
+      behaviour.bulkRows = 0;
       tokens.clear();
       otpRequests.clear();
       nextUserId = 5001;
@@ -234,6 +245,7 @@ export function createSandboxState(options: { tokenTtlMs: number; now: () => num
       for (const listener of resetListeners) listener();
     },
   };
+  return state;
 }
 
 export type SandboxState = ReturnType<typeof createSandboxState>;

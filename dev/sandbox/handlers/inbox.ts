@@ -1,5 +1,6 @@
 import { http } from 'msw';
 
+import { BULK_USER, bulkInboxMessages } from '../data/bulk';
 import { seedInboxMessages, UNMARKABLE_MESSAGE_ID } from '../data/inbox';
 import { authenticate } from '../guards';
 import { document, errors, readDocument, unauthorized } from '../jsonapi';
@@ -28,7 +29,11 @@ export function inboxHandlers(apiBase: string, state: SandboxState, now: () => n
       const url = new URL(request.url);
       const type = url.searchParams.get('filter[msgtype]') ?? '';
       const read = readSet(caller.userId);
-      const all = seedInboxMessages(url.origin, now()).map((message) =>
+      const seeded =
+        state.behaviour.bulkRows > 0 && caller.userId === BULK_USER
+          ? bulkInboxMessages(url.origin, now(), state.behaviour.bulkRows)
+          : seedInboxMessages(url.origin, now());
+      const all = seeded.map((message) =>
         read.has(message.id)
           ? { ...message, attributes: { ...message.attributes, is_read: 'Yes' as const } }
           : message,

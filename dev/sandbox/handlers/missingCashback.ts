@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { BULK_USER, bulkMissingCashback } from '../data/bulk';
 import { mediaUrl } from '../data/home';
 import {
   CATEGORY_OPTIONS,
@@ -116,7 +117,12 @@ export function missingCashbackHandlers(apiBase: string, state: SandboxState, no
   });
 
   function recordsOf(userId: string): SeedMissingCashback {
-    records ??= seedMissingCashback(now());
+    if (records === undefined) {
+      records = seedMissingCashback(now());
+      if (state.behaviour.bulkRows > 0) {
+        records[BULK_USER] = bulkMissingCashback(now(), state.behaviour.bulkRows);
+      }
+    }
     records[userId] ??= { queue: [], tickets: [], retailers: [] };
     return records[userId];
   }

@@ -1,5 +1,6 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 
+import { BULK_USER, bulkConfigurations, bulkOrders } from '../data/bulk';
 import { mediaUrl } from '../data/home';
 import { seedExpiredEarnings, seedOrders } from '../data/orders';
 import { authenticate } from '../guards';
@@ -13,13 +14,17 @@ function pageNumber(value: string | null, fallback: number): number {
 }
 
 const ONE_USER = '1001';
+/** The earning whose questions grow with the long lists. */
+export const BULK_QUESTIONS_ORDER = '70002';
 
 /** The order list with its filters and paging, each earning by its address, and the expired total. */
 export function orderHandlers(apiBase: string, state: SandboxState, now: () => number) {
-  const ordersOf = (userId: string, origin: string) =>
-    userId === ONE_USER
-      ? seedOrders(now(), (merchant) => mediaUrl(origin, `logo-${merchant.toLowerCase()}`))
-      : [];
+  const ordersOf = (userId: string, origin: string) => {
+    if (userId !== ONE_USER) return [];
+    const logo = (merchant: string) => mediaUrl(origin, `logo-${merchant.toLowerCase()}`);
+    const bulk = userId === BULK_USER ? state.behaviour.bulkRows : 0;
+    return bulk > 0 ? bulkOrders(now(), logo, bulk) : seedOrders(now(), logo);
+  };
 
   const userOf = (request: Request) => {
     const caller = authenticate(request, state);
@@ -55,10 +60,15 @@ export function orderHandlers(apiBase: string, state: SandboxState, now: () => n
         return errors(404, [{ code: 'not_found', title: 'Not Found', detail: 'No such order' }]);
       }
       const ticket = orderTicket(state, userId, order.id, origin, now());
+      // With long lists, this earning offers as many questions as the lists have rows.
+      const own =
+        state.behaviour.bulkRows > 0 && order.id === BULK_QUESTIONS_ORDER
+          ? { configurations: { data: bulkConfigurations(state.behaviour.bulkRows) } }
+          : {};
       const relationships =
         ticket === undefined
-          ? order.relationships
-          : { ...order.relationships, ticket: { data: ticket } };
+          ? { ...order.relationships, ...own }
+          : { ...order.relationships, ...own, ticket: { data: ticket } };
       return json({
         data: {
           ...order,

@@ -1,9 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
+import { BULK_USER, bulkPaymentHistory } from '../data/bulk';
 import {
   earningsOf,
   FAILING_STATEMENT_REQUEST,
   findRequest,
+  type SeedMonth,
   seedPaymentHistory,
   statementExcel,
   statementPdf,
@@ -25,6 +27,14 @@ const param = (value: string | readonly string[] | undefined) =>
  * page, a request's earnings, and its statement as a PDF or an Excel file.
  */
 export function paymentHistoryHandlers(apiBase: string, state: SandboxState) {
+  let bulk: { rows: number; months: SeedMonth[] } | undefined;
+  const monthsOf = (userId: string): SeedMonth[] => {
+    const rows = state.behaviour.bulkRows;
+    if (rows === 0 || userId !== BULK_USER) return seedPaymentHistory[userId] ?? [];
+    if (bulk?.rows !== rows) bulk = { rows, months: bulkPaymentHistory(rows) };
+    return bulk.months;
+  };
+
   const userOf = (request: Request) => {
     const caller = authenticate(request, state);
     if (!caller.ok) return { response: unauthorized(caller.reason) };
@@ -38,7 +48,7 @@ export function paymentHistoryHandlers(apiBase: string, state: SandboxState) {
     http.get(`${apiBase}payment/history`, ({ request }) => {
       const { userId, response } = userOf(request);
       if (userId === undefined) return response;
-      const months = seedPaymentHistory[userId] ?? [];
+      const months = monthsOf(userId);
       return document(
         months.map(({ month, year }) => ({
           type: 'payment_history',
@@ -75,7 +85,7 @@ export function paymentHistoryHandlers(apiBase: string, state: SandboxState) {
       const { userId, response } = userOf(request);
       if (userId === undefined) return response;
       const url = new URL(request.url);
-      const month = (seedPaymentHistory[userId] ?? []).find(
+      const month = monthsOf(userId).find(
         (seed) => seed.month === param(params.month) && seed.year === param(params.year),
       );
       const rows = month?.requests ?? [];

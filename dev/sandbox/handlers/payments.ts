@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { BULK_USER, bulkPaymentMethods } from '../data/bulk';
 import { newUserEarnings, seedEarnings } from '../data/home';
 import { authenticate } from '../guards';
 import { document, errors, JSON_API, readDocument, unauthorized } from '../jsonapi';
@@ -114,7 +115,14 @@ export function paymentHandlers(apiBase: string, state: SandboxState) {
                   currency_code: 'INR',
                 },
               },
-              relationships: { payment_methods: { data: paymentMethods } },
+              relationships: {
+                payment_methods: {
+                  data:
+                    state.behaviour.bulkRows > 0 && caller.userId === BULK_USER
+                      ? bulkPaymentMethods(paymentMethods, state.behaviour.bulkRows)
+                      : paymentMethods,
+                },
+              },
             },
             { headers: { 'Content-Type': JSON_API } },
           );

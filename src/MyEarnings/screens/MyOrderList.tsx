@@ -31,6 +31,7 @@ import {
   Text,
   ViewMoreOrLess,
 } from '#/design-system';
+import { useOnePagePerGesture } from '#/design-system/hooks/useOnePagePerGesture';
 import { iconPaths } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
@@ -63,7 +64,6 @@ import {
   EventTypeOrderdetailDontSeeOrder,
   PAGINATION_SIZE,
 } from '#/MyEarnings/constants';
-import { usePageGuard } from '#/MyEarnings/hooks/usePageGuard';
 import {
   isEmptyFilter,
   type OrderFilterSelection,
@@ -191,7 +191,6 @@ export function MyOrderList({ route, navigation }: Props) {
   const [headerShadow, setHeaderShadow] = useState(false);
   const sheets = useRef<CustomMultipleBottomSheetHandle>(null);
   const primer = useRef<PushPrimerSheetHandle>(null);
-  const guard = usePageGuard();
   const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const firstRequest = useRef(0);
@@ -282,8 +281,8 @@ export function MyOrderList({ route, navigation }: Props) {
     'myOrdersList_iOSopenSettingsError',
   );
 
-  const onEndReached = async () => {
-    if (pageLoading || !guard.tryTake()) return;
+  const loadNextPage = async () => {
+    if (pageLoading) return;
     if (nextUrl === undefined || nextUrl === null || nextUrl === '') return;
     setPageLoading(true);
     try {
@@ -300,6 +299,10 @@ export function MyOrderList({ route, navigation }: Props) {
       if (mounted.current) setPageLoading(false);
     }
   };
+  const paging = useOnePagePerGesture({
+    itemCount: rows?.length ?? 0,
+    onNextPage: () => void loadNextPage(),
+  });
 
   const onRefresh = () => {
     setRefreshing(true);
@@ -399,10 +402,8 @@ export function MyOrderList({ route, navigation }: Props) {
             initialNumToRender={10}
             maxToRenderPerBatch={10}
             onEndReachedThreshold={0.5}
-            onEndReached={() => void onEndReached()}
-            onMomentumScrollBegin={guard.release}
-            // The web fires no momentum events: each end reached there may ask once more.
-            onScrollBeginDrag={Platform.OS === 'web' ? guard.release : undefined}
+            onEndReached={paging.onEndReached}
+            onMomentumScrollBegin={paging.onMomentumScrollBegin}
             onScroll={onScroll}
             refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           />

@@ -60,6 +60,17 @@ describe('the question list', () => {
       expect.objectContaining({ raiseQueryConfigurationData: questionOf(order, '15') }),
     );
   });
+
+  it('draws only the questions in view of an earning with a thousand', async () => {
+    sandbox.state.seedBulk(1000);
+    signIn(sandbox);
+    const order = await orderDetails('70002');
+    await renderScreen(RaiseQueryQuestion, { myOrdersDetailsData: order });
+    expect(screen.getByText('My cashback was tracked at a lower rate (1)?')).toBeTruthy();
+    expect(screen.getAllByText(/^My cashback was tracked at a lower rate \(/).length).toBeLessThan(
+      50,
+    );
+  });
 });
 
 describe('the answer page', () => {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useIsOnline } from '#/core/network/NetworkContext';
 import { showSnackBarMsg } from '#/core/utils/messages';
@@ -48,12 +48,24 @@ export function RaiseQueryQuestion({ route, navigation }: Props) {
 
   return (
     <Container>
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <Banner iconSource={Question_Icon} />
-        <Heading h5 style={styles.heading} label="raise_query_question_heading">
-          {cancelled ? 'We are here to help!' : 'What is your query about?'}
-        </Heading>
-        {configurations.map((configuration) => {
+      {/* The server decides how many questions an earning has: only the rows in view are drawn. */}
+      <FlatList
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        data={configurations}
+        keyExtractor={keyOf}
+        extraData={selected}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        ListHeaderComponent={
+          <>
+            <Banner iconSource={Question_Icon} />
+            <Heading h5 style={styles.heading} label="raise_query_question_heading">
+              {cancelled ? 'We are here to help!' : 'What is your query about?'}
+            </Heading>
+          </>
+        }
+        renderItem={({ item: configuration }) => {
           const question = configuration.attributes?.question ?? '';
           if (!cancelled) {
             return (
@@ -97,8 +109,8 @@ export function RaiseQueryQuestion({ route, navigation }: Props) {
               </Text>
             </Pressable>
           );
-        })}
-      </ScrollView>
+        }}
+      />
       {cancelled ? (
         <View style={styles.footer}>
           <Button
