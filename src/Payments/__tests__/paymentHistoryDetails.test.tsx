@@ -43,6 +43,8 @@ async function showDetails(historyID: string | number = '812') {
     { name: 'PaymentHistoryDetails' },
   );
   await waitFor(() => expect(screen.queryByTestId('payment_history_details_shimmer')).toBeNull());
+  // The list draws its rows in batches a moment apart: let that finish inside act.
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 80)));
   return view;
 }
 

@@ -49,8 +49,12 @@ export async function openScreen(
   await render(
     <Provider store={store}>
       <NetworkContext.Provider value>
-        <NavigationContainer ref={testNavigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={name}>
+        {/* The page opens over another one, as it does in the app, so it can step back. */}
+        <NavigationContainer
+          ref={testNavigation}
+          initialState={{ routes: [{ name: 'Elsewhere' }, { name, params }] }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
             {Object.entries(screens).map(([route, component]) => (
               <Stack.Screen
                 key={route}
