@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
@@ -58,6 +58,12 @@ function renderScreen(name: 'Home' | 'DynamicHome') {
 
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
+// Home's deal countdowns tick every second: wait for a screen inside act, so no tick lands outside it.
+async function appears(testID: string) {
+  for (let i = 0; i < 60 && screen.queryByTestId(testID) === null; i += 1) await wait(50);
+  expect(screen.getByTestId(testID)).toBeTruthy();
+}
+
 const failing = () => HttpResponse.json({ errors: [{ code: 'server_error' }] }, { status: 500 });
 
 const pageEvents = (name: string) =>
@@ -99,7 +105,7 @@ describe('a failed reload is a completion without data', () => {
       const requests = recordRequests(server);
       await renderScreen('Home');
       await wait(450);
-      if (first === 'succeeds') await waitFor(() => screen.getByTestId('home_screen'));
+      if (first === 'succeeds') await appears('home_screen');
 
       if (second === 'fails') server.use(http.get(`${TEST_API_BASE}homev2`, failing));
       const list = screen.queryByTestId('home_screen');
@@ -122,7 +128,7 @@ describe('a failed reload is a completion without data', () => {
       const ref = await renderScreen('DynamicHome');
       await wait(200);
       if (first === 'succeeds') {
-        await waitFor(() => screen.getByTestId('home_screen'));
+        await appears('home_screen');
         if (second === 'fails') {
           server.use(http.get(`${TEST_API_BASE}dynamicpage/*`, failing));
         }
