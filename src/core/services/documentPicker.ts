@@ -26,7 +26,8 @@ export type DocumentPickerPort = {
 /** What `pick` rejects with when the user closes the picker without a file. */
 export const PICK_CANCELLED = 'DOCUMENT_PICKER_CANCELLED';
 
-function cancelled(): Error {
+/** The rejection of a pick the user cancelled, as every binding gives it. */
+export function pickCancelledError(): Error {
   return Object.assign(new Error('The document pick was cancelled'), { code: PICK_CANCELLED });
 }
 
@@ -43,7 +44,7 @@ export function isPickCancelled(error: unknown): boolean {
 // unless they program an answer.
 function pickInBrowser({ types, allowMultiSelection }: PickOptions): Promise<PickedFile[]> {
   if (Platform.OS !== 'web' || typeof document === 'undefined') {
-    return Promise.reject(cancelled());
+    return Promise.reject(pickCancelledError());
   }
   return new Promise((resolve, reject) => {
     const input = document.createElement('input');
@@ -57,7 +58,7 @@ function pickInBrowser({ types, allowMultiSelection }: PickOptions): Promise<Pic
       const files = Array.from(input.files ?? []);
       done();
       if (files.length === 0) {
-        reject(cancelled());
+        reject(pickCancelledError());
         return;
       }
       resolve(
@@ -71,7 +72,7 @@ function pickInBrowser({ types, allowMultiSelection }: PickOptions): Promise<Pic
     });
     input.addEventListener('cancel', () => {
       done();
-      reject(cancelled());
+      reject(pickCancelledError());
     });
     document.body.appendChild(input);
     input.click();

@@ -1,6 +1,6 @@
 import { getDocumentAsync } from 'expo-document-picker';
 
-import { type DocumentPickerPort, PICK_CANCELLED } from './documentPicker';
+import { type DocumentPickerPort, pickCancelledError } from './documentPicker';
 
 /**
  * Expo's document picker. It takes media types only, so extensions and the
@@ -15,9 +15,7 @@ export function createDocumentPickerBinding(): DocumentPickerPort {
         copyToCacheDirectory: true,
       });
       if (result.canceled) {
-        throw Object.assign(new Error('The document pick was cancelled'), {
-          code: PICK_CANCELLED,
-        });
+        throw pickCancelledError();
       }
       return result.assets.map((asset) => ({
         uri: asset.uri,
