@@ -14,6 +14,7 @@ import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
 import { PostExitPopupAnalytics } from '../analytics';
+import { CloseControl } from '../components/CloseControl';
 import {
   EVENT_POST_EXIT_FEEDBACK_FLOW_CTA_CLICK,
   EVENT_POST_EXIT_FEEDBACK_FLOW_DISMISS,
@@ -122,20 +123,11 @@ export function PostExitFeedbackSubmitForm({ navigation }: Props) {
 
   return (
     <Container edges={EDGES} style={{ paddingTop: insets.top }}>
-      <Pressable
+      <CloseControl
         label="post_exit_feedback_submit_close_icon_press"
-        style={styles.close}
-        hitSlop={8}
+        iconLabel="post_exit_feedback_submit_close_icon"
         onPress={handlePressCloseBtn}
-      >
-        <Icons
-          path={iconPaths.close}
-          width={24}
-          height={24}
-          fill={colors.text}
-          label="post_exit_feedback_submit_close_icon"
-        />
-      </Pressable>
+      />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={postExitStyles.DidYouShopNoBgImage}>
           <Image source={BGShadow360X168} resizeMode="contain" style={StyleSheet.absoluteFill} />
@@ -244,7 +236,6 @@ export function PostExitFeedbackSubmitForm({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  close: { alignSelf: 'flex-end', padding: 16 },
   body: { paddingHorizontal: 16, paddingBottom: 24, rowGap: 16 },
   message: { width: 127, height: 127 },
   centred: { textAlign: 'center' },

@@ -5,10 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackButtonHandler } from '#/navigation/backHandling';
 
-import { Container, Heading, Icons, Image, Pressable } from '#/design-system';
-import { iconPaths } from '#/design-system/icons/iconPaths';
+import { Container, Heading, Image } from '#/design-system';
 import { colors } from '#/design-system/tokens/colors';
 
+import { CloseControl } from '../components/CloseControl';
 import { BGShadow360X218, FeedBackSubmitSuccess } from '../images';
 import { freshHomeState, type PostExitNavigation } from '../navigation';
 import { postExitStyles } from '../styles';
@@ -48,20 +48,12 @@ export function PostExitFeedbackSuccess({ navigation }: Props) {
           {'Your feedback has \n been submitted'}
         </Heading>
       </View>
-      <Pressable
+      <CloseControl
         label="post_exit_feedback_submit_success_close_press"
+        iconLabel="post_exit_feedback_submit_success_close_icon"
         style={[styles.close, { top: insets.top }]}
-        hitSlop={8}
         onPress={handlePressCloseBtn}
-      >
-        <Icons
-          path={iconPaths.close}
-          width={24}
-          height={24}
-          fill={colors.text}
-          label="post_exit_feedback_submit_success_close_icon"
-        />
-      </Pressable>
+      />
     </Container>
   );
 }

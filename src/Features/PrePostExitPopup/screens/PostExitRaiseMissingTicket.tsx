@@ -2,14 +2,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
 
-import { Button, Container, Heading, Icons, Image, Pressable, Text } from '#/design-system';
-import { iconPaths } from '#/design-system/icons/iconPaths';
+import { Button, Container, Heading, Image, Text } from '#/design-system';
 import { colors } from '#/design-system/tokens/colors';
 
 import { visitParams } from '#/Home/postExit';
 import type { PostExitUntracked } from '#/Home/types';
 
 import { PostExitPopupAnalytics } from '../analytics';
+import { CloseControl } from '../components/CloseControl';
 import {
   EVENT_POST_EXIT_POPUP_AFTERTIMELINE_CTA_CLICK,
   EVENT_POST_EXIT_POPUP_AFTERTIMELINE_DISMISS,
@@ -81,20 +81,11 @@ export function PostExitRaiseMissingTicket({ navigation, route }: Props) {
 
   return (
     <Container edges={EDGES}>
-      <Pressable
+      <CloseControl
         label="post_exit_mcb_close_icon_press"
-        style={styles.close}
-        hitSlop={8}
+        iconLabel="post_exit_mcb_close_icon"
         onPress={handlePressCloseBtn}
-      >
-        <Icons
-          path={iconPaths.close}
-          width={24}
-          height={24}
-          fill={colors.text}
-          label="post_exit_mcb_close_icon"
-        />
-      </Pressable>
+      />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={postExitStyles.RaiseMissingTicketBgImage}>
           <Image source={BGShadow360X218} resizeMode="contain" style={StyleSheet.absoluteFill} />
@@ -139,7 +130,6 @@ export function PostExitRaiseMissingTicket({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  close: { alignSelf: 'flex-end', padding: 16 },
   body: { paddingHorizontal: 16, paddingBottom: 24, rowGap: 16 },
   picture: { width: 182, height: 158 },
   centred: { textAlign: 'center' },

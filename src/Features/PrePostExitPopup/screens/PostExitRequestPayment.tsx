@@ -7,8 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
 import { getCurrencyFormat } from '#/core/utils/amounts';
 
-import { Button, Container, Heading, Icons, Image, Pressable, Text } from '#/design-system';
-import { iconPaths } from '#/design-system/icons/iconPaths';
+import { Button, Container, Heading, Image, Text } from '#/design-system';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
@@ -17,6 +16,7 @@ import { usePaymentEntry } from '#/Payments/paymentEntry';
 
 import { PostExitPopupAnalytics } from '../analytics';
 import confirmBlast from '../assets/animations/confirmBlast.json';
+import { CloseControl } from '../components/CloseControl';
 import { LineWithGradient } from '../components/LineWithGradient';
 import {
   EVENT_POST_EXIT_POPUP_CONFIRMED_CTA_CLICK,
@@ -88,20 +88,11 @@ export function PostExitRequestPayment({ navigation, route }: Props) {
 
   return (
     <Container edges={EDGES} style={{ paddingTop: insets.top }}>
-      <Pressable
+      <CloseControl
         label="post_exit_request_payment_close_icon_press"
-        style={styles.close}
-        hitSlop={8}
+        iconLabel="post_exit_request_payment_close_icon"
         onPress={handlePressCloseBtn}
-      >
-        <Icons
-          path={iconPaths.close}
-          width={24}
-          height={24}
-          fill={colors.text}
-          label="post_exit_request_payment_close_icon"
-        />
-      </Pressable>
+      />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={postExitStyles.EarningsConfirmedBgImage}>
           <Image source={BGShadow360X218} resizeMode="contain" style={StyleSheet.absoluteFill} />
@@ -185,7 +176,6 @@ export function PostExitRequestPayment({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  close: { alignSelf: 'flex-end', padding: 16 },
   body: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 24, rowGap: 16 },
   picture: { width: 211, height: 211 },
   centred: { textAlign: 'center' },
