@@ -1,0 +1,115 @@
+import { type ComponentType, createElement, type ReactNode, useEffect, useState } from 'react';
+
+/**
+ * Code a screen can be drawn without at first, fetched once the page has
+ * drawn and gone idle. The web build splits at each `import()`; the first
+ * screen then loads only what it draws, and a stand-in shows until the rest
+ * is in. Phones keep everything in one bundle, so the `.web` entry files of
+ * the kit and the features are the only users of this module.
+ */
+export type DeferredModule<T> = {
+  /** The module once it has come; `undefined` before. */
+  current: () => T | undefined;
+  /** Fetches the module (once; a failed fetch is forgotten so the next call tries again). */
+  load: () => Promise<T>;
+  /** Calls `notify` once the module has come; returns the unsubscribe. */
+  subscribe: (notify: () => void) => () => void;
+};
+
+const IDLE_TIMEOUT_MS = 1500;
+const RETRY_MS = 5000;
+
+type IdleWindow = {
+  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+/** Runs `run` once the browser is idle (at the latest after 1.5 s); returns the cancel. */
+export function whenIdle(run: () => void): () => void {
+  const idle = globalThis as IdleWindow;
+  if (idle.requestIdleCallback !== undefined && idle.cancelIdleCallback !== undefined) {
+    const handle = idle.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+    return () => idle.cancelIdleCallback?.(handle);
+  }
+  const timer = setTimeout(run, 1);
+  return () => clearTimeout(timer);
+}
+
+/** Keep the `import()` inline with a literal path: the bundler splits there. */
+export function deferredModule<T>(load: () => Promise<T>): DeferredModule<T> {
+  let loaded: T | undefined;
+  let pending: Promise<T> | undefined;
+  const waiting = new Set<() => void>();
+  return {
+    current: () => loaded,
+    load: () => {
+      pending ??= load().then(
+        (module) => {
+          loaded = module;
+          waiting.forEach((notify) => notify());
+          waiting.clear();
+          return module;
+        },
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      );
+      return pending;
+    },
+    subscribe: (notify) => {
+      waiting.add(notify);
+      return () => waiting.delete(notify);
+    },
+  };
+}
+
+/**
+ * The module once it has come. While a component using this is mounted the
+ * module is fetched when the page is idle (or at once with `now`), and again
+ * every 5 s while fetching fails (offline, say).
+ */
+export function useDeferredModule<T>(module: DeferredModule<T>, now = false): T | undefined {
+  const [value, setValue] = useState(module.current);
+  useEffect(() => {
+    if (value !== undefined) return undefined;
+    let active = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const unsubscribe = module.subscribe(() => {
+      if (active) setValue(module.current);
+    });
+    const fetchIt = () => {
+      module.load().catch(() => {
+        if (active) retry = setTimeout(fetchIt, RETRY_MS);
+      });
+    };
+    const cancelIdle = now ? (fetchIt(), () => undefined) : whenIdle(fetchIt);
+    return () => {
+      active = false;
+      cancelIdle();
+      if (retry !== undefined) clearTimeout(retry);
+      unsubscribe();
+    };
+  }, [module, now, value]);
+  return value;
+}
+
+/**
+ * A component whose code comes later: `Standin` draws in its place (with the
+ * same props, less the ref) until it has come, then the component itself.
+ */
+export function deferredComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  Standin: ComponentType<Omit<P, 'ref'>> | null,
+): ComponentType<P> & { module: DeferredModule<ComponentType<P>> } {
+  const module = deferredModule(load);
+  function Deferred(props: P): ReactNode {
+    // Re-renders once the code has come; the component is the module's own, so it keeps its identity.
+    const loaded = useDeferredModule(module);
+    if (loaded !== undefined) return createElement(loaded, props);
+    if (Standin === null) return null;
+    const { ref: _ref, ...rest } = props as P & { ref?: unknown };
+    return <Standin {...(rest as Omit<P, 'ref'>)} />;
+  }
+  return Object.assign(Deferred, { module });
+}
