@@ -11,8 +11,17 @@ test.describe('app start', () => {
     page.on('console', (message) => {
       if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
     });
+    // The page itself draws the splash's first frame before any script has run.
+    await page.route('**/_expo/static/js/**', (route) => route.abort());
+    await page.goto('/');
+    await expect(page.locator('#launch_screen svg circle')).toBeVisible();
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/start-launch-screen.png` });
+    await page.unroute('**/_expo/static/js/**');
+
     await page.goto('/');
     await expect(page.getByTestId('splash_screen')).toBeVisible();
+    // It goes once the splash has drawn its own first frame.
+    await expect(page.locator('#launch_screen')).toHaveCount(0);
     await expect(page.getByTestId('onboarding_screen')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('splash_screen')).toHaveCount(0);
 

@@ -12,6 +12,7 @@ import { RemoteConfig } from '#/core/services/remoteConfig';
 
 import splashAnimation from '#/assets/animations/splash.json';
 
+import { hideLaunchScreen } from './launchScreen';
 import { useSiteAccessToken } from './useSiteAccessToken';
 
 /**
@@ -55,8 +56,16 @@ export function Splash({ handleSplashScreenStatus }: SplashProps) {
   const handOver = useCallback(() => {
     if (handedOver.current) return;
     handedOver.current = true;
+    hideLaunchScreen();
     handleSplashScreenStatus();
   }, [handleSplashScreenStatus]);
+
+  // The launch screen shows the animation's first frame until the player has
+  // drawn it; without the animation it goes at once.
+  useEffect(() => {
+    if (skipAnimation) hideLaunchScreen();
+    return hideLaunchScreen;
+  }, [skipAnimation]);
 
   useEffect(() => {
     const timer = setTimeout(handOver, SPLASH_FALLBACK_MS);
@@ -77,6 +86,7 @@ export function Splash({ handleSplashScreenStatus }: SplashProps) {
         loop={false}
         resizeMode="cover"
         style={styles.animation}
+        onAnimationLoaded={hideLaunchScreen}
         onAnimationFinish={handOver}
         onAnimationFailure={handOver}
       />

@@ -38,6 +38,8 @@ export type LottieViewProps = {
   testID?: string;
   onAnimationFinish?: (isCancelled: boolean) => void;
   onAnimationFailure?: (error: string) => void;
+  /** Called once the first frame is drawn. */
+  onAnimationLoaded?: () => void;
 };
 
 export type LottieViewHandle = {
@@ -75,16 +77,17 @@ function LottieViewWeb(
     testID,
     onAnimationFinish,
     onAnimationFailure,
+    onAnimationLoaded,
   }: LottieViewProps,
   ref: Ref<LottieViewHandle>,
 ): ReactElement {
   const host = useRef<View>(null);
   const item = useRef<AnimationItem | null>(null);
   const wantsPlay = useRef(autoPlay);
-  const callbacks = useRef({ onAnimationFinish, onAnimationFailure });
+  const callbacks = useRef({ onAnimationFinish, onAnimationFailure, onAnimationLoaded });
   useEffect(() => {
-    callbacks.current = { onAnimationFinish, onAnimationFailure };
-  }, [onAnimationFinish, onAnimationFailure]);
+    callbacks.current = { onAnimationFinish, onAnimationFailure, onAnimationLoaded };
+  }, [onAnimationFinish, onAnimationFailure, onAnimationLoaded]);
 
   useImperativeHandle(ref, () => ({
     play: () => {
@@ -115,6 +118,15 @@ function LottieViewWeb(
           rendererSettings: { preserveAspectRatio: ASPECT[resizeMode] ?? ASPECT.contain },
         });
         animation.addEventListener('complete', () => callbacks.current.onAnimationFinish?.(false));
+        // Data handed in is drawn at once; an address only once it has come.
+        let drawn = false;
+        const reportDrawn = () => {
+          if (drawn) return;
+          drawn = true;
+          callbacks.current.onAnimationLoaded?.();
+        };
+        animation.addEventListener('DOMLoaded', reportDrawn);
+        if (animation.isLoaded) reportDrawn();
         animation.addEventListener('data_failed', () =>
           callbacks.current.onAnimationFailure?.('data_failed'),
         );
