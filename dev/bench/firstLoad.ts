@@ -197,6 +197,12 @@ async function load(
       requests.push(entry);
       // The network library's reachability check and Home's server clock ask
       // the same /gct address: the clock is the one sent once Home shows.
+      // A pinned card with a running countdown asks for the pinned list again
+      // when it first shows: a second request by design.
+      if (url.pathname === '/api/users/myinbox' && url.search.includes('pinmsg')) {
+        const earlier = requests.filter((sent) => sent.path === entry.path).length;
+        if (earlier > 1) entry.note = 'asked again by a pinned countdown';
+      }
       if (url.pathname === '/gct') {
         labelled.push(
           page
@@ -456,6 +462,12 @@ function report(base: Run[], fresh: Run[], signedIn: Run[]): void {
   console.log('\nNavigation start → first contentful paint');
   console.log(`  bare app: ${timing(baseFcp)}`);
   console.log(`  app:      ${timing(appFcp)}  (${ratio(median(appFcp), median(baseFcp))})`);
+  // The page's launch screen is that first paint; the app's own code first
+  // draws when its splash shows.
+  const appDraw = pick(fresh, (m) => m.splashShown);
+  console.log(
+    `  app's own first draw (the splash): ${timing(appDraw)}  (${ratio(median(appDraw), median(baseFcp))})`,
+  );
   console.log('\nNavigation start → first interactive screen');
   console.log(`  bare app: ${timing(baseScreen)}`);
   console.log(
