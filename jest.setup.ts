@@ -4,6 +4,7 @@ import { resetRecorder } from '#/core/services/recorder';
 import { kvStore } from '#/core/storage/kvStore';
 
 import { resetAnimations } from '#test/lottieMock';
+import { installNativeAnimations, resetNativeAnimations } from '#test/nativeAnimations';
 import { testSettings } from '#test/testSettings';
 
 jest.mock('react-native-nitro-modules', () => ({
@@ -47,6 +48,7 @@ global.cancelAnimationFrame = (id: number | null | undefined) => {
   if (id !== null && id !== undefined) clearTimeout(id);
 };
 
+installNativeAnimations();
 overrideSettings(testSettings);
 setupLocalisation();
 
@@ -56,4 +58,5 @@ beforeEach(() => {
   overrideSettings(testSettings);
   kvStore.clearAll();
   resetAnimations();
+  resetNativeAnimations();
 });

@@ -1,6 +1,7 @@
-import { Children, type ReactNode, type Ref, useEffect, useState } from 'react';
+import { Children, type ReactNode, type Ref, useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
+  Animated,
   type NativeSyntheticEvent,
   Platform,
   type StyleProp,
@@ -14,10 +15,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-
 import { useSessionMask } from '#/design-system/hooks/useSessionMask';
 import { fullLabelProps } from '#/design-system/labels';
+import { NATIVE_DRIVER, TRANSITION_EASING, TRANSITION_MS } from '#/design-system/motion';
 import { checkInputStatus } from '#/design-system/styleHelpers';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
@@ -111,7 +111,6 @@ export function getInputPrefixContent(
 
 /** The resting label clears a left icon; a raised one moves to the edge. */
 export function getPaddingWithIc(raised: boolean, iconDirection?: string): ViewStyle {
-  'worklet';
   const inset = raised ? 0 : RESTING_LABEL_INSET;
   if (iconDirection === 'left') return { paddingLeft: inset };
   if (iconDirection === 'left-right') return { paddingLeft: inset, paddingRight: inset };
@@ -187,35 +186,44 @@ export function Input(props: InputProps) {
 
   const [focused, setFocused] = useState(false);
   const maskRef = useSessionMask(sensitive === true ? (label ?? 'input') : undefined);
-  const isFocusedTransVal = useSharedValue(false);
+  // The text an edit ended with stands in for the value of a field whose
+  // caller does not hand one in, so its label stays up over the typed text.
+  const [endedText, setEndedText] = useState<string | undefined>(undefined);
+  const raised = getFocusedTransVal(focused, value ?? endedText);
+  const [lift] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    isFocusedTransVal.set(getFocusedTransVal(focused, value));
-  });
+    Animated.timing(lift, {
+      toValue: raised ? 1 : 0,
+      duration: TRANSITION_MS,
+      easing: TRANSITION_EASING,
+      useNativeDriver: NATIVE_DRIVER,
+    }).start();
+  }, [lift, raised]);
+  useEffect(() => () => lift.stopAnimation(), [lift]);
 
   const statusColors = checkInputStatus(status);
   const hasError = (errorMessage !== undefined && errorMessage !== '') || error === true;
   const slotStyle = [styles.iconSlot, getIconPositionStyle(iconDirection)];
 
-  const labelMotion = useAnimatedStyle(() => {
-    const raised = isFocusedTransVal.get();
-    return {
+  // The label moves up and shrinks in one transition; its inset switches at once.
+  const labelMotion = useMemo(
+    () => ({
       transform: [
-        { translateY: withTiming(raised ? -28 : 0) },
-        { scale: withTiming(raised ? 0.75 : 1) },
+        { translateY: lift.interpolate({ inputRange: [0, 1], outputRange: [0, -28] }) },
+        { scale: lift.interpolate({ inputRange: [0, 1], outputRange: [1, 0.75] }) },
       ],
-      ...getPaddingWithIc(raised, iconDirection),
-    };
-  });
+    }),
+    [lift],
+  );
 
   const handleFocus = () => {
     onCustomFocus?.();
     setFocused(true);
-    isFocusedTransVal.set(true);
   };
   const handleBlur = () => setFocused(false);
   const handleEndEditing = (event: NativeSyntheticEvent<TextInputEndEditingEventData>) => {
-    isFocusedTransVal.set((event.nativeEvent.text ?? '') !== '');
+    setEndedText(event.nativeEvent.text ?? '');
     onCustomEndEditing?.();
   };
 
@@ -263,7 +271,10 @@ export function Input(props: InputProps) {
             ]}
           />
           {inputLabel !== undefined ? (
-            <Animated.View pointerEvents="none" style={[styles.floatingLabel, labelMotion]}>
+            <Animated.View
+              pointerEvents="none"
+              style={[styles.floatingLabel, getPaddingWithIc(raised, iconDirection), labelMotion]}
+            >
               <RNText
                 {...fullLabelProps(floatingLabelId(inputLabel))}
                 allowFontScaling={false}

@@ -1,16 +1,15 @@
-import { type ComponentType, useEffect, useState } from 'react';
-import { type DimensionValue, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { type ComponentType, useEffect, useMemo, useState } from 'react';
+import {
+  Animated,
+  type DimensionValue,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
 
 import type { LinearGradientProps } from 'expo-linear-gradient';
 
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
-
+import { NATIVE_DRIVER, TRANSITION_EASING } from '#/design-system/motion';
 import { colors } from '#/design-system/tokens/colors';
 
 /** The platform's linear-gradient view (expo-linear-gradient's `LinearGradient`). */
@@ -32,6 +31,15 @@ const WAVE_COLORS = [
   'rgba(255, 255, 255, 0)',
 ] as const;
 
+/**
+ * A pulse dims over 800 ms and brightens back over the next 800, each half on
+ * the kit's curve. One timing of both halves loops on the animation thread,
+ * where a sequence of two could not.
+ */
+export function pulseCurve(time: number): number {
+  return time <= 0.5 ? TRANSITION_EASING(time * 2) : TRANSITION_EASING(2 - time * 2);
+}
+
 /** A grey placeholder block that pulses or carries a light wave while content loads. */
 export function Shimmer({
   width = '100%',
@@ -40,19 +48,43 @@ export function Shimmer({
   animation = 'pulse',
   LinearGradientComponent,
 }: ShimmerProps) {
-  const progress = useSharedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
   const [blockWidth, setBlockWidth] = useState(0);
   const wave = animation === 'wave' && LinearGradientComponent !== undefined;
 
   useEffect(() => {
-    progress.set(withRepeat(withTiming(1, { duration: wave ? WAVE_MS : PULSE_MS }), -1, !wave));
-    return () => cancelAnimation(progress);
+    progress.setValue(0);
+    const loop = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: wave ? WAVE_MS : PULSE_MS * 2,
+        easing: wave ? TRANSITION_EASING : pulseCurve,
+        useNativeDriver: NATIVE_DRIVER,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
   }, [progress, wave]);
 
-  const pulseStyle = useAnimatedStyle(() => ({ opacity: wave ? 1 : 1 - progress.get() * 0.5 }));
-  const waveStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: (progress.get() * 2 - 1) * blockWidth }],
-  }));
+  const pulseStyle = useMemo(
+    () => ({
+      opacity: wave ? 1 : progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0.5] }),
+    }),
+    [progress, wave],
+  );
+  const waveStyle = useMemo(
+    () => ({
+      transform: [
+        {
+          translateX: progress.interpolate({
+            inputRange: [0, 1],
+            outputRange: [-blockWidth, blockWidth],
+          }),
+        },
+      ],
+    }),
+    [progress, blockWidth],
+  );
 
   return (
     <Animated.View

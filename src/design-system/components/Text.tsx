@@ -6,7 +6,6 @@ import {
 } from 'react-native';
 
 import type { ReactNode } from 'react';
-import Animated from 'react-native-reanimated';
 
 import { textLabelProps } from '#/design-system/labels';
 import { textDecorationFunc } from '#/design-system/styleHelpers';
@@ -33,10 +32,7 @@ export type TextProps = Omit<RNTextProps, 'style' | 'children'> &
     fonts?: FontRecord | TextStyle;
     textDecoration?: string;
     fontScaling?: boolean;
-    /** Draws an animated text view, so that `style` may hold animated values. */
-    animated?: boolean;
-    // Animated styles come from the animation library and are not plain records.
-    style?: StyleProp<TextStyle> | object;
+    style?: StyleProp<TextStyle>;
     label?: string;
     children?: ReactNode;
   };
@@ -49,8 +45,12 @@ export function sizeStyles(flags: TextSizeFlags, lh?: number): TextStyle[] {
   }));
 }
 
-/** The app's body text. */
-export function Text({
+/**
+ * What the kit's text view is given: the caller's props with the kit's look
+ * (colour, face, size flags, then `style`), its label, no font scaling, and
+ * always accessible. Shared with `AnimatedText`.
+ */
+export function textViewProps<Style>({
   xs,
   sm,
   md,
@@ -61,30 +61,29 @@ export function Text({
   fonts = metropolis.medium,
   textDecoration,
   fontScaling = false,
-  animated = false,
   style,
   label,
   children = '',
   ...rest
-}: TextProps) {
-  const textStyle = [
-    { color, textDecorationLine: textDecorationFunc(textDecoration) },
-    fonts,
-    ...sizeStyles({ xs, sm, md, lg, xl }, lh),
-    style,
-  ] as StyleProp<TextStyle>;
-  const Component = animated ? Animated.Text : RNText;
+}: Omit<TextProps, 'style'> & { style?: Style }) {
+  return {
+    ...rest,
+    ...textLabelProps(label),
+    allowFontScaling: fontScaling,
+    style: [
+      { color, textDecorationLine: textDecorationFunc(textDecoration) },
+      fonts,
+      ...sizeStyles({ xs, sm, md, lg, xl }, lh),
+      style,
+    ],
+    accessibilityRole: 'text' as const,
+    accessible: true,
+    children,
+  };
+}
 
-  return (
-    <Component
-      {...rest}
-      {...textLabelProps(label)}
-      allowFontScaling={fontScaling}
-      style={textStyle}
-      accessibilityRole="text"
-      accessible
-    >
-      {children}
-    </Component>
-  );
+/** The app's body text. */
+export function Text(props: TextProps) {
+  const { style, ...viewProps } = textViewProps(props);
+  return <RNText {...viewProps} style={style as StyleProp<TextStyle>} />;
 }

@@ -17,6 +17,7 @@ import { useIsOnline } from '#/core/network/NetworkContext';
 import { useAppDispatch, useAuthUser } from '#/core/store/hooks';
 
 import { Container, Icons, Image, Pressable, Text } from '#/design-system';
+import { AnimatedText } from '#/design-system/components/AnimatedText';
 import { iconPaths } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
@@ -159,9 +160,9 @@ export function Help({ navigation, route }: Props) {
         >
           <Icons path={iconPaths.backArrow} width={20} height={20} fill={colors.text} />
         </Pressable>
-        <Text animated lg fonts={metropolis.semibold} label="help_title" style={titleStyle}>
+        <AnimatedText lg fonts={metropolis.semibold} label="help_title" style={titleStyle}>
           Help
-        </Text>
+        </AnimatedText>
       </View>
     </Container>
   );

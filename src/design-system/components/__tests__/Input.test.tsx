@@ -111,8 +111,10 @@ describe('Input floating label', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const settle = () => act(async () => jest.advanceTimersByTime(1000));
-  const labelMotion = () => screen.getByTestId('Enter_name').parent?.props.jestAnimatedStyle.value;
+  // The label's transition lasts 300 ms.
+  const settle = () => act(async () => jest.advanceTimersByTime(300));
+  const labelMotion = () =>
+    StyleSheet.flatten(screen.getByTestId('Enter_name').parent?.props.style);
   const raised = { transform: [{ translateY: -28 }, { scale: 0.75 }] };
   const resting = { transform: [{ translateY: 0 }, { scale: 1 }] };
 
@@ -134,6 +136,17 @@ describe('Input floating label', () => {
     await fireEvent(screen.getByTestId('field'), 'blur');
     await settle();
     expect(labelMotion()).toMatchObject(resting);
+  });
+  it.each([
+    ['stays up over text typed into a field without a value', 'Asha', raised],
+    ['falls when the edit ends empty', '', resting],
+  ])('%s', async (_case, text, expected) => {
+    await render(<Input label="field" inputLabel="Enter name" />);
+    await fireEvent(screen.getByTestId('field'), 'focus');
+    await fireEvent(screen.getByTestId('field'), 'endEditing', { nativeEvent: { text } });
+    await fireEvent(screen.getByTestId('field'), 'blur');
+    await settle();
+    expect(labelMotion()).toMatchObject(expected);
   });
 });
 

@@ -1,6 +1,7 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   AccessibilityInfo,
+  Animated,
   type GestureResponderEvent,
   type ImageSourcePropType,
   Pressable,
@@ -10,17 +11,11 @@ import {
 } from 'react-native';
 
 import LottieView from 'lottie-react-native';
-import Animated, {
-  cancelAnimation,
-  type SharedValue,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { DeviceUtils } from '#/core/device/DeviceUtils';
 
 import { Image } from '#/design-system/components/Image';
+import { NATIVE_DRIVER, TRANSITION_EASING } from '#/design-system/motion';
 import { colors } from '#/design-system/tokens/colors';
 
 import { bannerTapSender, readAnimationLength } from './bannerHooks';
@@ -51,21 +46,28 @@ function ProgressBar({
   finished,
   reduceMotion,
 }: {
-  progress: SharedValue<number>;
+  progress: Animated.Value;
   current: boolean;
   finished: boolean;
   reduceMotion: boolean;
 }) {
-  const fill = useAnimatedStyle(() => ({
-    transform: [
-      {
-        translateX:
-          current && !reduceMotion
-            ? Math.min(BAR_WIDTH, Math.max(0, progress.value * BAR_WIDTH))
+  const moving = current && !reduceMotion;
+  const fill = useMemo(
+    () => ({
+      transform: [
+        {
+          translateX: moving
+            ? progress.interpolate({
+                inputRange: [0, 1],
+                outputRange: [0, BAR_WIDTH],
+                extrapolate: 'clamp',
+              })
             : 0,
-      },
-    ],
-  }));
+        },
+      ],
+    }),
+    [moving, progress],
+  );
   return (
     <View style={styles.track}>
       <Animated.View
@@ -114,9 +116,8 @@ function TapBannerView({ data, source, otherParams }: TapBannerProps) {
   const [reduceMotion, setReduceMotion] = useState(false);
   const [videoLoads, setVideoLoads] = useState(0);
   const videoLengths = useRef<Record<number, number>>({});
-  const progress = useSharedValue(0);
-  const offset = useSharedValue(0);
-  const slideEnd = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [progress] = useState(() => new Animated.Value(0));
+  const [offset] = useState(() => new Animated.Value(0));
   const settling = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const many = slides.length > 1;
 
@@ -131,11 +132,10 @@ function TapBannerView({ data, source, otherParams }: TapBannerProps) {
     };
   }, []);
 
+  // A stopped progress ends unfinished, so it neither marks nor moves anything.
   const stopProgress = useCallback(() => {
-    clearTimeout(slideEnd.current);
-    slideEnd.current = undefined;
-    cancelAnimation(progress);
-    progress.set(0);
+    progress.stopAnimation();
+    progress.setValue(0);
   }, [progress]);
 
   // Marking the first slide starts a new round of bars.
@@ -152,7 +152,12 @@ function TapBannerView({ data, source, otherParams }: TapBannerProps) {
 
   const moveTo = useCallback(
     (index: number) => {
-      offset.set(withTiming(-index * width, { duration: MOVE_MS }));
+      Animated.timing(offset, {
+        toValue: -index * width,
+        duration: MOVE_MS,
+        easing: TRANSITION_EASING,
+        useNativeDriver: NATIVE_DRIVER,
+      }).start();
       clearTimeout(settling.current);
       settling.current = setTimeout(() => settle(index), MOVE_MS);
     },
@@ -168,14 +173,20 @@ function TapBannerView({ data, source, otherParams }: TapBannerProps) {
     let alive = true;
     const start = (length: number) => {
       if (!alive) return;
-      progress.set(0);
-      progress.set(withTiming(1, { duration: length }));
-      slideEnd.current = setTimeout(() => {
-        slideEnd.current = undefined;
-        progress.set(0);
+      progress.setValue(0);
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: length,
+        easing: TRANSITION_EASING,
+        useNativeDriver: NATIVE_DRIVER,
+      }).start(({ finished }) => {
+        // Only a bar that ran full moves the banner on; one stopped by a tap,
+        // a change of slide or the banner going away sends nothing.
+        if (!finished || !alive) return;
+        progress.setValue(0);
         markFinished(current);
         if (many) moveTo((current + 1) % slides.length);
-      }, length);
+      });
     };
     stopProgress();
     const videoMs = videoLengths.current[current];
@@ -204,7 +215,13 @@ function TapBannerView({ data, source, otherParams }: TapBannerProps) {
     stopProgress,
   ]);
 
-  useEffect(() => () => clearTimeout(settling.current), []);
+  useEffect(
+    () => () => {
+      clearTimeout(settling.current);
+      offset.stopAnimation();
+    },
+    [offset],
+  );
 
   const onVideoLoad = useCallback((index: number, seconds: number) => {
     videoLengths.current[index] = seconds * 1000;
@@ -226,7 +243,7 @@ function TapBannerView({ data, source, otherParams }: TapBannerProps) {
     }
   };
 
-  const strip = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+  const strip = useMemo(() => ({ transform: [{ translateX: offset }] }), [offset]);
 
   return (
     <View style={[styles.banner, { width, height }]} testID="tap_banner">

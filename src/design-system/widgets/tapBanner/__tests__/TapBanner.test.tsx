@@ -20,6 +20,8 @@ import { TapBanner } from '#/design-system/widgets/tapBanner/TapBanner';
 
 import { NoImage } from '#/assets/images/sharedImages';
 
+import { runningNativeAnimations } from '#test/nativeAnimations';
+
 // The player is native; this one reports a 12-second video when pressed.
 jest.mock('#/design-system/widgets/tapBanner/BannerVideo', () => {
   const { Pressable } = jest.requireActual('react-native');
@@ -245,6 +247,24 @@ describe('TapBanner', () => {
     }
     await slideRuns(length === 0 ? 0 : 1);
     expect(finishedBars()).toBe(1);
+  });
+
+  it('gives the slide after a mid-slide tap its full 6 s, and stops everything when it goes away', async () => {
+    const view = await render(
+      <TapBanner data={[image('a'), image('b'), image('c'), image('d')]} source="STORE_BANNER" />,
+    );
+    await wait(3000);
+    await tap(0, 'right');
+    expect(finishedBars()).toBe(1);
+    // The stopped bar would have ended here.
+    await slideRuns(2800);
+    expect(finishedBars()).toBe(1);
+    await slideRuns(3200);
+    expect(finishedBars()).toBe(2);
+
+    await wait(3000);
+    await view.unmount();
+    expect(runningNativeAnimations()).toBe(0);
   });
 
   it('does not move by itself with reduce motion on, but follows taps', async () => {
