@@ -37,7 +37,8 @@ export function AnimatedText({ SearchTextArray }: { SearchTextArray: string[] })
         setIndex((current) => nextHintIndex(current, count));
         offset.setValue(10);
         opacity.setValue(1);
-        move(offset, 0).start();
+        // The easing stops a hair short of its end; land on the whole pixel.
+        move(offset, 0).start((done) => done.finished && offset.setValue(0));
       });
     }, EVERY_MS);
     return () => {

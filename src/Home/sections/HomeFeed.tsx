@@ -7,6 +7,7 @@ import {
   RefreshControl,
   StyleSheet,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { useNavigation, useRoute, useScrollToTop } from '@react-navigation/native';
@@ -196,6 +197,7 @@ function HomeFeedView({
         <Animated.FlatList
           ref={listRef}
           testID="home_screen"
+          style={styles.list}
           data={data}
           keyExtractor={(item) => `mainFLSection_${item.index}`}
           renderItem={renderItem}
@@ -305,6 +307,10 @@ const styles = StyleSheet.create({
   shimmer: { paddingTop: FEED_TOP },
   dim: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: PINNED_DIM },
   pinned: { position: 'absolute', top: FEED_TOP, left: 0, right: 0, zIndex: 1 },
+  // A browser keeps what is on screen in place when the spacer above it changes height
+  // (scroll anchoring): it scrolls back by as much, which swings the header back, which
+  // grows the spacer again, without end. The phones never anchor; nor does the web build.
+  list: Platform.OS === 'web' ? ({ overflowAnchor: 'none' } as ViewStyle) : {},
   content: { paddingTop: SEARCH_HEIGHT_DEFAULT + 8, paddingBottom: 16, flexGrow: 1 },
   footer: { width: '100%', aspectRatio: 1, alignSelf: 'flex-end' },
   header: {
