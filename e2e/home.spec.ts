@@ -50,4 +50,43 @@ test.describe('Home on the web build', () => {
     // Every picture and reply came from the sandbox.
     expect(guard.refused).toEqual([]);
   });
+
+  test('the header slides away as the feed scrolls down and comes back on any scroll up', async ({
+    page,
+  }) => {
+    await signInByMobile(page);
+    await expect(page.getByText('Popular Stores')).toBeVisible({ timeout: 20_000 });
+    const search = page.getByLabel('home_search_link', { exact: true });
+    const menu = page.getByLabel('menu_link', { exact: true });
+    const topOf = async (element: typeof search) => (await element.boundingBox())?.y ?? NaN;
+    // Within 2 px of where it should stand (the wheel's smooth scroll may stop on a fraction),
+    // and still there half a second later: the layers must come to rest, not swing.
+    const standsAt = async (element: typeof search, y: number) => {
+      const near = async () => Math.abs((await topOf(element)) - y) < 2;
+      await expect.poll(near).toBe(true);
+      for (let sample = 0; sample < 10; sample += 1) {
+        await page.waitForTimeout(50);
+        expect(await near()).toBe(true);
+      }
+    };
+    const searchTop = await topOf(search);
+    const menuTop = await topOf(menu);
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/home-header-top.png` });
+
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 600);
+    // The bar's 40 are gone; the search box reaches the top edge and stays there.
+    await standsAt(search, searchTop - 40);
+    await standsAt(menu, menuTop - 40);
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/home-header-hidden.png` });
+
+    // Back by what the feed scrolls up, wherever it is.
+    await page.mouse.wheel(0, -15);
+    await standsAt(search, searchTop - 25);
+    await page.mouse.wheel(0, -100);
+    await standsAt(search, searchTop);
+    await standsAt(menu, menuTop);
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/home-header-back.png` });
+    expect(guard.refused).toEqual([]);
+  });
 });

@@ -1,15 +1,10 @@
-import { useEffect, useState } from 'react';
-
-import Animated, {
-  Easing,
-  runOnJS,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing } from 'react-native';
 
 import { Text } from '#/design-system';
 import { colors } from '#/design-system/tokens/colors';
+
+import { NATIVE_DRIVER } from '#/Home/nativeDriver';
 
 const EVERY_MS = 2500;
 const MOVE_MS = 300;
@@ -23,30 +18,40 @@ export function nextHintIndex(current: number, count: number): number {
 /** Search hint words that take turns, moving up and out, then in from below. */
 export function AnimatedText({ SearchTextArray }: { SearchTextArray: string[] }) {
   const [index, setIndex] = useState(0);
-  const offset = useSharedValue(0);
-  const opacity = useSharedValue(1);
+  const [offset] = useState(() => new Animated.Value(0));
+  const [opacity] = useState(() => new Animated.Value(1));
   const count = SearchTextArray.length;
 
   useEffect(() => {
-    const bringNext = () => {
-      setIndex((current) => nextHintIndex(current, count));
-      offset.value = 10;
-      opacity.value = 1;
-      offset.value = withTiming(0, { duration: MOVE_MS, easing });
-    };
+    const move = (value: Animated.Value, toValue: number) =>
+      Animated.timing(value, {
+        toValue,
+        duration: MOVE_MS,
+        easing,
+        useNativeDriver: NATIVE_DRIVER,
+      });
     const timer = setInterval(() => {
-      opacity.value = withTiming(0, { duration: MOVE_MS, easing });
-      offset.value = withTiming(-10, { duration: MOVE_MS, easing }, (finished) => {
-        if (finished) runOnJS(bringNext)();
+      Animated.parallel([move(opacity, 0), move(offset, -10)]).start(({ finished }) => {
+        // Stopped when the hint goes away; nothing more to draw then.
+        if (!finished) return;
+        setIndex((current) => nextHintIndex(current, count));
+        offset.setValue(10);
+        opacity.setValue(1);
+        // The easing stops a hair short of its end; land on the whole pixel.
+        move(offset, 0).start((done) => done.finished && offset.setValue(0));
       });
     }, EVERY_MS);
-    return () => clearInterval(timer);
+    return () => {
+      clearInterval(timer);
+      offset.stopAnimation();
+      opacity.stopAnimation();
+    };
   }, [count, offset, opacity]);
 
-  const style = useAnimatedStyle(() => ({
-    opacity: opacity.value,
-    transform: [{ translateY: offset.value }],
-  }));
+  const style = useMemo(
+    () => ({ opacity, transform: [{ translateY: offset }] }),
+    [offset, opacity],
+  );
 
   return (
     <Animated.View style={style}>

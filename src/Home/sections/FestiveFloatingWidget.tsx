@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Modal, StyleSheet, View } from 'react-native';
 
 import LottieView from 'lottie-react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { checkImageURL } from '#/core/utils/links';
 
@@ -18,6 +17,7 @@ import {
   FLOATING_WIDGETS,
 } from '#/Home/constants';
 import { FestiveWidgetImg } from '#/Home/images/homeImages';
+import { NATIVE_DRIVER } from '#/Home/nativeDriver';
 
 import type { NavigateUrl } from './sectionRecord';
 
@@ -61,17 +61,33 @@ export function FloatingActionButton({
   checkUpdateAvailable,
 }: FloatingActionButtonProps) {
   const [open, setOpen] = useState(false);
-  const scale = useSharedValue(0);
+  const [scale] = useState(() => new Animated.Value(0));
   const items = config.menu_items ?? [];
 
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(closeTimer.current), []);
+  useEffect(
+    () => () => {
+      clearTimeout(closeTimer.current);
+      scale.stopAnimation();
+    },
+    [scale],
+  );
+
+  const scaleTo = useCallback(
+    (toValue: number) =>
+      Animated.timing(scale, {
+        toValue,
+        duration: MOVE_MS,
+        useNativeDriver: NATIVE_DRIVER,
+      }).start(),
+    [scale],
+  );
 
   // Closed at once, without the closing animation; the scale goes back to 0
   // so that the next opening grows the menu again.
   const closeAtOnce = useCallback(() => {
     clearTimeout(closeTimer.current);
-    scale.set(0);
+    scale.setValue(0);
     setOpen(false);
   }, [scale]);
 
@@ -92,18 +108,18 @@ export function FloatingActionButton({
       return;
     }
     setOpen(true);
-    scale.set(withTiming(1, { duration: MOVE_MS }));
+    scaleTo(1);
     handleFloatingWidgetAnalytics(EVENT_FLOATING_WIDGET_CLICK, items.length);
   };
 
   const closeMenu = () => {
-    scale.set(withTiming(0, { duration: MOVE_MS }));
+    scaleTo(0);
     clearTimeout(closeTimer.current);
     closeTimer.current = setTimeout(() => setOpen(false), MOVE_MS);
   };
 
   const content = festiveWidgetContent(config);
-  const scaled = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const scaled = useMemo(() => ({ transform: [{ scale }] }), [scale]);
 
   return (
     <>

@@ -1,20 +1,16 @@
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import {
+  Animated,
   type FlatList,
   type LayoutChangeEvent,
   Platform,
   RefreshControl,
   StyleSheet,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { useNavigation, useRoute, useScrollToTop } from '@react-navigation/native';
-import Animated, {
-  runOnJS,
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-} from 'react-native-reanimated';
 
 import { getSetting } from '#/core/config/settings';
 import { kvStore } from '#/core/storage/kvStore';
@@ -46,16 +42,11 @@ import { ReelsContext, type ReelsTracking, useReelsTracking } from '#/Videos/Ree
 import { AppUpdate } from './AppUpdate';
 import { HomeShimmer } from './FeedShimmers';
 import { type FestiveBottomNavConfig, FloatingActionButton } from './FestiveFloatingWidget';
-import {
-  createHomeLinkHandler,
-  FEED_TOP,
-  feedSpacerHeight,
-  nextHeaderScroll,
-  pinnedCollapse,
-} from './homeLayout';
+import { createHomeLinkHandler, FEED_TOP } from './homeLayout';
 import { AppUpdateSheet, useInAppUpdate, usePressGuard } from './inAppUpdate';
 import { renderSection } from './renderSection';
 import type { NavigateUrl, PageElement } from './sectionRecord';
+import { useCollapsingHeader } from './useCollapsingHeader';
 
 const SEARCH_HINTS = ['products', 'brands', 'deals'];
 // Behind the expanded pinned messages.
@@ -113,36 +104,18 @@ function HomeFeedView({
   const update = useInAppUpdate(guard);
   const [listEnd, setListEnd] = useState(true);
   const [footerFallback, setFooterFallback] = useState(false);
-  const [shadow, setShadow] = useState(false);
   const listRef = useRef<FlatList<ListItem>>(null);
 
-  const scroll = useSharedValue({ headerHidden: 0, lastY: 0, shadowShown: false });
-  const headerHidden = useSharedValue(0);
-  const scrollY = useSharedValue(0);
   // The pinned block: its measured height and whether it shows.
   const pinnedShown = inbox.pinnedShown && !loading;
   const [pinnedHeight, setPinnedHeight] = useState(0);
-  const pinnedH = useSharedValue(0);
-  const pinnedVisible = useSharedValue(pinnedShown ? 1 : 0);
-  useEffect(() => {
-    pinnedVisible.set(pinnedShown ? 1 : 0);
-  }, [pinnedShown, pinnedVisible]);
-
-  const onScroll = useAnimatedScrollHandler((event) => {
-    const next = nextHeaderScroll(scroll.value, event.contentOffset.y);
-    if (next.shadowShown !== scroll.value.shadowShown) runOnJS(setShadow)(next.shadowShown);
-    scroll.value = next;
-    headerHidden.value = next.headerHidden;
-    scrollY.value = next.lastY;
-  });
+  const header = useCollapsingHeader(pinnedShown ? pinnedHeight : 0);
+  const { reset: resetHeader } = header;
 
   const resetAnimation = useCallback(() => {
-    scroll.set({ headerHidden: 0, lastY: 0, shadowShown: false });
-    headerHidden.set(0);
-    scrollY.set(0);
-    setShadow(false);
+    resetHeader();
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [scroll, headerHidden, scrollY]);
+  }, [resetHeader]);
 
   useImperativeHandle(
     scrollRef,
@@ -155,31 +128,9 @@ function HomeFeedView({
   // Tapping the Home tab while Home is shown brings the feed back to its top.
   useScrollToTop(listRef);
 
-  const headerStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: -headerHidden.value }],
-  }));
-  // The pinned layer scrolls away with the content, over at most the bar and its own height.
-  const pinnedStyle = useAnimatedStyle(() => ({
-    transform: [
-      {
-        translateY: -pinnedCollapse(scrollY.value, pinnedVisible.value === 1 ? pinnedH.value : 0),
-      },
-    ],
-  }));
-  const spacerStyle = useAnimatedStyle(() => ({
-    height: feedSpacerHeight(
-      headerHidden.value,
-      scrollY.value,
-      pinnedVisible.value === 1 ? pinnedH.value : 0,
-    ),
-  }));
   const onPinnedLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const height = event.nativeEvent.layout.height;
-      pinnedH.set(height);
-      setPinnedHeight(height);
-    },
-    [pinnedH],
+    (event: LayoutChangeEvent) => setPinnedHeight(event.nativeEvent.layout.height),
+    [],
   );
 
   const navigateUrl: NavigateUrl = useMemo(() => createHomeLinkHandler(navigation), [navigation]);
@@ -246,16 +197,19 @@ function HomeFeedView({
         <Animated.FlatList
           ref={listRef}
           testID="home_screen"
+          style={styles.list}
           data={data}
           keyExtractor={(item) => `mainFLSection_${item.index}`}
           renderItem={renderItem}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.content}
-          ListHeaderComponent={<Animated.View style={spacerStyle} />}
+          ListHeaderComponent={
+            <Animated.View testID="home_feed_spacer" style={header.styles.spacer} />
+          }
           ListFooterComponent={footer}
           onEndReachedThreshold={0.5}
           onEndReached={() => setListEnd(false)}
-          onScroll={onScroll}
+          onScroll={header.onScroll}
           scrollEventThrottle={16}
           initialNumToRender={10}
           maxToRenderPerBatch={30}
@@ -294,7 +248,8 @@ function HomeFeedView({
       {inbox.expandPinnedMessageStatus ? (
         <View style={styles.dim} testID="home_pinned_dim" />
       ) : null}
-      <Animated.View style={[styles.pinned, pinnedStyle]} pointerEvents="box-none">
+      {/* Scrolls away with the content, over at most the bar and its own height. */}
+      <Animated.View style={[styles.pinned, header.styles.pinned]} pointerEvents="box-none">
         {pinnedShown ? (
           <View onLayout={onPinnedLayout} testID="home_pinned_layer">
             <AppInboxPinnedMessage
@@ -313,7 +268,12 @@ function HomeFeedView({
         ) : null}
       </Animated.View>
       <Animated.View
-        style={[styles.search, shadow && Platform.OS === 'android' && styles.shadow, headerStyle]}
+        testID="home_search_layer"
+        style={[
+          styles.search,
+          header.shadow && Platform.OS === 'android' && styles.shadow,
+          header.styles.header,
+        ]}
       >
         <Pressable label="home_search_link" onPress={redirectSearch} style={styles.searchBox}>
           <Icons path={iconPaths.search} width={16} height={16} fill={colors.text_inactive} />
@@ -323,7 +283,7 @@ function HomeFeedView({
           <AnimatedText SearchTextArray={SEARCH_HINTS} />
         </Pressable>
       </Animated.View>
-      <Animated.View style={[styles.header, headerStyle]}>
+      <Animated.View style={[styles.header, header.styles.header]}>
         <HomeToolbar
           userAccessToken={userAccessToken}
           totalUnReadMessage={unreadCount}
@@ -347,6 +307,10 @@ const styles = StyleSheet.create({
   shimmer: { paddingTop: FEED_TOP },
   dim: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: PINNED_DIM },
   pinned: { position: 'absolute', top: FEED_TOP, left: 0, right: 0, zIndex: 1 },
+  // A browser keeps what is on screen in place when the spacer above it changes height
+  // (scroll anchoring): it scrolls back by as much, which swings the header back, which
+  // grows the spacer again, without end. The phones never anchor; nor does the web build.
+  list: Platform.OS === 'web' ? ({ overflowAnchor: 'none' } as ViewStyle) : {},
   content: { paddingTop: SEARCH_HEIGHT_DEFAULT + 8, paddingBottom: 16, flexGrow: 1 },
   footer: { width: '100%', aspectRatio: 1, alignSelf: 'flex-end' },
   header: {

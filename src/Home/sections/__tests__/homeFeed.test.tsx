@@ -1,3 +1,5 @@
+import { Platform, StyleSheet } from 'react-native';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -21,8 +23,22 @@ jest.mock('@react-navigation/native', () => ({
   useScrollToTop: jest.fn(),
 }));
 
+// Counts the toolbar's renders: it re-renders whenever the feed does.
+const mockToolbarRenders = jest.fn();
+jest.mock('#/Home/components/HomeToolbar', () => {
+  const actual = jest.requireActual('#/Home/components/HomeToolbar');
+  return {
+    ...actual,
+    HomeToolbar: (props: object) => {
+      mockToolbarRenders();
+      return actual.HomeToolbar(props);
+    },
+  };
+});
+
 beforeEach(() => {
   mockNavigation.navigate.mockClear();
+  mockToolbarRenders.mockClear();
   overrideSettings({ ENVIRONMENT: 'release' });
   resetSession();
 });
@@ -145,6 +161,56 @@ describe('Home feed', () => {
     signIn();
     await render(feed({ inbox: { ...inbox, appInboxUnreadMsgCount: 120 } }));
     expect(screen.getByText('99+')).toBeTruthy();
+  });
+});
+
+describe('scrolling the feed', () => {
+  const sections = [{ id: 'offers', title: 'Popular stores', data: [] }];
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('home_screen'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 3000 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    });
+  const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+  it("the spacer above the sections gives up the bar's 40 as the header slides away", async () => {
+    await render(feed({ sections }));
+    const spacer = () => style('home_feed_spacer').height;
+    expect(spacer()).toBe(40);
+    await scrollTo(25);
+    expect(spacer()).toBe(15);
+    await scrollTo(300);
+    expect(spacer()).toBe(0);
+    await scrollTo(290);
+    expect(spacer()).toBe(10);
+  });
+
+  it('Home draws again only when the shadow flag flips, not for every scroll event', async () => {
+    await render(feed({ sections }));
+    const before = mockToolbarRenders.mock.calls.length;
+    for (let y = 10; y <= 400; y += 10) await scrollTo(y);
+    expect(mockToolbarRenders.mock.calls.length - before).toBe(1);
+    await scrollTo(0);
+    expect(mockToolbarRenders.mock.calls.length - before).toBe(2);
+  });
+
+  it('on Android the search bar casts its shadow once the feed leaves its top', async () => {
+    const os = Platform.OS;
+    Platform.OS = 'android';
+    try {
+      await render(feed({ sections }));
+      const elevation = () => style('home_search_layer').elevation;
+      expect(elevation()).toBeUndefined();
+      await scrollTo(5);
+      expect(elevation()).toBe(4);
+      await scrollTo(0);
+      expect(elevation()).toBeUndefined();
+    } finally {
+      Platform.OS = os;
+    }
   });
 });
 
