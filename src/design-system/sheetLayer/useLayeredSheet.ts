@@ -1,0 +1,91 @@
+import {
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+
+import { whenIdle } from '#/design-system/deferred';
+
+import { type SheetCode, sheetCode } from './code';
+import { SheetRegistryContext } from './registry';
+
+export type LayeredSheet<H> = {
+  /**
+   * Runs `call` on the drawn sheet; before its code has come, fetches the
+   * code at once and runs `call` once the sheet has mounted. A later call
+   * under the same key replaces a waiting one. A call whose code cannot come
+   * (offline) is dropped: the next one tries again.
+   */
+  whenReady: (key: string, call: (sheet: H) => void) => void;
+  /** Drops the waiting call under `key` (every waiting call without a key). */
+  drop: (key?: string) => void;
+  /** The drawn sheet's handle; `null` before it has mounted. */
+  current: () => H | null;
+};
+
+/**
+ * The web side of a kit sheet: the screen keeps a light shell, and the
+ * sheet itself (`render`, given the sheets' code and the ref to attach) is
+ * handed to the root's sheet host when it is first opened. The code is
+ * fetched once the page is idle, or at the first open.
+ */
+export function useLayeredSheet<H>(
+  render: (code: SheetCode, attach: (sheet: H | null) => void) => ReactNode,
+): LayeredSheet<H> {
+  const registry = useContext(SheetRegistryContext);
+  if (registry === null) throw new Error('The kit sheets need the SheetHost at the root.');
+  const id = useId();
+  const [opened, setOpened] = useState(false);
+  const sheet = useRef<H | null>(null);
+  const waiting = useRef(new Map<string, (sheet: H) => void>());
+
+  const attach = useCallback((mounted: H | null) => {
+    sheet.current = mounted;
+    if (mounted === null) return;
+    const calls = [...waiting.current.values()];
+    waiting.current.clear();
+    calls.forEach((call) => call(mounted));
+  }, []);
+
+  // Handed over again on every draw, so the sheet shows the screen's latest props.
+  useEffect(() => {
+    if (opened) registry.set(id, (code) => render(code, attach));
+  });
+  useEffect(() => () => registry.remove(id), [registry, id]);
+
+  useEffect(
+    () =>
+      whenIdle(() => {
+        sheetCode.load().catch(() => undefined);
+      }),
+    [],
+  );
+
+  return useMemo(
+    () => ({
+      whenReady: (key, call) => {
+        if (sheet.current !== null) {
+          call(sheet.current);
+          return;
+        }
+        waiting.current.delete(key);
+        waiting.current.set(key, call);
+        setOpened(true);
+        sheetCode.load().catch(() => {
+          if (waiting.current.get(key) === call) waiting.current.delete(key);
+        });
+      },
+      drop: (key) => {
+        if (key === undefined) waiting.current.clear();
+        else waiting.current.delete(key);
+      },
+      current: () => sheet.current,
+    }),
+    [],
+  );
+}
