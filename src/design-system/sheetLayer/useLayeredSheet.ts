@@ -1,18 +1,9 @@
-import {
-  type ReactNode,
-  useCallback,
-  useContext,
-  useEffect,
-  useId,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { type ReactNode, useCallback, useContext, useEffect, useId, useMemo, useRef } from 'react';
 
 import { whenIdle } from '#/design-system/deferred';
 
 import { type SheetCode, sheetCode } from './code';
-import { SheetRegistryContext } from './registry';
+import { SheetRegistryContext, type SheetRender } from './registry';
 
 export type LayeredSheet<H> = {
   /**
@@ -40,7 +31,7 @@ export function useLayeredSheet<H>(
   const registry = useContext(SheetRegistryContext);
   if (registry === null) throw new Error('The kit sheets need the SheetHost at the root.');
   const id = useId();
-  const [opened, setOpened] = useState(false);
+  const opened = useRef(false);
   const sheet = useRef<H | null>(null);
   const waiting = useRef(new Map<string, (sheet: H) => void>());
 
@@ -52,9 +43,13 @@ export function useLayeredSheet<H>(
     calls.forEach((call) => call(mounted));
   }, []);
 
-  // Handed over again on every draw, so the sheet shows the screen's latest props.
+  // Handed over again on every draw once opened, so the sheet shows the
+  // screen's latest props; the host keeps the sheets in the order of their
+  // first open.
+  const draw = useRef<SheetRender | undefined>(undefined);
   useEffect(() => {
-    if (opened) registry.set(id, (code) => render(code, attach));
+    draw.current = (code) => render(code, attach);
+    if (opened.current) registry.set(id, draw.current);
   });
   useEffect(() => () => registry.remove(id), [registry, id]);
 
@@ -75,7 +70,11 @@ export function useLayeredSheet<H>(
         }
         waiting.current.delete(key);
         waiting.current.set(key, call);
-        setOpened(true);
+        if (!opened.current) {
+          opened.current = true;
+          // Opened before its first draw was done: that draw hands it over.
+          if (draw.current !== undefined) registry.set(id, draw.current);
+        }
         sheetCode.load().catch(() => {
           if (waiting.current.get(key) === call) waiting.current.delete(key);
         });
@@ -86,6 +85,6 @@ export function useLayeredSheet<H>(
       },
       current: () => sheet.current,
     }),
-    [],
+    [registry, id],
   );
 }
