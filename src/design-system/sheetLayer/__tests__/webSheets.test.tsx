@@ -262,6 +262,17 @@ describe('CustomMultipleBottomSheet on the web', () => {
     expect(screen.queryByText(/^offer/)).toBeNull();
   });
 
+  it('a sheet opened before the code came stays open: it was not open as its screen gained focus', async () => {
+    jest.useFakeTimers();
+    await renderOnScreen();
+    await act(async () => handle.current?.snapOpen(0));
+    await codeArrives();
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    expect(screen.getByText('offers list')).toBeTruthy();
+  });
+
   it('drawn at the root, the sheets still close 700 ms after their screen loses focus', async () => {
     jest.useFakeTimers();
     await renderOnScreen();

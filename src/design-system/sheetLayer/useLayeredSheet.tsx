@@ -35,9 +35,21 @@ export function useLayeredSheet<H>(
   const sheet = useRef<H | null>(null);
   const waiting = useRef(new Map<string, (sheet: H) => void>());
 
+  // Set once the drawn sheet has mounted and run its own mount effects.
+  const ready = useRef(false);
+
   const attach = useCallback((mounted: H | null) => {
     sheet.current = mounted;
+    if (mounted === null) ready.current = false;
+  }, []);
+
+  // The waiting calls run after the sheet's own mount effects, as a call
+  // from the screen would: a sheet that looks at what is open as it mounts
+  // (the focus close of CustomMultipleBottomSheet) must find nothing open.
+  const replay = useCallback(() => {
+    const mounted = sheet.current;
     if (mounted === null) return;
+    ready.current = true;
     const calls = [...waiting.current.values()];
     waiting.current.clear();
     calls.forEach((call) => call(mounted));
@@ -48,7 +60,12 @@ export function useLayeredSheet<H>(
   // first open.
   const draw = useRef<SheetRender | undefined>(undefined);
   useEffect(() => {
-    draw.current = (code) => render(code, attach);
+    draw.current = (code) => (
+      <>
+        {render(code, attach)}
+        <AfterMount run={replay} />
+      </>
+    );
     if (opened.current) registry.set(id, draw.current);
   });
   useEffect(() => () => registry.remove(id), [registry, id]);
@@ -64,7 +81,7 @@ export function useLayeredSheet<H>(
   return useMemo(
     () => ({
       whenReady: (key, call) => {
-        if (sheet.current !== null) {
+        if (ready.current && sheet.current !== null) {
           call(sheet.current);
           return;
         }
@@ -87,4 +104,10 @@ export function useLayeredSheet<H>(
     }),
     [registry, id],
   );
+}
+
+// Drawn after the sheet: its mount effect runs after the sheet's own.
+function AfterMount({ run }: { run: () => void }) {
+  useEffect(run, [run]);
+  return null;
 }
