@@ -78,7 +78,8 @@ test.describe('the store page on the web build', () => {
   test('a sheet asked for while the sheet code is still on its way opens once it comes, and stays', async ({
     page,
   }) => {
-    // The sheets' code is fetched apart from the first load: hold it back until the tap.
+    // The sheets' code (the chunk of sheetLayer/layer.tsx) comes apart from the first load:
+    // hold it back until after the tap.
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => {
       release = resolve;
