@@ -75,6 +75,36 @@ test.describe('the store page on the web build', () => {
     await page.screenshot({ path: `${SCREENSHOT_DIR}/store-rates-sheet.png` });
   });
 
+  test('a sheet asked for while the sheet code is still on its way opens once it comes, and stays', async ({
+    page,
+  }) => {
+    // The sheets' code (the chunk of sheetLayer/layer.tsx) comes apart from the first load:
+    // hold it back until after the tap.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/layer-[0-9a-f]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/stores/fashionhub');
+    const rates = page.getByLabel('store_cashback_rates_view_link', { exact: true });
+    await expect(rates).toBeVisible({ timeout: 20_000 });
+    await rates.click();
+    const title = page.getByLabel('bs_cashback_rates_title_txt');
+    await expect(title).toHaveCount(0);
+
+    release();
+    await expect(title).toBeInViewport();
+    // Past the store page's close of sheets that were open as it gained focus.
+    await page.waitForTimeout(1500);
+    await expect(title).toBeInViewport();
+    // A tap on the backdrop closes it.
+    await page.mouse.click(200, 40);
+    await expect(title).not.toBeInViewport();
+  });
+
   test('signed out, the main button asks for sign-in and then opens the retailer with the copied coupon', async ({
     page,
     context,

@@ -1,14 +1,11 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { configureAnimationLogger } from '#/core/animationLogger';
 import { setupLocalisation } from '#/core/i18n/setup';
 import { NetworkProvider } from '#/core/network/NetworkContext';
 import { Splash } from '#/core/splash/Splash';
@@ -18,13 +15,16 @@ import type { AppStore } from '#/core/store/createAppStore';
 import { ApplicationNavigator } from '#/navigation/ApplicationNavigator';
 import { registerFeatures } from '#/navigation/registerFeatures';
 
+import { GestureRoot } from '#/design-system/components/GestureRoot';
 import { MessageHost } from '#/design-system/components/MessageHost';
+import { SheetHost } from '#/design-system/components/SheetHost';
 import { useKitFonts } from '#/design-system/fonts/useKitFonts';
 
 // The texts and what the features hand the kit and the core must be in
 // place before the first screen is drawn.
 setupLocalisation();
 registerFeatures();
+configureAnimationLogger();
 
 type AppProps = {
   /** Tests render the root over a store of their own. */
@@ -39,28 +39,24 @@ export function App({ store = appStore, persistor = appPersistor }: AppProps) {
   // Nothing is drawn until the app's own faces are in place.
   const fontsReady = useKitFonts();
 
-  configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
-
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
           <NetworkProvider>
             <SafeAreaProvider>
-              <BottomSheetModalProvider>
+              <SheetHost>
                 {!fontsReady ? null : showSplash ? (
                   <Splash handleSplashScreenStatus={handleSplashScreenStatus} />
                 ) : (
                   <ApplicationNavigator />
                 )}
                 {fontsReady ? <MessageHost /> : null}
-              </BottomSheetModalProvider>
+              </SheetHost>
             </SafeAreaProvider>
           </NetworkProvider>
         </PersistGate>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

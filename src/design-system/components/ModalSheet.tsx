@@ -1,0 +1,149 @@
+import {
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+} from 'react';
+import { BackHandler, type StyleProp, type ViewStyle } from 'react-native';
+
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetModal,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
+
+export type BottomSheetHandle = {
+  /** Opens the sheet at the snap point `index` (at its content height without snap points). */
+  snapOpen: (index?: number) => void;
+  /** Closes the sheet; closing a closed sheet does nothing. */
+  close: () => void;
+};
+
+export type BottomSheetProps = {
+  ref?: Ref<BottomSheetHandle>;
+  children?: ReactNode;
+  snapPoints?: (string | number)[];
+  enableDynamicSizing?: boolean;
+  handleStyle?: StyleProp<ViewStyle>;
+  handleIndicatorStyle?: StyleProp<ViewStyle>;
+  enableHandlePanningGesture?: boolean;
+  enableContentPanningGesture?: boolean;
+  enablePanDownToClose?: boolean;
+  /** "none" makes a press on the backdrop do nothing; otherwise it closes the sheet. */
+  backdropPressBehavior?: 'none' | 'close' | 'collapse' | number;
+  /** Called when a press on the backdrop has closed the sheet. */
+  backDropDismissEventHandler?: () => void;
+  overDragResistanceFactor?: number;
+  topInset?: number;
+  onChange?: (index: number) => void;
+  /** Called when the Android back button has closed the open sheet. */
+  deviceNavigationBackHandler?: () => void;
+  /** Called after that, for screens that then leave. */
+  deviceNavigation?: () => void;
+  /** The kind of content the screen shows in the sheet; for the screen's own bookkeeping. */
+  modalType?: string;
+  accessible?: boolean;
+  backgroundStyle?: StyleProp<ViewStyle>;
+};
+
+const CLOSED = -1;
+
+/**
+ * A modal sheet that slides up over its screen; closed until `snapOpen`.
+ * The kit's `BottomSheet` on phones, and the sheet the web build's light
+ * `BottomSheet` draws at the root once the sheets' code has come.
+ */
+export function ModalSheet({
+  ref,
+  children,
+  snapPoints,
+  enableDynamicSizing = snapPoints === undefined,
+  backdropPressBehavior = 'close',
+  backDropDismissEventHandler,
+  onChange,
+  deviceNavigationBackHandler,
+  deviceNavigation,
+  modalType: _modalType,
+  enablePanDownToClose = true,
+  ...rest
+}: BottomSheetProps) {
+  const modal = useRef<BottomSheetModal>(null);
+  const openIndex = useRef(CLOSED);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      snapOpen: (index = 0) => {
+        if (openIndex.current === CLOSED) {
+          modal.current?.present();
+          // Counts as open at once: a close that comes while it still slides in must close it.
+          openIndex.current = index;
+          if (index !== 0) requestAnimationFrame(() => modal.current?.snapToIndex(index));
+        } else {
+          modal.current?.snapToIndex(index);
+        }
+      },
+      close: () => {
+        if (openIndex.current !== CLOSED) modal.current?.close();
+      },
+    }),
+    [],
+  );
+
+  const handleChange = useCallback(
+    (index: number) => {
+      // The library reports a close twice, by the index and by the dismissal.
+      if (index === CLOSED && openIndex.current === CLOSED) return;
+      openIndex.current = index;
+      onChange?.(index);
+    },
+    [onChange],
+  );
+
+  useEffect(() => {
+    // While the sheet is open the back button closes it and goes no further.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (openIndex.current === CLOSED) return false;
+      modal.current?.close();
+      deviceNavigationBackHandler?.();
+      deviceNavigation?.();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [deviceNavigationBackHandler, deviceNavigation]);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={CLOSED}
+        pressBehavior={backdropPressBehavior}
+        onPress={
+          backdropPressBehavior === 'close' ? () => backDropDismissEventHandler?.() : undefined
+        }
+      />
+    ),
+    [backdropPressBehavior, backDropDismissEventHandler],
+  );
+
+  return (
+    <BottomSheetModal
+      {...rest}
+      ref={modal}
+      index={0}
+      snapPoints={snapPoints}
+      enableDynamicSizing={enableDynamicSizing}
+      enablePanDownToClose={enablePanDownToClose}
+      backdropComponent={renderBackdrop}
+      onChange={handleChange}
+      onDismiss={() => handleChange(CLOSED)}
+    >
+      {/* A sheet as high as its content measures it through this view. */}
+      {enableDynamicSizing ? <BottomSheetView>{children}</BottomSheetView> : children}
+    </BottomSheetModal>
+  );
+}

@@ -1,0 +1,335 @@
+import {
+  Children,
+  type ContextType,
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+} from 'react';
+import {
+  BackHandler,
+  type NativeEventSubscription,
+  Pressable,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
+
+import {
+  type BottomSheetBackdropProps,
+  BottomSheetModal,
+  type BottomSheetModalProps,
+} from '@gorhom/bottom-sheet';
+import type { NavigationContext } from '@react-navigation/native';
+import Animated, { Easing, useAnimatedStyle } from 'react-native-reanimated';
+
+import { useIsOnline } from '#/core/network/NetworkContext';
+
+import { RouteName } from '#/navigation/routeNames';
+
+import { colors } from '#/design-system/tokens/colors';
+
+export type CustomMultipleBottomSheetHandle = {
+  /** Presents the sheet at `index` at its first snap point; nothing when there is none. */
+  snapOpen: (index: number) => void;
+  /** Dismisses every sheet. */
+  close: () => void;
+  /** Closes the sheet at `index` only, when it is open. */
+  closeSheet: (index: number) => void;
+  pushEvents: (...args: unknown[]) => void;
+};
+
+type SnapPoint = string | number;
+
+type SharedSheetProps = Omit<
+  Partial<BottomSheetModalProps>,
+  | 'children'
+  | 'snapPoints'
+  | 'topInset'
+  | 'ref'
+  | 'enableHandlePanningGesture'
+  | 'enableContentPanningGesture'
+>;
+
+export type CustomMultipleBottomSheetProps = SharedSheetProps & {
+  ref?: Ref<CustomMultipleBottomSheetHandle>;
+  /** One sheet per child, in order. */
+  children: ReactNode;
+  /** The snap points of each sheet; required for every sheet. */
+  snapPoints: SnapPoint[][];
+  displayStatus?: ('flex' | 'none')[];
+  enableHandlePanningGesture?: boolean[];
+  enableContentPanningGesture?: boolean[];
+  /** "close" (also for a missing entry) closes the sheet on a backdrop press; other values do nothing. */
+  backdropPressBehavior?: string[];
+  topInset?: number[];
+  enablePanDownToCloseStatus?: boolean;
+  /** Called each time a sheet has closed fully. */
+  deviceNavigationBackHandler?: () => void;
+  /** Called after a hardware back press has told its sheet to close. */
+  deviceNavigation?: () => void;
+  /** Called after a backdrop press has closed its sheet. */
+  backDropDismissEventHandler?: () => void;
+};
+
+const CLOSE_ON_FOCUS_CHANGE_MS = 700;
+const BACKDROP_CLOSE_DELAY_MS = 300;
+const FULL_SCREEN = '100%';
+// Screens whose sheets are opened as the screen gains focus.
+const KEEP_SHEETS_ON_FOCUS: readonly string[] = [RouteName.ACCOUNT_SETTINGS, RouteName.MY_EARNINGS];
+
+const SHEET_ANIMATION = { duration: 250, easing: Easing.linear };
+
+/**
+ * The backdrop's darkness for a sheet whose top edge lies `position` points
+ * below the top: half black for a tall sheet, fading out as it slides shut.
+ */
+export function backdropAlpha(position: number): number {
+  'worklet';
+  const alpha = Math.min(0.5, 1 - position / 750);
+  return alpha <= 0 ? 0 : alpha;
+}
+
+function SheetBackdrop({
+  animatedPosition,
+  style,
+  onPress,
+}: BottomSheetBackdropProps & { onPress: () => void }) {
+  const colour = useAnimatedStyle(() => ({
+    backgroundColor: `rgba(0, 0, 0, ${backdropAlpha(animatedPosition.value)})`,
+  }));
+  return (
+    <Animated.View style={[style as ViewStyle, colour]}>
+      <Pressable style={StyleSheet.absoluteFill} onPress={onPress} testID="bottom_sheet_backdrop" />
+    </Animated.View>
+  );
+}
+
+export type MultipleModalSheetsProps = CustomMultipleBottomSheetProps & {
+  /** The calling screen's navigation (the sheets close as it gains or loses focus); none outside a navigator. */
+  navigation: ContextType<typeof NavigationContext>;
+  routeName: string | undefined;
+};
+
+/**
+ * Several bottom sheets for one screen, opened by number through the handle.
+ * The screen's navigation comes as props, not from context: on the web this
+ * is drawn at the root, outside the screen (see CustomMultipleBottomSheet.web).
+ */
+export function MultipleModalSheets({
+  ref,
+  navigation,
+  routeName,
+  children,
+  snapPoints,
+  displayStatus = [],
+  enableHandlePanningGesture = [],
+  enableContentPanningGesture = [],
+  backdropPressBehavior = [],
+  topInset = [],
+  enablePanDownToCloseStatus = true,
+  deviceNavigationBackHandler,
+  deviceNavigation,
+  backDropDismissEventHandler,
+  ...sheetProps
+}: MultipleModalSheetsProps) {
+  const sheets = useRef<(BottomSheetModal | null)[]>([]);
+  const backSubscriptions = useRef<(NativeEventSubscription | undefined)[]>([]);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const openPlaces = useRef(new Set<number>());
+  const mounted = useRef(true);
+  const online = useIsOnline();
+  const contents = Children.toArray(children);
+
+  const latest = useRef({
+    deviceNavigationBackHandler,
+    deviceNavigation,
+    backDropDismissEventHandler,
+    backdropPressBehavior,
+  });
+  useEffect(() => {
+    latest.current = {
+      deviceNavigationBackHandler,
+      deviceNavigation,
+      backDropDismissEventHandler,
+      backdropPressBehavior,
+    };
+  });
+
+  const after = useCallback((ms: number, run: () => void) => {
+    if (!mounted.current) return undefined;
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+    return timer;
+  }, []);
+
+  const cancel = useCallback((timer: ReturnType<typeof setTimeout> | undefined) => {
+    if (timer === undefined) return;
+    clearTimeout(timer);
+    timers.current.delete(timer);
+  }, []);
+
+  const dropBackSubscriptions = useCallback(() => {
+    backSubscriptions.current.forEach((subscription) => subscription?.remove());
+    backSubscriptions.current = [];
+  }, []);
+
+  // Only sheets that are presented are closed: a close sent to a sheet that
+  // never opened leaves it unable to open afterwards.
+  const closeEverySheet = useCallback(() => {
+    sheets.current.forEach((sheet, place) => {
+      if (openPlaces.current.has(place)) sheet?.close();
+    });
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      snapOpen: (index: number) => {
+        const sheet = sheets.current[index];
+        if (sheet === null || sheet === undefined) return;
+        openPlaces.current.add(index);
+        sheet.present();
+      },
+      close: () => {
+        sheets.current.forEach((sheet, place) => {
+          if (openPlaces.current.has(place)) sheet?.dismiss();
+        });
+        openPlaces.current.clear();
+        dropBackSubscriptions();
+      },
+      closeSheet: (index: number) => {
+        if (openPlaces.current.has(index)) sheets.current[index]?.close();
+      },
+      pushEvents: () => undefined,
+    }),
+    [dropBackSubscriptions],
+  );
+
+  const handleChange = useCallback((place: number, index: number) => {
+    if (index >= 0) {
+      if (backSubscriptions.current[place] !== undefined) return;
+      backSubscriptions.current[place] = BackHandler.addEventListener('hardwareBackPress', () => {
+        sheets.current[place]?.close();
+        latest.current.deviceNavigation?.();
+        return true;
+      });
+      return;
+    }
+    backSubscriptions.current[place]?.remove();
+    backSubscriptions.current[place] = undefined;
+    if (index === -1) {
+      openPlaces.current.delete(place);
+      latest.current.deviceNavigationBackHandler?.();
+    }
+  }, []);
+
+  const pressBackdrop = useCallback(
+    (place: number) => {
+      if ((latest.current.backdropPressBehavior[place] ?? 'close') !== 'close') return;
+      after(BACKDROP_CLOSE_DELAY_MS, () => {
+        sheets.current[place]?.close();
+        latest.current.backDropDismissEventHandler?.();
+      });
+    },
+    [after],
+  );
+
+  useEffect(() => {
+    if (online) return;
+    dropBackSubscriptions();
+    closeEverySheet();
+  }, [online, dropBackSubscriptions, closeEverySheet]);
+
+  // Sheets close shortly after their screen gains or loses focus. The timers
+  // belong to this component: a focus timer is dropped when the screen loses
+  // focus first, and none outlives the sheets it would close.
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    let focusTimer: ReturnType<typeof setTimeout> | undefined;
+    // Only the sheets already open as the screen gains focus are closed: a
+    // sheet the user opens in the moments after (as soon as a lazily loaded
+    // screen shows its buttons, say) stays open.
+    const onFocus = () => {
+      cancel(focusTimer);
+      const openAtFocus = new Set(openPlaces.current);
+      focusTimer =
+        KEEP_SHEETS_ON_FOCUS.includes(routeName ?? '') || openAtFocus.size === 0
+          ? undefined
+          : after(CLOSE_ON_FOCUS_CHANGE_MS, () => {
+              sheets.current.forEach((sheet, place) => {
+                if (openAtFocus.has(place) && openPlaces.current.has(place)) sheet?.close();
+              });
+            });
+    };
+    const onBlur = () => {
+      cancel(focusTimer);
+      focusTimer = undefined;
+      after(CLOSE_ON_FOCUS_CHANGE_MS, closeEverySheet);
+    };
+    // Outside a navigator the screen counts as focused.
+    if (navigation?.isFocused() ?? true) onFocus();
+    const offFocus = navigation?.addListener('focus', onFocus);
+    const offBlur = navigation?.addListener('blur', onBlur);
+    return () => {
+      offFocus?.();
+      offBlur?.();
+      mounted.current = false;
+      pending.forEach((timer) => clearTimeout(timer));
+      pending.clear();
+      dropBackSubscriptions();
+    };
+  }, [navigation, routeName, after, cancel, closeEverySheet, dropBackSubscriptions]);
+
+  return (
+    <>
+      {contents.map((content, place) => {
+        const points = snapPoints[place] ?? [];
+        const fullScreen = points[0] === FULL_SCREEN;
+        const display = displayStatus[place];
+        return (
+          <BottomSheetModal
+            key={`Bottomsheet ${place + 1}`}
+            ref={(sheet: BottomSheetModal | null) => {
+              sheets.current[place] = sheet;
+            }}
+            name={`Bottomsheet ${place + 1}`}
+            index={0}
+            snapPoints={points}
+            handleStyle={display === undefined ? undefined : { display }}
+            enableHandlePanningGesture={enableHandlePanningGesture[place]}
+            enableContentPanningGesture={enableContentPanningGesture[place]}
+            topInset={topInset[place]}
+            enablePanDownToClose={enablePanDownToCloseStatus}
+            handleIndicatorStyle={styles.handleIndicator}
+            overDragResistanceFactor={2.5}
+            accessible
+            animationConfigs={SHEET_ANIMATION}
+            backdropComponent={
+              fullScreen
+                ? undefined
+                : (props: BottomSheetBackdropProps) => (
+                    <SheetBackdrop {...props} onPress={() => pressBackdrop(place)} />
+                  )
+            }
+            backgroundStyle={fullScreen ? styles.squareTop : undefined}
+            onChange={(index: number) => handleChange(place, index)}
+            {...sheetProps}
+          >
+            {content}
+          </BottomSheetModal>
+        );
+      })}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  handleIndicator: { width: 54, height: 5, backgroundColor: colors.gray_500 },
+  squareTop: { borderTopLeftRadius: 0, borderTopRightRadius: 0, borderRadius: 0 },
+});
