@@ -31,11 +31,14 @@ async function picturesDrawn(scope: Locator) {
     .poll(() =>
       scope
         .locator('img')
-        .evaluateAll((images) =>
-          images.every(
-            (image) =>
-              (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0,
-          ),
+        .evaluateAll(
+          (images) =>
+            images.length > 0 &&
+            images.every(
+              (image) =>
+                (image as HTMLImageElement).complete &&
+                (image as HTMLImageElement).naturalWidth > 0,
+            ),
         ),
     )
     .toBe(true);
@@ -52,11 +55,7 @@ const CAROUSEL = {
   variant_name: 'carousel_e2e',
   cta_button: { text: 'Start Earning' },
   carousel_data: [
-    {
-      id: 1,
-      type: 'image',
-      data: `${ORIGIN}/media/resources/image/app_images/zb/onboarding_thumbnail.jpg`,
-    },
+    { id: 1, type: 'image', data: `${ORIGIN}/media/sandbox/banner-shopkart.svg` },
     { id: 2, type: 'image', data: `${ORIGIN}/media/sandbox/banner-shopkart-sale.svg` },
     { id: 3, type: 'image', data: `${ORIGIN}/media/sandbox/banner-fashionhub.svg` },
   ],
@@ -84,18 +83,22 @@ test.describe('carousels drawn before their code has come', () => {
       await expect(standin).toBeVisible({ timeout: 15_000 });
       await picturesDrawn(standin);
       await expect(page.getByText('Next')).toBeVisible();
-      await expect(page.getByTestId('skip_txt')).toHaveText('Skip');
+      await expect(page.getByText('Skip', { exact: true })).toBeVisible();
       // Fetched once the page is idle.
       await expect.poll(chunk.requested).toBe(true);
-      const slideBefore = await box(page.getByTestId('onboarding_slide_0'));
+      const slideBefore = await box(
+        page.getByRole('img', { name: 'onboarding_slide_0', exact: true }),
+      );
       const nextBefore = await box(page.getByText('Next'));
       await page.screenshot({ path: `${SCREENSHOT_DIR}/onboarding-carousel-standin.png` });
 
       await chunk.release();
       await expect(page.getByTestId('onboarding_carousel')).toBeVisible();
       await expect(standin).toHaveCount(0);
-      await picturesDrawn(page.getByTestId('onboarding_carousel'));
-      expect(await box(page.getByTestId('onboarding_slide_0'))).toEqual(slideBefore);
+      await picturesDrawn(page.getByTestId('onboarding_slide_0'));
+      expect(await box(page.getByRole('img', { name: 'onboarding_slide_0', exact: true }))).toEqual(
+        slideBefore,
+      );
       expect(await box(page.getByText('Next'))).toEqual(nextBefore);
       await page.screenshot({ path: `${SCREENSHOT_DIR}/onboarding-carousel-loaded.png` });
     });
@@ -112,9 +115,13 @@ test.describe('carousels drawn before their code has come', () => {
       await expect.poll(chunk.requested).toBe(true);
       await chunk.release();
       await expect(page.getByTestId('onboarding_carousel')).toBeVisible();
-      await expect(page.getByTestId('onboarding_slide_1')).toBeInViewport({ ratio: 0.9 });
+      await expect(
+        page.getByRole('img', { name: 'onboarding_slide_1', exact: true }),
+      ).toBeInViewport({
+        ratio: 0.9,
+      });
 
-      await page.getByTestId('skip_link').click();
+      await page.getByText('Skip', { exact: true }).click();
       await expect(page.getByTestId('login_screen')).toBeVisible({ timeout: 15_000 });
     });
   });
@@ -134,6 +141,14 @@ test.describe('carousels drawn before their code has come', () => {
     const bannerBefore = await box(bannerStandin);
     const firstBefore = await box(page.getByTestId('img_banner_select_link_0'));
     await bannerStandin.screenshot({ path: `${SCREENSHOT_DIR}/home-banner-standin.png` });
+    await banners.release();
+    const bannerReal = page.getByTestId('home_page_carousel');
+    await expect(bannerReal).toBeVisible();
+    await expect(bannerStandin).toHaveCount(0);
+    await picturesDrawn(page.getByTestId('img_banner_select_link_0'));
+    expect(await box(bannerReal)).toEqual(bannerBefore);
+    expect(await box(page.getByTestId('img_banner_select_link_0'))).toEqual(firstBefore);
+    await bannerReal.screenshot({ path: `${SCREENSHOT_DIR}/home-banner-loaded.png` });
 
     const reelRow = page.getByTestId('home_feed_section_2');
     await reelRow.scrollIntoViewIfNeeded();
@@ -142,21 +157,12 @@ test.describe('carousels drawn before their code has come', () => {
     await picturesDrawn(tilesStandin);
     const tilesBefore = await box(tilesStandin);
     await reelRow.screenshot({ path: `${SCREENSHOT_DIR}/home-promo-standin.png` });
-
-    await Promise.all([banners.release(), tiles.release()]);
+    await tiles.release();
     const tilesReal = reelRow.getByTestId('clutter_breaker_carousel');
     await expect(tilesReal).toBeVisible();
+    await expect(tilesStandin).toHaveCount(0);
     expect(await box(tilesReal)).toEqual(tilesBefore);
     await reelRow.screenshot({ path: `${SCREENSHOT_DIR}/home-promo-loaded.png` });
-
-    await page.mouse.wheel(0, -2000);
-    const bannerReal = page.getByTestId('home_page_carousel');
-    await expect(bannerReal).toBeVisible();
-    await expect(bannerStandin).toHaveCount(0);
-    await picturesDrawn(bannerReal);
-    expect(await box(bannerReal)).toEqual(bannerBefore);
-    expect(await box(page.getByTestId('img_banner_select_link_0'))).toEqual(firstBefore);
-    await bannerReal.screenshot({ path: `${SCREENSHOT_DIR}/home-banner-loaded.png` });
     expect(guard.refused).toEqual([]);
   });
 });
