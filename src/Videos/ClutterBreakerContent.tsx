@@ -16,7 +16,8 @@ import {
   GetSliderImageWidthHeight,
   isCarousel,
 } from './clutterBreaker';
-import { type CarouselTapHandler, ReanimatedCarousel } from './ReanimatedCarousel';
+import { ReanimatedCarousel } from './ClutterCarouselEntry';
+import type { CarouselTapHandler } from './clutterCarouselParts';
 import { checkAndNavigateLinkUrl, type TapNavigator } from './tapRouter';
 
 /** One server-placed promo block: its record, its row in the page and where it is drawn. */

@@ -1,49 +1,30 @@
 import { useCallback, useContext, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
-import LottieView from 'lottie-react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
 
-import { Image, Pressable } from '#/design-system';
+import { Pressable } from '#/design-system/components/Pressable';
 
 import { ClutterBreakerPageAnalytics } from './analytics';
 import {
   type ClutterBreakerTile,
-  type EventDataObj,
   EventTypeClutterBreakerSwipe,
-  type LinkKind,
   REEL,
   settleSwipe,
   type SwipeState,
 } from './clutterBreaker';
+import {
+  clutterSlideSize,
+  clutterStyles,
+  ClutterTileContent,
+  type ReanimatedCarouselProps,
+} from './clutterCarouselParts';
 import { ReelPreview } from './ReelPreview';
 import { ReelsContext } from './ReelsContext';
 
-/** An animation address counts when, trimmed, it ends in ".json". */
-function lottieAddress(tile: ClutterBreakerTile): string | null {
-  const address = tile.cb_lottie_json?.trim() ?? '';
-  return address.endsWith('.json') ? address : null;
-}
-
-export type CarouselTapHandler = (
-  target: string,
-  linkKind: LinkKind,
-  tiles: ClutterBreakerTile[],
-  tileIndex: number,
-  eventDataObj: EventDataObj,
-) => void;
-
-export type ReanimatedCarouselProps = {
-  dataSlider: ClutterBreakerTile[];
-  sliderImageWidth: number;
-  sliderImageHeight: number;
-  sliderLeftRatio: number;
-  navigationLinkType: LinkKind;
-  navigationHandler: CarouselTapHandler;
-  eventDataObj: EventDataObj;
-};
+export type { CarouselTapHandler, ReanimatedCarouselProps } from './clutterCarouselParts';
 
 /** Done marks of the rows' previews: a new current row plays again, every other row is done. */
 function useReelPreviewMarks() {
@@ -69,19 +50,10 @@ function useReelPreviewMarks() {
 }
 
 /** The looping carousel of a promo block, with the reel preview of its first tile. */
-export function ReanimatedCarousel({
-  dataSlider,
-  sliderImageWidth,
-  sliderImageHeight,
-  sliderLeftRatio,
-  navigationLinkType,
-  navigationHandler,
-  eventDataObj,
-}: ReanimatedCarouselProps) {
+export function ReanimatedCarousel(props: ReanimatedCarouselProps) {
+  const { dataSlider, navigationLinkType, navigationHandler, eventDataObj } = props;
   const { width: windowWidth } = useWindowDimensions();
-  const slideWidth = windowWidth * sliderLeftRatio - 8;
-  const aspectRatio = sliderImageWidth / sliderImageHeight;
-  const slideHeight = (slideWidth - 16) / aspectRatio;
+  const { slideWidth, aspectRatio, slideHeight } = clutterSlideSize(windowWidth, props);
   const swipe = useRef<SwipeState>({ shown: 1 });
   const { currentIndex, done, markDone } = useReelPreviewMarks();
   const row = Number(eventDataObj.vertical_position) - 1;
@@ -119,26 +91,7 @@ export function ReanimatedCarousel({
     if (previewing) {
       return <ReelPreview tile={tile} aspectRatio={aspectRatio} onDone={() => markDone(row)} />;
     }
-    const lottie = lottieAddress(tile);
-    if (lottie !== null) {
-      return (
-        <LottieView
-          source={{ uri: lottie }}
-          autoPlay
-          loop
-          resizeMode="cover"
-          style={[styles.fill, { aspectRatio }]}
-        />
-      );
-    }
-    return (
-      <Image
-        source={{ uri: tile.cb_filesrc }}
-        resizeMode="contain"
-        style={[styles.picture, { aspectRatio }]}
-        label={`clutter_tile_image_${index + 1}`}
-      />
-    );
+    return <ClutterTileContent tile={tile} index={index} aspectRatio={aspectRatio} />;
   };
 
   return (
@@ -156,7 +109,7 @@ export function ReanimatedCarousel({
         renderItem={({ item, index }) => (
           <Pressable
             testID={`clutter_tile_${index + 1}`}
-            style={styles.slide}
+            style={clutterStyles.slide}
             onPress={() => {
               navigationHandler(
                 item.cb_filesrc_url ?? '',
@@ -175,9 +128,3 @@ export function ReanimatedCarousel({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  slide: { flex: 1, paddingHorizontal: 8 },
-  fill: { width: '100%' },
-  picture: { width: '100%', borderRadius: 12 },
-});

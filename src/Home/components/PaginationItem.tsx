@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import Animated, {
   Extrapolation,
@@ -7,9 +7,7 @@ import Animated, {
   useAnimatedStyle,
 } from 'react-native-reanimated';
 
-import { colors } from '#/design-system/tokens/colors';
-
-const DOT = 6;
+import { PAGINATION_DOT as DOT, paginationStyles as styles } from './StillPaginationItem';
 
 /**
  * How far a dot's fill is shifted sideways at a carousel's progress: -6 to 0
@@ -42,15 +40,3 @@ export function PaginationItem({ animValue, index, length, backgroundColor }: Pa
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  dot: {
-    width: DOT,
-    height: DOT,
-    borderRadius: DOT / 2,
-    marginHorizontal: 2,
-    overflow: 'hidden',
-    backgroundColor: colors.gray_300,
-  },
-  fill: { flex: 1, borderRadius: DOT / 2 },
-});

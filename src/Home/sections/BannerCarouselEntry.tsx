@@ -1,0 +1,3 @@
+// Phones draw the carousel at once (the web build draws a still first frame
+// until the carousel's code has come: BannerCarouselEntry.web.tsx).
+export { BannerCarousel } from './BannerCarousel';

@@ -1,0 +1,95 @@
+import { useContext, useState } from 'react';
+import { StatusBar, useWindowDimensions, View } from 'react-native';
+
+import { NetworkContext } from '#/core/network/NetworkContext';
+import { showSnackBarMsg } from '#/core/utils/messages';
+
+import { deferredComponent } from '#/design-system/deferred';
+import { colors } from '#/design-system/tokens/colors';
+
+import { StillPaginationItem } from '#/Home/components/StillPaginationItem';
+
+import { OnboardingAnalytics } from './analytics';
+import {
+  carouselStyles,
+  OnboardingCarouselChrome,
+  OnboardingSlideView,
+  useLeaveToSignIn,
+} from './carouselParts';
+import {
+  EventTypeAppOnboardingCTAClick,
+  EventTypeSkipButton,
+  type OnboardingConfig,
+} from './constants';
+import type { OnboardingCarouselProps } from './OnboardingCarousel';
+
+// The carousel library stays out of the page's first load: the first slide,
+// its dots and buttons are drawn still until the carousel's code has come.
+
+type StandinProps = OnboardingCarouselProps & { onAskNext: () => void };
+
+/** The carousel's first frame. Skip and a single slide's call to action leave at once; Next waits for the carousel. */
+function OnboardingCarouselStandin({ config, onAskNext }: StandinProps) {
+  const isOnline = useContext(NetworkContext);
+  const { width, height } = useWindowDimensions();
+  const leave = useLeaveToSignIn();
+  const slides = config.carousel_data ?? [];
+  const variant = config.variant_name ?? '';
+  const first = slides[0];
+
+  function onLeave(event: string) {
+    if (!isOnline) {
+      showSnackBarMsg('network');
+      return;
+    }
+    leave(variant);
+    OnboardingAnalytics(undefined, event, { banner_position: '1', type: variant });
+  }
+
+  function onNext() {
+    if (!isOnline) {
+      showSnackBarMsg('network');
+      return;
+    }
+    onAskNext();
+  }
+
+  return (
+    <View style={carouselStyles.page}>
+      <StatusBar hidden />
+      <View style={{ width, height }} testID="onboarding_carousel_standin">
+        {first !== undefined ? <OnboardingSlideView item={first} index={0} current={1} /> : null}
+      </View>
+      <OnboardingCarouselChrome
+        config={config}
+        lastReached={slides.length <= 1}
+        onNext={onNext}
+        onSkip={() => onLeave(EventTypeSkipButton)}
+        onCallToAction={() => onLeave(EventTypeAppOnboardingCTAClick)}
+        dots={slides.map((slide, index) => (
+          <StillPaginationItem
+            key={`${slide.id}_${index}`}
+            index={index}
+            currentIndex={0}
+            backgroundColor={colors.onboarding_dot}
+          />
+        ))}
+      />
+    </View>
+  );
+}
+
+const DeferredCarousel = deferredComponent<StandinProps>(
+  () => import('./OnboardingCarousel').then((module) => module.OnboardingCarousel),
+  OnboardingCarouselStandin,
+);
+
+export function OnboardingCarousel({ config }: { config: OnboardingConfig }) {
+  const [nextAsked, setNextAsked] = useState(false);
+  const askNext = () => {
+    setNextAsked(true);
+    // Fetched at once; while it cannot come the carousel's own retries go on.
+    DeferredCarousel.module.load().catch(() => undefined);
+  };
+  return <DeferredCarousel config={config} nextOnArrival={nextAsked} onAskNext={askNext} />;
+}
