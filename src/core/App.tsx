@@ -36,7 +36,8 @@ type AppProps = {
 export function App({ store = appStore, persistor = appPersistor }: AppProps) {
   const [showSplash, setShowSplash] = useState(true);
   const handleSplashScreenStatus = useCallback(() => setShowSplash(false), []);
-  // Nothing is drawn until the app's own faces are in place.
+  // The splash draws no text, so it plays while the app's own faces load;
+  // nothing after it is drawn until they are in place.
   const fontsReady = useKitFonts();
 
   return (
@@ -46,11 +47,11 @@ export function App({ store = appStore, persistor = appPersistor }: AppProps) {
           <NetworkProvider>
             <SafeAreaProvider>
               <SheetHost>
-                {!fontsReady ? null : showSplash ? (
+                {showSplash ? (
                   <Splash handleSplashScreenStatus={handleSplashScreenStatus} />
-                ) : (
+                ) : fontsReady ? (
                   <ApplicationNavigator />
-                )}
+                ) : null}
                 {fontsReady ? <MessageHost /> : null}
               </SheetHost>
             </SafeAreaProvider>
