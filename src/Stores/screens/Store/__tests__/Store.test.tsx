@@ -15,7 +15,7 @@ import { Text } from '#/design-system';
 import { FEATURE_PRE_POST_EXIT } from '#/Features/PrePostExitPopup/storageKeys';
 import { eventsSent, resetSession, settle, signIn } from '#/Stores/__tests__/fixtures/session';
 import { Store } from '#/Stores/screens/Store';
-import { GRAB_DEAL_GUARD_MS } from '#/Stores/screens/Store/tapGuard';
+import { GRAB_DEAL_GUARD_MS, SHARE_GUARD_MS } from '#/Stores/screens/Store/tapGuard';
 
 import { mountSandboxServer } from '#test/sandboxServer';
 
@@ -71,8 +71,17 @@ describe('the store page', () => {
     });
     await openStore('shopkart');
     const share = await screen.findByTestId('top_header_share_link');
-    await fireEvent.press(share);
-    await fireEvent.press(share);
+    // The second tap comes within the guard's window however slow the machine.
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      await fireEvent.press(share);
+      await fireEvent.press(share);
+      await act(async () => {
+        jest.advanceTimersByTime(SHARE_GUARD_MS);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
     await settle();
 
     const link = `${TEST_ORIGIN}/stores/shopkart?r=1001&fname=Asha%20Rao`;
