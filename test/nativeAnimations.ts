@@ -1,3 +1,4 @@
+import { act } from 'react';
 import { NativeModules } from 'react-native';
 
 type EndResult = { finished: boolean; value?: number };
@@ -9,6 +10,14 @@ type NativeAnimationConfig = {
 };
 
 const FRAME_MS = 1000 / 60;
+
+/**
+ * An animation's end lands on its timer, after the step that started it: the
+ * last frame and the end callback are drawn as React would draw them.
+ */
+function finish(end: (result: EndResult) => void, result: EndResult): void {
+  act(() => end(result));
+}
 /** The animations the platform side is running, by id; a loop has no end timer. */
 const running = new Map<number, ReturnType<typeof setTimeout> | undefined>();
 
@@ -34,7 +43,7 @@ export function installNativeAnimations(): void {
         id,
         setTimeout(() => {
           running.delete(id);
-          end({ finished: true });
+          finish(end, { finished: true });
         }, FRAME_MS),
       );
       return;
@@ -48,7 +57,7 @@ export function installNativeAnimations(): void {
       id,
       setTimeout(() => {
         running.delete(id);
-        end({ finished: true, value: config.toValue });
+        finish(end, { finished: true, value: config.toValue });
       }, length),
     );
   };
