@@ -1,5 +1,5 @@
 import { useContext, useEffect, useState } from 'react';
-import { Animated, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { Animated, StatusBar, StyleSheet, View } from 'react-native';
 
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,6 +16,7 @@ import { Image } from '#/design-system/components/Image';
 import { Loading } from '#/design-system/components/Loading';
 import { Pressable } from '#/design-system/components/Pressable';
 import { iconPaths } from '#/design-system/icons/iconPaths';
+import { NATIVE_DRIVER } from '#/design-system/motion';
 import { colors } from '#/design-system/tokens/colors';
 
 import { OnboardingAnalytics } from './analytics';
@@ -41,7 +42,7 @@ function useFadeIn(): Animated.Value {
     const fade = Animated.timing(opacity, {
       toValue: 1,
       duration: FADE_IN_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: NATIVE_DRIVER,
     });
     fade.start();
     return () => fade.stop();

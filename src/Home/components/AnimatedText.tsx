@@ -2,9 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { Text } from '#/design-system';
+import { NATIVE_DRIVER } from '#/design-system/motion';
 import { colors } from '#/design-system/tokens/colors';
-
-import { NATIVE_DRIVER } from '#/Home/nativeDriver';
 
 const EVERY_MS = 2500;
 const MOVE_MS = 300;

@@ -7,6 +7,7 @@ import { checkImageURL } from '#/core/utils/links';
 
 import { Icons, Image, Pressable, Text } from '#/design-system';
 import { iconPaths } from '#/design-system/icons/iconPaths';
+import { NATIVE_DRIVER } from '#/design-system/motion';
 import { colors } from '#/design-system/tokens/colors';
 
 import { handleFloatingWidgetAnalytics } from '#/Home/analytics';
@@ -17,7 +18,6 @@ import {
   FLOATING_WIDGETS,
 } from '#/Home/constants';
 import { FestiveWidgetImg } from '#/Home/images/homeImages';
-import { NATIVE_DRIVER } from '#/Home/nativeDriver';
 
 import type { NavigateUrl } from './sectionRecord';
 

@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { NATIVE_DRIVER } from '#/design-system/motion';
+
 import { CONTAINER_HEIGHT_DEFAULT } from '#/Home/constants';
-import { NATIVE_DRIVER } from '#/Home/nativeDriver';
 
 import {
   feedSpacerHeight,

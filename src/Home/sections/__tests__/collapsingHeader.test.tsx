@@ -6,7 +6,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useCollapsingHeader } from '../useCollapsingHeader';
 
 // The web build's path: the scroll listener moves the layers itself.
-jest.mock('#/Home/nativeDriver', () => ({ NATIVE_DRIVER: false }));
+jest.mock('#/design-system/motion', () => ({
+  ...jest.requireActual('#/design-system/motion'),
+  NATIVE_DRIVER: false,
+}));
 
 const PINNED = 60;
 type Handle = ReturnType<typeof useCollapsingHeader>;
