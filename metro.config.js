@@ -18,7 +18,23 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules/.
 const webLottie = path.resolve(__dirname, 'src/design-system/lottie/LottieView.web.tsx');
 // Gesture-handler's legacy web gestures (hammer.js) are never enabled.
 const noHammer = path.resolve(__dirname, 'src/core/platform/legacyGesturesStub.ts');
+// RTK Query's subpaths fall back to their folder's legacy build (ES2017, not
+// minified); the web build takes the package's own browser builds, as the
+// toolkit's main entry already does.
+const rtkBrowser = {
+  '@reduxjs/toolkit/query': path.join(
+    __dirname,
+    'node_modules/@reduxjs/toolkit/dist/query/rtk-query.browser.mjs',
+  ),
+  '@reduxjs/toolkit/query/react': path.join(
+    __dirname,
+    'node_modules/@reduxjs/toolkit/dist/query/react/rtk-query-react.browser.mjs',
+  ),
+};
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && rtkBrowser[moduleName]) {
+    return { type: 'sourceFile', filePath: rtkBrowser[moduleName] };
+  }
   if (platform === 'web' && moduleName === 'lottie-react-native') {
     return { type: 'sourceFile', filePath: webLottie };
   }
