@@ -1,4 +1,10 @@
-import { type ComponentType, createElement, type ReactNode, useEffect, useState } from 'react';
+import {
+  type ComponentType,
+  createElement,
+  type ReactNode,
+  useEffect,
+  useSyncExternalStore,
+} from 'react';
 
 /**
  * Code a screen can be drawn without at first, fetched once the page has
@@ -70,14 +76,13 @@ export function deferredModule<T>(load: () => Promise<T>): DeferredModule<T> {
  * every 5 s while fetching fails (offline, say).
  */
 export function useDeferredModule<T>(module: DeferredModule<T>, now = false): T | undefined {
-  const [value, setValue] = useState(module.current);
+  // Read through the store hook: it looks again once subscribed, so code that
+  // came between the render and the subscription is not missed.
+  const value = useSyncExternalStore(module.subscribe, module.current, module.current);
   useEffect(() => {
     if (value !== undefined) return undefined;
     let active = true;
     let retry: ReturnType<typeof setTimeout> | undefined;
-    const unsubscribe = module.subscribe(() => {
-      if (active) setValue(module.current);
-    });
     const fetchIt = () => {
       module.load().catch(() => {
         if (active) retry = setTimeout(fetchIt, RETRY_MS);
@@ -88,7 +93,6 @@ export function useDeferredModule<T>(module: DeferredModule<T>, now = false): T 
       active = false;
       cancelIdle();
       if (retry !== undefined) clearTimeout(retry);
-      unsubscribe();
     };
   }, [module, now, value]);
   return value;

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { act, render, screen } from '@testing-library/react-native';
 
-import { deferredComponent } from '../deferred';
+import { deferredComponent, type DeferredModule, useDeferredModule } from '../deferred';
 
 type GreetingProps = { name: string; ref?: Ref<{ wave: () => string }> };
 
@@ -92,5 +92,28 @@ describe('deferredComponent', () => {
     await Deferred.module.load();
     await render(<Deferred name="Kiran" />);
     expect(screen.getByText('real Kiran')).toBeTruthy();
+  });
+});
+
+describe('useDeferredModule', () => {
+  function Shows({ module }: { module: DeferredModule<string> }) {
+    const value = useDeferredModule(module, true);
+    return <Text>{value ?? 'waiting'}</Text>;
+  }
+
+  it('shows code that came between the first draw and the subscription', async () => {
+    // The fetch finished (and told its listeners) after the render read the
+    // module and before the effect subscribed: nobody will be told again.
+    let loaded: string | undefined;
+    const module: DeferredModule<string> = {
+      current: () => loaded,
+      load: () => Promise.resolve('loaded'),
+      subscribe: () => {
+        loaded = 'loaded';
+        return () => undefined;
+      },
+    };
+    await render(<Shows module={module} />);
+    expect(screen.getByText('loaded')).toBeTruthy();
   });
 });
