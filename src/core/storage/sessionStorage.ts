@@ -22,9 +22,7 @@ export const SESSION_INSTANCE_ID = 'zbapp.session';
  * carries 128 random bits. Keys already in keystores have this form and stay.
  */
 function newKeyWith128RandomBits(): string {
-  return Array.from(getRandomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join(
-    '',
-  );
+  return Array.from(getRandomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
 function readStoredKey(): string | null {
