@@ -3,12 +3,24 @@ import { kvStore } from '#/core/storage/kvStore';
 import {
   PushPrimerDaysCounter,
   PushPrimerHome,
-  PushPrimerHomeInterval,
+  PushPrimerOrderDetails,
   PushPrimerPaymentSuccess,
   PushPrimerShow,
-  type PushPrimerVariant,
-  REQUEST_PAYMENT_SUCCESS,
-} from './constants';
+} from '#/navigation/mountDuties';
+
+// Which primer Home may show, kept apart from the primer's texts and pictures
+// so that Home can decide without them.
+
+/** Variant names, sent as the `type` of the primer's events. */
+export const PushPrimerHomeInterval = 'pp_home_interval';
+export type PushPrimerVariant =
+  | typeof PushPrimerHome
+  | typeof PushPrimerHomeInterval
+  | typeof PushPrimerOrderDetails
+  | typeof PushPrimerPaymentSuccess;
+
+/** Home opened by the payment-success screen. */
+export const REQUEST_PAYMENT_SUCCESS = 'RequestPaymentSuccess';
 
 /** Home's variant, and the flag that must allow it besides "Push_Primer_Show". */
 export function chooseHomePrimer(navigateFrom: string | undefined): {
