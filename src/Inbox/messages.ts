@@ -1,4 +1,4 @@
-import { IST_OFFSET_MS, parseAppDate } from '#/core/utils/dates';
+import { IST_OFFSET_MS, parseAppDate } from '#/core/utils/appDate';
 
 import type { InboxMessage } from './types';
 

@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
 import { getCurrency } from '#/core/utils/amounts';
-import { parseAppDate } from '#/core/utils/dates';
+import { parseAppDate } from '#/core/utils/appDate';
 
 import { EarningStatus } from '#/MyEarnings/constants';
 

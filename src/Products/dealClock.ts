@@ -1,4 +1,4 @@
-import { IST_OFFSET_MS } from '#/core/utils/dates';
+import { IST_OFFSET_MS } from '#/core/utils/appDate';
 
 /**
  * The server time shifted onto deal time (deal start and end times are

@@ -13,38 +13,18 @@ import {
   EventTypePushPrimer,
   EventTypePushPrimerAction,
   PUSH_PRIMER_DATA,
-  PushPrimerDaysCounter,
-  PushPrimerHome,
-  PushPrimerHomeInterval,
   PushPrimerIntervalTimeStamp,
-  PushPrimerPaymentSuccess,
   PushPrimerShow,
   type PushPrimerVariant,
-  REQUEST_PAYMENT_SUCCESS,
 } from './constants';
+import { chooseHomePrimer, mayShowPrimer } from './primerChoice';
 import { PushPrimerBottomSheet, type PushPrimerSheetHandle } from './PushPrimerBottomSheet';
 import { PushPrimerNotification } from './PushPrimerNotification';
 
+export { chooseHomePrimer, mayShowPrimer };
+
 const SHOW_AFTER_MS = 1000;
 const PERMISSION_AFTER_MS = 100;
-
-/** Home's variant, and the flag that must allow it besides "Push_Primer_Show". */
-export function chooseHomePrimer(navigateFrom: string | undefined): {
-  variant: PushPrimerVariant;
-  flag: string;
-} {
-  if (navigateFrom === REQUEST_PAYMENT_SUCCESS) {
-    return { variant: PushPrimerPaymentSuccess, flag: PushPrimerPaymentSuccess };
-  }
-  if (kvStore.getBoolean(PushPrimerDaysCounter) === true) {
-    return { variant: PushPrimerHomeInterval, flag: PushPrimerHome };
-  }
-  return { variant: PushPrimerHome, flag: PushPrimerHome };
-}
-
-export function mayShowPrimer(flag: string): boolean {
-  return kvStore.getBoolean(PushPrimerShow) === true && kvStore.getBoolean(flag) === true;
-}
 
 /** Answers of a primer, shared by Home and the order list. */
 export function usePrimerAnswers(

@@ -11,6 +11,8 @@ import {
 
 import { BGShadow312X136 } from '#/Features/PrePostExitPopup/images';
 
+import type { PushPrimerVariant } from './primerChoice';
+
 export {
   PushPrimerDaysCounter,
   PushPrimerHome,
@@ -20,13 +22,11 @@ export {
   PushPrimerShow,
 };
 
-/** Variant names, sent as the `type` of the primer's events. */
-export const PushPrimerHomeInterval = 'pp_home_interval';
-export type PushPrimerVariant =
-  | typeof PushPrimerHome
-  | typeof PushPrimerHomeInterval
-  | typeof PushPrimerOrderDetails
-  | typeof PushPrimerPaymentSuccess;
+export {
+  PushPrimerHomeInterval,
+  type PushPrimerVariant,
+  REQUEST_PAYMENT_SUCCESS,
+} from './primerChoice';
 
 export const PPHomeTitle = 'Turn on Notifications';
 export const PPHomeIntervalTitle = 'Never Miss a Chance to Earn';
@@ -51,9 +51,6 @@ export const PPOrderDetailsSkipCTA = 'I’ll Check Myself';
 
 export const EventTypePushPrimer = 'push_primer_popup';
 export const EventTypePushPrimerAction = 'push_primer_action';
-
-/** Home opened by the payment-success screen. */
-export const REQUEST_PAYMENT_SUCCESS = 'RequestPaymentSuccess';
 
 export const pushOne: ImageSourcePropType = require('./images/push1.png');
 export const pushPaymentIcon: ImageSourcePropType = require('./images/push-payment-noti-icon.png');

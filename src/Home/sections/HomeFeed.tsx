@@ -24,7 +24,7 @@ import { Icons, Image, LoadMoreIndicator, Pressable, Text } from '#/design-syste
 import { iconPaths } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
 
-import { HomePushPrimer } from '#/Features/PushPrimer/HomePushPrimer';
+import { HomePushPrimer } from '#/Features/PushPrimer/HomePushPrimerEntry';
 import { handleHomePageAnalytics, handleHomePageStoreCardAnalytics } from '#/Home/analytics';
 import { AnimatedText } from '#/Home/components/AnimatedText';
 import { HomeToolbar } from '#/Home/components/HomeToolbar';

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Crypto from 'expo-crypto';
+import { randomUUID } from 'expo-crypto';
 import * as Network from 'expo-network';
 
 import { Messaging } from '#/core/services/messaging';
@@ -52,7 +52,7 @@ function getAppVersion(): string {
 function generatedDeviceId(): string {
   let id = kvStore.getString(DEVICE_ID_KEY);
   if (id === undefined || id === '') {
-    id = Crypto.randomUUID();
+    id = randomUUID();
     kvStore.setString(DEVICE_ID_KEY, id);
   }
   return id;

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import * as Crypto from 'expo-crypto';
+import { getRandomBytes } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 
 import { createMMKV, type MMKV } from 'react-native-mmkv';
@@ -22,9 +22,7 @@ export const SESSION_INSTANCE_ID = 'zbapp.session';
  * carries 128 random bits. Keys already in keystores have this form and stay.
  */
 function newKeyWith128RandomBits(): string {
-  return Array.from(Crypto.getRandomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join(
-    '',
-  );
+  return Array.from(getRandomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
 function readStoredKey(): string | null {

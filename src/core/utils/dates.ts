@@ -1,10 +1,10 @@
 import { tz } from '@date-fns/tz';
 import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
 
-/** Server times are Indian Standard Time. */
-export const IST_OFFSET_MS = 19800000;
+import { type DateValue, IST_OFFSET_MS, parseAppDate } from './appDate';
+
+export { type DateValue, IST_OFFSET_MS, parseAppDate } from './appDate';
+
 const IST = tz('+05:30');
 const UTC = tz('+00:00');
 
@@ -37,28 +37,6 @@ export const monthFullNames = [
   'November',
   'December',
 ] as const;
-
-/** A date as the API sends it (ISO 8601 text) or milliseconds since 1970. */
-export type DateValue = string | number | Date | null | undefined;
-
-const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
-
-/**
- * Reads a date value. A date alone is midnight UTC of that day; a date and
- * time with "Z" or an offset is that instant; one without a zone is Indian
- * wall-clock time. Anything unreadable gives nothing.
- */
-export function parseAppDate(value: DateValue): Date | undefined {
-  if (value === null || value === undefined || value === '') return undefined;
-  let date: Date;
-  if (value instanceof Date) date = new Date(value.getTime());
-  else if (typeof value === 'number') date = new Date(value);
-  else if (typeof value === 'string') {
-    const text = value.trim();
-    date = parseISO(text, { in: DATE_ONLY.test(text) ? UTC : IST });
-  } else return undefined;
-  return isValid(date) ? new Date(date.getTime()) : undefined;
-}
 
 /** Formats an instant as the app's users read it, in Indian Standard Time. */
 function formatIST(date: Date, pattern: string): string {

@@ -12,13 +12,13 @@ import { BottomSheet, Container, Icons, Image, Pressable, Text } from '#/design-
 import { iconPaths } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
 
-import { PostExitSheet } from '#/Features/PrePostExitPopup/components/PostExitSheet';
+import { PostExitSheet } from '#/Features/PrePostExitPopup/components/PostExitSheetEntry';
 import { handleHomePageAnalytics } from '#/Home/analytics';
 import { EventTypeHeaderMenuClicks } from '#/Home/constants';
 import { PrePostFloat } from '#/Home/images/homeImages';
 import { HomeFeed } from '#/Home/sections/HomeFeed';
 import type { HomeParams } from '#/Home/types';
-import { MainMenu as DrawerMenu } from '#/Menus/components/MainMenu';
+import { MainMenu as DrawerMenu } from '#/Menus/components/MainMenuEntry';
 
 import { HomeDrawer } from './HomeDrawer';
 import {

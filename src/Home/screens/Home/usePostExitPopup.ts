@@ -8,6 +8,7 @@ import type { LinkNavigator } from '#/navigation/linkResolver';
 import type { BottomSheetHandle } from '#/design-system';
 
 import { PostExitPopupAnalytics } from '#/Features/PrePostExitPopup/analytics';
+import { whenPostExitSheetReady } from '#/Features/PrePostExitPopup/components/PostExitSheetEntry';
 import {
   EVENT_POST_EXIT_POPUP_MISSING_TOOLTIP_DISMISS,
   EVENT_POST_EXIT_POPUP_MISSING_TOOLTIP_LOAD,
@@ -73,7 +74,7 @@ export function usePostExitPopup(options: {
         const fresh = { ...read.details };
         setDetails(fresh);
         const choice = choosePostExit(read.kind, fresh, latest.current.postExitConfig);
-        if (choice.action === 'sheet') openSheet(choice.sheet);
+        if (choice.action === 'sheet') whenPostExitSheetReady(() => openSheet(choice.sheet));
         else if (choice.action === 'navigate') {
           const navigate = latest.current.navigation.navigate as (n: string, p?: object) => void;
           navigate(choice.route, choice.params);

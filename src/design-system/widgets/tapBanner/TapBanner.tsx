@@ -28,7 +28,7 @@ import {
   getContentDuration,
   makeSlides,
 } from './bannerSlides';
-import { BannerVideo } from './BannerVideo';
+import { BannerVideo } from './BannerVideoEntry';
 
 export type TapBannerProps = {
   data: BannerItem[];
