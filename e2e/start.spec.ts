@@ -18,10 +18,17 @@ test.describe('app start', () => {
     await page.screenshot({ path: `${SCREENSHOT_DIR}/start-launch-screen.png` });
     await page.unroute('**/_expo/static/js/**');
 
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
     await page.goto('/');
     await expect(page.getByTestId('splash_screen')).toBeVisible();
     // It goes once the splash has drawn its own first frame.
     await expect(page.locator('#launch_screen')).toHaveCount(0);
+    await expect(page.getByTestId('splash_screen').locator('svg path')).toHaveCount(2);
+    await page.waitForTimeout(900);
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/start-splash-playing.png` });
     await expect(page.getByTestId('onboarding_screen')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('splash_screen')).toHaveCount(0);
 
@@ -35,6 +42,8 @@ test.describe('app start', () => {
     );
     // The splash animation plays from the app's own copy of the player.
     expect(warnings.filter((text) => /wasm/i.test(text))).toEqual([]);
+    // The app's own animations play in its small player: the full one never comes.
+    expect(scripts.filter((path) => path.includes('lottie'))).toEqual([]);
     await page.screenshot({ path: `${SCREENSHOT_DIR}/start-first-screen.png` });
   });
 

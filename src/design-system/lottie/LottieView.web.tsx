@@ -8,12 +8,16 @@ import {
 } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import type { AnimationItem, LottiePlayer } from 'lottie-web';
+import type { LottiePlayer } from 'lottie-web';
 
-// The web build's vector animation player: the SVG-only build of the common
-// player, in a chunk of its own that starts loading with the first animation
-// module. It stands in for the native package's web player (and its
-// WebAssembly) under the same component name and props.
+import { canDraw } from './support';
+import { createVectorPlayer, type VectorAnimation, type VectorPlayer } from './vectorPlayer';
+
+// The web build's vector animation player: our own SVG player for the
+// animations it can draw (all of the app's own), and the SVG-only build of the
+// common player, in a chunk of its own fetched only when an animation needs
+// it. It stands in for the native package's web player (and its WebAssembly)
+// under the same component name and props.
 let player: Promise<LottiePlayer> | undefined;
 function loadPlayer(): Promise<LottiePlayer> {
   player ??= import('lottie-web/build/player/lottie_light').then(
@@ -25,7 +29,6 @@ function loadPlayer(): Promise<LottiePlayer> {
   );
   return player;
 }
-loadPlayer().catch(() => undefined);
 
 type Source = object | { uri: string };
 
@@ -53,10 +56,8 @@ function isUri(source: Source): source is { uri: string } {
   return typeof (source as { uri?: unknown }).uri === 'string';
 }
 
-/** The animation's data: fetched for an address, else a copy (the player writes into it). */
-async function animationData(source: Source): Promise<object> {
-  if (!isUri(source)) return structuredClone(source);
-  const response = await fetch(source.uri);
+async function fetchAnimation(uri: string): Promise<object> {
+  const response = await fetch(uri);
   if (!response.ok) throw new Error(`animation ${response.status}`);
   return (await response.json()) as object;
 }
@@ -82,7 +83,7 @@ function LottieViewWeb(
   ref: Ref<LottieViewHandle>,
 ): ReactElement {
   const host = useRef<View>(null);
-  const item = useRef<AnimationItem | null>(null);
+  const item = useRef<VectorPlayer | null>(null);
   const wantsPlay = useRef(autoPlay);
   const callbacks = useRef({ onAnimationFinish, onAnimationFailure, onAnimationLoaded });
   useEffect(() => {
@@ -106,35 +107,72 @@ function LottieViewWeb(
   useEffect(() => {
     let live = true;
     const container = host.current as unknown as HTMLElement | null;
-    Promise.all([loadPlayer(), animationData(source)])
-      .then(([lottie, data]) => {
-        if (!live || container === null) return;
-        const animation = lottie.loadAnimation({
-          container,
-          renderer: 'svg',
-          loop,
-          autoplay: wantsPlay.current,
-          animationData: data,
-          rendererSettings: { preserveAspectRatio: ASPECT[resizeMode] ?? ASPECT.contain },
-        });
-        animation.addEventListener('complete', () => callbacks.current.onAnimationFinish?.(false));
-        // Data handed in is drawn at once; an address only once it has come.
-        let drawn = false;
-        const reportDrawn = () => {
-          if (drawn) return;
-          drawn = true;
-          callbacks.current.onAnimationLoaded?.();
-        };
-        animation.addEventListener('DOMLoaded', reportDrawn);
-        if (animation.isLoaded) reportDrawn();
-        animation.addEventListener('data_failed', () =>
-          callbacks.current.onAnimationFailure?.('data_failed'),
-        );
-        item.current = animation;
-      })
-      .catch((error: unknown) => {
-        if (live) callbacks.current.onAnimationFailure?.(String(error));
+    const preserveAspectRatio = ASPECT[resizeMode] ?? 'xMidYMid meet';
+    const reportFailure = (error: unknown) => {
+      if (live) callbacks.current.onAnimationFailure?.(String(error));
+    };
+
+    const drawOurs = (data: VectorAnimation) => {
+      item.current = createVectorPlayer(container!, data, {
+        loop,
+        autoplay: wantsPlay.current,
+        preserveAspectRatio,
+        onComplete: () => callbacks.current.onAnimationFinish?.(false),
       });
+      callbacks.current.onAnimationLoaded?.();
+    };
+
+    const drawInFullPlayer = (data: object) => {
+      loadPlayer()
+        .then((lottie) => {
+          if (!live) return;
+          const animation = lottie.loadAnimation({
+            container: container!,
+            renderer: 'svg',
+            loop,
+            autoplay: wantsPlay.current,
+            // The full player writes into the data it is given.
+            animationData: structuredClone(data),
+            rendererSettings: { preserveAspectRatio },
+          });
+          animation.addEventListener('complete', () =>
+            callbacks.current.onAnimationFinish?.(false),
+          );
+          let drawn = false;
+          const reportDrawn = () => {
+            if (drawn) return;
+            drawn = true;
+            callbacks.current.onAnimationLoaded?.();
+          };
+          animation.addEventListener('DOMLoaded', reportDrawn);
+          if (animation.isLoaded) reportDrawn();
+          animation.addEventListener('data_failed', () =>
+            callbacks.current.onAnimationFailure?.('data_failed'),
+          );
+          item.current = animation;
+        })
+        .catch(reportFailure);
+    };
+
+    const draw = (data: object) => {
+      if (!live || container === null) return;
+      if (canDraw(data)) {
+        try {
+          drawOurs(data as VectorAnimation);
+          return;
+        } catch {
+          // Data that passes the check but still cannot be built plays in the full player.
+          item.current?.destroy();
+          item.current = null;
+          container.replaceChildren();
+        }
+      }
+      drawInFullPlayer(data);
+    };
+
+    // Data handed in is drawn at once; an address only once it has come.
+    if (isUri(source)) fetchAnimation(source.uri).then(draw).catch(reportFailure);
+    else draw(source);
     return () => {
       live = false;
       item.current?.destroy();
