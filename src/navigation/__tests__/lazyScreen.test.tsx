@@ -83,4 +83,33 @@ describe('lazyScreen', () => {
     calls[2]?.resolve();
     expect(await screen.findByText('hello from the chunk')).toBeTruthy();
   });
+
+  it('preload fetches the code once, ahead of the first open, which then draws at once', async () => {
+    const { calls, load } = controlledLoad();
+    const Screen = lazyScreen(load);
+    Screen.preload();
+    Screen.preload();
+    expect(calls).toHaveLength(1);
+    calls[0]?.resolve();
+    await Promise.resolve();
+
+    await render(tree(Screen, true));
+    expect(screen.getByText('hello from the chunk')).toBeTruthy();
+    expect(screen.queryByTestId('loading_fullpage')).toBeNull();
+    expect(calls).toHaveLength(1);
+  });
+
+  it('a failed preload is quiet and the first open fetches again', async () => {
+    const { calls, load } = controlledLoad();
+    const Screen = lazyScreen(load);
+    Screen.preload();
+    calls[0]?.reject();
+    await Promise.resolve();
+
+    await render(tree(Screen, true));
+    expect(screen.getByTestId('loading_fullpage')).toBeTruthy();
+    expect(calls).toHaveLength(2);
+    calls[1]?.resolve();
+    expect(await screen.findByText('hello from the chunk')).toBeTruthy();
+  });
 });
