@@ -9,6 +9,22 @@ import { lazyScreen } from '#/navigation/lazyScreen';
 
 import { Text } from '#/design-system';
 
+// Counts the loader's draws, so that a single frame of it shows.
+const mockDraws = { loader: 0 };
+jest.mock('#/design-system/components/Loading', () => {
+  const actual = jest.requireActual<typeof import('#/design-system/components/Loading')>(
+    '#/design-system/components/Loading',
+  );
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...actual,
+    Loading: (props: Parameters<typeof actual.Loading>[0]) => {
+      mockDraws.loader += 1;
+      return createElement(actual.Loading, props);
+    },
+  };
+});
+
 const Stack = createNativeStackNavigator();
 
 type ScreenProps = { route: { params?: { greeting?: string } } };
@@ -93,9 +109,10 @@ describe('lazyScreen', () => {
     calls[0]?.resolve();
     await Promise.resolve();
 
+    mockDraws.loader = 0;
     await render(tree(Screen, true));
     expect(screen.getByText('hello from the chunk')).toBeTruthy();
-    expect(screen.queryByTestId('loading_fullpage')).toBeNull();
+    expect(mockDraws.loader).toBe(0);
     expect(calls).toHaveLength(1);
   });
 
