@@ -45,7 +45,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // The web export's shared chunk loads with the first lazy screen that needs it,
-// not with the page.
-config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
+// not with the page, split by which screens of the start need its modules.
+// These are the start's screens, each a lazy chunk of its own.
+const firstRoad = {
+  home: 'src/Home/screens/Home/index.tsx',
+  onboarding: 'src/Onboarding/Onboarding.tsx',
+  signin: 'src/Auth/screens/SignIn.tsx',
+};
+config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer, {
+  firstRoad,
+  projectRoot: __dirname,
+});
 
 module.exports = config;

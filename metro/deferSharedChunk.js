@@ -2,47 +2,245 @@
 // gathers the modules two or more of those chunks share into one "__common"
 // chunk, which the page then loads at start with the entry — code that no
 // screen of the start needs. This step of the serializer takes that chunk out
-// of the page's scripts and has the runtime load it, once, before the first
-// chunk that needs it.
+// of the page's scripts and has the runtime load it before the first chunk
+// that needs it.
+//
+// The screens of the start (the first road) are lazy chunks too, and they
+// share modules with later screens. So that a start does not pull the whole
+// shared chunk, its modules are split by which first-road screens need them:
+// a module Home and the start screen both import goes to
+// "__common_home_onboarding", one only Home imports to "__common_home", and
+// what none of them imports stays in "__common". A chunk then loads, beside
+// itself, just the shared chunks holding modules it imports.
 //
 // Nothing changes when the output has no shared chunk (native builds, the
-// development server).
+// development server); with no first-road screen found the shared chunk stays
+// whole.
 
 const crypto = require('node:crypto');
 const path = require('node:path');
 
 const COMMON = /^__common-.*\.js$/;
 const RUNTIME = /^__expo-metro-runtime-.*\.js$/;
+// One module definition per line: `__d(function(…){…},42,[1,7]);`, or with
+// the dependency map of a module with lazy imports, `…},42,{"0":1,"paths":{…}});`.
+const MODULE_LINE = /^__d\(.*,(\d+),(?:\[[\d,]*\]|\{.*\})(?:,"[^"\n]*")?\);?$/;
+const COMMENTS = /\n\/\/# (sourceMappingURL|debugId)=/;
 
-/** Whether a chunk's own modules import any module of the shared chunk (not lazily). */
-function needsShared(graph, modulePaths, shared) {
-  for (const modulePath of modulePaths ?? []) {
-    const module = graph.dependencies.get(modulePath);
-    if (!module) continue;
-    for (const dependency of module.dependencies.values()) {
-      const lazy = dependency.data?.data?.asyncType != null;
-      if (!lazy && shared.has(dependency.absolutePath)) return true;
-    }
-  }
-  return false;
-}
+const isLazy = (dependency) => dependency.data?.data?.asyncType != null;
 
 /**
- * The modules of the shared chunk that something imports lazily. Such a module
- * has no chunk of its own (the lazy import finds it in the shared chunk,
- * which it expects loaded), so the runtime loads the shared chunk for it.
+ * The modules of `shared` that `roots` import, directly or through other
+ * shared modules (not lazily). A root that is itself shared counts.
  */
-function lazyTargets(graph, shared, createModuleId) {
-  const ids = {};
+function sharedReach(graph, roots, shared) {
+  const reached = new Set();
+  const stack = [];
+  for (const root of roots) {
+    if (shared.has(root)) reached.add(root);
+    stack.push(root);
+  }
+  while (stack.length > 0) {
+    const module = graph.dependencies.get(stack.pop());
+    if (!module) continue;
+    for (const dependency of module.dependencies.values()) {
+      const target = dependency.absolutePath;
+      if (isLazy(dependency) || !shared.has(target) || reached.has(target)) continue;
+      reached.add(target);
+      stack.push(target);
+    }
+  }
+  return reached;
+}
+
+/** The modules of the shared chunk that something imports lazily. */
+function lazyTargets(graph, shared) {
+  const targets = new Set();
   for (const module of graph.dependencies.values()) {
     for (const dependency of module.dependencies.values()) {
-      const lazy = dependency.data?.data?.asyncType != null;
-      if (lazy && shared.has(dependency.absolutePath)) {
-        ids[String(createModuleId(dependency.absolutePath))] = 1;
+      if (isLazy(dependency) && shared.has(dependency.absolutePath)) {
+        targets.add(dependency.absolutePath);
       }
     }
   }
-  return ids;
+  return targets;
+}
+
+/**
+ * Which first-road screens need each shared module: name → module path of
+ * each screen in, `key` (the screens' names joined, in `firstRoad`'s order)
+ * per keyed module out. Modules no screen needs have no key.
+ */
+function groupKeys(graph, js, shared, anchors) {
+  const needers = new Map();
+  for (const [name, anchor] of anchors) {
+    const chunk = js.find(
+      (artifact) => artifact.metadata?.isAsync && artifact.metadata.modulePaths?.includes(anchor),
+    );
+    const roots = chunk ? chunk.metadata.modulePaths : [anchor];
+    for (const module of sharedReach(graph, roots, shared)) {
+      if (!needers.has(module)) needers.set(module, []);
+      needers.get(module).push(name);
+    }
+  }
+  const keys = new Map();
+  for (const [module, names] of needers) keys.set(module, names.join('_'));
+  return keys;
+}
+
+// Base64 VLQ, as source maps' `mappings` use it.
+const DIGITS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const DIGIT_VALUE = Object.fromEntries([...DIGITS].map((digit, value) => [digit, value]));
+
+function decodeSegment(text) {
+  const values = [];
+  let value = 0;
+  let shift = 0;
+  for (const digit of text) {
+    const bits = DIGIT_VALUE[digit];
+    if (bits === undefined) throw new Error(`Not a source-map digit: ${digit}`);
+    value += (bits & 31) << shift;
+    if (bits & 32) {
+      shift += 5;
+    } else {
+      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return values;
+}
+
+function encodeValue(number) {
+  let value = number < 0 ? (-number << 1) | 1 : number << 1;
+  let text = '';
+  do {
+    let bits = value & 31;
+    value >>>= 5;
+    if (value > 0) bits |= 32;
+    text += DIGITS[bits];
+  } while (value > 0);
+  return text;
+}
+
+/** A map's mappings as absolute segments, one array per generated line. */
+function decodeMappings(mappings) {
+  const state = [0, 0, 0, 0];
+  return mappings.split(';').map((line) => {
+    let column = 0;
+    return line
+      .split(',')
+      .filter(Boolean)
+      .map((segment) => {
+        const [columnDelta, ...rest] = decodeSegment(segment);
+        column += columnDelta;
+        const absolute = [column];
+        rest.forEach((delta, index) => {
+          state[index] += delta;
+          absolute.push(state[index]);
+        });
+        return absolute;
+      });
+  });
+}
+
+function encodeMappings(lines) {
+  const state = [0, 0, 0, 0];
+  return lines
+    .map((segments) => {
+      let column = 0;
+      return segments
+        .map(([generated, ...rest]) => {
+          let text = encodeValue(generated - column);
+          column = generated;
+          rest.forEach((value, index) => {
+            text += encodeValue(value - state[index]);
+            state[index] = value;
+          });
+          return text;
+        })
+        .join(',');
+    })
+    .join(';');
+}
+
+/** The serializer's debug id for a chunk: a UUID drawn from its file name. */
+function debugIdFor(name) {
+  const hash = crypto.createHash('md5').update(name).digest('hex');
+  const variant = ['8', '9', 'a', 'b'][hash.substring(16, 17).charCodeAt(0) % 4];
+  return `${hash.substring(0, 8)}-${hash.substring(8, 12)}-4${hash.substring(13, 16)}-${variant}${hash.substring(17, 20)}-${hash.substring(20, 32)}`.toLowerCase();
+}
+
+/**
+ * Cuts the shared chunk into one chunk per key (the unkeyed rest keeps the
+ * shared chunk's name), each with its own hashed name, source map, comments
+ * and debug id. Null when the chunk's source is not one module per line.
+ */
+function splitShared(shared, sharedMap, keys, createModuleId) {
+  const source = String(shared.source);
+  const commentsAt = source.search(COMMENTS);
+  const body = commentsAt === -1 ? source : source.slice(0, commentsAt);
+  const comments = commentsAt === -1 ? '' : source.slice(commentsAt + 1);
+  const lines = body.split('\n');
+  if (lines[lines.length - 1] === '') lines.pop();
+
+  const pathById = new Map();
+  for (const modulePath of shared.metadata.modulePaths) {
+    pathById.set(String(createModuleId(modulePath)), modulePath);
+  }
+  const groups = new Map([['', { lines: [], modulePaths: [] }]]);
+  for (const key of [...new Set(keys.values())].sort()) {
+    groups.set(key, { lines: [], modulePaths: [] });
+  }
+  for (const [index, line] of lines.entries()) {
+    const modulePath = pathById.get(MODULE_LINE.exec(line)?.[1]);
+    if (modulePath === undefined) return null;
+    const group = groups.get(keys.get(modulePath) ?? '');
+    group.lines.push(index);
+    group.modulePaths.push(modulePath);
+  }
+  if (lines.length !== pathById.size) return null;
+
+  const map = sharedMap ? JSON.parse(String(sharedMap.source)) : null;
+  const decoded = map ? decodeMappings(map.mappings) : null;
+  const directory = path.dirname(shared.filename);
+  const sharedName = path.basename(shared.filename);
+  const made = [];
+  for (const [key, group] of groups) {
+    if (group.lines.length === 0) continue;
+    const code = group.lines.map((index) => lines[index]).join('\n');
+    const digest = crypto.createHash('md5').update(code).digest('hex');
+    const name = `__common${key ? `_${key}` : ''}-${digest}.js`;
+    const debugId = debugIdFor(path.basename(name, '.js'));
+    const tail = comments
+      .replaceAll(sharedName, name)
+      .replace(/^\/\/# debugId=.*$/m, `//# debugId=${debugId}`);
+    const chunk = {
+      ...shared,
+      filename: path.join(directory, name),
+      metadata: { ...shared.metadata, isAsync: true, modulePaths: group.modulePaths },
+      source: tail ? `${code}\n${tail}` : code,
+    };
+    let chunkMap = null;
+    if (map) {
+      const segments = group.lines.map((index) => decoded[index] ?? []);
+      const used = new Set(segments.flat().map((segment) => segment[1]));
+      const keep = (list) => list?.map((entry, index) => (used.has(index) ? entry : null));
+      chunkMap = {
+        ...sharedMap,
+        filename: `${chunk.filename}.map`,
+        source: JSON.stringify({
+          ...map,
+          sourcesContent: keep(map.sourcesContent),
+          x_facebook_sources: keep(map.x_facebook_sources),
+          mappings: encodeMappings(segments),
+          debugId,
+        }),
+      };
+    }
+    made.push({ key, chunk, map: chunkMap });
+  }
+  return made;
 }
 
 /** The address prefix the chunk table uses ("/_expo/static/js/web/"). */
@@ -59,40 +257,95 @@ function chunkPrefix(artifacts, fallback) {
 
 /**
  * Runs in the page after the runtime, before the entry. It wraps the chunk
- * loader so that a chunk listed in `needs` waits for the shared chunk, and the
- * runtime's `importAll` (which a lazy import ends in) so that a lazily imported
- * module of the shared chunk waits for it too. A failed load of the shared
- * chunk is tried again by the next chunk or import that needs it.
+ * loader so that a chunk listed in `needs` loads the shared chunks it needs
+ * (by index in `files`) beside itself, and the runtime's `importAll` (which a
+ * lazy import ends in) so that a lazily imported module of a shared chunk
+ * waits for the shared chunks it needs. Each shared chunk loads once; a failed
+ * load is tried again by the next chunk or import that needs it.
  */
-function loaderSource(sharedAddress, needs, lazy) {
-  const settings = `var shared=${JSON.stringify(sharedAddress)};var needs=${JSON.stringify(needs)};var lazy=${JSON.stringify(lazy)};`;
-  return `(function(g){var key=(typeof __METRO_GLOBAL_PREFIX__!=='undefined'?__METRO_GLOBAL_PREFIX__:'')+'__loadBundleAsync';${settings}var loaded=false;var pending=null;var current;function loadShared(){if(pending===null){pending=Promise.resolve(current(shared)).then(function(){loaded=true;},function(error){pending=null;throw error;});}return pending;}function wrap(load){if(typeof load!=='function')return load;return function(address){var name=String(address).split('?')[0].split('/').pop();if(loaded||!needs[name])return load(address);return loadShared().then(function(){return load(address);});};}current=wrap(g[key]);Object.defineProperty(g,key,{configurable:true,enumerable:true,get:function(){return current;},set:function(load){current=wrap(load);}});var r=g.__r;if(r&&typeof r.importAll==='function'){var importAll=r.importAll;r.importAll=function(id){if(loaded||!lazy[String(id)]||typeof current!=='function')return importAll(id);return loadShared().then(function(){return importAll(id);});};}})(globalThis);\n`;
+function loaderSource(files, needs, lazy) {
+  const settings = `var files=${JSON.stringify(files)};var needs=${JSON.stringify(needs)};var lazy=${JSON.stringify(lazy)};`;
+  return [
+    '(function(g){',
+    "var key=(typeof __METRO_GLOBAL_PREFIX__!=='undefined'?__METRO_GLOBAL_PREFIX__:'')+'__loadBundleAsync';",
+    settings,
+    'var loaded=[];var pending=[];var current;',
+    'function loadFile(i){if(loaded[i])return null;if(!pending[i]){pending[i]=Promise.resolve(current(files[i])).then(function(){loaded[i]=true;},function(error){pending[i]=null;throw error;});}return pending[i];}',
+    'function loadAll(list){var waits=[];for(var n=0;n<list.length;n++){var wait=loadFile(list[n]);if(wait)waits.push(wait);}return waits;}',
+    "function wrap(load){if(typeof load!=='function')return load;return function(address){var list=needs[String(address).split('?')[0].split('/').pop()];var waits=list?loadAll(list):[];if(!waits.length)return load(address);waits.push(load(address));return Promise.all(waits).then(function(){});};}",
+    'current=wrap(g[key]);',
+    'Object.defineProperty(g,key,{configurable:true,enumerable:true,get:function(){return current;},set:function(load){current=wrap(load);}});',
+    "var r=g.__r;if(r&&typeof r.importAll==='function'){var importAll=r.importAll;r.importAll=function(id){var list=lazy[String(id)];var waits=list&&typeof current==='function'?loadAll(list):[];if(!waits.length)return importAll(id);return Promise.all(waits).then(function(){return importAll(id);});};}",
+    '})(globalThis);\n',
+  ].join('');
 }
 
-/** Rewrites the serializer's artifacts in place; true when it changed them. */
-function deferSharedChunk(artifacts, graph, createModuleId) {
+/**
+ * Rewrites the serializer's artifacts in place; true when it changed them.
+ * `firstRoad` names the entry module (relative to `projectRoot`) of each
+ * screen of the start; their shared modules are split off as above.
+ */
+function deferSharedChunk(artifacts, graph, createModuleId, { firstRoad = {}, projectRoot } = {}) {
   const js = artifacts.filter((artifact) => artifact.type === 'js');
   const shared = js.find((artifact) => COMMON.test(path.basename(artifact.filename)));
   const runtime = js.find((artifact) => RUNTIME.test(path.basename(artifact.filename)));
   if (!shared || !runtime) return false;
 
   const sharedModules = new Set(shared.metadata?.modulePaths ?? []);
+  const sharedMap = artifacts.find((artifact) => artifact.filename === `${shared.filename}.map`);
+  const anchors = Object.entries(firstRoad)
+    .map(([name, entry]) => [name, path.resolve(projectRoot ?? '/', entry)])
+    .filter(([, anchor]) => graph.dependencies.has(anchor));
+  const keys = groupKeys(graph, js, sharedModules, anchors);
+  const split =
+    keys.size > 0 && typeof createModuleId === 'function'
+      ? splitShared(shared, sharedMap, keys, createModuleId)
+      : null;
+  // Without a split the shared chunk loads whole, as one group.
+  const groups = split ?? [{ key: '', chunk: shared, map: sharedMap }];
+  const groupOf = new Map();
+  groups.forEach((group, index) => {
+    for (const modulePath of group.chunk.metadata.modulePaths ?? []) groupOf.set(modulePath, index);
+  });
+  const groupsFor = (roots) => {
+    const indices = new Set();
+    for (const modulePath of sharedReach(graph, roots, sharedModules)) {
+      indices.add(groupOf.get(modulePath));
+    }
+    return [...indices].sort((a, b) => a - b);
+  };
+
   const needs = {};
   for (const artifact of js) {
     if (artifact === shared || !artifact.metadata?.isAsync) continue;
-    if (needsShared(graph, artifact.metadata.modulePaths, sharedModules)) {
-      needs[path.basename(artifact.filename)] = 1;
+    const list = groupsFor(artifact.metadata.modulePaths ?? []);
+    if (list.length > 0) needs[path.basename(artifact.filename)] = list;
+  }
+  const lazy = {};
+  if (typeof createModuleId === 'function') {
+    for (const target of lazyTargets(graph, sharedModules)) {
+      lazy[String(createModuleId(target))] = groupsFor([target]);
     }
   }
 
-  const lazy =
-    typeof createModuleId === 'function' ? lazyTargets(graph, sharedModules, createModuleId) : {};
-  const sharedName = path.basename(shared.filename);
   const prefix = chunkPrefix(js, `/${path.dirname(shared.filename)}/`);
+  const files = groups.map((group) => prefix + path.basename(group.chunk.filename));
+  if (split) {
+    const replaced = new Set([shared, sharedMap]);
+    const at = artifacts.indexOf(shared);
+    const kept = artifacts.filter((artifact) => !replaced.has(artifact));
+    kept.splice(
+      Math.min(at, kept.length),
+      0,
+      ...split.flatMap((group) => (group.map ? [group.chunk, group.map] : [group.chunk])),
+    );
+    artifacts.splice(0, artifacts.length, ...kept);
+  }
   // Off the page's script list: the page lists only chunks that are not lazy.
   shared.metadata.isAsync = true;
-  for (const artifact of js) {
-    if (Array.isArray(artifact.metadata?.requires)) {
+  const sharedName = path.basename(shared.filename);
+  for (const artifact of artifacts) {
+    if (artifact.type === 'js' && Array.isArray(artifact.metadata?.requires)) {
       artifact.metadata.requires = artifact.metadata.requires.filter(
         (required) => path.basename(required) !== sharedName,
       );
@@ -101,10 +354,9 @@ function deferSharedChunk(artifacts, graph, createModuleId) {
   // The loader goes at the end of the runtime chunk, before its source-map
   // comments, so the chunk's mappings stay as they are.
   const source = String(runtime.source);
-  const comments = source.search(/\n\/\/# (sourceMappingURL|debugId)=/);
+  const comments = source.search(COMMENTS);
   const at = comments === -1 ? source.length : comments + 1;
-  runtime.source =
-    source.slice(0, at) + loaderSource(prefix + sharedName, needs, lazy) + source.slice(at);
+  runtime.source = source.slice(0, at) + loaderSource(files, needs, lazy) + source.slice(at);
   // The runtime chunk's name carries a hash of what it was before: a new name
   // for the new content, so that a cached copy never names an old shared chunk.
   const runtimeName = path.basename(runtime.filename);
@@ -113,8 +365,8 @@ function deferSharedChunk(artifacts, graph, createModuleId) {
     path.dirname(runtime.filename),
     runtimeName.replace(/-[0-9a-f]+\.js$/, `-${digest}.js`),
   );
-  for (const artifact of js) {
-    if (Array.isArray(artifact.metadata?.requires)) {
+  for (const artifact of artifacts) {
+    if (artifact.type === 'js' && Array.isArray(artifact.metadata?.requires)) {
       artifact.metadata.requires = artifact.metadata.requires.map((required) =>
         required === runtime.filename ? renamed : required,
       );
@@ -124,8 +376,11 @@ function deferSharedChunk(artifacts, graph, createModuleId) {
   return true;
 }
 
-/** Wraps Metro's serializer (Expo's, from `getDefaultConfig`) with the step above. */
-function withDeferredSharedChunk(serializer) {
+/**
+ * Wraps Metro's serializer (Expo's, from `getDefaultConfig`) with the step
+ * above; `settings.firstRoad` as `deferSharedChunk` takes it.
+ */
+function withDeferredSharedChunk(serializer, settings = {}) {
   if (typeof serializer !== 'function') return serializer;
   const wrapped = async (entryPoint, preModules, graph, options) => {
     const output = await serializer(entryPoint, preModules, graph, options);
@@ -137,8 +392,13 @@ function withDeferredSharedChunk(serializer) {
       return output; // a plain bundle, not the split output
     }
     const artifacts = Array.isArray(value) ? value : value?.artifacts;
-    if (!Array.isArray(artifacts) || !deferSharedChunk(artifacts, graph, options?.createModuleId))
-      return output;
+    const changed =
+      Array.isArray(artifacts) &&
+      deferSharedChunk(artifacts, graph, options?.createModuleId, {
+        firstRoad: settings.firstRoad,
+        projectRoot: options?.projectRoot ?? settings.projectRoot,
+      });
+    if (!changed) return output;
     return asText ? JSON.stringify(value) : value;
   };
   return Object.assign(wrapped, serializer);

@@ -135,7 +135,10 @@ describe('deferSharedChunk', () => {
 
     await expect(load('Store-s1')).rejects.toThrow('offline');
     await load('Store-s1');
-    expect(asked).toEqual(['__common-c1.js', '__common-c1.js', 'Store-s1.js']);
+    // The chunk itself loads beside the shared one, not after it.
+    expect(asked).toEqual(['__common-c1.js', 'Store-s1.js', '__common-c1.js', 'Store-s1.js']);
+    await load('Product-p1');
+    expect(asked.slice(4)).toEqual(['Product-p1.js']);
   });
 
   it('leaves an output without a shared chunk alone', () => {

@@ -14,6 +14,7 @@ import type { AppStore } from '#/core/store/createAppStore';
 
 import { ApplicationNavigator } from '#/navigation/ApplicationNavigator';
 import { registerFeatures } from '#/navigation/registerFeatures';
+import { StartScreenPreload } from '#/navigation/StartScreenPreload';
 
 import { GestureRoot } from '#/design-system/components/GestureRoot';
 import { MessageHost } from '#/design-system/components/MessageHost';
@@ -48,7 +49,10 @@ export function App({ store = appStore, persistor = appPersistor }: AppProps) {
             <SafeAreaProvider>
               <SheetHost>
                 {showSplash ? (
-                  <Splash handleSplashScreenStatus={handleSplashScreenStatus} />
+                  <>
+                    <StartScreenPreload />
+                    <Splash handleSplashScreenStatus={handleSplashScreenStatus} />
+                  </>
                 ) : fontsReady ? (
                   <ApplicationNavigator />
                 ) : null}

@@ -1,10 +1,13 @@
-import { type ComponentType, lazy, Suspense, useEffect, useReducer } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect, useReducer, useState } from 'react';
 
 import { useIsOnline } from '#/core/network/NetworkContext';
 
 import { Container } from '#/design-system/components/Container';
 import { Loading } from '#/design-system/components/Loading';
 import { NoInternet } from '#/design-system/components/NoInternet';
+
+/** A lazily loaded screen; `preload()` starts fetching its code ahead of the first open. */
+export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => void };
 
 /**
  * A screen whose code loads on first open, in its own web bundle chunk.
@@ -14,12 +17,10 @@ import { NoInternet } from '#/design-system/components/NoInternet';
  * Keep the `import()` inline with a literal path: the bundler splits there.
  * While the code loads the screen shows the container's loader; when it cannot
  * come (offline) it shows the offline page and tries again once the network is
- * back. Every screen off the first road (anything but the start, sign-in and
- * Home) goes through here.
+ * back. Every screen goes through here; the one a start opens is preloaded
+ * while the splash plays (`preload()`, the same one fetch as the first open).
  */
-export function lazyScreen<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   // Set once the first load failed: the lazy component then stays on the
@@ -66,6 +67,9 @@ export function lazyScreen<P extends object>(
 
   function LazyScreen(props: P) {
     const [, refresh] = useReducer((count: number) => count + 1, 0);
+    // Code already in (preloaded, or opened before) draws at once, without a
+    // frame of the loader.
+    const [ready] = useState(() => loaded !== undefined);
     useEffect(() => {
       if (loaded) return undefined;
       waiting.add(refresh);
@@ -74,7 +78,7 @@ export function lazyScreen<P extends object>(
       };
     }, []);
     // Once loaded the same tree keeps rendering, so the screen mounts once.
-    if (failed && loaded) {
+    if ((ready || failed) && loaded) {
       const Screen = loaded;
       return <Screen {...props} />;
     }
@@ -84,7 +88,12 @@ export function lazyScreen<P extends object>(
       </Suspense>
     );
   }
-  return LazyScreen;
+  /** Starts the fetch now; a failure is left for the first open to show. */
+  function preload() {
+    if (loaded) return;
+    fetchCode().catch(() => undefined);
+  }
+  return Object.assign(LazyScreen, { preload });
 }
 
 function ScreenLoader() {

@@ -1,15 +1,14 @@
 import type { ComponentType } from 'react';
 
-import { SignIn } from '#/Auth/screens/SignIn';
-import { Home } from '#/Home/screens/Home';
-import { Onboarding } from '#/Onboarding/Onboarding';
-
 import { lazyScreen } from './lazyScreen';
 import type { TabScreenName } from './routeGroups';
 import type { RootRouteName } from './types';
 
-// The first road (the start, sign-in and Home) is imported here; every other
-// screen loads on first open through `lazyScreen`.
+// Every screen loads on first open through `lazyScreen`; the start's screen
+// (Home when signed in, else Onboarding) is preloaded during the splash.
+const Home = lazyScreen(() => import('#/Home/screens/Home').then((m) => m.Home));
+const Onboarding = lazyScreen(() => import('#/Onboarding/Onboarding').then((m) => m.Onboarding));
+const SignIn = lazyScreen(() => import('#/Auth/screens/SignIn').then((m) => m.SignIn));
 const Email = lazyScreen(() => import('#/Auth/screens/Email').then((m) => m.Email));
 const Mobile = lazyScreen(() => import('#/Auth/screens/Mobile').then((m) => m.Mobile));
 const Name = lazyScreen(() => import('#/Auth/screens/Name').then((m) => m.Name));
@@ -233,6 +232,11 @@ const QLSProductDetails = lazyScreen(() =>
 const ZBSProductDetails = lazyScreen(() =>
   import('#/Products/screens/ZBSProductDetails').then((m) => m.ZBSProductDetails),
 );
+
+/** Starts loading the code of the screen a start opens: Home when signed in, else the start. */
+export function preloadStartScreen(signedIn: boolean): void {
+  (signedIn ? Home : Onboarding).preload();
+}
 
 // Screens read their route through their props or the navigation hooks.
 

@@ -9,6 +9,22 @@ import { lazyScreen } from '#/navigation/lazyScreen';
 
 import { Text } from '#/design-system';
 
+// Counts the loader's draws, so that a single frame of it shows.
+const mockDraws = { loader: 0 };
+jest.mock('#/design-system/components/Loading', () => {
+  const actual = jest.requireActual<typeof import('#/design-system/components/Loading')>(
+    '#/design-system/components/Loading',
+  );
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...actual,
+    Loading: (props: Parameters<typeof actual.Loading>[0]) => {
+      mockDraws.loader += 1;
+      return createElement(actual.Loading, props);
+    },
+  };
+});
+
 const Stack = createNativeStackNavigator();
 
 type ScreenProps = { route: { params?: { greeting?: string } } };
@@ -81,6 +97,36 @@ describe('lazyScreen', () => {
     await view.rerender(tree(Screen, true));
     expect(calls).toHaveLength(3);
     calls[2]?.resolve();
+    expect(await screen.findByText('hello from the chunk')).toBeTruthy();
+  });
+
+  it('preload fetches the code once, ahead of the first open, which then draws at once', async () => {
+    const { calls, load } = controlledLoad();
+    const Screen = lazyScreen(load);
+    Screen.preload();
+    Screen.preload();
+    expect(calls).toHaveLength(1);
+    calls[0]?.resolve();
+    await Promise.resolve();
+
+    mockDraws.loader = 0;
+    await render(tree(Screen, true));
+    expect(screen.getByText('hello from the chunk')).toBeTruthy();
+    expect(mockDraws.loader).toBe(0);
+    expect(calls).toHaveLength(1);
+  });
+
+  it('a failed preload is quiet and the first open fetches again', async () => {
+    const { calls, load } = controlledLoad();
+    const Screen = lazyScreen(load);
+    Screen.preload();
+    calls[0]?.reject();
+    await Promise.resolve();
+
+    await render(tree(Screen, true));
+    expect(screen.getByTestId('loading_fullpage')).toBeTruthy();
+    expect(calls).toHaveLength(2);
+    calls[1]?.resolve();
     expect(await screen.findByText('hello from the chunk')).toBeTruthy();
   });
 });

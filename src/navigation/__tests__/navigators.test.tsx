@@ -66,7 +66,8 @@ afterEach(() => {
 describe('root stack and tabs', () => {
   it('starts signed out on Onboarding with four tabs beneath', async () => {
     await renderShell();
-    expect(screen.getByTestId('onboarding_screen')).toBeTruthy();
+    // The start screen's code loads lazily, as every screen's.
+    expect(await screen.findByTestId('onboarding_screen')).toBeTruthy();
     await act(async () => navigationRef.navigate('BottomTab'));
     expect(
       ['tab_home', 'tab_refer_earn', 'tab_missing_ticket', 'tab_profile'].map(

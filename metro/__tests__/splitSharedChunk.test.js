@@ -1,0 +1,286 @@
+/**
+ * @jest-environment node
+ */
+/* global describe, it, expect */
+const vm = require('node:vm');
+
+const { SourceMapConsumer, SourceMapGenerator } = require('source-map');
+
+const { deferSharedChunk } = require('../deferSharedChunk');
+
+const DIR = '_expo/static/js/web';
+const FIRST_ROAD = {
+  firstRoad: { home: 'Home.tsx', onboarding: 'Start.tsx' },
+  projectRoot: '/app',
+};
+
+// The start screen (Start) and Home are lazy chunks; so are Store, Product
+// and Settings. In the shared chunk:
+//   card.ts    Home and Store import it; it imports format.ts
+//   format.ts  Start and Product import it (and Home, through card.ts)
+//   text.ts    Start and Store import it
+//   shared.ts  Store and Product import it; Settings imports it lazily
+const IDS = { '/app/shared.ts': 42, '/app/card.ts': 43, '/app/format.ts': 44, '/app/text.ts': 45 };
+const ID = (file) => IDS[file] ?? 1;
+
+const eager = (...targets) => new Map(targets.map((target) => [target, { absolutePath: target }]));
+
+function fixture() {
+  const module = (dependencies) => ({ dependencies });
+  const dependencies = new Map([
+    ['/app/Home.tsx', module(eager('/app/card.ts'))],
+    ['/app/Start.tsx', module(eager('/app/format.ts', '/app/text.ts'))],
+    ['/app/Store.tsx', module(eager('/app/card.ts', '/app/shared.ts', '/app/text.ts'))],
+    ['/app/Product.tsx', module(eager('/app/format.ts', '/app/shared.ts'))],
+    [
+      '/app/Settings.tsx',
+      module(
+        new Map([
+          ['a', { absolutePath: '/app/shared.ts', data: { data: { asyncType: 'async' } } }],
+        ]),
+      ),
+    ],
+    ['/app/card.ts', module(eager('/app/format.ts'))],
+    ['/app/format.ts', module(new Map())],
+    ['/app/text.ts', module(new Map())],
+    ['/app/shared.ts', module(new Map())],
+  ]);
+
+  // The shared chunk as the serializer writes it: one line per module, by id,
+  // each line mapped to its source, then the source-map comments.
+  const sharedOrder = ['/app/shared.ts', '/app/card.ts', '/app/format.ts', '/app/text.ts'];
+  const generator = new SourceMapGenerator({ file: '__common-c1.js' });
+  const lines = sharedOrder.map((file, index) => {
+    const id = IDS[file];
+    generator.addMapping({
+      generated: { line: index + 1, column: 0 },
+      original: { line: 1, column: 0 },
+      source: file,
+    });
+    generator.addMapping({
+      generated: { line: index + 1, column: 30 },
+      original: { line: 3 + index, column: 2 * index },
+      source: file,
+      name: `value${id}`,
+    });
+    generator.addMapping({
+      generated: { line: index + 1, column: 45 },
+      original: { line: 2, column: 4 },
+      source: file,
+    });
+    generator.setSourceContent(file, `// ${file}\n`);
+    // A module with a lazy import has its dependencies as a map with the chunks' addresses.
+    const deps = id === 42 ? '{"0":1,"paths":{"1":"/x/Store-s1.js"}}' : `[${id === 43 ? 44 : ''}]`;
+    return `__d(function(g,r,i,a,m,e,d){e.value${id}=${id}},${id},${deps});`;
+  });
+  const sharedMap = { ...generator.toJSON(), debugId: 'old' };
+  const chunk = (name, isAsync, modulePaths, extra = {}) => ({
+    filename: `${DIR}/${name}.js`,
+    originFilename: modulePaths[0]?.slice(1),
+    type: 'js',
+    metadata: {
+      isAsync,
+      modulePaths,
+      requires: [`${DIR}/__expo-metro-runtime-a1.js`],
+      paths: {},
+      ...extra,
+    },
+    source: `/* ${name} */\n`,
+  });
+  const artifacts = [
+    chunk('__expo-metro-runtime-a1', false, [], { requires: [] }),
+    {
+      ...chunk('__common-c1', false, sharedOrder),
+      source: `${lines.join('\n')}\n//# sourceMappingURL=/${DIR}/__common-c1.js.map\n//# debugId=old`,
+    },
+    {
+      filename: `${DIR}/__common-c1.js.map`,
+      type: 'map',
+      metadata: {},
+      source: JSON.stringify(sharedMap),
+    },
+    chunk('index-e1', false, ['/app/index.ts'], {
+      requires: [`${DIR}/__expo-metro-runtime-a1.js`, `${DIR}/__common-c1.js`],
+      paths: { 7: `/${DIR}/Home-h1.js` },
+    }),
+    chunk('Home-h1', true, ['/app/Home.tsx']),
+    chunk('Start-o1', true, ['/app/Start.tsx']),
+    chunk('Store-s1', true, ['/app/Store.tsx']),
+    chunk('Product-p1', true, ['/app/Product.tsx']),
+    chunk('Settings-t1', true, ['/app/Settings.tsx']),
+  ];
+  artifacts[0].source =
+    'var __METRO_GLOBAL_PREFIX__="";/* runtime */\n//# sourceMappingURL=/x.map\n//# debugId=1';
+  return { artifacts, graph: { dependencies }, sharedMap, lines };
+}
+
+const named = (artifacts, pattern) =>
+  artifacts.filter((a) => a.type === 'js' && pattern.test(a.filename.split('/').pop()));
+const one = (artifacts, pattern) => {
+  const found = named(artifacts, pattern);
+  expect(found).toHaveLength(1);
+  return found[0];
+};
+const sharedChunk = (artifacts, key) =>
+  one(artifacts, new RegExp(`^__common${key ? `_${key}` : ''}-[0-9a-f]{32}\\.js$`));
+
+/** Runs the runtime chunk over a chunk loader that records what it was asked for. */
+function runRuntime(source, failing = () => false) {
+  const asked = [];
+  const required = Object.assign(() => undefined, { importAll: (id) => `module ${id}` });
+  const context = { Promise, __r: required };
+  context.globalThis = context;
+  vm.runInNewContext(source, context);
+  context.__loadBundleAsync = (address) => {
+    const name = address.split('/').pop();
+    asked.push(name.replace(/-[0-9a-f]{32}\.js$/, ''));
+    return failing(name) ? Promise.reject(new Error('offline')) : Promise.resolve();
+  };
+  return {
+    load: (name) => context.__loadBundleAsync(`/${DIR}/${name}.js`),
+    importAll: (id) => context.__r.importAll(id),
+    asked,
+  };
+}
+
+function split() {
+  const built = fixture();
+  expect(deferSharedChunk(built.artifacts, built.graph, ID, FIRST_ROAD)).toBe(true);
+  const runtime = one(built.artifacts, /^__expo-metro-runtime-/);
+  return { ...built, runtime };
+}
+
+describe('splitting the shared chunk by the first-road screens that need it', () => {
+  it('groups each module by the screens that reach it, through shared modules too', () => {
+    const { artifacts, lines } = split();
+
+    const groups = {
+      '': ['/app/shared.ts'],
+      home: ['/app/card.ts'],
+      home_onboarding: ['/app/format.ts'],
+      onboarding: ['/app/text.ts'],
+    };
+    for (const [key, modulePaths] of Object.entries(groups)) {
+      const chunk = sharedChunk(artifacts, key);
+      expect(chunk.metadata.modulePaths).toEqual(modulePaths);
+      expect(chunk.metadata.isAsync).toBe(true);
+      // Each module's line, as it was, and nothing else but the comments.
+      const line = lines[Object.keys(IDS).indexOf(modulePaths[0])];
+      const name = chunk.filename.split('/').pop();
+      expect(chunk.source).toMatch(
+        new RegExp(
+          `^${line.replace(/[()[\]{}.,]/g, '\\$&')}\\n//# sourceMappingURL=/${DIR}/${name}\\.map\\n//# debugId=[0-9a-f-]{36}$`,
+        ),
+      );
+      const map = artifacts.find((a) => a.filename === `${chunk.filename}.map`);
+      expect(JSON.parse(map.source).debugId).toBe(chunk.source.split('debugId=')[1]);
+    }
+    expect(named(artifacts, /^__common/)).toHaveLength(4);
+    expect(artifacts.some((a) => a.filename.includes('__common-c1'))).toBe(false);
+    // The page's scripts: the runtime and the entry, no shared chunk.
+    const page = artifacts.filter((a) => a.type === 'js' && !a.metadata.isAsync);
+    expect(page.map((a) => a.filename.split('/').pop().split('-')[0]).sort()).toEqual([
+      '__expo',
+      'index',
+    ]);
+    expect(page.flatMap((a) => a.metadata.requires).some((r) => r.includes('__common'))).toBe(
+      false,
+    );
+  });
+
+  it('re-maps a generated position of a group to the same original position', () => {
+    const { artifacts, sharedMap } = split();
+    const before = new SourceMapConsumer(sharedMap);
+
+    for (const [key, oldLine] of [
+      ['', 1],
+      ['home', 2],
+      ['home_onboarding', 3],
+      ['onboarding', 4],
+    ]) {
+      const chunk = sharedChunk(artifacts, key);
+      const map = JSON.parse(artifacts.find((a) => a.filename === `${chunk.filename}.map`).source);
+      const after = new SourceMapConsumer(map);
+      for (const column of [0, 31, 46]) {
+        const expected = before.originalPositionFor({ line: oldLine, column });
+        expect(expected.source).not.toBeNull();
+        expect(after.originalPositionFor({ line: 1, column })).toEqual(expected);
+      }
+      // Only the group's own sources keep their text.
+      const kept = map.sources.filter((source, index) => map.sourcesContent[index] !== null);
+      expect(kept).toEqual(chunk.metadata.modulePaths);
+    }
+  });
+
+  it('has each chunk and lazy import load the shared chunks it needs, beside itself, once', async () => {
+    const { runtime } = split();
+    const { load, importAll, asked } = runRuntime(runtime.source);
+
+    await load('Start-o1');
+    expect(asked.sort()).toEqual(
+      ['Start-o1.js', '__common_home_onboarding', '__common_onboarding'].sort(),
+    );
+
+    asked.length = 0;
+    await load('Home-h1');
+    expect(asked.sort()).toEqual(['Home-h1.js', '__common_home']);
+
+    asked.length = 0;
+    await expect(importAll(42)).resolves.toBe('module 42');
+    await load('Store-s1');
+    await load('Product-p1');
+    expect(asked).toEqual(['__common', 'Store-s1.js', 'Product-p1.js']);
+    // Nothing shared in it, only a lazy import of a shared module.
+    await load('Settings-t1');
+    expect(importAll(42)).toBe('module 42');
+    expect(asked.slice(3)).toEqual(['Settings-t1.js']);
+  });
+
+  it('tries a failed shared chunk again with the next chunk that needs it', async () => {
+    const { runtime } = split();
+    let offline = true;
+    const { load, asked } = runRuntime(
+      runtime.source,
+      (name) => offline && name.startsWith('__common_onboarding'),
+    );
+
+    await expect(load('Start-o1')).rejects.toThrow('offline');
+    offline = false;
+    asked.length = 0;
+    await load('Store-s1');
+    // home_onboarding came the first time; onboarding comes now.
+    expect(asked.sort()).toEqual(
+      ['Store-s1.js', '__common', '__common_home', '__common_onboarding'].sort(),
+    );
+  });
+
+  it.each([
+    [
+      'no first-road screen is in the graph',
+      { firstRoad: { home: 'Gone.tsx' }, projectRoot: '/app' },
+      (a) => a,
+    ],
+    [
+      'a line of the shared chunk is not one module',
+      FIRST_ROAD,
+      (artifacts) => {
+        const shared = artifacts[1];
+        shared.source = shared.source.replace('\n__d(', '\n/* */__d(');
+        return artifacts;
+      },
+    ],
+  ])('keeps the shared chunk whole when %s', async (_case, settings, change) => {
+    const { artifacts, graph } = fixture();
+    const input = change(artifacts);
+    const source = input[1].source;
+    expect(deferSharedChunk(input, graph, ID, settings)).toBe(true);
+
+    const shared = one(input, /^__common/);
+    expect(shared.filename).toBe(`${DIR}/__common-c1.js`);
+    expect(shared.source).toBe(source);
+    const { load, asked } = runRuntime(one(input, /^__expo-metro-runtime-/).source);
+    await load('Home-h1');
+    await load('Start-o1');
+    expect(asked).toEqual(['__common-c1.js', 'Home-h1.js', 'Start-o1.js']);
+  });
+});

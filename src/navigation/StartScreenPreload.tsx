@@ -1,0 +1,21 @@
+import { useEffect } from 'react';
+
+import { useAuthUser } from '#/core/store/hooks';
+
+import { preloadStartScreen } from './screens';
+
+/**
+ * Drawn beside the splash: starts loading the code of the screen the stored
+ * session opens, so that it is in by the time the splash hands over. Nothing
+ * waits for it; a screen still loading shows the container's loader.
+ */
+export function StartScreenPreload() {
+  const { userAccessToken } = useAuthUser();
+  const signedIn = userAccessToken !== null && userAccessToken !== '';
+  useEffect(() => {
+    preloadStartScreen(signedIn);
+    // The session the app starts with decides; a sign-in later opens Home as any screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return null;
+}
