@@ -148,7 +148,7 @@ describe('built-in picture addresses', () => {
   };
   afterEach(() => {
     setRatio(devicePixelRatio);
-    (globalThis as { __DEV__: boolean }).__DEV__ = dev;
+    Object.assign(globalThis, { __DEV__: dev });
   });
 
   it.each([
@@ -158,7 +158,7 @@ describe('built-in picture addresses', () => {
     ['a release build folds ../ folders', [1], 1, false, '/assets/_node_modules/wave.png'],
   ])('%s', (_case, scales, ratio, isDev, path) => {
     setRatio(ratio);
-    (globalThis as { __DEV__: boolean }).__DEV__ = isDev;
+    Object.assign(globalThis, { __DEV__: isDev });
     const location = isDev ? '/assets/img' : '/assets/../node_modules';
     expect(assetUri(asset({ scales, httpServerLocation: location }))).toBe(
       `${path}?platform=web&hash=abc123`,
