@@ -1,16 +1,16 @@
 // The product's marks and the few drawings several screens share. Each passes
 // the given properties (width, height, view box, fill) to its root.
-import Svg, {
+import {
   Circle,
   ClipPath,
   Defs,
   G,
   Path,
   Rect,
+  Svg,
   type SvgProps,
-  Text as SvgText,
-} from 'react-native-svg';
-
+  SvgText,
+} from '#/design-system/svg';
 import { colors } from '#/design-system/tokens/colors';
 
 /** The wordmark, in the two brand colours, in a space of 86 × 17.28. */

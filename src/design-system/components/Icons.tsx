@@ -1,8 +1,8 @@
 import type { Insets } from 'react-native';
-import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 import { ownGridPaths, ownGridViewBoxes } from '#/design-system/icons/ownGridPaths';
 import { fullLabelProps } from '#/design-system/labels';
+import { Path, Svg, type SvgProps } from '#/design-system/svg';
 
 /** The 960-unit grid of most table icons, running from y -960 to 0. */
 export const DEFAULT_ICON_VIEW_BOX = '0 -960 960 960';

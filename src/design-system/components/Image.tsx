@@ -7,22 +7,23 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import {
-  Image as CachedImage,
-  type ImageContentFit,
-  type ImageProps as CachedImageProps,
-} from 'expo-image';
+import type { ImageContentFit, ImageProps as CachedImageProps } from 'expo-image';
 
 import { fullLabelProps } from '#/design-system/labels';
 
 import { NoImage } from '#/assets/images/sharedImages';
+
+import { CachedImage } from './cachedImage';
 
 type Priority = 'low' | 'normal' | 'high';
 
 /** A built-in picture, or a remote one by its address with an optional download priority. */
 export type ImageSource = ImageSourcePropType | { uri: string; priority?: Priority };
 
-export type ImageProps = Omit<CachedImageProps, 'source' | 'style' | 'onError' | 'contentFit'> & {
+/** The cached view's props the kit passes on; the web build's view draws exactly these. */
+type PassedProps = Pick<CachedImageProps, 'testID' | 'priority' | 'onLoad' | 'onLoadEnd'>;
+
+export type ImageProps = PassedProps & {
   source?: ImageSource;
   label?: string;
   customStyle?: StyleProp<ImageStyle>;

@@ -1,5 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
-
+import { Path, Svg } from '#/design-system/svg';
 import { colors } from '#/design-system/tokens/colors';
 
 const WIDTH = 196;
