@@ -2,9 +2,10 @@ import { type SyntheticEvent, useState } from 'react';
 
 import type { ImageContentFit, ImageErrorEventData, ImageLoadEventData } from 'expo-image';
 
-import { getAssetByID } from '@react-native/assets-registry/registry';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
-import { PixelRatio, StyleSheet, View } from 'react-native-web';
+import { StyleSheet, View } from 'react-native-web';
+
+import { assetUri } from '#/design-system/assetUri';
 
 /** The props the kit's `Image` hands its cached view. */
 export type CachedImageProps = {
@@ -21,27 +22,6 @@ export type CachedImageProps = {
 };
 
 type WebSource = { uri?: string };
-
-function pickScale(scales: number[], deviceScale: number): number {
-  for (const scale of scales) if (scale >= deviceScale) return scale;
-  return scales[scales.length - 1] ?? 1;
-}
-
-/** A built-in picture's address on the web server: the same one the asset export writes. */
-export function assetUri(assetId: number): string | undefined {
-  const asset = getAssetByID(assetId);
-  if (asset === undefined) return undefined;
-  const scale = pickScale(asset.scales, PixelRatio.get());
-  const suffix = scale === 1 ? '' : `@${scale}x`;
-  const type = asset.type ? `.${asset.type}` : '';
-  const folder = __DEV__
-    ? asset.httpServerLocation
-    : asset.httpServerLocation.replace(/\.\.\//g, '_');
-  const url = new URL(`${folder}/${asset.name}${suffix}${type}`, 'https://expo.dev');
-  url.searchParams.set('platform', 'web');
-  url.searchParams.set('hash', asset.hash);
-  return url.toString().replace(url.origin, '');
-}
 
 function resolveSource(source: ImageSourcePropType | undefined): WebSource | null {
   // Of several sources the first is drawn: no caller gives more than one.

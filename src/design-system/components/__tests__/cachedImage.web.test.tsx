@@ -6,6 +6,7 @@ import { act } from 'react';
 import { registerAsset } from '@react-native/assets-registry/registry';
 import { URL as NodeURL } from 'node:url';
 
+import { assetUri } from '#/design-system/assetUri';
 import { Image } from '#/design-system/components/Image';
 import { domHostPerTest } from '#/design-system/testing/domHost';
 
@@ -16,10 +17,6 @@ Object.defineProperty(globalThis, 'URL', { value: NodeURL, configurable: true, w
 jest.mock('#/design-system/components/cachedImage', () =>
   jest.requireActual('#/design-system/components/cachedImage.web'),
 );
-
-const { assetUri } = jest.requireActual<
-  typeof import('#/design-system/components/cachedImage.web')
->('#/design-system/components/cachedImage.web');
 
 const { draw } = domHostPerTest();
 
