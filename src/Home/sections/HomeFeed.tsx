@@ -21,7 +21,7 @@ import { FEATURE_SALE_PAGE_WIDGET } from '#/navigation/mountDuties';
 import { RouteName } from '#/navigation/routeNames';
 
 import { Icons, Image, LoadMoreIndicator, Pressable, Text } from '#/design-system';
-import { iconPaths } from '#/design-system/icons/iconPaths';
+import { startIconPaths as iconPaths } from '#/design-system/icons/startIconPaths';
 import { colors } from '#/design-system/tokens/colors';
 
 import { HomePushPrimer } from '#/Features/PushPrimer/HomePushPrimerEntry';

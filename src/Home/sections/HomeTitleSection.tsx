@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Icons, Pressable, Text } from '#/design-system';
-import { iconPaths, ownGridViewBoxes } from '#/design-system/icons/iconPaths';
+import { startIconPaths as iconPaths, ownGridViewBoxes } from '#/design-system/icons/startIconPaths';
 import { metropolis } from '#/design-system/tokens/typography';
 
 export type HomeTitleSectionProps = {
