@@ -13,7 +13,10 @@ import { RouteName } from '#/navigation/routeNames';
 
 import { Button, Icons, Image, Pressable, Text } from '#/design-system';
 import { withOpacity } from '#/design-system/colorMath';
-import { startIconPaths as iconPaths, ownGridViewBoxes } from '#/design-system/icons/startIconPaths';
+import {
+  ownGridViewBoxes,
+  startIconPaths as iconPaths,
+} from '#/design-system/icons/startIconPaths';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 

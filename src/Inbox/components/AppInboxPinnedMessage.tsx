@@ -9,7 +9,10 @@ import { trackError } from '#/core/analytics/trackError';
 import { errorCause } from '#/core/utils/errors';
 
 import { Icons, Image, Link, Pressable, ShowCounter, Text } from '#/design-system';
-import { startIconPaths as iconPaths, ownGridViewBoxes } from '#/design-system/icons/startIconPaths';
+import {
+  ownGridViewBoxes,
+  startIconPaths as iconPaths,
+} from '#/design-system/icons/startIconPaths';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 

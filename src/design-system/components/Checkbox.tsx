@@ -2,7 +2,10 @@ import { Pressable as RNPressable, StyleSheet, View } from 'react-native';
 
 import type { ReactNode } from 'react';
 
-import { startIconPaths as iconPaths, ownGridViewBoxes } from '#/design-system/icons/startIconPaths';
+import {
+  ownGridViewBoxes,
+  startIconPaths as iconPaths,
+} from '#/design-system/icons/startIconPaths';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
