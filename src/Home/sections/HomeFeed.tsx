@@ -41,7 +41,8 @@ import { ReelsContext, type ReelsTracking, useReelsTracking } from '#/Videos/Ree
 
 import { useAppUpdateSlot } from './AppUpdateSlot';
 import { HomeShimmer } from './FeedShimmers';
-import { type FestiveBottomNavConfig, FloatingActionButton } from './FestiveFloatingWidget';
+import type { FestiveBottomNavConfig } from './FestiveFloatingWidget';
+import { FloatingActionButton } from './FestiveFloatingWidgetEntry';
 import { createHomeLinkHandler, FEED_TOP } from './homeLayout';
 import { usePressGuard } from './pressGuard';
 import { renderSection } from './renderSection';
