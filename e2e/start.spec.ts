@@ -45,6 +45,10 @@ test.describe('app start', () => {
     // The app's own animations play in its small player: the full one never comes.
     expect(scripts.filter((path) => path.includes('lottie'))).toEqual([]);
     await page.screenshot({ path: `${SCREENSHOT_DIR}/start-first-screen.png` });
+    // Once the first screen is idle, the sign-in screen's code comes ahead of the tap.
+    await expect
+      .poll(() => scripts.filter((path) => /\/SignIn-[0-9a-f]+\.js$/.test(path)).length)
+      .toBe(1);
   });
 
   test('keeps the site token from the first start for the next one', async ({ page }) => {

@@ -10,12 +10,14 @@ import { NetworkContext } from '#/core/network/NetworkContext';
 import { errorCause } from '#/core/utils/errors';
 import { showSnackBarMsg } from '#/core/utils/messages';
 
+import { useNextScreenPreload } from '#/navigation/StartScreenPreload';
+
 import { Button } from '#/design-system/components/Button';
 import { Icons } from '#/design-system/components/Icons';
 import { Image } from '#/design-system/components/Image';
 import { Loading } from '#/design-system/components/Loading';
 import { Pressable } from '#/design-system/components/Pressable';
-import { iconPaths } from '#/design-system/icons/iconPaths';
+import { startIconPaths as iconPaths } from '#/design-system/icons/startIconPaths';
 import { NATIVE_DRIVER } from '#/design-system/motion';
 import { colors } from '#/design-system/tokens/colors';
 
@@ -64,6 +66,7 @@ export async function readOnboardingConfig(): Promise<OnboardingConfig | undefin
 /** The first route for a signed-out user: a carousel or a single picture. */
 export function Onboarding() {
   const isOnline = useContext(NetworkContext);
+  useNextScreenPreload('Onboarding');
   const [loading, setLoading] = useState(true);
   const [config, setConfig] = useState<OnboardingConfig | undefined>();
 

@@ -19,3 +19,7 @@ export function StartScreenPreload() {
   }, []);
   return null;
 }
+
+// The start screens' own hook for what follows them lives beside this one, in
+// the page's first bundle, so the start screens share it without a chunk of its own.
+export { useNextScreenPreload } from './nextScreenPreload';

@@ -8,7 +8,7 @@ import { resetDeepLinkNavigation } from '#/core/store/navSlice';
 import { Icons } from '#/design-system/components/Icons';
 import { Pressable } from '#/design-system/components/Pressable';
 import { Text } from '#/design-system/components/Text';
-import { iconPaths } from '#/design-system/icons/iconPaths';
+import { startIconPaths as iconPaths } from '#/design-system/icons/startIconPaths';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis, textScale } from '#/design-system/tokens/typography';
 

@@ -238,6 +238,19 @@ export function preloadStartScreen(signedIn: boolean): void {
   (signedIn ? Home : Onboarding).preload();
 }
 
+/** The screens a start screen's user most likely opens next, by that screen's route. */
+const NEXT_SCREENS = {
+  Onboarding: [SignIn, Home],
+  SignIn: [OTP, Home],
+} as const;
+
+export type StartRoute = keyof typeof NEXT_SCREENS;
+
+/** Starts loading the code of the screens the user most likely opens after `from`. */
+export function preloadNextScreens(from: StartRoute): void {
+  NEXT_SCREENS[from].forEach((screen) => screen.preload());
+}
+
 // Screens read their route through their props or the navigation hooks.
 
 type Screen = ComponentType<any>;

@@ -36,6 +36,7 @@ import { InputValidate } from '#/core/validation/inputValidate';
 import { EmojiRegex, MobileNumberPattern } from '#/core/validation/patterns';
 
 import { RouteName } from '#/navigation/routeNames';
+import { useNextScreenPreload } from '#/navigation/StartScreenPreload';
 
 import { Button } from '#/design-system/components/Button';
 import { Icons } from '#/design-system/components/Icons';
@@ -46,7 +47,7 @@ import { Text } from '#/design-system/components/Text';
 import { ToastMessage } from '#/design-system/components/ToastMessage';
 import { ValidationText } from '#/design-system/components/ValidationText';
 import { useScreenFocusEffect } from '#/design-system/hooks/useScreenFocus';
-import { iconPaths } from '#/design-system/icons/iconPaths';
+import { startIconPaths as iconPaths } from '#/design-system/icons/startIconPaths';
 import { fullLabelProps } from '#/design-system/labels';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
@@ -128,6 +129,7 @@ export function SignIn({ navigation, route }: SignInProps) {
   const { t } = useTranslation('Auth');
   const dispatch = useAppDispatch();
   const isOnline = useContext(NetworkContext);
+  useNextScreenPreload('SignIn');
   const referral = useAppSelector((state) => state.auth.Referral);
   const redirectionNeeded = useAppSelector((state) => state.appNav.redirectionNeeded);
   const redirectionNeededNow = useRef(redirectionNeeded);

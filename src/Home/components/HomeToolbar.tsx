@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Icons, Image, Pressable, Text } from '#/design-system';
-import { iconPaths } from '#/design-system/icons/iconPaths';
+import { startIconPaths as iconPaths } from '#/design-system/icons/startIconPaths';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 

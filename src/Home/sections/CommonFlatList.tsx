@@ -4,7 +4,10 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { Button, Icons } from '#/design-system';
-import { iconPaths, ownGridViewBoxes } from '#/design-system/icons/iconPaths';
+import {
+  ownGridViewBoxes,
+  startIconPaths as iconPaths,
+} from '#/design-system/icons/startIconPaths';
 import { colors } from '#/design-system/tokens/colors';
 
 import {

@@ -6,7 +6,7 @@ import LottieView from 'lottie-react-native';
 import { checkImageURL } from '#/core/utils/links';
 
 import { Icons, Image, Pressable, Text } from '#/design-system';
-import { iconPaths } from '#/design-system/icons/iconPaths';
+import { startIconPaths as iconPaths } from '#/design-system/icons/startIconPaths';
 import { NATIVE_DRIVER } from '#/design-system/motion';
 import { colors } from '#/design-system/tokens/colors';
 

@@ -21,7 +21,7 @@ import { FEATURE_SALE_PAGE_WIDGET } from '#/navigation/mountDuties';
 import { RouteName } from '#/navigation/routeNames';
 
 import { Icons, Image, LoadMoreIndicator, Pressable, Text } from '#/design-system';
-import { iconPaths } from '#/design-system/icons/iconPaths';
+import { startIconPaths as iconPaths } from '#/design-system/icons/startIconPaths';
 import { colors } from '#/design-system/tokens/colors';
 
 import { HomePushPrimer } from '#/Features/PushPrimer/HomePushPrimerEntry';
@@ -39,11 +39,12 @@ import type { HomeParams } from '#/Home/types';
 import { AppInboxPinnedMessage } from '#/Inbox/components/AppInboxPinnedMessage';
 import { ReelsContext, type ReelsTracking, useReelsTracking } from '#/Videos/ReelsContext';
 
-import { AppUpdate } from './AppUpdate';
+import { useAppUpdateSlot } from './AppUpdateSlot';
 import { HomeShimmer } from './FeedShimmers';
-import { type FestiveBottomNavConfig, FloatingActionButton } from './FestiveFloatingWidget';
+import type { FestiveBottomNavConfig } from './FestiveFloatingWidget';
+import { FloatingActionButton } from './FestiveFloatingWidgetEntry';
 import { createHomeLinkHandler, FEED_TOP } from './homeLayout';
-import { AppUpdateSheet, useInAppUpdate, usePressGuard } from './inAppUpdate';
+import { usePressGuard } from './pressGuard';
 import { renderSection } from './renderSection';
 import type { NavigateUrl, PageElement } from './sectionRecord';
 import { useCollapsingHeader } from './useCollapsingHeader';
@@ -101,7 +102,7 @@ function HomeFeedView({
     (state) => state.auth.FestiveBottomNavConfigData,
   ) as FestiveBottomNavConfig | null;
   const guard = usePressGuard();
-  const update = useInAppUpdate(guard);
+  const update = useAppUpdateSlot(guard);
   const [listEnd, setListEnd] = useState(true);
   const [footerFallback, setFooterFallback] = useState(false);
   const listRef = useRef<FlatList<ListItem>>(null);
@@ -238,13 +239,7 @@ function HomeFeedView({
           checkUpdateAvailable={update.available}
         />
       ) : null}
-      {update.available ? (
-        <AppUpdate
-          runFlexibleUpdate={update.runFlexibleUpdate}
-          appUpdateLoader={update.loading}
-          openAppUpdateBS={update.openAppUpdateBS}
-        />
-      ) : null}
+      {update.strip}
       {inbox.expandPinnedMessageStatus ? (
         <View style={styles.dim} testID="home_pinned_dim" />
       ) : null}
@@ -293,11 +288,7 @@ function HomeFeedView({
         />
       </Animated.View>
       <HomePushPrimer navigateFrom={navigateFrom} />
-      <AppUpdateSheet
-        sheetRef={update.sheet}
-        onClose={update.closeAppUpdateBS}
-        onUpdate={update.runFlexibleUpdate}
-      />
+      {update.sheet}
     </View>
   );
 }

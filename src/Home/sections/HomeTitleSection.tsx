@@ -1,7 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Icons, Pressable, Text } from '#/design-system';
-import { iconPaths, ownGridViewBoxes } from '#/design-system/icons/iconPaths';
+import {
+  ownGridViewBoxes,
+  startIconPaths as iconPaths,
+} from '#/design-system/icons/startIconPaths';
 import { metropolis } from '#/design-system/tokens/typography';
 
 export type HomeTitleSectionProps = {

@@ -13,7 +13,10 @@ import { RouteName } from '#/navigation/routeNames';
 
 import { Button, Icons, Image, Pressable, Text } from '#/design-system';
 import { withOpacity } from '#/design-system/colorMath';
-import { iconPaths, ownGridViewBoxes } from '#/design-system/icons/iconPaths';
+import {
+  ownGridViewBoxes,
+  startIconPaths as iconPaths,
+} from '#/design-system/icons/startIconPaths';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 

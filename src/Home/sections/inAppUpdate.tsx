@@ -19,30 +19,14 @@ import {
   Pressable,
   Text,
 } from '#/design-system';
-import { iconPaths } from '#/design-system/icons/iconPaths';
+import { startIconPaths as iconPaths } from '#/design-system/icons/startIconPaths';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
-
-const GUARD_MS = 300;
 
 // The release notes' HTML renderer (and its parser) loads when the sheet first opens.
 const UpdateLogsTermsData = lazy(() =>
   import('#/design-system/html/htmlRenderers').then((m) => ({ default: m.UpdateLogsTermsData })),
 );
-
-/**
- * One 300 ms press guard for Home's header menu and the update start: an
- * accepted press of either blocks both.
- */
-export function usePressGuard(): (action: () => void) => void {
-  const lastAccepted = useRef(0);
-  return useCallback((action: () => void) => {
-    const now = Date.now();
-    if (now - lastAccepted.current < GUARD_MS) return;
-    lastAccepted.current = now;
-    action();
-  }, []);
-}
 
 export type UpdateState = { loading: boolean; available: boolean };
 

@@ -9,7 +9,10 @@ import { trackError } from '#/core/analytics/trackError';
 import { errorCause } from '#/core/utils/errors';
 
 import { Icons, Image, Link, Pressable, ShowCounter, Text } from '#/design-system';
-import { iconPaths, ownGridViewBoxes } from '#/design-system/icons/iconPaths';
+import {
+  ownGridViewBoxes,
+  startIconPaths as iconPaths,
+} from '#/design-system/icons/startIconPaths';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 

@@ -1,4 +1,5 @@
 import { iconPaths, ownGridViewBoxes } from '#/design-system/icons/iconPaths';
+import { startIconPaths } from '#/design-system/icons/startIconPaths';
 
 describe('iconPaths', () => {
   it('names 88 icons, two of them aliases of the same glyph', () => {
@@ -18,6 +19,16 @@ describe('iconPaths', () => {
   it('keeps every entry a path that starts with a move', () => {
     for (const [name, path] of Object.entries(iconPaths)) {
       expect([name, /^[Mm]/.test(path)]).toEqual([name, true]);
+    }
+  });
+});
+
+describe('startIconPaths', () => {
+  it('is a part of the full table with the same path data under the same names', () => {
+    const start = Object.entries(startIconPaths);
+    expect(start.length).toBeLessThan(Object.keys(iconPaths).length);
+    for (const [name, path] of start) {
+      expect([name, path]).toEqual([name, (iconPaths as Record<string, string>)[name]]);
     }
   });
 });

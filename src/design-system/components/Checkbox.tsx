@@ -2,7 +2,10 @@ import { Pressable as RNPressable, StyleSheet, View } from 'react-native';
 
 import type { ReactNode } from 'react';
 
-import { iconPaths, ownGridViewBoxes } from '#/design-system/icons/iconPaths';
+import {
+  ownGridViewBoxes,
+  startIconPaths as iconPaths,
+} from '#/design-system/icons/startIconPaths';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 

@@ -3,7 +3,7 @@ import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from
 
 import { withOpacity } from '#/design-system/colorMath';
 import { useScreenFocusEffect } from '#/design-system/hooks/useScreenFocus';
-import { iconPaths } from '#/design-system/icons/iconPaths';
+import { startIconPaths as iconPaths } from '#/design-system/icons/startIconPaths';
 import { directionFor } from '#/design-system/styleHelpers';
 import { colors } from '#/design-system/tokens/colors';
 

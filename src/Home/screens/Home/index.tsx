@@ -9,7 +9,7 @@ import { useIsOnline } from '#/core/network/NetworkContext';
 import { getNavigationPath } from '#/navigation/linkResolver';
 
 import { BottomSheet, Container, Icons, Image, Pressable, Text } from '#/design-system';
-import { iconPaths } from '#/design-system/icons/iconPaths';
+import { startIconPaths as iconPaths } from '#/design-system/icons/startIconPaths';
 import { colors } from '#/design-system/tokens/colors';
 
 import { PostExitSheet } from '#/Features/PrePostExitPopup/components/PostExitSheetEntry';

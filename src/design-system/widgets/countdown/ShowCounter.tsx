@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icons } from '#/design-system/components/Icons';
 import { Text } from '#/design-system/components/Text';
-import { iconPaths } from '#/design-system/icons/iconPaths';
+import { startIconPaths as iconPaths } from '#/design-system/icons/startIconPaths';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
