@@ -20,6 +20,8 @@
 const crypto = require('node:crypto');
 const path = require('node:path');
 
+const { decode, encode } = require('@jridgewell/sourcemap-codec');
+
 const COMMON = /^__common-.*\.js$/;
 const RUNTIME = /^__expo-metro-runtime-.*\.js$/;
 // One module definition per line: `__d(function(…){…},42,[1,7]);`, or with
@@ -88,82 +90,6 @@ function groupKeys(graph, js, shared, anchors) {
   return keys;
 }
 
-// Base64 VLQ, as source maps' `mappings` use it.
-const DIGITS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT_VALUE = Object.fromEntries([...DIGITS].map((digit, value) => [digit, value]));
-
-function decodeSegment(text) {
-  const values = [];
-  let value = 0;
-  let shift = 0;
-  for (const digit of text) {
-    const bits = DIGIT_VALUE[digit];
-    if (bits === undefined) throw new Error(`Not a source-map digit: ${digit}`);
-    value += (bits & 31) << shift;
-    if (bits & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
-
-function encodeValue(number) {
-  let value = number < 0 ? (-number << 1) | 1 : number << 1;
-  let text = '';
-  do {
-    let bits = value & 31;
-    value >>>= 5;
-    if (value > 0) bits |= 32;
-    text += DIGITS[bits];
-  } while (value > 0);
-  return text;
-}
-
-/** A map's mappings as absolute segments, one array per generated line. */
-function decodeMappings(mappings) {
-  const state = [0, 0, 0, 0];
-  return mappings.split(';').map((line) => {
-    let column = 0;
-    return line
-      .split(',')
-      .filter(Boolean)
-      .map((segment) => {
-        const [columnDelta, ...rest] = decodeSegment(segment);
-        column += columnDelta;
-        const absolute = [column];
-        rest.forEach((delta, index) => {
-          state[index] += delta;
-          absolute.push(state[index]);
-        });
-        return absolute;
-      });
-  });
-}
-
-function encodeMappings(lines) {
-  const state = [0, 0, 0, 0];
-  return lines
-    .map((segments) => {
-      let column = 0;
-      return segments
-        .map(([generated, ...rest]) => {
-          let text = encodeValue(generated - column);
-          column = generated;
-          rest.forEach((value, index) => {
-            text += encodeValue(value - state[index]);
-            state[index] = value;
-          });
-          return text;
-        })
-        .join(',');
-    })
-    .join(';');
-}
-
 /** The serializer's debug id for a chunk: a UUID drawn from its file name. */
 function debugIdFor(name) {
   const hash = crypto.createHash('md5').update(name).digest('hex');
@@ -202,7 +128,8 @@ function splitShared(shared, sharedMap, keys, createModuleId) {
   if (lines.length !== pathById.size) return null;
 
   const map = sharedMap ? JSON.parse(String(sharedMap.source)) : null;
-  const decoded = map ? decodeMappings(map.mappings) : null;
+  // One array of absolute segments per generated line.
+  const decoded = map ? decode(map.mappings) : null;
   const directory = path.dirname(shared.filename);
   const sharedName = path.basename(shared.filename);
   const made = [];
@@ -233,7 +160,7 @@ function splitShared(shared, sharedMap, keys, createModuleId) {
           ...map,
           sourcesContent: keep(map.sourcesContent),
           x_facebook_sources: keep(map.x_facebook_sources),
-          mappings: encodeMappings(segments),
+          mappings: encode(segments),
           debugId,
         }),
       };
