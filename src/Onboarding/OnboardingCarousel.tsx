@@ -16,7 +16,7 @@ import {
   carouselStyles,
   OnboardingCarouselChrome,
   OnboardingSlideView,
-  useLeaveToSignIn,
+  useLeaveCarousel,
 } from './carouselParts';
 import {
   EventTypeAppOnboardingCTAClick,
@@ -37,11 +37,11 @@ export type OnboardingCarouselProps = {
 export function OnboardingCarousel({ config, nextOnArrival = false }: OnboardingCarouselProps) {
   const isOnline = useContext(NetworkContext);
   const { width, height } = useWindowDimensions();
-  const leave = useLeaveToSignIn();
   const carousel = useRef<CarouselRef>(null);
   const progress = useSharedValue(0);
   const slides = config.carousel_data ?? [];
   const variant = config.variant_name ?? '';
+  const leaveCarousel = useLeaveCarousel(variant);
   const [current, setCurrent] = useState(1);
   const [lastReached, setLastReached] = useState(slides.length <= 1);
   const previous = useRef(0);
@@ -81,15 +81,6 @@ export function OnboardingCarousel({ config, nextOnArrival = false }: Onboarding
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  function onLeave(event: string) {
-    if (!isOnline) {
-      showSnackBarMsg('network');
-      return;
-    }
-    leave(variant);
-    OnboardingAnalytics(undefined, event, { banner_position: String(current), type: variant });
-  }
-
   return (
     <View style={carouselStyles.page}>
       <StatusBar hidden />
@@ -112,8 +103,8 @@ export function OnboardingCarousel({ config, nextOnArrival = false }: Onboarding
         config={config}
         lastReached={lastReached}
         onNext={onNext}
-        onSkip={() => onLeave(EventTypeSkipButton)}
-        onCallToAction={() => onLeave(EventTypeAppOnboardingCTAClick)}
+        onSkip={() => leaveCarousel(EventTypeSkipButton, current)}
+        onCallToAction={() => leaveCarousel(EventTypeAppOnboardingCTAClick, current)}
         dots={slides.map((slide, index) => (
           <PaginationItem
             key={`${slide.id}_${index}`}

@@ -9,12 +9,11 @@ import { colors } from '#/design-system/tokens/colors';
 
 import { StillPaginationItem } from '#/Home/components/StillPaginationItem';
 
-import { OnboardingAnalytics } from './analytics';
 import {
   carouselStyles,
   OnboardingCarouselChrome,
   OnboardingSlideView,
-  useLeaveToSignIn,
+  useLeaveCarousel,
 } from './carouselParts';
 import {
   EventTypeAppOnboardingCTAClick,
@@ -32,19 +31,9 @@ type StandinProps = OnboardingCarouselProps & { onAskNext: () => void };
 function OnboardingCarouselStandin({ config, onAskNext }: StandinProps) {
   const isOnline = useContext(NetworkContext);
   const { width, height } = useWindowDimensions();
-  const leave = useLeaveToSignIn();
+  const leaveCarousel = useLeaveCarousel(config.variant_name ?? '');
   const slides = config.carousel_data ?? [];
-  const variant = config.variant_name ?? '';
   const first = slides[0];
-
-  function onLeave(event: string) {
-    if (!isOnline) {
-      showSnackBarMsg('network');
-      return;
-    }
-    leave(variant);
-    OnboardingAnalytics(undefined, event, { banner_position: '1', type: variant });
-  }
 
   function onNext() {
     if (!isOnline) {
@@ -64,8 +53,8 @@ function OnboardingCarouselStandin({ config, onAskNext }: StandinProps) {
         config={config}
         lastReached={slides.length <= 1}
         onNext={onNext}
-        onSkip={() => onLeave(EventTypeSkipButton)}
-        onCallToAction={() => onLeave(EventTypeAppOnboardingCTAClick)}
+        onSkip={() => leaveCarousel(EventTypeSkipButton, 1)}
+        onCallToAction={() => leaveCarousel(EventTypeAppOnboardingCTAClick, 1)}
         dots={slides.map((slide, index) => (
           <StillPaginationItem
             key={`${slide.id}_${index}`}

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NetworkContext } from '#/core/network/NetworkContext';
 import { useAppDispatch } from '#/core/store/hooks';
 import { setOnboardingVariant } from '#/core/store/onboardingSlice';
+import { showSnackBarMsg } from '#/core/utils/messages';
 
 import { RouteName } from '#/navigation/routeNames';
 
@@ -20,6 +21,7 @@ import { metropolis } from '#/design-system/tokens/typography';
 
 import type { AuthStackParamList } from '#/Auth/types';
 
+import { OnboardingAnalytics } from './analytics';
 import type { OnboardingConfig, OnboardingSlide } from './constants';
 
 // The pieces of the onboarding carousel that draw without the carousel
@@ -39,6 +41,24 @@ export function useLeaveToSignIn() {
       index: 0,
       routes: [{ name: RouteName.SIGNIN, params: { navigateType: 'OnBoarding' } }],
     });
+  };
+}
+
+/**
+ * Leaving the carousel by Skip or the call to action: offline it shows the
+ * network message and stays; online it opens SignIn and reports the event
+ * with the slide it was left from (counting from 1).
+ */
+export function useLeaveCarousel(variantName: string) {
+  const isOnline = useContext(NetworkContext);
+  const leave = useLeaveToSignIn();
+  return (event: string, slide: number) => {
+    if (!isOnline) {
+      showSnackBarMsg('network');
+      return;
+    }
+    leave(variantName);
+    OnboardingAnalytics(undefined, event, { banner_position: String(slide), type: variantName });
   };
 }
 
