@@ -101,15 +101,17 @@ export function useDeferredModule<T>(module: DeferredModule<T>, now = false): T 
 /**
  * A component whose code comes later: `Standin` draws in its place (with the
  * same props, less the ref) until it has come, then the component itself.
+ * The code is fetched once the page is idle, or as soon as it is drawn with `now`.
  */
 export function deferredComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   Standin: ComponentType<Omit<P, 'ref'>> | null,
+  { now = false }: { now?: boolean } = {},
 ): ComponentType<P> & { module: DeferredModule<ComponentType<P>> } {
   const module = deferredModule(load);
   function Deferred(props: P): ReactNode {
     // Re-renders once the code has come; the component is the module's own, so it keeps its identity.
-    const loaded = useDeferredModule(module);
+    const loaded = useDeferredModule(module, now);
     if (loaded !== undefined) return createElement(loaded, props);
     if (Standin === null) return null;
     const { ref: _ref, ...rest } = props as P & { ref?: unknown };
