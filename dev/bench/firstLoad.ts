@@ -522,6 +522,17 @@ function report(base: Run[], fresh: Run[], signedIn: Run[]): void {
   const files = (run: Run) =>
     run.sent.filter((request) => /\.(js|wasm|ttf|woff2?)(\?|$)/.test(request.path));
   requestList('Code and font files of a fresh start', files(first(fresh)));
+  for (const [name, scripts] of [
+    ['fresh start', freshJs],
+    ['signed-in start', signedJs],
+  ] as const) {
+    console.log(`\nScripts counted in the first load of a ${name} (gzip)`);
+    for (const script of scripts) {
+      console.log(
+        `  ${kb(script.gzip).padStart(7)}  ${new URL(script.url).pathname.split('/').pop()}`,
+      );
+    }
+  }
 }
 
 main().catch((error: unknown) => {
