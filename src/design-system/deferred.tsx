@@ -6,6 +6,8 @@ import {
   useSyncExternalStore,
 } from 'react';
 
+import { afterFirstContent } from '#/core/startup/firstContent';
+
 /**
  * Code a screen can be drawn without at first, fetched once the page has
  * drawn and gone idle. The web build splits at each `import()`; the first
@@ -30,8 +32,7 @@ type IdleWindow = {
   cancelIdleCallback?: (handle: number) => void;
 };
 
-/** Runs `run` once the browser is idle (at the latest after 1.5 s); returns the cancel. */
-export function whenIdle(run: () => void): () => void {
+function onIdle(run: () => void): () => void {
   const idle = globalThis as IdleWindow;
   if (idle.requestIdleCallback !== undefined && idle.cancelIdleCallback !== undefined) {
     const handle = idle.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
@@ -39,6 +40,21 @@ export function whenIdle(run: () => void): () => void {
   }
   const timer = setTimeout(run, 1);
   return () => clearTimeout(timer);
+}
+
+/**
+ * Runs `run` once the start's first content has drawn and the browser is then
+ * idle (at the latest 1.5 s later); returns the cancel.
+ */
+export function whenIdle(run: () => void): () => void {
+  let cancelIdle: (() => void) | undefined;
+  const cancelWait = afterFirstContent(() => {
+    cancelIdle = onIdle(run);
+  });
+  return () => {
+    cancelWait();
+    cancelIdle?.();
+  };
 }
 
 /** Keep the `import()` inline with a literal path: the bundler splits there. */

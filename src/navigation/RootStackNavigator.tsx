@@ -10,6 +10,7 @@ import { trackError } from '#/core/analytics/trackError';
 import { DeviceUtils } from '#/core/device/DeviceUtils';
 import { useIsOnline } from '#/core/network/NetworkContext';
 import { checkNewFCMTokenExists } from '#/core/push/pushHandlers';
+import { afterFirstContent } from '#/core/startup/firstContent';
 import { useAuthUser } from '#/core/store/hooks';
 
 import { useUpdateDeviceInfoMutation } from '#/Auth/api';
@@ -237,9 +238,9 @@ function useDeviceInfoUpdate(signedIn: boolean): void {
   useEffect(() => {
     // The update needs the user's token: without one the server refuses it,
     // and the refusal would start a token renewal for nobody.
-    if (!signedIn) return;
-    let changed: boolean;
-    void (async () => {
+    if (!signedIn) return undefined;
+    const send = async () => {
+      let changed: boolean;
       try {
         changed = await checkNewFCMTokenExists();
       } catch (error) {
@@ -254,7 +255,9 @@ function useDeviceInfoUpdate(signedIn: boolean): void {
       } catch (error) {
         trackError(`updateDeviceInfoTrigger_${causeText(error)}`);
       }
-    })();
+    };
+    // Nothing on screen waits for it: it goes once the first screen has drawn.
+    return afterFirstContent(() => void send());
     // Once per mount of the stack.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -4,6 +4,7 @@ import { causeJson, causeText } from '#/core/analytics/failureText';
 import { trackError } from '#/core/analytics/trackError';
 import { useIsOnline } from '#/core/network/NetworkContext';
 import { GetServerTime } from '#/core/network/serverClock';
+import { useFirstContentHold } from '#/core/startup/useFirstContentHold';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import { setRefreshHome } from '#/core/store/navSlice';
 
@@ -73,6 +74,9 @@ export function useHomeFeed(options: {
   const [pinned, setPinned] = useState<PinnedState>(INITIAL_PINNED);
   const feedRequested = useRef(false);
   const scrollRef = useRef<HomeFeedScrollHandle | null>(null);
+
+  // What the start does in the background waits for the feed's first sections.
+  useFirstContentHold(sections !== undefined || (homePage.isError && !homePage.isFetching));
 
   const feedArgs = useMemo(
     () => buildHomeFeedArgs({ segmentId, userid, pageId }),
