@@ -15,11 +15,13 @@ function freshStart(): { gate: Gate; hold: Hold; deferred: Deferred } {
     // The web build's gate; phones run everything at once.
     const web = jest.requireActual<Gate>('../firstContent.web');
     jest.doMock('../firstContent', () => web);
+    /* eslint-disable @typescript-eslint/no-require-imports */
     modules = {
       gate: require('../firstContent') as Gate,
       hold: require('../useFirstContentHold') as Hold,
       deferred: require('#/design-system/deferred') as Deferred,
     };
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return modules as { gate: Gate; hold: Hold; deferred: Deferred };
 }
