@@ -3,7 +3,6 @@ import { Platform } from 'react-native';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { randomUUID } from 'expo-crypto';
-import * as Network from 'expo-network';
 
 import { Messaging } from '#/core/services/messaging';
 import { DeviceNative } from '#/core/services/nativeModules';
@@ -101,10 +100,13 @@ async function getIPAddress(): Promise<string> {
   const giveUp = new Promise<string>((resolve) => {
     timer = setTimeout(() => resolve(''), IP_ADDRESS_TIMEOUT_MS);
   });
-  const ask = Network.getIpAddressAsync().then(
-    (address) => address,
-    () => '',
-  );
+  // Phones only, so the network module stays out of the web build's start.
+  const ask = import('expo-network')
+    .then((Network) => Network.getIpAddressAsync())
+    .then(
+      (address) => address,
+      () => '',
+    );
   try {
     return await Promise.race([ask, giveUp]);
   } finally {

@@ -1,5 +1,3 @@
-import * as ExpoClipboard from 'expo-clipboard';
-
 import { createService } from './recorder';
 
 export type ClipboardPort = {
@@ -8,7 +6,10 @@ export type ClipboardPort = {
 
 const service = createService<ClipboardPort>(
   'clipboard',
-  { setString: (text) => ExpoClipboard.setStringAsync(text) },
+  {
+    // Its web module (images, rich text, paste buttons) comes on first use.
+    setString: async (text) => (await import('expo-clipboard')).setStringAsync(text),
+  },
   ['setString'],
 );
 
