@@ -36,7 +36,7 @@ import {
 import { FooterTextImg } from '#/Home/images/homeImages';
 import type { HomeFeedScrollHandle, HomeFeedSlotProps } from '#/Home/screens/Home/slots';
 import type { HomeParams } from '#/Home/types';
-import { AppInboxPinnedMessage } from '#/Inbox/components/AppInboxPinnedMessage';
+import { AppInboxPinnedMessage } from '#/Inbox/components/AppInboxPinnedMessageEntry';
 import { ReelsContext, type ReelsTracking, useReelsTracking } from '#/Videos/ReelsContext';
 
 import { useAppUpdateSlot } from './AppUpdateSlot';
