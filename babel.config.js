@@ -1,18 +1,31 @@
-// The default Expo preset, with one change for the web build: worklets there
-// run as plain JavaScript, so the worklet plugin leaves out the source text and
-// source maps it embeds for the native runtimes (most of reanimated's weight in
-// the web bundle).
+/* global __dirname */
+// The default Expo preset, with two changes for the web build:
+// - worklets there run as plain JavaScript, so the worklet plugin leaves out
+//   the source text and source maps it embeds for the native runtimes (most of
+//   reanimated's weight in the web bundle);
+// - in the production export, imports from the entry modules in `barrels` go
+//   to the member modules directly, so each chunk takes only the members it
+//   uses (babel/kitMemberImports.js). Phones, Jest and the development server
+//   keep the entry modules.
+const path = require('node:path');
 
 // The preset ships inside expo; resolve it from there, the copy expo expects.
 const preset = require.resolve('babel-preset-expo', {
   paths: [require.resolve('expo/package.json')],
 });
 
+const barrels = {
+  '#/design-system': path.join(__dirname, 'src/design-system/index.ts'),
+};
+
 module.exports = function babelConfig(api) {
   const platform = api.caller((caller) => caller && caller.platform);
+  const isDev = api.caller((caller) => caller && caller.isDev);
   if (platform !== 'web') return { presets: [preset] };
-  return {
-    presets: [[preset, { worklets: false }]],
-    plugins: [['react-native-worklets/plugin', { omitNativeOnlyData: true }]],
-  };
+  const plugins = [['react-native-worklets/plugin', { omitNativeOnlyData: true }]];
+  if (isDev === false) {
+    plugins.unshift([require.resolve('./babel/kitMemberImports'), { barrels }]);
+  }
+  return { presets: [[preset, { worklets: false }]], plugins };
 };
+module.exports.barrels = barrels;

@@ -3,6 +3,8 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { barrels } = require('./babel.config');
+const kitMemberImports = require('./babel/kitMemberImports');
 const { withDeferredSharedChunk } = require('./metro/deferSharedChunk');
 
 const config = getDefaultConfig(__dirname);
@@ -12,6 +14,10 @@ config.resolver.assetExts.push('woff2');
 // into transformed modules, so checkouts building at once (other ports, other
 // settings) must not share the system's temporary cache.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules/.cache/metro') })];
+// The web export's imports of the kit's entry module are rewritten from that
+// module's contents, which the transform cache does not see: a changed entry
+// module (or rewriting plugin) starts a fresh cache.
+config.cacheVersion = `${config.cacheVersion}:${kitMemberImports.cacheKey(barrels)}`;
 
 // On web the vector animations play in the SVG player of our own (a chunk of
 // its own) instead of the native package's WebAssembly player.
