@@ -1,5 +1,6 @@
 import { type ComponentType, lazy, Suspense, useEffect, useReducer, useState } from 'react';
 
+import { withLaterTables } from '#/core/i18n/loadTables';
 import { useIsOnline } from '#/core/network/NetworkContext';
 
 import { Container } from '#/design-system/components/Container';
@@ -8,6 +9,15 @@ import { NoInternet } from '#/design-system/components/NoInternet';
 
 /** A lazily loaded screen; `preload()` starts fetching its code ahead of the first open. */
 export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => void };
+
+type LazyScreenOptions = {
+  /**
+   * On web most translation tables come in a chunk of their own, which a
+   * screen's code waits for so that no key shows instead of its text. The
+   * start's screens, whose namespaces are in the first bundle, pass `false`.
+   */
+  waitForTables?: boolean;
+};
 
 /**
  * A screen whose code loads on first open, in its own web bundle chunk.
@@ -19,8 +29,13 @@ export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => v
  * come (offline) it shows the offline page and tries again once the network is
  * back. Every screen goes through here; the one a start opens is preloaded
  * while the splash plays (`preload()`, the same one fetch as the first open).
+ * The screen draws once its code and the translation tables are both in; when
+ * either cannot come it is the offline page.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { waitForTables = true }: LazyScreenOptions = {},
+): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   // Set once the first load failed: the lazy component then stays on the
@@ -30,7 +45,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 
   /** One load at a time; a failed one is forgotten so the next try fetches again. */
   function fetchCode(): Promise<ComponentType<P>> {
-    pending ??= load().then(
+    pending ??= (waitForTables ? withLaterTables(load()) : load()).then(
       (screen) => {
         loaded = screen;
         waiting.forEach((notify) => notify());
