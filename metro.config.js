@@ -52,11 +52,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // The web export's shared chunk loads with the first lazy screen that needs it,
 // not with the page, split by which screens of the start need its modules.
-// These are the start's screens, each a lazy chunk of its own.
+// These are the start's screens, each a lazy chunk of its own, and the
+// localisation runtime the start and sign-in screens wait for.
 const firstRoad = {
   home: 'src/Home/screens/Home/index.tsx',
   onboarding: 'src/Onboarding/Onboarding.tsx',
   signin: 'src/Auth/screens/SignIn.tsx',
+  localisation: 'src/core/i18n/setup.ts',
 };
 config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer, {
   firstRoad,

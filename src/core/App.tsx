@@ -6,7 +6,7 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { configureAnimationLogger } from '#/core/animationLogger';
-import { setupLocalisation } from '#/core/i18n/setup';
+import { startLocalisation } from '#/core/i18n/translations';
 import { NetworkProvider } from '#/core/network/NetworkContext';
 import { Splash } from '#/core/splash/Splash';
 import { persistor as appPersistor, store as appStore } from '#/core/store';
@@ -21,9 +21,10 @@ import { MessageHost } from '#/design-system/components/MessageHost';
 import { SheetHost } from '#/design-system/components/SheetHost';
 import { useKitFonts } from '#/design-system/fonts/useKitFonts';
 
-// The texts and what the features hand the kit and the core must be in
-// place before the first screen is drawn.
-setupLocalisation();
+// The texts (on web: with the first screen that draws them) and what the
+// features hand the kit and the core must be in place before the first
+// screen is drawn.
+startLocalisation();
 registerFeatures();
 configureAnimationLogger();
 

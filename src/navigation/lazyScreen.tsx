@@ -1,6 +1,6 @@
 import { type ComponentType, lazy, Suspense, useEffect, useReducer, useState } from 'react';
 
-import { withLaterTables } from '#/core/i18n/loadTables';
+import { withTranslations } from '#/core/i18n/translations';
 import { useIsOnline } from '#/core/network/NetworkContext';
 
 import { Container } from '#/design-system/components/Container';
@@ -12,11 +12,11 @@ export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => v
 
 type LazyScreenOptions = {
   /**
-   * On web most translation tables come in a chunk of their own, which a
-   * screen's code waits for so that no key shows instead of its text. The
-   * start's screens, whose namespaces are in the first bundle, pass `false`.
+   * On web the translated texts come in a chunk of their own, which a
+   * screen's code waits for so that no key shows instead of its text. A
+   * screen that draws no translated text (Home) passes `false`.
    */
-  waitForTables?: boolean;
+  waitForTranslations?: boolean;
 };
 
 /**
@@ -29,12 +29,12 @@ type LazyScreenOptions = {
  * come (offline) it shows the offline page and tries again once the network is
  * back. Every screen goes through here; the one a start opens is preloaded
  * while the splash plays (`preload()`, the same one fetch as the first open).
- * The screen draws once its code and the translation tables are both in; when
+ * The screen draws once its code and the translated texts are both in; when
  * either cannot come it is the offline page.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { waitForTables = true }: LazyScreenOptions = {},
+  { waitForTranslations = true }: LazyScreenOptions = {},
 ): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -45,7 +45,7 @@ export function lazyScreen<P extends object>(
 
   /** One load at a time; a failed one is forgotten so the next try fetches again. */
   function fetchCode(): Promise<ComponentType<P>> {
-    pending ??= (waitForTables ? withLaterTables(load()) : load()).then(
+    pending ??= (waitForTranslations ? withTranslations(load()) : load()).then(
       (screen) => {
         loaded = screen;
         waiting.forEach((notify) => notify());

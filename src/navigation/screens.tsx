@@ -5,18 +5,13 @@ import type { TabScreenName } from './routeGroups';
 import type { RootRouteName } from './types';
 
 // Every screen loads on first open through `lazyScreen`; the start's screen
-// (Home when signed in, else Onboarding) is preloaded during the splash. The
-// start's screens find their texts in the first bundle; every other screen
-// also waits for the later translation tables.
+// (Home when signed in, else Onboarding) is preloaded during the splash. Home
+// draws no translated text, so it alone does not wait for the texts.
 const Home = lazyScreen(() => import('#/Home/screens/Home').then((m) => m.Home), {
-  waitForTables: false,
+  waitForTranslations: false,
 });
-const Onboarding = lazyScreen(() => import('#/Onboarding/Onboarding').then((m) => m.Onboarding), {
-  waitForTables: false,
-});
-const SignIn = lazyScreen(() => import('#/Auth/screens/SignIn').then((m) => m.SignIn), {
-  waitForTables: false,
-});
+const Onboarding = lazyScreen(() => import('#/Onboarding/Onboarding').then((m) => m.Onboarding));
+const SignIn = lazyScreen(() => import('#/Auth/screens/SignIn').then((m) => m.SignIn));
 const Email = lazyScreen(() => import('#/Auth/screens/Email').then((m) => m.Email));
 const Mobile = lazyScreen(() => import('#/Auth/screens/Mobile').then((m) => m.Mobile));
 const Name = lazyScreen(() => import('#/Auth/screens/Name').then((m) => m.Name));

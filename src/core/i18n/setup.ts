@@ -7,9 +7,9 @@ import { FALLBACK_LANGUAGE, LanguageResources, TranslationNamespaces } from './r
  * Starts the localisation runtime over the built-in tables. No language is set
  * or detected, so every lookup resolves in English. A missing key shows the key
  * itself, and values go into texts as they are (the texts are drawn as plain
- * text, never as HTML). The tables are in the bundle, so nothing is awaited and
- * no screen is suspended; on web only the start's are, and every other screen's
- * loader also waits for the later ones (`withLaterTables`).
+ * text, never as HTML). The tables are in the same module graph, so nothing is
+ * awaited and no screen is suspended; on web this whole module comes later
+ * (`translations.web.ts`).
  */
 export function setupLocalisation(instance: i18n = i18next): i18n {
   try {

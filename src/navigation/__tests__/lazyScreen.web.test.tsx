@@ -11,20 +11,20 @@ import { lazyScreen } from '#/navigation/lazyScreen';
 
 import { Text } from '#/design-system';
 
-// The web build: the first bundle holds the start's tables, the rest come in
-// a chunk that cannot be fetched while `mockTables.offline` holds.
-const mockTables = { offline: true, fetches: 0 };
-jest.mock('#/core/i18n/loadTables', () => jest.requireActual('#/core/i18n/loadTables.web'));
-jest.mock('#/core/i18n/laterTables', () => {
-  mockTables.fetches += 1;
-  if (mockTables.offline) throw new Error('offline');
-  return jest.requireActual('#/core/i18n/laterTables');
+// The web build: the translated texts come in a chunk of their own, which
+// cannot be fetched while `mockTexts.offline` holds.
+const mockTexts = { offline: true, fetches: 0 };
+jest.mock('#/core/i18n/translations', () => jest.requireActual('#/core/i18n/translations.web'));
+jest.mock('#/core/i18n/setup', () => {
+  mockTexts.fetches += 1;
+  if (mockTexts.offline) throw new Error('offline');
+  return { setupLocalisation: () => mockAddTexts() };
 });
 
-// As on web, the global instance starts with the first bundle's tables only.
-const { LaterTables } =
-  jest.requireActual<typeof import('#/core/i18n/laterTables')>('#/core/i18n/laterTables');
-Object.keys(LaterTables).forEach((namespace) => i18next.removeResourceBundle('en', namespace));
+// As on web, the page starts without the texts.
+const payments = i18next.getResourceBundle('en', 'Payments') as object;
+i18next.removeResourceBundle('en', 'Payments');
+const mockAddTexts = () => i18next.addResourceBundle('en', 'Payments', payments, true, true);
 
 const drawn: string[] = [];
 
@@ -35,9 +35,8 @@ function PaymentHeading() {
   return <Text>{text}</Text>;
 }
 
-function SignInHeading() {
-  const { t } = useTranslation('Auth');
-  return <Text>{t('SignInContent.heading')}</Text>;
+function FeedHeading() {
+  return <Text>Feed</Text>;
 }
 
 const Stack = createNativeStackNavigator();
@@ -54,22 +53,22 @@ function tree(Screen: ComponentType<any>, online: boolean) {
   );
 }
 
-describe('lazy screens and the later tables on web', () => {
-  it("the start's screens draw without them", async () => {
-    const Screen = lazyScreen(() => Promise.resolve(SignInHeading), { waitForTables: false });
+describe('lazy screens and the translated texts on web', () => {
+  it('a screen drawing no translated text draws without them', async () => {
+    const Screen = lazyScreen(() => Promise.resolve(FeedHeading), { waitForTranslations: false });
     await render(tree(Screen, true));
-    expect(await screen.findByText('Login or Signup')).toBeTruthy();
-    expect(mockTables.fetches).toBe(0);
+    expect(await screen.findByText('Feed')).toBeTruthy();
+    expect(mockTexts.fetches).toBe(0);
   });
 
   it('a screen using them is the offline page until they come, then draws its texts', async () => {
     const Screen = lazyScreen(() => Promise.resolve(PaymentHeading));
     const view = await render(tree(Screen, true));
     expect(await screen.findByTestId('no_internet_page')).toBeTruthy();
-    expect(mockTables.fetches).toBeGreaterThan(0);
+    expect(mockTexts.fetches).toBeGreaterThan(0);
 
     await view.rerender(tree(Screen, false));
-    mockTables.offline = false;
+    mockTexts.offline = false;
     await view.rerender(tree(Screen, true));
     expect(await screen.findByText(/98xxxxxx10/)).toBeTruthy();
     // Not a single draw with the key in place of the text.

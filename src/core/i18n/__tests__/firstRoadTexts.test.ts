@@ -1,12 +1,10 @@
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import { FirstRoadTables } from '#/core/i18n/firstRoadTables';
-import { LaterTables } from '#/core/i18n/laterTables';
-
-// The web build bundles only the first road's tables with the page; the
-// screens that load without waiting for the later ones (and the app's core)
-// must therefore use no other namespace, or they show keys on web.
+// The web build fetches the localisation runtime and its tables after the
+// page: what draws before them (the app's core and Home, which does not wait
+// for them) must draw no translated text, or it shows keys on web, and must
+// not import the runtime, or it comes back into the page's first bundle.
 
 const ROOT = path.resolve(__dirname, '../../../..');
 const SRC = path.join(ROOT, 'src');
@@ -25,6 +23,7 @@ function resolveImport(from: string, specifier: string): string | undefined {
   return candidates.find((file) => existsSync(file) && statSync(file).isFile());
 }
 
+const LOCALISATION_PACKAGES = ['i18next', 'react-i18next'];
 const STATIC_IMPORT = /(?:^|\n)\s*(?:import|export)\s+(?!type\s)(?:[^'";]*?\sfrom\s+)?'([^']+)'/g;
 const DYNAMIC_IMPORT = /import\(\s*'([^']+)'\s*\)/g;
 const TRANSLATION_HOOK = /useTranslation\(([^)]*)\)/g;
@@ -37,6 +36,7 @@ function firstLoad(roots: string[]) {
   const files = new Set<string>();
   const uses: Use[] = [];
   const deferred: { importer: string; target: string }[] = [];
+  const packages: string[] = [];
   const stack = [...roots];
   while (stack.length > 0) {
     const file = stack.pop() as string;
@@ -60,60 +60,47 @@ function firstLoad(roots: string[]) {
     for (const [, specifier = ''] of source.matchAll(STATIC_IMPORT)) {
       const target = resolveImport(file, specifier);
       if (target) stack.push(target);
+      if (LOCALISATION_PACKAGES.includes(specifier)) packages.push(`${specifier} in ${relative}`);
     }
     for (const [, specifier = ''] of source.matchAll(DYNAMIC_IMPORT)) {
       const target = resolveImport(file, specifier);
       if (target) deferred.push({ importer: file, target });
     }
   }
-  return { files, uses, deferred };
+  return { files, uses, deferred, packages };
 }
 
-const firstRoadNamespaces = new Set(Object.keys(FirstRoadTables));
-const outsideFirstRoad = (uses: Use[]) =>
-  uses
-    .filter((use) => !firstRoadNamespaces.has(use.namespace))
-    .map((u) => `${u.namespace} in ${u.file}`);
+const described = (uses: Use[]) => uses.map((u) => `${u.namespace} in ${u.file}`);
 
 const screensSource = readFileSync(path.join(SRC, 'navigation/screens.tsx'), 'utf8');
-/** The screens that draw without waiting for the later tables. */
+/** The screens that draw without waiting for the texts. */
 const screensWithoutWait = [
   ...screensSource.matchAll(/lazyScreen\(\s*\(\)\s*=>\s*import\('([^']+)'\)([\s\S]*?)\);\n/g),
 ]
-  .filter(([, , rest = '']) => /waitForTables:\s*false/.test(rest))
+  .filter(([, , rest = '']) => /waitForTranslations:\s*false/.test(rest))
   .map(([, specifier = '']) => resolveImport(path.join(SRC, 'navigation/screens.tsx'), specifier));
 
-describe('the first road namespaces', () => {
-  it('every table is either in the first bundle or in the later chunk, once', () => {
-    const files = readdirSync(path.join(SRC, 'core/i18n/en')).map((f) => path.basename(f, '.json'));
-    const first = Object.keys(FirstRoadTables);
-    const later = Object.keys(LaterTables);
-    expect([...first, ...later].sort()).toEqual(files.sort());
-    expect(first.filter((name) => later.includes(name))).toEqual([]);
-  });
-
-  it("the start's screens are the ones drawing without the later tables", () => {
+describe('the texts of the first road on web', () => {
+  it('Home alone draws without waiting for them', () => {
     const metroConfig = readFileSync(path.join(ROOT, 'metro.config.js'), 'utf8');
-    const start = [
-      ...(/const firstRoad = \{([^}]*)\}/.exec(metroConfig)?.[1] ?? '').matchAll(/'([^']+)'/g),
-    ].map(([, file = '']) => path.join(ROOT, file));
-    expect(start).toHaveLength(3);
-    expect([...screensWithoutWait].sort()).toEqual(start.sort());
+    const home = /home: '([^']+)'/.exec(metroConfig)?.[1] ?? '';
+    expect(screensWithoutWait).toEqual([path.join(ROOT, home)]);
   });
 
-  it('what loads before the first screen uses only the first road namespaces', () => {
+  it('what loads before Home draws no translated text and leaves the runtime out', () => {
     const road = firstLoad([path.join(SRC, 'core/App.tsx'), ...(screensWithoutWait as string[])]);
     expect(road.files.size).toBeGreaterThan(100);
-    expect(outsideFirstRoad(road.uses)).toEqual([]);
+    expect(described(road.uses)).toEqual([]);
+    expect(road.packages).toEqual([]);
   });
 
-  it('parts fetched later from the first road wait for the tables they use', () => {
+  it('parts fetched later from the first road wait for the texts they draw', () => {
     const road = firstLoad([path.join(SRC, 'core/App.tsx'), ...(screensWithoutWait as string[])]);
     const unwaited = road.deferred
-      // Lazy screens wait for the later tables unless listed above.
+      // Lazy screens wait for the texts unless listed above.
       .filter(({ importer }) => !importer.endsWith('navigation/screens.tsx'))
-      .filter(({ importer }) => !readFileSync(importer, 'utf8').includes('withLaterTables'))
-      .flatMap(({ target }) => outsideFirstRoad(firstLoad([target]).uses));
+      .filter(({ importer }) => !readFileSync(importer, 'utf8').includes('withTranslations'))
+      .flatMap(({ target }) => described(firstLoad([target]).uses));
     expect(road.deferred.length).toBeGreaterThan(5);
     expect(unwaited).toEqual([]);
   });

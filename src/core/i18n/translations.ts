@@ -1,0 +1,19 @@
+import { setupLocalisation } from './setup';
+
+// Phones bundle the localisation runtime and every table, so it starts with
+// the app and nothing waits for it (the web build fetches it: translations.web.ts).
+
+/** Starts the localisation runtime, at the app's start. */
+export function startLocalisation(): void {
+  setupLocalisation();
+}
+
+/** Resolves once the localisation runtime is up: here, at once. */
+export function loadTranslations(): Promise<void> {
+  return Promise.resolve();
+}
+
+/** What `loading` brings; here the texts are always in. */
+export function withTranslations<T>(loading: Promise<T>): Promise<T> {
+  return loading;
+}
