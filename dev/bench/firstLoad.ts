@@ -196,7 +196,8 @@ async function load(
       };
       requests.push(entry);
       // The network library's reachability check and Home's server clock ask
-      // the same /gct address: the clock is the one sent once Home shows.
+      // the same /gct address: the clock is the one sent once Home is drawn
+      // (its search bar shows from the first frame, before the feed).
       // A pinned card with a running countdown asks for the pinned list again
       // when it first shows: a second request by design.
       if (url.pathname === '/api/users/myinbox' && url.search.includes('pinmsg')) {
@@ -206,7 +207,7 @@ async function load(
       if (url.pathname === '/gct') {
         labelled.push(
           page
-            .evaluate(() => document.querySelector('[data-testid="home_screen"]') !== null)
+            .evaluate(() => document.querySelector('[data-testid="home_search_layer"]') !== null)
             .then(
               (home) => {
                 entry.note = home ? 'server clock' : 'reachability check';

@@ -27,7 +27,13 @@ import { handleAppInboxPinnedMessageData } from '#/Inbox/messages';
 import type { InboxListResponse } from '#/Inbox/types';
 import { useCountdown } from '#/Stores/hooks/useCountdown';
 
-export const PINNED_CARD_HEIGHT = 92;
+import {
+  openPinnedMessages,
+  PINNED_CARD_HEIGHT,
+  pinnedFrame,
+  pinnedMessageId,
+} from './pinnedFrame';
+
 const MORE_STEP = 100;
 
 export type AppInboxPinnedMessageProps = {
@@ -72,8 +78,6 @@ export function AppInboxPinnedMsgCountdown({
   );
 }
 
-const idText = (id: unknown) => (id === undefined || id === null ? '' : String(id));
-
 /** Home's stack of pinned inbox cards under the search bar. */
 export function AppInboxPinnedMessage({
   appInboxData,
@@ -93,9 +97,7 @@ export function AppInboxPinnedMessage({
   const [markAsRead] = useMarkAsReadMutation();
 
   const data = appInboxData?.data ?? [];
-  const open = data
-    .map((message, index) => ({ message, index }))
-    .filter(({ message }) => !closedMessages.includes(idText(message.id)));
+  const open = openPinnedMessages(appInboxData, closedMessages);
   const visibleCount = open.length;
   const hiddenCount = visibleCount - 1;
 
@@ -153,9 +155,9 @@ export function AppInboxPinnedMessage({
   };
 
   return (
-    <View style={styles.wrap} testID="app_inbox_pinned">
+    <View style={pinnedFrame.wrap} testID="app_inbox_pinned">
       <View
-        style={[styles.box, { height }, expanded && styles.boxExpanded]}
+        style={[pinnedFrame.box, { height }, expanded && styles.boxExpanded]}
         testID="app_inbox_pinned_box"
       >
         {open.map(({ message, index }, position) => {
@@ -164,9 +166,9 @@ export function AppInboxPinnedMessage({
           return (
             <Pressable
               key={values.cardKey}
-              label={`app_inbox_pinned_card_${idText(message.id)}`}
+              label={`app_inbox_pinned_card_${pinnedMessageId(message.id)}`}
               onPress={GotoNotifications}
-              style={styles.card}
+              style={pinnedFrame.card}
             >
               <View style={styles.cardTop}>
                 {attributes.icon_link ? (
@@ -188,7 +190,7 @@ export function AppInboxPinnedMessage({
                 <Pressable
                   label="app_inbox_pinned_close_btn"
                   accessibilityLabel={t('closeMessage')}
-                  onPress={() => close(idText(message.id))}
+                  onPress={() => close(pinnedMessageId(message.id))}
                 >
                   <Icons path={iconPaths.close} width={16} height={16} fill={colors.black} />
                 </Pressable>
@@ -255,21 +257,7 @@ export function AppInboxPinnedMessage({
 }
 
 const styles = StyleSheet.create({
-  wrap: { alignItems: 'center' },
-  box: {
-    alignSelf: 'stretch',
-    backgroundColor: colors.white,
-    paddingHorizontal: 16,
-    overflow: 'hidden',
-  },
   boxExpanded: { borderBottomLeftRadius: 24, borderBottomRightRadius: 24 },
-  card: {
-    height: 76,
-    marginBottom: 16,
-    padding: 10,
-    borderRadius: 8,
-    backgroundColor: colors.gray_100,
-  },
   cardTop: { flexDirection: 'row', alignItems: 'flex-start' },
   icon: { width: 24, height: 24 },
   message: { flex: 1, marginHorizontal: 8 },
