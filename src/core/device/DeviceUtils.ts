@@ -101,12 +101,7 @@ async function getIPAddress(): Promise<string> {
     timer = setTimeout(() => resolve(''), IP_ADDRESS_TIMEOUT_MS);
   });
   // Phones only, so the network module stays out of the web build's start.
-  const ask = import('expo-network')
-    .then((Network) => Network.getIpAddressAsync())
-    .then(
-      (address) => address,
-      () => '',
-    );
+  const ask = import('expo-network').then((Network) => Network.getIpAddressAsync()).catch(() => '');
   try {
     return await Promise.race([ask, giveUp]);
   } finally {

@@ -8,11 +8,6 @@ export function startLocalisation(): void {
   setupLocalisation();
 }
 
-/** Resolves once the localisation runtime is up: here, at once. */
-export function loadTranslations(): Promise<void> {
-  return Promise.resolve();
-}
-
 /** What `loading` brings; here the texts are always in. */
 export function withTranslations<T>(loading: Promise<T>): Promise<T> {
   return loading;

@@ -14,7 +14,7 @@ export function startLocalisation(): void {}
  * one is forgotten so the next call tries again, and once it is up every call
  * resolves at once.
  */
-export function loadTranslations(): Promise<void> {
+function loadTranslations(): Promise<void> {
   pending ??= import('./setup').then(
     (setup) => {
       setup.setupLocalisation();

@@ -80,6 +80,9 @@ const screensWithoutWait = [
   .filter(([, , rest = '']) => /waitForTranslations:\s*false/.test(rest))
   .map(([, specifier = '']) => resolveImport(path.join(SRC, 'navigation/screens.tsx'), specifier));
 
+/** What the page loads before Home's first section: the app's core and the screens above. */
+const road = firstLoad([path.join(SRC, 'core/App.tsx'), ...(screensWithoutWait as string[])]);
+
 describe('the texts of the first road on web', () => {
   it('Home alone draws without waiting for them', () => {
     const metroConfig = readFileSync(path.join(ROOT, 'metro.config.js'), 'utf8');
@@ -88,14 +91,12 @@ describe('the texts of the first road on web', () => {
   });
 
   it('what loads before Home draws no translated text and leaves the runtime out', () => {
-    const road = firstLoad([path.join(SRC, 'core/App.tsx'), ...(screensWithoutWait as string[])]);
     expect(road.files.size).toBeGreaterThan(100);
     expect(described(road.uses)).toEqual([]);
     expect(road.packages).toEqual([]);
   });
 
   it('parts fetched later from the first road wait for the texts they draw', () => {
-    const road = firstLoad([path.join(SRC, 'core/App.tsx'), ...(screensWithoutWait as string[])]);
     const unwaited = road.deferred
       // Lazy screens wait for the texts unless listed above.
       .filter(({ importer }) => !importer.endsWith('navigation/screens.tsx'))

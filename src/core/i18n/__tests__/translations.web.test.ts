@@ -30,7 +30,7 @@ describe('the translated texts on web', () => {
 
     await expect(translations.withTranslations(Promise.resolve('screen'))).resolves.toBe('screen');
     expect(i18next.getResource('en', 'Late', 'hello')).toBe('Hello');
-    await translations.loadTranslations();
+    await translations.withTranslations(Promise.resolve('another screen'));
     expect(state.fetches).toBe(1);
   });
 
