@@ -26,6 +26,30 @@ const featurePattern = {
   message:
     'The kit knows no feature: take what a widget needs from its caller, or from a table the features fill at start.',
 };
+const navigationPattern = {
+  regex: '^#/navigation(/|$)',
+  message:
+    'The kit knows no route: take what a widget needs from its caller, or from a table the navigation fills at start (#/core/screenTraits).',
+};
+// The core knows no feature and no route; only the root (App.tsx) mounts the navigation.
+const coreFeaturePattern = {
+  regex: '^#/[A-Z]',
+  caseSensitive: true,
+  message:
+    'The core knows no feature: keep the shape in the core (the store owns what it keeps), or let the feature register what the core asks (#/core/featureSeam).',
+};
+const coreLayerPattern = {
+  regex: '^#/navigation(/|$)',
+  message: 'The core knows no route; only the root (src/core/App.tsx) mounts the navigation.',
+};
+// The sandbox stands in for the server: it runs none of the app's code.
+const sandboxAppPatterns = [
+  {
+    regex: '^#/',
+    message: "The sandbox runs none of the app's code: keep its own copy of what the server knows.",
+  },
+  { regex: '^(\\.\\./)+src(/|$)', message: "The sandbox runs none of the app's code." },
+];
 const testFiles = ['**/__tests__/**', '**/*.test.*'];
 // Screens draw texts, fields and buttons with the design kit, never the raw ones.
 const kitElementsRule = {
@@ -78,12 +102,40 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/core/**'],
+    ignores: [...testFiles, 'src/core/App.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [reduxHooksRule, kitElementsRule],
+          patterns: [aliasPattern, coreFeaturePattern, coreLayerPattern, ...sandboxPatterns],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/core/App.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [reduxHooksRule, kitElementsRule],
+          patterns: [aliasPattern, coreFeaturePattern, ...sandboxPatterns],
+        },
+      ],
+    },
+  },
+  {
     // The kit itself wraps the platform's elements.
     files: ['src/design-system/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [reduxHooksRule], patterns: [aliasPattern, featurePattern, ...sandboxPatterns] },
+        {
+          paths: [reduxHooksRule],
+          patterns: [aliasPattern, featurePattern, navigationPattern, ...sandboxPatterns],
+        },
       ],
     },
   },
@@ -92,9 +144,15 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [reduxHooksRule], patterns: [aliasPattern, featurePattern] },
+        { paths: [reduxHooksRule], patterns: [aliasPattern, featurePattern, navigationPattern] },
       ],
     },
+  },
+  {
+    files: ['src/**'],
+    ignores: testFiles,
+    // Modules that import each other load half-made; lazy imports of screens count too.
+    rules: { 'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: false }] },
   },
   {
     // Node-side files: build config and config plugins, test set-up, the sandbox and browser tests.
@@ -102,6 +160,16 @@ module.exports = defineConfig([
     rules: {
       'expo/no-dynamic-env-var': 'off',
       '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  {
+    files: ['dev/sandbox/**'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [reduxHooksRule], patterns: [aliasPattern, ...sandboxAppPatterns] },
+      ],
     },
   },
 ]);

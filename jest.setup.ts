@@ -1,11 +1,17 @@
 import { overrideSettings, resetSettings } from '#/core/config/settings';
 import { setupLocalisation } from '#/core/i18n/setup';
+import { registerScreenTraits } from '#/core/screenTraits';
 import { resetRecorder } from '#/core/services/recorder';
 import { kvStore } from '#/core/storage/kvStore';
+
+import { routeScreenTraits } from '#/navigation/screenTraits';
 
 import { resetAnimations } from '#test/lottieMock';
 import { installNativeAnimations, resetNativeAnimations } from '#test/nativeAnimations';
 import { testSettings } from '#test/testSettings';
+
+// The app registers its routes' traits at start; a screen tested alone reads the same table.
+registerScreenTraits(routeScreenTraits());
 
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: { createHybridObject: jest.fn() },

@@ -10,7 +10,7 @@ import { NetworkContext } from '#/core/network/NetworkContext';
 import { errorCause } from '#/core/utils/errors';
 import { showSnackBarMsg } from '#/core/utils/messages';
 
-import { useNextScreenPreload } from '#/navigation/StartScreenPreload';
+import { useNextScreenPreload } from '#/navigation/nextScreenPreload';
 
 import { Button } from '#/design-system/components/Button';
 import { Icons } from '#/design-system/components/Icons';

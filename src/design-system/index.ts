@@ -11,7 +11,6 @@ export { Button } from './components/Button';
 export type { CheckboxProps } from './components/Checkbox';
 export { Checkbox } from './components/Checkbox';
 export { CodeInput } from './components/CodeInput';
-export { OFFLINE_EXEMPT_ROUTES } from './components/Container';
 export type { DividerProps } from './components/Divider';
 export { Divider } from './components/Divider';
 export type { HeadingProps } from './components/Heading';

@@ -20,6 +20,7 @@ export function StartScreenPreload() {
   return null;
 }
 
-// The start screens' own hook for what follows them lives beside this one, in
-// the page's first bundle, so the start screens share it without a chunk of its own.
+// The start screens' own hook for what follows them (they import it from its
+// own module, which knows no screen) rides in the page's first bundle with this
+// one, so the start screens share it without a chunk of its own.
 export { useNextScreenPreload } from './nextScreenPreload';

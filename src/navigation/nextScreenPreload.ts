@@ -1,4 +1,4 @@
-import type { StartRoute } from './screens';
+import type { StartRoute } from './nextScreens';
 
 /**
  * Loads the code of the screens that usually follow a start screen once it is

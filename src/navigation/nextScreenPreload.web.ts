@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { whenIdle } from '#/design-system/deferred';
 
-import { preloadNextScreens, type StartRoute } from './screens';
+import { preloadNextScreens, type StartRoute } from './nextScreens';
 
 /**
  * Once the start screen is drawn and the page is idle, starts loading the code

@@ -1,4 +1,5 @@
 import { registerFeatureSeam } from '#/core/featureSeam';
+import { registerScreenTraits } from '#/core/screenTraits';
 
 import {
   registerAnimationLengthReader,
@@ -11,6 +12,8 @@ import { PaymentPageAnalytics } from '#/Payments/analytics';
 import { ReferAndEarnPageAnalytics } from '#/ReferAndEarn/analytics';
 import { StorePageAnalytics } from '#/Stores/analytics';
 import { fetchAnimationData } from '#/Stores/storeValues';
+
+import { routeScreenTraits } from './screenTraits';
 
 /**
  * Hands the core and the kit what they ask of the features. Runs once, before
@@ -26,4 +29,5 @@ export function registerFeatures(): void {
   registerBannerTapSender('STORE_BANNER', StorePageAnalytics);
   registerBannerTapSender('REFER_AND_EARN', ReferAndEarnPageAnalytics);
   registerAnimationLengthReader(fetchAnimationData);
+  registerScreenTraits(routeScreenTraits());
 }

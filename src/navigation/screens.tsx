@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
+import { registerNextScreens } from './nextScreens';
 import type { TabScreenName } from './routeGroups';
 import type { RootRouteName } from './types';
 
@@ -241,18 +242,11 @@ export function preloadStartScreen(signedIn: boolean): void {
   (signedIn ? Home : Onboarding).preload();
 }
 
-/** The screens a start screen's user most likely opens next, by that screen's route. */
-const NEXT_SCREENS = {
-  Onboarding: [SignIn, Home],
-  SignIn: [OTP, Home],
-} as const;
-
-export type StartRoute = keyof typeof NEXT_SCREENS;
-
-/** Starts loading the code of the screens the user most likely opens after `from`. */
-export function preloadNextScreens(from: StartRoute): void {
-  NEXT_SCREENS[from].forEach((screen) => screen.preload());
-}
+// The screens a start screen's user most likely opens next, by that screen's route.
+registerNextScreens({
+  Onboarding: () => [SignIn, Home].forEach((screen) => screen.preload()),
+  SignIn: () => [OTP, Home].forEach((screen) => screen.preload()),
+});
 
 // Screens read their route through their props or the navigation hooks.
 

@@ -1,6 +1,9 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { GetSliderImageWidthHeight } from '#/Videos/clutterBreaker';
+
+import { promoPictureSize } from '../data/home';
 import { seedPictureNames, seedStoreNames } from '../data/pictureNames';
 import { drawPicture, pictureShape } from '../pictures';
 
@@ -36,4 +39,12 @@ describe('the sandbox pictures', () => {
       expect(names).toContain(`logo-${key}`);
     }
   });
+
+  it.each(['reel', 'XS', 'small', 'medium', 'large', 'XL', 'XXL', 'unknown', undefined])(
+    'a promo picture for size %s has the shape the slot draws',
+    (cbSize) => {
+      const slot = GetSliderImageWidthHeight({ cb_size: cbSize, cb_type: 'carouselfull' });
+      expect(promoPictureSize(cbSize)).toEqual([slot.sliderImageWidth, slot.sliderImageHeight]);
+    },
+  );
 });

@@ -4,8 +4,6 @@
  * inbox messages and the post-exit details of each seeded user. Pictures are
  * the sandbox's own files (`media/sandbox/`), so nothing reaches outside hosts.
  */
-import { GetSliderImageWidthHeight } from '#/Videos/clutterBreaker';
-
 import { type SeedStore, seedStores } from './stores';
 
 type Item = {
@@ -235,9 +233,32 @@ export function videoUrl(origin: string, file: string): string {
 
 type PromoTile = Record<string, string>;
 
+/**
+ * The picture sizes the promo blocks' slots ask for, by `cb_size`: a reel card,
+ * or a full-width tile (360 wide; 112 high when the size is unknown).
+ */
+export const PROMO_PICTURE_SIZES: Readonly<Record<string, readonly [number, number]>> = {
+  reel: [176, 252],
+  XS: [360, 104],
+  small: [360, 156],
+  medium: [360, 256],
+  large: [360, 360],
+  XL: [360, 420],
+  XXL: [360, 500],
+};
+const DEFAULT_PROMO_PICTURE_SIZE = [360, 112] as const;
+
+/** The size a promo block's slot draws its pictures at. */
+export function promoPictureSize(cbSize: string | undefined): readonly [number, number] {
+  if (cbSize === undefined || !Object.prototype.hasOwnProperty.call(PROMO_PICTURE_SIZES, cbSize)) {
+    return DEFAULT_PROMO_PICTURE_SIZE;
+  }
+  return PROMO_PICTURE_SIZES[cbSize] ?? DEFAULT_PROMO_PICTURE_SIZE;
+}
+
 /** A promo tile's picture, named with the size its block's slot draws it at. */
 function promoPictureName(fields: Record<string, string>, name: string, index: number): string {
-  const { sliderImageWidth, sliderImageHeight } = GetSliderImageWidthHeight(fields);
+  const [sliderImageWidth, sliderImageHeight] = promoPictureSize(fields.cb_size);
   const title = `${name}-${index + 1}`.toLowerCase().replace(/\W+/g, '-');
   return `promo-${sliderImageWidth}x${sliderImageHeight}-${title}`;
 }

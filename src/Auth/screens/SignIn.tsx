@@ -35,8 +35,8 @@ import { GetToastOrAlertMsg, showSnackBarMsg } from '#/core/utils/messages';
 import { InputValidate } from '#/core/validation/inputValidate';
 import { EmojiRegex, MobileNumberPattern } from '#/core/validation/patterns';
 
+import { useNextScreenPreload } from '#/navigation/nextScreenPreload';
 import { RouteName } from '#/navigation/routeNames';
-import { useNextScreenPreload } from '#/navigation/StartScreenPreload';
 
 import { Button } from '#/design-system/components/Button';
 import { Icons } from '#/design-system/components/Icons';

@@ -1,7 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { PostExitConfig, PreExitConfig } from '#/Features/PrePostExitPopup/types';
-import type { FestiveWidgetConfig } from '#/Home/types';
+import type { FestiveWidgetConfig, PostExitConfig, PreExitConfig } from './sessionSettings';
 
 /** One segment id or a list of them, as the server sends `segment_id`. */
 export type SegmentId = string | number | (string | number)[];

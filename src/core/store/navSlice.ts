@@ -1,9 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { NavigateObj } from '#/Stores/types';
-
-/** Route parameters of a deferred navigation, or the exit-click record. */
-export type RedirectionParams = Record<string, unknown> | NavigateObj;
+/**
+ * Route parameters of a deferred navigation, or the exit-click record that the
+ * stores' opener reads back. The store keeps them as they came.
+ */
+export type RedirectionParams = Record<string, unknown>;
 
 /** A navigation deferred until the user has signed in. */
 export type NavigationRedirection = {

@@ -6,8 +6,7 @@ import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 
 import { DeviceUtils } from '#/core/device/DeviceUtils';
 import { useIsOnline } from '#/core/network/NetworkContext';
-
-import { RouteName } from '#/navigation/routeNames';
+import { screenTraits } from '#/core/screenTraits';
 
 import { useScreenFocused } from '#/design-system/hooks/useScreenFocus';
 import { base } from '#/design-system/tokens/base';
@@ -15,44 +14,11 @@ import { colors } from '#/design-system/tokens/colors';
 
 import { NoInternet } from './NoInternet';
 
-/**
- * Routes that never swap in the offline page: their screens hold what the user
- * typed (sign-in, order, payment, account and contact forms) or is watching.
- */
-export const OFFLINE_EXEMPT_ROUTES: readonly string[] = [
-  RouteName.SIGNIN,
-  'Mobile',
-  'OTP',
-  'Email',
-  'Name',
-  'GetOrderID',
-  'GetOrderAmount',
-  'UploadScreenshot',
-  'AddProductCategories',
-  'Payment',
-  'RequestPayment',
-  'RequestPaymentAmazon',
-  'RequestPaymentFlipkart',
-  'RequestPaymentIMPS',
-  'RequestPaymentUPI',
-  'RequestPaymentOTP',
-  'TestimonialWrite',
-  RouteName.ACCOUNT_SETTINGS,
-  RouteName.CONTACTUS,
-  RouteName.REELS_SLIDER,
-  'AccountSettingsEmail',
-  'AccountSettingsMobile',
-  'UpdateOTP',
-  RouteName.HELP,
-  'VideoScreen',
-];
-
-const ONBOARDING_ROUTE = 'Onboarding';
 const DEFAULT_EDGES: readonly Edge[] = ['left', 'right', 'bottom'];
 
 /** Whether a screen shows itself (true) or the offline page (false). */
 export function shouldShowScreen(routeName: string | undefined, isOnline: boolean): boolean {
-  if (routeName !== undefined && OFFLINE_EXEMPT_ROUTES.includes(routeName)) return true;
+  if (screenTraits(routeName).offlineExempt === true) return true;
   return isOnline;
 }
 
@@ -60,14 +26,15 @@ export function shouldShowScreen(routeName: string | undefined, isOnline: boolea
 function applyStatusBar(routeName: string | undefined): () => void {
   StatusBar.setBarStyle('dark-content');
   if (!DeviceUtils.isAndroid()) return () => undefined;
-  if (routeName === RouteName.SEARCH) {
+  const { statusBar } = screenTraits(routeName);
+  if (statusBar === 'section') {
     StatusBar.setBackgroundColor(colors.section_blue);
     return () => undefined;
   }
   // Deferred a turn so this wins over whatever the navigator sets while it
   // finishes the transition to this screen.
   const timer = setTimeout(() => {
-    if (routeName === ONBOARDING_ROUTE) {
+    if (statusBar === 'onboarding') {
       StatusBar.setBackgroundColor(colors.secondary);
       StatusBar.setBarStyle('light-content');
     } else {

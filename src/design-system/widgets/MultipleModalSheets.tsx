@@ -25,8 +25,7 @@ import type { NavigationContext } from '@react-navigation/native';
 import Animated, { Easing, useAnimatedStyle } from 'react-native-reanimated';
 
 import { useIsOnline } from '#/core/network/NetworkContext';
-
-import { RouteName } from '#/navigation/routeNames';
+import { screenTraits } from '#/core/screenTraits';
 
 import { colors } from '#/design-system/tokens/colors';
 
@@ -76,8 +75,6 @@ export type CustomMultipleBottomSheetProps = SharedSheetProps & {
 const CLOSE_ON_FOCUS_CHANGE_MS = 700;
 const BACKDROP_CLOSE_DELAY_MS = 300;
 const FULL_SCREEN = '100%';
-// Screens whose sheets are opened as the screen gains focus.
-const KEEP_SHEETS_ON_FOCUS: readonly string[] = [RouteName.ACCOUNT_SETTINGS, RouteName.MY_EARNINGS];
 
 const SHEET_ANIMATION = { duration: 250, easing: Easing.linear };
 
@@ -259,7 +256,7 @@ export function MultipleModalSheets({
       cancel(focusTimer);
       const openAtFocus = new Set(openPlaces.current);
       focusTimer =
-        KEEP_SHEETS_ON_FOCUS.includes(routeName ?? '') || openAtFocus.size === 0
+        screenTraits(routeName).keepSheetsOnFocus === true || openAtFocus.size === 0
           ? undefined
           : after(CLOSE_ON_FOCUS_CHANGE_MS, () => {
               sheets.current.forEach((sheet, place) => {

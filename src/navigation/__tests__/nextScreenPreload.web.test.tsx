@@ -1,12 +1,12 @@
 import { render } from '@testing-library/react-native';
 
 import { useNextScreenPreload } from '#/navigation/nextScreenPreload.web';
-import { preloadNextScreens, type StartRoute } from '#/navigation/screens';
+import { preloadNextScreens, type StartRoute } from '#/navigation/nextScreens';
 
 // The web build's hook: the next screens' code starts loading only once the
 // start screen is drawn and the page is idle.
 
-jest.mock('#/navigation/screens', () => ({ preloadNextScreens: jest.fn() }));
+jest.mock('#/navigation/nextScreens', () => ({ preloadNextScreens: jest.fn() }));
 
 function StartScreen({ route }: { route: StartRoute }) {
   useNextScreenPreload(route);

@@ -6,8 +6,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NetworkContext } from '#/core/network/NetworkContext';
+import { registerScreenTraits } from '#/core/screenTraits';
 
-import { Container, OFFLINE_EXEMPT_ROUTES } from '#/design-system/components/Container';
+import { Container } from '#/design-system/components/Container';
 import { NO_INTERNET_MESSAGE } from '#/design-system/components/NoInternet';
 import { Text } from '#/design-system/components/Text';
 
@@ -46,6 +47,14 @@ function renderStack(online: boolean, routes: string[], initialRouteName = route
   return { ref, tree };
 }
 
+// The navigation names the exempt routes at start; the frame only reads the table.
+const EXEMPT = ['OTP', 'SignIn', 'RequestPaymentUPI', 'VideoScreen'];
+registerScreenTraits({
+  ...Object.fromEntries(EXEMPT.map((name) => [name, { offlineExempt: true }])),
+  Search: { statusBar: 'section' },
+  Onboarding: { statusBar: 'onboarding' },
+});
+
 describe('Container', () => {
   it('swaps the store page for the offline page and builds it afresh when back online', async () => {
     const { tree } = renderStack(true, ['Store']);
@@ -61,7 +70,7 @@ describe('Container', () => {
     expect(screen.getByTestId('Store_field').props.value).toBe('');
   });
 
-  it.each(['OTP', 'SignIn', 'RequestPaymentUPI', 'VideoScreen'])(
+  it.each(EXEMPT)(
     'keeps what was typed on the exempt route %s, also when opened offline',
     async (routeName) => {
       const { tree } = renderStack(true, [routeName]);
@@ -76,11 +85,6 @@ describe('Container', () => {
       expect(screen.getByTestId(`${routeName}_field`)).toBeTruthy();
     },
   );
-
-  it('compares exempt route names exactly', () => {
-    expect(OFFLINE_EXEMPT_ROUTES).toHaveLength(25);
-    expect(OFFLINE_EXEMPT_ROUTES).not.toContain('otp');
-  });
 
   it('leaves a covered screen as it is until it gains focus again', async () => {
     const { ref, tree } = renderStack(true, ['Store', 'Search']);
