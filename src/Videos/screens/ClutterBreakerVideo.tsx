@@ -1,11 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useEventListener } from 'expo';
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { VideoView } from 'expo-video';
 
 import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
-import { showSnackBarMsg } from '#/core/utils/messages';
 
 import { useBackButtonHandler } from '#/navigation/backHandling';
 
@@ -20,8 +18,8 @@ import { ClutterBreakerPageAnalytics } from '../analytics';
 import { EventTypeClutterVideoCTA, playableVideoUrl } from '../clutterBreaker';
 import { seekTo } from '../playerControl';
 import type { ClutterBreakerVideoParams, VideoScreenProps } from '../types';
+import { useFullScreenPlayer } from '../useFullScreenPlayer';
 import { useScreenTimers } from '../useScreenTimers';
-import { useVideoLength } from '../useVideoLength';
 import { secondsToTime } from '../VideoPlayControls';
 import { CLOSE_DELAY_MS, videoScreenStyles } from './CommonVideoScreen';
 
@@ -43,21 +41,10 @@ export function ClutterBreakerVideo({
   const address = playableVideoUrl(videoUrl);
   const { width } = useWindowDimensions();
   const later = useScreenTimers();
-  const [paused, setPaused] = useState(false);
-  const [progress, setProgress] = useState(0);
-  const [buffering, setBuffering] = useState(true);
-  const position = useRef(0);
   const leaving = useRef(false);
-
-  const player = useVideoPlayer(address === '' ? null : address, (created) => {
-    created.staysActiveInBackground = true;
-    created.timeUpdateEventInterval = 0.25;
-  });
-
-  useEffect(() => {
-    if (paused) player.pause();
-    else player.play();
-  }, [paused, player]);
+  const position = useRef(0);
+  const { player, paused, setPaused, progress, buffering, length, handlePlayPause } =
+    useFullScreenPlayer(address, { onEnd: finish, positionRef: position });
 
   const sendEvent = useCallback(
     (action: VideoAction) =>
@@ -86,29 +73,8 @@ export function ClutterBreakerVideo({
     sendEvent('end');
   }
 
-  const { length, current: currentLength } = useVideoLength(player);
-  useEventListener(player, 'timeUpdate', (event) => {
-    position.current = event.currentTime;
-    const total = currentLength();
-    setProgress(total > 0 ? event.currentTime / total : 0);
-  });
-  useEventListener(player, 'statusChange', (event) => {
-    if (event.status === 'error') {
-      showSnackBarMsg(event.error?.message ?? '');
-      finish();
-      return;
-    }
-    setBuffering(event.status === 'loading');
-  });
-  useEventListener(player, 'playToEnd', finish);
-
   function skip(by: number) {
     seekTo(player, skipTarget(position.current, by));
-  }
-
-  function handlePlayPause() {
-    if (progress >= 1) seekTo(player, 0);
-    setPaused((value) => !value);
   }
 
   function close() {

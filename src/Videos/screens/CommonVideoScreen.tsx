@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   type GestureResponderEvent,
@@ -9,10 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { useEventListener } from 'expo';
-import { useVideoPlayer, VideoView } from 'expo-video';
-
-import { showSnackBarMsg } from '#/core/utils/messages';
+import { VideoView } from 'expo-video';
 
 import { Icons, Pressable } from '#/design-system';
 import { iconPaths } from '#/design-system/icons/iconPaths';
@@ -20,8 +17,8 @@ import { colors } from '#/design-system/tokens/colors';
 
 import { seekTo } from '../playerControl';
 import type { CommonVideoScreenParams, VideoScreenProps } from '../types';
+import { useFullScreenPlayer } from '../useFullScreenPlayer';
 import { useScreenTimers } from '../useScreenTimers';
-import { useVideoLength } from '../useVideoLength';
 import { progressSeekTarget, VideoPlayControls } from '../VideoPlayControls';
 
 export const CONTROLS_VISIBLE_MS = 3500;
@@ -35,21 +32,8 @@ export function CommonVideoScreen({
   const address = route.params?.videoURL ?? '';
   const { width } = useWindowDimensions();
   const later = useScreenTimers();
-  const [paused, setPaused] = useState(false);
-  const [progress, setProgress] = useState(0);
-  const [buffering, setBuffering] = useState(true);
   const [controlsShown, setControlsShown] = useState(false);
   const closing = useRef(false);
-
-  const player = useVideoPlayer(address === '' ? null : address, (created) => {
-    created.staysActiveInBackground = true;
-    created.timeUpdateEventInterval = 0.25;
-  });
-
-  useEffect(() => {
-    if (paused) player.pause();
-    else player.play();
-  }, [paused, player]);
 
   function showControls() {
     setControlsShown(true);
@@ -66,25 +50,10 @@ export function CommonVideoScreen({
     });
   }
 
-  const { length, current: currentLength } = useVideoLength(player, showControls);
-  useEventListener(player, 'timeUpdate', (event) => {
-    const total = currentLength();
-    setProgress(total > 0 ? event.currentTime / total : 0);
-  });
-  useEventListener(player, 'statusChange', (event) => {
-    if (event.status === 'error') {
-      showSnackBarMsg(event.error?.message ?? '');
-      close();
-      return;
-    }
-    setBuffering(event.status === 'loading');
-  });
-  useEventListener(player, 'playToEnd', close);
-
-  function handlePlayPause() {
-    if (progress >= 1) seekTo(player, 0);
-    setPaused((value) => !value);
-  }
+  const { player, paused, progress, buffering, length, handlePlayPause } = useFullScreenPlayer(
+    address,
+    { onEnd: close, onLengthKnown: showControls },
+  );
 
   function handleProgressPress(event: GestureResponderEvent) {
     showControls();
