@@ -5,22 +5,28 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Shimmer } from '#/design-system';
+import { Shimmer, type ShimmerProps } from '#/design-system';
 import { colors } from '#/design-system/tokens/colors';
 
 const CARD_COLOR = colors.gray_200;
 const STORE_CARDS = 6;
 
-function Rule() {
+type BoneProps = Omit<ShimmerProps, 'LinearGradientComponent'>;
+
+/** A rounded grey block with the light wave, the page's usual placeholder. */
+function Bone({ style = styles.bar, animation = 'wave', ...props }: BoneProps) {
   return (
     <Shimmer
       LinearGradientComponent={LinearGradient}
-      width="100%"
-      height={6}
-      style={styles.bar}
-      animation="wave"
+      style={style}
+      animation={animation}
+      {...props}
     />
   );
+}
+
+function Rule() {
+  return <Bone width="100%" height={6} />;
 }
 
 /** The store page's shape in grey while its details load. */
@@ -35,195 +41,69 @@ export function StoreShimmer() {
     <SafeAreaView style={styles.page} testID="store_shimmer">
       <ScrollView>
         <View>
-          <Shimmer
-            LinearGradientComponent={LinearGradient}
-            width="100%"
-            height={251}
-            animation="pulse"
-            style={styles.flat}
-          />
-          <Shimmer
-            LinearGradientComponent={LinearGradient}
-            width={36}
-            height={36}
-            style={[styles.circle, styles.back]}
-          />
-          <Shimmer
-            LinearGradientComponent={LinearGradient}
-            width={36}
-            height={36}
-            style={[styles.circle, styles.share]}
-          />
+          <Bone width="100%" height={251} style={styles.flat} animation="pulse" />
+          <Bone width={36} height={36} style={[styles.circle, styles.back]} animation="pulse" />
+          <Bone width={36} height={36} style={[styles.circle, styles.share]} animation="pulse" />
         </View>
         <View style={styles.head}>
           <View style={styles.between}>
-            <Shimmer
-              LinearGradientComponent={LinearGradient}
-              width={104}
-              height={48}
-              style={styles.bar}
-              animation="wave"
-            />
-            <Shimmer
-              LinearGradientComponent={LinearGradient}
-              width={156}
-              height={48}
-              style={styles.bar}
-              animation="wave"
-            />
+            <Bone width={104} height={48} />
+            <Bone width={156} height={48} />
           </View>
-          <Shimmer
-            LinearGradientComponent={LinearGradient}
-            width="100%"
-            height={16}
-            style={[styles.bar, styles.gap24]}
-            animation="wave"
-          />
-          <Shimmer
-            LinearGradientComponent={LinearGradient}
-            width="40%"
-            height={16}
-            style={[styles.bar, styles.gap8]}
-            animation="wave"
-          />
-          <Shimmer
-            LinearGradientComponent={LinearGradient}
-            width="40%"
-            height={16}
-            style={[styles.bar, styles.gap24]}
-            animation="wave"
-          />
+          <Bone width="100%" height={16} style={[styles.bar, styles.gap24]} />
+          <Bone width="40%" height={16} style={[styles.bar, styles.gap8]} />
+          <Bone width="40%" height={16} style={[styles.bar, styles.gap24]} />
         </View>
         <View style={styles.rates}>
           <Rule />
-          <Shimmer
-            LinearGradientComponent={LinearGradient}
-            width="100%"
-            height={24}
-            style={styles.bar}
-            animation="wave"
-          />
-          <Shimmer
-            LinearGradientComponent={LinearGradient}
-            width="100%"
-            height={14}
-            style={styles.bar}
-            animation="wave"
-          />
-          <Shimmer
-            LinearGradientComponent={LinearGradient}
-            width={136}
-            height={14}
-            style={styles.bar}
-            animation="wave"
-          />
+          <Bone width="100%" height={24} />
+          <Bone width="100%" height={14} />
+          <Bone width={136} height={14} />
           <View style={styles.row8}>
-            <Shimmer
-              LinearGradientComponent={LinearGradient}
-              width={102}
-              height={34}
-              style={styles.bar}
-              animation="wave"
-            />
-            <Shimmer
-              LinearGradientComponent={LinearGradient}
-              width={66}
-              height={16}
-              style={styles.bar}
-              animation="wave"
-            />
+            <Bone width={102} height={34} />
+            <Bone width={66} height={16} />
           </View>
-          <Shimmer
-            LinearGradientComponent={LinearGradient}
-            width="50%"
-            height={16}
-            style={styles.bar}
-            animation="wave"
-          />
+          <Bone width="50%" height={16} />
           <Rule />
         </View>
         <View style={styles.side}>
-          <Shimmer
-            LinearGradientComponent={LinearGradient}
-            width={158}
-            height={24}
-            style={styles.bar}
-            animation="wave"
-          />
+          <Bone width={158} height={24} />
           <View style={styles.tiles}>
             {[0, 1, 2].map((tile) => (
-              <Shimmer
-                LinearGradientComponent={LinearGradient}
-                key={tile}
-                width={tileWidth}
-                height={112}
-                style={styles.bar}
-                animation="wave"
-              />
+              <Bone key={tile} width={tileWidth} height={112} />
             ))}
           </View>
         </View>
         <View style={styles.side}>
           <Rule />
-          <Shimmer
-            LinearGradientComponent={LinearGradient}
-            width={158}
-            height={24}
-            style={[styles.bar, styles.gap24]}
-            animation="wave"
-          />
-          <Shimmer
-            LinearGradientComponent={LinearGradient}
-            width="100%"
-            height={90}
-            style={[styles.bar, styles.gap16]}
-            animation="wave"
-          />
+          <Bone width={158} height={24} style={[styles.bar, styles.gap24]} />
+          <Bone width="100%" height={90} style={[styles.bar, styles.gap16]} />
           <View style={styles.dots}>
             {[0, 1, 2].map((dot) => (
-              <Shimmer
-                LinearGradientComponent={LinearGradient}
-                key={dot}
-                width={8}
-                height={8}
-                style={styles.dot}
-                animation="wave"
-              />
+              <Bone key={dot} width={8} height={8} style={styles.dot} />
             ))}
           </View>
         </View>
         <View style={styles.side}>
           <Rule />
-          <Shimmer
-            LinearGradientComponent={LinearGradient}
-            width={187}
-            height={24}
-            style={[styles.bar, styles.cardsTitle]}
-            animation="wave"
-          />
+          <Bone width={187} height={24} style={[styles.bar, styles.cardsTitle]} />
           <ScrollView horizontal scrollEnabled={false} contentContainerStyle={styles.cards}>
             {Array.from({ length: STORE_CARDS }, (_, card) => (
               <View key={card} style={[styles.card, { width: cardWidth }]}>
                 <View style={styles.cardStrip}>
-                  <Shimmer
-                    LinearGradientComponent={LinearGradient}
-                    width={45}
-                    height={10}
-                    style={styles.bar}
-                    animation="wave"
-                  />
+                  <Bone width={45} height={10} />
                 </View>
-                <Shimmer
-                  LinearGradientComponent={LinearGradient}
+                <Bone
                   width={90}
                   height={30}
                   style={[styles.bar, styles.centre]}
+                  animation="pulse"
                 />
-                <Shimmer
-                  LinearGradientComponent={LinearGradient}
+                <Bone
                   width={90}
                   height={40}
                   style={[styles.bar, styles.centre]}
+                  animation="pulse"
                 />
               </View>
             ))}
@@ -231,28 +111,10 @@ export function StoreShimmer() {
         </View>
         <View style={[styles.side, styles.closing]}>
           <Rule />
-          <Shimmer
-            LinearGradientComponent={LinearGradient}
-            width={187}
-            height={24}
-            style={[styles.bar, styles.gap24]}
-            animation="wave"
-          />
+          <Bone width={187} height={24} style={[styles.bar, styles.gap24]} />
           <View style={[styles.row10, styles.gap16]}>
-            <Shimmer
-              LinearGradientComponent={LinearGradient}
-              width={258}
-              height={166}
-              style={styles.big}
-              animation="wave"
-            />
-            <Shimmer
-              LinearGradientComponent={LinearGradient}
-              width={258}
-              height={166}
-              style={styles.big}
-              animation="wave"
-            />
+            <Bone width={258} height={166} style={styles.big} />
+            <Bone width={258} height={166} style={styles.big} />
           </View>
         </View>
       </ScrollView>
