@@ -30,6 +30,8 @@ type CodeInputProps = {
   onChangeText?: (text: string) => void;
   hasError?: boolean;
   cellLabel?: string;
+  /** The keyboard's submit key (Enter on web). */
+  onSubmitEditing?: () => void;
 };
 
 /** A six-cell field for a one-time code; it lets go of the keypad once all cells are filled. */
@@ -39,6 +41,7 @@ export function CodeInput({
   onChangeText,
   hasError = false,
   cellLabel = 'OTP_Input_Field_Text',
+  onSubmitEditing,
 }: CodeInputProps = {}) {
   const [ownValue, setOwnValue] = useState('');
   const value = heldValue ?? ownValue;
@@ -56,6 +59,7 @@ export function CodeInput({
       {...clearProps}
       value={value}
       onChangeText={setValue}
+      onSubmitEditing={onSubmitEditing}
       cellCount={CODE_CELL_COUNT}
       rootStyle={[base.codeFieldRoot, styles.root]}
       textInputStyle={Platform.OS === 'web' ? styles.webInput : undefined}
