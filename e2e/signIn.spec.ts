@@ -29,6 +29,42 @@ test.describe('signing in and up', () => {
     await expect(page.getByTestId('onboarding_screen')).toHaveCount(0);
   });
 
+  test('after a wrong code and after a resend the code cells keep the keyboard', async ({
+    page,
+  }) => {
+    // The resend countdown runs on the page's clock, which the journey moves on.
+    await page.clock.install();
+    await openSignIn(page);
+    await page.getByTestId('et_phone_email').fill('9876543210');
+    await continueButton(page).click();
+    await expect(page.getByTestId('txt_otp_page_title')).toBeVisible();
+    const code = page.getByTestId('otp_code_input').filter({ visible: true });
+    const error = page.getByTestId('et_otp_number_error_msg').filter({ visible: true });
+    await expect(code).toBeFocused();
+
+    await page.keyboard.type('000000');
+    await expect(error).toHaveText('The OTP you entered is incorrect');
+    await expect(code).toBeFocused();
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/otp-wrong-code.png` });
+
+    // Backspace and a new digit, with no tap: the changed code is verified again.
+    await page.keyboard.press('Backspace');
+    await expect(code).toHaveValue('00000');
+    await expect(error).toHaveCount(0);
+    await page.keyboard.type('1');
+    await expect(error).toHaveText('The OTP you entered is incorrect');
+    await expect(code).toBeFocused();
+
+    await page.clock.fastForward('00:31');
+    await page.getByTestId('txt_otp_resend_otp').filter({ visible: true }).click();
+    await expect(page.getByText('New OTP sent successfully')).toBeVisible();
+    await expect(code).toHaveValue('');
+    await expect(code).toBeFocused();
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/otp-after-resend.png` });
+    await page.keyboard.type('123456');
+    await expect(page.getByTestId('home_screen')).toBeVisible({ timeout: 15_000 });
+  });
+
   test('a new number signs up through the e-mail and name pages', async ({ page, context }) => {
     // Sign-up sends the device's address; nothing may be asked of a host off this machine for it.
     const guard = await keepTheBrowserLocal(context);

@@ -88,5 +88,5 @@ const styles = StyleSheet.create({
   root: { width: '100%', justifyContent: 'space-between' },
   cell: { fontSize: 20, lineHeight: 46 },
   // The typing field lies over the cells: on web its text and focus ring would show through.
-  webInput: { color: 'transparent', outlineWidth: 0 },
+  webInput: { color: 'transparent', outlineStyle: 'none', outlineWidth: 0 } as object,
 });
