@@ -83,15 +83,17 @@ test.describe('Profile and account settings on the web build', () => {
     // digit goes in with no tap.
     await code.fill('654321');
     await verify.click();
-    await expect(page.getByTestId('update_otp_code_error')).toHaveText('Please enter a valid OTP');
+    await expect(page.getByLabel('update_otp_code_error', { exact: true })).toHaveText(
+      'Please enter a valid OTP',
+    );
     await expect(code).toBeFocused();
     await page.keyboard.press('Backspace');
     await expect(code).toHaveValue('65432');
     await page.keyboard.type('0');
     await expect(code).toHaveValue('654320');
 
-    await page.clock.fastForward('00:31');
-    await page.getByTestId('update_otp_resend').filter({ visible: true }).click();
+    await page.clock.runFor('00:31');
+    await page.getByLabel('update_otp_resend', { exact: true }).filter({ visible: true }).click();
     await expect(page.getByText('New OTP sent successfully')).toBeVisible();
     await expect(code).toHaveValue('');
     await expect(code).toBeFocused();

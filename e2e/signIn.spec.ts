@@ -39,7 +39,9 @@ test.describe('signing in and up', () => {
     await continueButton(page).click();
     await expect(page.getByTestId('txt_otp_page_title')).toBeVisible();
     const code = page.getByTestId('otp_code_input').filter({ visible: true });
-    const error = page.getByTestId('et_otp_number_error_msg').filter({ visible: true });
+    const error = page
+      .getByLabel('et_otp_number_error_msg', { exact: true })
+      .filter({ visible: true });
     await expect(code).toBeFocused();
 
     await page.keyboard.type('000000');
@@ -55,8 +57,8 @@ test.describe('signing in and up', () => {
     await expect(error).toHaveText('The OTP you entered is incorrect');
     await expect(code).toBeFocused();
 
-    await page.clock.fastForward('00:31');
-    await page.getByTestId('txt_otp_resend_otp').filter({ visible: true }).click();
+    await page.clock.runFor('00:31');
+    await page.getByLabel('txt_otp_resend_otp', { exact: true }).filter({ visible: true }).click();
     await expect(page.getByText('New OTP sent successfully')).toBeVisible();
     await expect(code).toHaveValue('');
     await expect(code).toBeFocused();
