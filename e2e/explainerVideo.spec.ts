@@ -11,7 +11,7 @@ test.describe('the explainer video on the web build', () => {
   test('the elapsed time moves on as the video plays', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('onboarding_screen')).toBeVisible({ timeout: 15_000 });
-    await page.getByTestId('touch_video_play').click();
+    await page.getByLabel('touch_video_play', { exact: true }).click();
 
     // A browser reports no source load: the controls come with the first progress.
     const elapsed = page.getByLabel('video_elapsed_time', { exact: true });
@@ -20,7 +20,8 @@ test.describe('the explainer video on the web build', () => {
       .poll(
         async () => {
           // The controls hide after a while; a tap brings them back.
-          if (!(await elapsed.isVisible())) await page.getByTestId('video_touch_area').click();
+          if (!(await elapsed.isVisible()))
+            await page.getByLabel('video_touch_area', { exact: true }).click();
           return elapsed.textContent();
         },
         { timeout: 15_000 },

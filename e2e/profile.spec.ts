@@ -92,8 +92,18 @@ test.describe('Profile and account settings on the web build', () => {
     await page.keyboard.type('0');
     await expect(code).toHaveValue('654320');
 
-    await page.clock.runFor('00:31');
-    await page.getByLabel('update_otp_resend', { exact: true }).filter({ visible: true }).click();
+    // Each second of the countdown is set after the one before has been drawn.
+    const resend = page.getByLabel('update_otp_resend', { exact: true }).filter({ visible: true });
+    await expect
+      .poll(
+        async () => {
+          await page.clock.runFor(1000);
+          return resend.count();
+        },
+        { intervals: [20], timeout: 30_000 },
+      )
+      .toBe(1);
+    await resend.click();
     await expect(page.getByText('New OTP sent successfully')).toBeVisible();
     await expect(code).toHaveValue('');
     await expect(code).toBeFocused();

@@ -57,8 +57,18 @@ test.describe('signing in and up', () => {
     await expect(error).toHaveText('The OTP you entered is incorrect');
     await expect(code).toBeFocused();
 
-    await page.clock.runFor('00:31');
-    await page.getByLabel('txt_otp_resend_otp', { exact: true }).filter({ visible: true }).click();
+    // Each second of the countdown is set after the one before has been drawn.
+    const resend = page.getByLabel('txt_otp_resend_otp', { exact: true }).filter({ visible: true });
+    await expect
+      .poll(
+        async () => {
+          await page.clock.runFor(1000);
+          return resend.count();
+        },
+        { intervals: [20], timeout: 30_000 },
+      )
+      .toBe(1);
+    await resend.click();
     await expect(page.getByText('New OTP sent successfully')).toBeVisible();
     await expect(code).toHaveValue('');
     await expect(code).toBeFocused();
