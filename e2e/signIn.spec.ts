@@ -43,6 +43,8 @@ test.describe('signing in and up', () => {
       .getByLabel('et_otp_number_error_msg', { exact: true })
       .filter({ visible: true });
     await expect(code).toBeFocused();
+    // The cells' own focus look is the only one: the typing field draws no outline.
+    expect(await code.evaluate((element) => getComputedStyle(element).outlineStyle)).toBe('none');
 
     await page.keyboard.type('000000');
     await expect(error).toHaveText('The OTP you entered is incorrect');
