@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, type Route, test } from '@playwright/test';
 
-import { keepTheBrowserLocal, SCREENSHOT_DIR, signInByMobile } from './helpers';
+import { keepTheBrowserLocal, recordedCalls, SCREENSHOT_DIR, signInByMobile } from './helpers';
 
 // The carousels' code comes after the first draw; until then each draws its
 // first frame still. These journeys hold a carousel's code back to see the
@@ -101,6 +101,23 @@ test.describe('carousels drawn before their code has come', () => {
       );
       expect(await box(page.getByText('Next'))).toEqual(nextBefore);
       await page.screenshot({ path: `${SCREENSHOT_DIR}/onboarding-carousel-loaded.png` });
+    });
+
+    test('a Skip before the carousel has come follows the first slide\u2019s impression', async ({
+      page,
+    }) => {
+      await holdChunk(page, 'OnboardingCarousel');
+      await page.goto('/');
+      await expect(page.getByTestId('onboarding_carousel_standin')).toBeVisible({
+        timeout: 15_000,
+      });
+      await page.getByText('Skip', { exact: true }).click();
+      await expect(page.getByTestId('login_screen')).toBeVisible({ timeout: 15_000 });
+      const sent = (await recordedCalls(page, 'analytics'))
+        .filter((call) => call.operation === 'heldBack')
+        .map((call) => call.args[1])
+        .filter((name) => name === 'app_onboarding_screen' || name === 'skip_button');
+      expect(sent).toEqual(['app_onboarding_screen', 'skip_button']);
     });
 
     test('Next on the stand-in fetches the carousel at once and moves on; Skip leaves for sign-in', async ({

@@ -22,8 +22,12 @@ test.describe('Home, the store page and the kit fields in the browser', () => {
     await expect(field).toBeFocused();
     const box = page.getByTestId('input_box').filter({ visible: true }).first();
     await expect(box).toHaveCSS('border-top-color', FOCUS_BORDER);
-    const outline = await field.evaluate((element) => getComputedStyle(element).outlineWidth);
-    expect(outline).toBe('0px');
+    // "auto 0px" would still be drawn by Chromium: no ring at all, style "none".
+    const outline = await field.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { style: style.outlineStyle, width: style.outlineWidth };
+    });
+    expect(outline).toEqual({ style: 'none', width: '0px' });
     await page.screenshot({ path: `${SCREENSHOT_DIR}/sign-in-focused.png` });
   });
 

@@ -61,6 +61,8 @@ test.describe('Profile and account settings on the web build', () => {
     context,
   }) => {
     const guard = await keepTheBrowserLocal(context);
+    // The resend countdown runs on the page's clock, which the journey moves on.
+    await page.clock.install();
     await signInByMobile(page);
     await page.getByTestId('tab_profile').click();
     await page.getByLabel('profile_menu_AccountSettings', { exact: true }).click();
@@ -75,7 +77,37 @@ test.describe('Profile and account settings on the web build', () => {
     await page.getByText('Delete My Account').click();
 
     await expect(page.getByText('OTP sent to your registered email and mobile')).toBeVisible();
-    await page.getByTestId('otp_code_input').filter({ visible: true }).fill('123456');
+    const code = page.getByTestId('otp_code_input').filter({ visible: true });
+    const verify = page.getByText('Verify OTP').filter({ visible: true });
+    // A wrong code: the cells take the keyboard back from the button, and a new
+    // digit goes in with no tap.
+    await code.fill('654321');
+    await verify.click();
+    await expect(page.getByLabel('update_otp_code_error', { exact: true })).toHaveText(
+      'Please enter a valid OTP',
+    );
+    await expect(code).toBeFocused();
+    await page.keyboard.press('Backspace');
+    await expect(code).toHaveValue('65432');
+    await page.keyboard.type('0');
+    await expect(code).toHaveValue('654320');
+
+    // Each second of the countdown is set after the one before has been drawn.
+    const resend = page.getByLabel('update_otp_resend', { exact: true }).filter({ visible: true });
+    await expect
+      .poll(
+        async () => {
+          await page.clock.runFor(1000);
+          return resend.count();
+        },
+        { intervals: [20], timeout: 30_000 },
+      )
+      .toBe(1);
+    await resend.click();
+    await expect(page.getByText('New OTP sent successfully')).toBeVisible();
+    await expect(code).toHaveValue('');
+    await expect(code).toBeFocused();
+    await page.keyboard.type('123456');
     await page.screenshot({ path: `${SCREENSHOT_DIR}/delete-account-otp.png` });
     await page.getByText('Verify OTP').filter({ visible: true }).click();
 

@@ -29,6 +29,56 @@ test.describe('signing in and up', () => {
     await expect(page.getByTestId('onboarding_screen')).toHaveCount(0);
   });
 
+  test('after a wrong code and after a resend the code cells keep the keyboard', async ({
+    page,
+  }) => {
+    // The resend countdown runs on the page's clock, which the journey moves on.
+    await page.clock.install();
+    await openSignIn(page);
+    await page.getByTestId('et_phone_email').fill('9876543210');
+    await continueButton(page).click();
+    await expect(page.getByTestId('txt_otp_page_title')).toBeVisible();
+    const code = page.getByTestId('otp_code_input').filter({ visible: true });
+    const error = page
+      .getByLabel('et_otp_number_error_msg', { exact: true })
+      .filter({ visible: true });
+    await expect(code).toBeFocused();
+    // The cells' own focus look is the only one: the typing field draws no outline.
+    expect(await code.evaluate((element) => getComputedStyle(element).outlineStyle)).toBe('none');
+
+    await page.keyboard.type('000000');
+    await expect(error).toHaveText('The OTP you entered is incorrect');
+    await expect(code).toBeFocused();
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/otp-wrong-code.png` });
+
+    // Backspace and a new digit, with no tap: the changed code is verified again.
+    await page.keyboard.press('Backspace');
+    await expect(code).toHaveValue('00000');
+    await expect(error).toHaveCount(0);
+    await page.keyboard.type('1');
+    await expect(error).toHaveText('The OTP you entered is incorrect');
+    await expect(code).toBeFocused();
+
+    // Each second of the countdown is set after the one before has been drawn.
+    const resend = page.getByLabel('txt_otp_resend_otp', { exact: true }).filter({ visible: true });
+    await expect
+      .poll(
+        async () => {
+          await page.clock.runFor(1000);
+          return resend.count();
+        },
+        { intervals: [20], timeout: 30_000 },
+      )
+      .toBe(1);
+    await resend.click();
+    await expect(page.getByText('New OTP sent successfully')).toBeVisible();
+    await expect(code).toHaveValue('');
+    await expect(code).toBeFocused();
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/otp-after-resend.png` });
+    await page.keyboard.type('123456');
+    await expect(page.getByTestId('home_screen')).toBeVisible({ timeout: 15_000 });
+  });
+
   test('a new number signs up through the e-mail and name pages', async ({ page, context }) => {
     // Sign-up sends the device's address; nothing may be asked of a host off this machine for it.
     const guard = await keepTheBrowserLocal(context);

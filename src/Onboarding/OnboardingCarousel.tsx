@@ -11,7 +11,7 @@ import { colors } from '#/design-system/tokens/colors';
 
 import { PaginationItem } from '#/Home/components/PaginationItem';
 
-import { OnboardingAnalytics } from './analytics';
+import { OnboardingAnalytics, sendSlideImpression } from './analytics';
 import {
   carouselStyles,
   OnboardingCarouselChrome,
@@ -20,7 +20,6 @@ import {
 } from './carouselParts';
 import {
   EventTypeAppOnboardingCTAClick,
-  EventTypeAppOnboardingScreen,
   EventTypeSkipButton,
   type OnboardingConfig,
   type OnboardingSlide,
@@ -32,9 +31,15 @@ export type OnboardingCarouselProps = {
   config: OnboardingConfig;
   /** Next was pressed before the carousel was drawn: it moves on once, as it appears. */
   nextOnArrival?: boolean;
+  /** The first slide's impression went out before the carousel was drawn. */
+  firstImpressionSent?: boolean;
 };
 
-export function OnboardingCarousel({ config, nextOnArrival = false }: OnboardingCarouselProps) {
+export function OnboardingCarousel({
+  config,
+  nextOnArrival = false,
+  firstImpressionSent = false,
+}: OnboardingCarouselProps) {
   const isOnline = useContext(NetworkContext);
   const { width, height } = useWindowDimensions();
   const carousel = useRef<CarouselRef>(null);
@@ -44,14 +49,11 @@ export function OnboardingCarousel({ config, nextOnArrival = false }: Onboarding
   const leaveCarousel = useLeaveCarousel(variant);
   const [current, setCurrent] = useState(1);
   const [lastReached, setLastReached] = useState(slides.length <= 1);
-  const previous = useRef(0);
+  const previous = useRef(firstImpressionSent ? 1 : 0);
 
   useEffect(() => {
-    OnboardingAnalytics(undefined, EventTypeAppOnboardingScreen, {
-      banner_position: String(current),
-      type: variant,
-      source_page: previous.current ? `slide${previous.current}` : '',
-    });
+    if (previous.current === current) return;
+    sendSlideImpression(variant, current, previous.current);
     previous.current = current;
   }, [current, variant]);
 

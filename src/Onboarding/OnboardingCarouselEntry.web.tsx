@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { StatusBar, useWindowDimensions, View } from 'react-native';
 
 import { NetworkContext } from '#/core/network/NetworkContext';
@@ -9,6 +9,7 @@ import { colors } from '#/design-system/tokens/colors';
 
 import { StillPaginationItem } from '#/Home/components/StillPaginationItem';
 
+import { sendSlideImpression } from './analytics';
 import {
   carouselStyles,
   OnboardingCarouselChrome,
@@ -75,10 +76,22 @@ const DeferredCarousel = deferredComponent<StandinProps>(
 
 export function OnboardingCarousel({ config }: { config: OnboardingConfig }) {
   const [nextAsked, setNextAsked] = useState(false);
+  // The first slide's impression goes out as the page shows, before a Skip
+  // that may come while the carousel's code is still on its way.
+  useEffect(() => {
+    sendSlideImpression(config.variant_name ?? '', 1, 0);
+  }, [config.variant_name]);
   const askNext = () => {
     setNextAsked(true);
     // Fetched at once; while it cannot come the carousel's own retries go on.
     DeferredCarousel.module.load().catch(() => undefined);
   };
-  return <DeferredCarousel config={config} nextOnArrival={nextAsked} onAskNext={askNext} />;
+  return (
+    <DeferredCarousel
+      config={config}
+      nextOnArrival={nextAsked}
+      firstImpressionSent
+      onAskNext={askNext}
+    />
+  );
 }

@@ -28,6 +28,7 @@ import { iconPaths } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
 
 import type { AuthStackParamList } from '#/Auth/types';
+import { useVideoLength } from '#/Videos/useVideoLength';
 import { progressSeekTarget, VideoPlayControls } from '#/Videos/VideoPlayControls';
 
 import { VideoPageAnalytics } from './analytics';
@@ -65,7 +66,6 @@ export function VideoScreen({ navigation }: VideoScreenProps) {
   const [paused, setPaused] = useState(false);
   const [position, setPosition] = useState(0);
   const [progress, setProgress] = useState(0);
-  const [totalDuration, setTotalDuration] = useState(0);
   const [buffering, setBuffering] = useState(true);
   const [controlsShown, setControlsShown] = useState(false);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -103,14 +103,16 @@ export function VideoScreen({ navigation }: VideoScreenProps) {
     pushEvents();
   }
 
-  useEventListener(player, 'sourceLoad', (event) => {
-    setTotalDuration(event.duration);
+  // Browsers report no source load: the length is read from the player on the
+  // first progress that knows it, so the elapsed time moves there too.
+  const { length: totalDuration, current: currentLength } = useVideoLength(player, () => {
     setPosition(player.currentTime);
     showHideControls();
   });
   useEventListener(player, 'timeUpdate', (event) => {
     setPosition(event.currentTime);
-    setProgress(totalDuration > 0 ? event.currentTime / totalDuration : 0);
+    const total = currentLength();
+    setProgress(total > 0 ? event.currentTime / total : 0);
     setBuffering(false);
   });
   useEventListener(player, 'statusChange', (event) => {
@@ -126,7 +128,6 @@ export function VideoScreen({ navigation }: VideoScreenProps) {
   function changeLanguage(next: VideoLanguage) {
     setLanguage(next);
     setProgress(0);
-    setTotalDuration(0);
     setUri(explainerVideoUrl(next));
     setPaused(false);
   }

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useEventListener } from 'expo';
 import type { VideoPlayer } from 'expo-video';
@@ -18,6 +18,13 @@ export function useVideoLength(player: VideoPlayer, onLoad?: () => void) {
     setLength(seconds);
     onLoad?.();
   }
+
+  // A new player (another source) has its own length.
+  useEffect(() => {
+    if (known.current === 0) return;
+    known.current = 0;
+    setLength(0);
+  }, [player]);
 
   useEventListener(player, 'sourceLoad', (event) => take(event.duration));
 

@@ -10,6 +10,8 @@ export type { ButtonProps } from './components/Button';
 export { Button } from './components/Button';
 export type { CheckboxProps } from './components/Checkbox';
 export { Checkbox } from './components/Checkbox';
+export type { CodeEntryProps } from './components/CodeEntry';
+export { CodeEntry } from './components/CodeEntry';
 export { CodeInput } from './components/CodeInput';
 export type { DividerProps } from './components/Divider';
 export { Divider } from './components/Divider';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { overrideSettings } from '#/core/config/settings';
@@ -69,6 +69,26 @@ describe('account settings', () => {
     expect(screen.getByTestId('account_settings_mobile').props.value).toMatch(/^98\D+10$/);
     expect(store.getState().auth.name).toBe('Asha Rao');
     expect(saveDisabled()).toBe(true);
+  });
+
+  it('draws the placeholder while any profile load runs, a pull-to-refresh too', async () => {
+    await open();
+    expect(screen.queryByTestId('personal_setting_shimmer')).toBeNull();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.get(`${TEST_API_BASE}users/profile`, async () => {
+        await held;
+      }),
+    );
+    const scroll = screen.getByTestId('account_settings_scroll');
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    expect(await screen.findByTestId('personal_setting_shimmer')).toBeTruthy();
+    release();
+    await waitFor(() => expect(screen.queryByTestId('personal_setting_shimmer')).toBeNull());
+    expect(nameField().props.value).toBe('Asha Rao');
   });
 
   it('saves a changed name and shows the server\u2019s message', async () => {

@@ -195,6 +195,36 @@ describe('changing the mobile number', () => {
   });
 });
 
+describe('two changes in one visit', () => {
+  it('an e-mail change, then a mobile change: the form shows both new contacts', async () => {
+    await openAt('AccountSettings');
+    await fireEvent.press(screen.getByTestId('account_settings_email_edit'));
+    await wait();
+    await typeCode('123456');
+    await fireEvent.changeText(
+      screen.getByTestId('account_settings_new_email'),
+      'fresh.mail@example.in',
+    );
+    await fireEvent.press(screen.getByText('Continue'));
+    await wait();
+    await typeCode('123456');
+    expect(stackNames).toEqual(['AccountSettings']);
+    const newEmail = screen.getByTestId('account_settings_email').props.value;
+    expect(newEmail).toMatch(/^fr.*il@example\.in$/);
+
+    await fireEvent.press(screen.getByTestId('account_settings_mobile_edit'));
+    await wait();
+    await typeCode('123456');
+    await fireEvent.changeText(screen.getByTestId('account_settings_new_mobile'), '9123456789');
+    await fireEvent.press(screen.getByText('Continue'));
+    await wait();
+    await typeCode('123456');
+    expect(stackNames).toEqual(['AccountSettings']);
+    expect(screen.getByTestId('account_settings_mobile').props.value).toBe('91xxxxxx89');
+    expect(screen.getByTestId('account_settings_email').props.value).toBe(newEmail);
+  });
+});
+
 describe('deleting the account', () => {
   const firebaseEvents = () =>
     getRecordedArgs('firebaseAnalytics', 'logEvent').map(([name, params]) => [
@@ -272,6 +302,23 @@ describe('deleting the account', () => {
     );
     expect(store.getState().auth.userAccessToken).not.toBeNull();
     expect(firebaseEvents()).toContainEqual(['account_delete_otp', 'failed']);
+  });
+
+  it('the keyboard\u2019s submit key verifies once the code is complete, as the button does', async () => {
+    const deletions = bodiesTo('users/account/delete');
+    await openAt('DeleteAccount');
+    await fireEvent.press(screen.getByText('I agree to terms and conditions.'));
+    await fireEvent.press(screen.getByText('Delete My Account'));
+    await wait();
+    await typeCode('123');
+    await fireEvent(screen.getByTestId('otp_code_input'), 'submitEditing');
+    await wait();
+    expect(deletions).toEqual([]);
+    await typeCode('123456');
+    await fireEvent(screen.getByTestId('otp_code_input'), 'submitEditing');
+    await wait(100);
+    expect(deletions).toHaveLength(1);
+    expect(screen.getByText('Account Deleted')).toBeTruthy();
   });
 
   it('says when the code went to the e-mail only', async () => {

@@ -318,7 +318,8 @@ export const PersonalSettings = memo(function PersonalSettings({
   );
   const maskedEmail = shown.email === '' ? '' : MaskEmail(shown.email);
   const maskedMobile = shown.mobile === '' ? '' : MaskMobileNumber(shown.mobile);
-  const showShimmer = profileLoading && !refreshing && !loaded;
+  // Every profile load, not only the first, draws the placeholder in place of the form.
+  const showShimmer = profileLoading;
 
   return (
     <View style={styles.page}>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from 'react-i18next';
@@ -6,30 +6,19 @@ import { useTranslation } from 'react-i18next';
 import { causeJson } from '#/core/analytics/failureText';
 import { EVENT_FIREBASE } from '#/core/analytics/targets';
 import { trackError } from '#/core/analytics/trackError';
-import {
-  type ApiFailure,
-  type ErrorMessageData,
-  GetErrorResponseData,
-  GetErrorResponseDataWithoutField,
-} from '#/core/api/errors';
-import { DeviceUtils } from '#/core/device/DeviceUtils';
-import { useIsOnline } from '#/core/network/NetworkContext';
-import { OtpVerifyModule } from '#/core/services/otpVerify';
+import { useOtpEntry } from '#/core/hooks/useOtpEntry';
 import { MaskEmail, MaskMobileNumber } from '#/core/utils/masking';
-import { NETWORK_MESSAGE_KEY, showSnackBarMsg } from '#/core/utils/messages';
-import { digitsPatteren, NumberPattern } from '#/core/validation/patterns';
 
 import {
   Button,
+  CodeEntry,
   Container,
   Heading,
   Link,
   Loading,
   Text,
   ToastMessage,
-  ValidationText,
 } from '#/design-system';
-import { CodeInput } from '#/design-system/components/CodeInput';
 import { colors } from '#/design-system/tokens/colors';
 
 import { DeleteAccountPageAnalytics } from '#/AccountSettings/analytics';
@@ -48,14 +37,11 @@ import {
   EditMobile,
   EventTypeAccountDeleted,
   EventTypeAccountDeleteOtp,
-  OTP_LENGTH,
-  TOAST_MS,
   VerifyEmail,
   VerifyMobile,
 } from '#/AccountSettings/constants';
 import type { OtpSendReply, UpdateOTPParams } from '#/AccountSettings/types';
 import { CountdownTimer } from '#/Auth/components/CountdownTimer';
-import { cleanCode } from '#/Auth/screens/OTP';
 import {
   useAccountDeleteMutation,
   useAccountDeleteSendOTPMutation,
@@ -68,13 +54,11 @@ type Props = {
     reset: (state: any) => void;
     goBack: () => void;
     replace: (name: string, params?: object) => void;
-    popTo: (name: string, params?: object) => void;
+    popTo: (name: string, params?: object, options?: { merge?: boolean }) => void;
   };
   route: { params: UpdateOTPParams };
 };
 
-type Message = { type: string; message: string };
-const NONE: Message = { type: '', message: '' };
 const FIRST_STEP = [EditMobile, AddMobile, EditEmail] as string[];
 
 /** The deletion code went to a mobile too when `sent_to` reads as a non-zero number. */
@@ -90,16 +74,19 @@ function sendDeleteEvent(eventName: string, params: Record<string, unknown> = {}
 /** The six-cell code screen of a contact change and of the account deletion. */
 export function UpdateOTP({ navigation, route }: Props) {
   const { t } = useTranslation('AccountSettings');
-  const isOnline = useIsOnline();
   const params = route.params;
   const kind = params.type;
   const deletion = kind === DELETE_ACCOUNT;
 
-  const [otp, setOtp] = useState('');
-  const [codeError, setCodeError] = useState('');
-  const [incomplete, setIncomplete] = useState(true);
-  const [serverMessage, setServerMessage] = useState<Message>(NONE);
-  const [toast, setToast] = useState<Message>(NONE);
+  // Unlike the sign-in and payment pages, every change that completes the code
+  // verifies again, and the deletion waits for its button.
+  const entry = useOtpEntry({
+    onComplete: (code) => {
+      if (!deletion) void verify(code);
+    },
+    tryAgain: t('TryAgainMessage'),
+    oncePerValue: false,
+  });
   const [expiry, setExpiry] = useState(String(params.otp_expiry ?? ''));
   const [guid, setGuid] = useState(String(params.otp_guid ?? ''));
   const mounted = useRef(true);
@@ -122,7 +109,8 @@ export function UpdateOTP({ navigation, route }: Props) {
     mobileVerify.isLoading ||
     emailVerify.isLoading;
   const showLoader = busy || deleteState.isLoading || signOut.loading;
-  const verifyDisabled = codeError !== '' || incomplete || busy || deleteResend.isLoading;
+  const verifyDisabled =
+    entry.codeError !== '' || !entry.complete || busy || deleteResend.isLoading;
 
   useEffect(() => {
     mounted.current = true;
@@ -135,12 +123,6 @@ export function UpdateOTP({ navigation, route }: Props) {
   }, []);
 
   useEffect(() => {
-    if (toast.message === '') return undefined;
-    const timer = setTimeout(() => setToast(NONE), TOAST_MS);
-    return () => clearTimeout(timer);
-  }, [toast]);
-
-  useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       Keyboard.dismiss();
       navigation.goBack();
@@ -148,30 +130,6 @@ export function UpdateOTP({ navigation, route }: Props) {
     });
     return () => subscription.remove();
   }, [navigation]);
-
-  // Android reads the code from the SMS; every result asks for the next one.
-  const onCodeRef = useRef<(text: string) => void>(() => undefined);
-  useEffect(() => {
-    if (!DeviceUtils.isAndroid()) return undefined;
-    const off = OtpVerifyModule.addOtpListener((event) => {
-      if (event.message && event.status === 'success') {
-        const found = event.message.match(digitsPatteren);
-        if (found) onCodeRef.current(found[0]);
-      }
-      OtpVerifyModule.getOtp();
-    });
-    OtpVerifyModule.getOtp();
-    return off;
-  }, []);
-
-  function showError(error: ErrorMessageData) {
-    if (error.type === 'otp') {
-      setCodeError(error.message);
-      return;
-    }
-    const message = error.type === 'tryAgainError' ? t('TryAgainMessage') : error.message;
-    if (error.type !== '' && message !== '') setServerMessage({ type: error.type, message });
-  }
 
   async function verifyContact(code: string) {
     let result: { data?: unknown; error?: unknown };
@@ -183,7 +141,7 @@ export function UpdateOTP({ navigation, route }: Props) {
     }
     if (!mounted.current) return;
     if (result.error !== undefined) {
-      showError(GetErrorResponseData(result.error as ApiFailure));
+      entry.showFailure(result.error);
       return;
     }
     const reply = result.data as { data?: unknown } | null | undefined;
@@ -197,11 +155,14 @@ export function UpdateOTP({ navigation, route }: Props) {
       });
       return;
     }
+    // Merged into the form's parameters: an e-mail changed earlier in this
+    // visit stays shown after a mobile change, and the other way round.
     navigation.popTo(
       'AccountSettings',
       kind === VerifyMobile
         ? { message: t('SuccessMessageInMobile'), updateMobileNo: String(params.mobile ?? '') }
         : { message: t('SuccessMessageInEmail'), updateEmailId: String(params.email ?? '') },
+      { merge: true },
     );
   }
 
@@ -216,7 +177,7 @@ export function UpdateOTP({ navigation, route }: Props) {
     if (!mounted.current) return;
     if (result.error !== undefined) {
       sendDeleteEvent(EventTypeAccountDeleteOtp, { action: 'failed' });
-      showError(GetErrorResponseData(result.error as ApiFailure));
+      entry.showFailure(result.error);
       return;
     }
     // Any accepted deletion ends the account, with or without a reply body.
@@ -226,19 +187,8 @@ export function UpdateOTP({ navigation, route }: Props) {
   }
 
   async function verify(code: string) {
-    Keyboard.dismiss();
-    if (!isOnline) {
-      showSnackBarMsg(NETWORK_MESSAGE_KEY);
-      return;
-    }
-    setCodeError('');
-    setServerMessage(NONE);
-    const trimmed = code.trim();
-    if (trimmed.length < OTP_LENGTH || !NumberPattern.test(trimmed)) {
-      setIncomplete(true);
-      setCodeError('Please enter 6 digits OTP');
-      return;
-    }
+    const trimmed = entry.startVerify(code);
+    if (trimmed === null) return;
     try {
       if (deletion) await verifyDeletion(trimmed);
       else await verifyContact(trimmed);
@@ -247,37 +197,16 @@ export function UpdateOTP({ navigation, route }: Props) {
     }
   }
 
-  function onCodeChange(text: string, clearing = false) {
-    const code = clearing ? '' : cleanCode(text);
-    const complete = code.length === OTP_LENGTH && NumberPattern.test(code);
-    if (complete && !deletion && !clearing) void verify(code);
-    setIncomplete(!complete || code === '' || clearing);
-    setOtp(code);
-    setCodeError('');
+  function takeResend(reply: OtpSendReply | undefined) {
+    if (reply === undefined) return;
+    setExpiry(String(reply.otp_expire_sec));
+    setGuid(String(reply.otp_guid));
+    entry.showToast(t('ResendOTPSuccessMessage'));
   }
-  useEffect(() => {
-    onCodeRef.current = onCodeChange;
-  });
-
-  const takeResend = useCallback(
-    (reply: OtpSendReply | undefined) => {
-      if (reply === undefined) return;
-      setExpiry(String(reply.otp_expire_sec));
-      setGuid(String(reply.otp_guid));
-      setToast({ type: 'success', message: t('ResendOTPSuccessMessage') });
-    },
-    [t],
-  );
 
   async function resend() {
     if (deletion) sendDeleteEvent(EventTypeAccountDeleteOtp, { action: 'resend' });
-    Keyboard.dismiss();
-    if (!isOnline) {
-      showSnackBarMsg(NETWORK_MESSAGE_KEY);
-      return;
-    }
-    onCodeChange('', true);
-    setServerMessage(NONE);
+    if (!entry.startResend()) return;
     try {
       let result: { data?: unknown; error?: unknown };
       if (deletion) {
@@ -297,7 +226,7 @@ export function UpdateOTP({ navigation, route }: Props) {
       }
       if (!mounted.current) return;
       if (result.error !== undefined) {
-        showError(GetErrorResponseDataWithoutField(result.error as ApiFailure));
+        entry.showFailure(result.error, true);
         return;
       }
       const reply = result.data as
@@ -346,21 +275,15 @@ export function UpdateOTP({ navigation, route }: Props) {
             </Link>
           ) : null}
         </View>
-        {serverMessage.type !== '' && serverMessage.message !== '' ? (
-          <ValidationText status={serverMessage.type} label="update_otp_server_message">
-            {serverMessage.message}
-          </ValidationText>
-        ) : null}
-        <CodeInput
-          value={otp}
-          onChangeText={(text) => onCodeChange(text)}
-          hasError={codeError !== ''}
+        <CodeEntry
+          {...entry.field}
+          onSubmitEditing={() => {
+            if (!verifyDisabled) void verify(entry.code);
+          }}
+          cellLabel="OTP_Input_Field_Text"
+          errorLabel="update_otp_code_error"
+          messageLabel="update_otp_server_message"
         />
-        {codeError !== '' ? (
-          <Text sm color={colors.danger} label="update_otp_code_error">
-            {codeError}
-          </Text>
-        ) : null}
         <CountdownTimer
           pageType={deletion ? 'deleteAccountOtp' : 'updateotp'}
           otpType="normal"
@@ -378,14 +301,14 @@ export function UpdateOTP({ navigation, route }: Props) {
             title={t('VerifyOTPBtn')}
             label="update_otp_verify_btn"
             disabled={verifyDisabled}
-            onPress={() => void verify(otp)}
+            onPress={() => void verify(entry.code)}
           />
         </View>
       ) : null}
       {showLoader ? <Loading variant="absolutewithnotext" size="large" /> : null}
-      {toast.message !== '' ? (
-        <ToastMessage type={toast.type} label="update_otp_toast">
-          {toast.message}
+      {entry.toast.message !== '' ? (
+        <ToastMessage type={entry.toast.type} label="update_otp_toast">
+          {entry.toast.message}
         </ToastMessage>
       ) : null}
     </Container>

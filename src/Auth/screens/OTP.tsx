@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { BackHandler, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -6,32 +6,16 @@ import { useTranslation } from 'react-i18next';
 
 import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
 import { trackError } from '#/core/analytics/trackError';
-import {
-  type ApiFailure,
-  type ErrorMessageData,
-  GetErrorResponseData,
-  GetErrorResponseDataWithoutField,
-} from '#/core/api/errors';
 import { DeviceUtils } from '#/core/device/DeviceUtils';
+import { useOtpEntry } from '#/core/hooks/useOtpEntry';
 import { NetworkContext } from '#/core/network/NetworkContext';
-import { OtpVerifyModule } from '#/core/services/otpVerify';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import { resetDeepLinkNavigation } from '#/core/store/navSlice';
 import { errorCause } from '#/core/utils/errors';
 import { MaskEmail, MaskMobileNumber } from '#/core/utils/masking';
 import { showSnackBarMsg } from '#/core/utils/messages';
-import {
-  accnumberpatRegex,
-  accnumberpatRegexRplc,
-  digitsPatteren,
-  NumberPattern,
-} from '#/core/validation/patterns';
 
-import {
-  CODE_CELL_COUNT,
-  CodeInput,
-  type CodeInputHandle,
-} from '#/design-system/components/CodeInput';
+import { CodeEntry } from '#/design-system/components/CodeEntry';
 import { Heading } from '#/design-system/components/Heading';
 import { Icons } from '#/design-system/components/Icons';
 import { Link } from '#/design-system/components/Link';
@@ -73,25 +57,9 @@ import type {
 
 export type OTPProps = NativeStackScreenProps<AuthStackParamList, 'OTP'>;
 
-const TOAST_MS = 3000;
 const WHATSAPP_CHANNEL: OtpChannel = '&channel=whatsapp';
 
 type Result<T> = { data: T } | { error: unknown };
-type Toast = { type: string; message: string };
-
-/** The error text under the cells for a failed request. */
-export function otpPageErrorText(error: ErrorMessageData, tryAgain: string): string {
-  return error.type === 'tryAgainError' ? tryAgain : error.message;
-}
-
-/** The cleaned code: digits only, at most six. */
-export function cleanCode(text: string): string {
-  const trimmed = text.trim();
-  const kept = accnumberpatRegex.test(trimmed)
-    ? trimmed
-    : trimmed.replace(accnumberpatRegexRplc, '');
-  return kept.slice(0, CODE_CELL_COUNT);
-}
 
 function isSignIn(type: string | undefined): boolean {
   return type === SignInMobile || type === SignInEmail;
@@ -110,22 +78,17 @@ export function OTP({ navigation, route }: OTPProps) {
   const label = getSignupAnalyticsType(type);
 
   // The code lives only in this page's state: it is never logged or stored.
-  const [otp, setOtp] = useState('');
-  const [errorText, setErrorText] = useState('');
-  const [toast, setToast] = useState<Toast>({ type: '', message: '' });
+  // Every failure of this page is told under the cells.
+  const entry = useOtpEntry({
+    onComplete: (code) => void verify(code),
+    tryAgain: t('TryAgainMessage'),
+    allErrorsUnderCells: true,
+  });
   const [resendClickCount, setResendClickCount] = useState(0);
   const [enablewhatsAppResend, setEnablewhatsAppResend] = useState(false);
   const [otpType, setOtpType] = useState<ResendKind>('normal');
   const [expiry, setExpiry] = useState(String(params.otp_expiry ?? ''));
   const [requestId, setRequestId] = useState(String(params.otp_guid ?? ''));
-  const verifiedCode = useRef('');
-  const codeField = useRef<CodeInputHandle>(null);
-  // The field takes the keypad as soon as the page is shown, so the first
-  // digits typed are not lost while the page is still settling.
-  useEffect(() => {
-    const timer = setTimeout(() => codeField.current?.focus(), 0);
-    return () => clearTimeout(timer);
-  }, []);
 
   const [userLogin, loginState] = useUserLoginMutation();
   const [signupVerify, verifyState] = useSignupOTPVerifyMutation();
@@ -157,30 +120,6 @@ export function OTP({ navigation, route }: OTPProps) {
   }, []);
 
   useEffect(() => {
-    if (toast.message === '') return undefined;
-    const timer = setTimeout(() => setToast({ type: '', message: '' }), TOAST_MS);
-    return () => clearTimeout(timer);
-  }, [toast]);
-
-  // Android reads the code from the SMS; every read result asks for the next one.
-  const onCodeRef = useRef(onCodeChange);
-  useEffect(() => {
-    onCodeRef.current = onCodeChange;
-  });
-  useEffect(() => {
-    if (!DeviceUtils.isAndroid()) return undefined;
-    const off = OtpVerifyModule.addOtpListener((event) => {
-      if (event.message && event.status === 'success') {
-        const found = event.message.match(digitsPatteren);
-        if (found) onCodeRef.current(found[0]);
-      }
-      OtpVerifyModule.getOtp();
-    });
-    OtpVerifyModule.getOtp();
-    return off;
-  }, []);
-
-  useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       onBackArrow('back');
       return true;
@@ -195,38 +134,9 @@ export function OTP({ navigation, route }: OTPProps) {
     sendClick(action);
   }
 
-  function onCodeChange(text: string) {
-    const code = cleanCode(text);
-    setOtp(code);
-    setErrorText('');
-    if (code.length === CODE_CELL_COUNT && NumberPattern.test(code)) {
-      if (verifiedCode.current === code) return;
-      verifiedCode.current = code;
-      void verify(code);
-    } else {
-      verifiedCode.current = '';
-    }
-  }
-
-  function showError(error: unknown, withoutField = false) {
-    const reason = withoutField
-      ? GetErrorResponseDataWithoutField(error as ApiFailure)
-      : GetErrorResponseData(error as ApiFailure);
-    setErrorText(otpPageErrorText(reason, t('TryAgainMessage')));
-  }
-
   async function verify(code: string) {
-    Keyboard.dismiss();
-    if (!isOnline) {
-      showSnackBarMsg('network');
-      return;
-    }
-    setErrorText('');
-    const trimmed = code.trim();
-    if (trimmed.length < CODE_CELL_COUNT || !NumberPattern.test(trimmed)) {
-      setErrorText('Please enter 6 digits OTP');
-      return;
-    }
+    const trimmed = entry.startVerify(code);
+    if (trimmed === null) return;
     try {
       if (signIn) {
         const contact =
@@ -239,7 +149,7 @@ export function OTP({ navigation, route }: OTPProps) {
         })) as Result<AuthSessionDocument>;
         if ('error' in result) {
           sendPageEvent('failed');
-          showError(result.error);
+          entry.showFailure(result.error);
           return;
         }
         sendPageEvent('success');
@@ -259,7 +169,7 @@ export function OTP({ navigation, route }: OTPProps) {
       })) as Result<unknown>;
       if ('error' in result) {
         sendPageEvent('failed');
-        showError(result.error);
+        entry.showFailure(result.error);
         return;
       }
       sendPageEvent('success');
@@ -297,7 +207,7 @@ export function OTP({ navigation, route }: OTPProps) {
       device_info: await DeviceUtils.getDeviceInfo(),
     })) as Result<AuthSessionDocument>;
     if ('error' in result) {
-      showError(result.error);
+      entry.showFailure(result.error);
       return;
     }
     if (!result.data?.data) return;
@@ -305,28 +215,22 @@ export function OTP({ navigation, route }: OTPProps) {
   }
 
   function resendOTP(kind: ResendKind) {
-    codeField.current?.focus();
-    Keyboard.dismiss();
-    if (!isOnline) {
-      showSnackBarMsg('network');
-      return;
-    }
+    if (!entry.startResend()) return;
     setOtpType(kind);
     setResendClickCount((count) => count + 1);
     sendClick(kind === 'whatsApp' ? 'resend on whatsapp' : 'resend normal');
-    onCodeChange('');
     const channel: OtpChannel = kind === 'whatsApp' ? WHATSAPP_CHANNEL : '';
     const attributes = toEmail ? { email: params.email } : { mobile_number: params.mobile };
     const send = signIn ? resendSignIn : resendSignup;
     void (async () => {
       const result = (await send({ attributes, channel })) as Result<OtpRequestDocument>;
       if ('error' in result) {
-        showError(result.error, true);
+        entry.showFailure(result.error, true);
         return;
       }
       setExpiry(String(result.data?.data?.attributes?.otp_expire_sec ?? ''));
       setRequestId(String(result.data?.data?.id ?? ''));
-      setToast({ type: 'success', message: t('ResendOTPSuccessMessage') });
+      entry.showToast(t('ResendOTPSuccessMessage'));
     })().catch((error: unknown) => trackError(`ResendOTP_${errorCause(error)}`));
   }
 
@@ -375,18 +279,11 @@ export function OTP({ navigation, route }: OTPProps) {
             {toEmail ? t('EditEmail') : t('EditNumber')}
           </Link>
         </View>
-        <CodeInput
-          ref={codeField}
-          value={otp}
-          onChangeText={onCodeChange}
-          hasError={errorText !== ''}
+        <CodeEntry
+          {...entry.field}
           cellLabel="et_otp_number_box"
+          errorLabel="et_otp_number_error_msg"
         />
-        {errorText !== '' ? (
-          <Text sm color={colors.danger} label="et_otp_number_error_msg">
-            {errorText}
-          </Text>
-        ) : null}
         <View style={styles.resend}>
           <CountdownTimer
             pageType="signinotp"
@@ -432,13 +329,13 @@ export function OTP({ navigation, route }: OTPProps) {
           </View>
         ) : null}
       </ScrollView>
-      {toast.message !== '' ? (
+      {entry.toast.message !== '' ? (
         <ToastMessage
-          key={toast.message}
-          type={toast.type}
+          key={entry.toast.message}
+          type={entry.toast.type}
           label="otp_page_server_toast_message_txt"
         >
-          {toast.message}
+          {entry.toast.message}
         </ToastMessage>
       ) : null}
       {busy ? <Loading variant="absolutewithnotext" /> : null}

@@ -76,7 +76,7 @@ describe('the onboarding carousel on web', () => {
       NETWORK_DOWN_MESSAGE,
     ]);
     expect(navigation.reset).not.toHaveBeenCalled();
-    expect(onboardingEvents()).toEqual([]);
+    expect(onboardingEvents().map(([name]) => name)).toEqual(['app_onboarding_screen']);
     expect(screen.getByTestId('onboarding_carousel_standin')).toBeTruthy();
   });
 
@@ -93,10 +93,15 @@ describe('the onboarding carousel on web', () => {
       backgroundColor: colors.onboarding_dot,
     });
 
+    // The first slide's impression is out before the carousel's code has come.
+    expect(onboardingEvents()).toEqual([
+      ['app_onboarding_screen', { banner_position: '1', type: 'carousel_v2', source_page: '' }],
+    ]);
     await fireEvent.press(screen.getByTestId('skip_link'));
     expect(navigation.reset).toHaveBeenCalledWith(TO_SIGN_IN);
     expect(store.getState().onboardingSlice.name).toBe('carousel_v2');
     expect(onboardingEvents()).toEqual([
+      ['app_onboarding_screen', { banner_position: '1', type: 'carousel_v2', source_page: '' }],
       ['skip_button', { banner_position: '1', type: 'carousel_v2' }],
     ]);
 
@@ -107,8 +112,8 @@ describe('the onboarding carousel on web', () => {
     expect(screen.queryByTestId('onboarding_carousel_standin')).toBeNull();
     await settle(1000);
     expect(screen.getByTestId('onboarding_slide_1', { includeHiddenElements: true })).toBeTruthy();
-    expect(onboardingEvents().slice(1)).toEqual([
-      ['app_onboarding_screen', { banner_position: '1', type: 'carousel_v2', source_page: '' }],
+    // The carousel, arriving, does not count the first slide again.
+    expect(onboardingEvents().slice(2)).toEqual([
       ['app_onboarding_cta_click', { banner_position: '1', type: 'carousel_v2' }],
       [
         'app_onboarding_screen',

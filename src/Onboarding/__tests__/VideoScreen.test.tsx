@@ -128,6 +128,15 @@ describe('the explainer video', () => {
     expect(player().source).toBe(EN_URL);
   });
 
+  it('in a browser, which reports no source load, the elapsed time still follows the video', async () => {
+    await openVideo();
+    player().duration = 60;
+    await emit('timeUpdate', { currentTime: 12.4 });
+    expect(screen.getByTestId('video_elapsed_time')).toHaveTextContent('00:12');
+    await emit('timeUpdate', { currentTime: 45 });
+    expect(screen.getByTestId('video_elapsed_time')).toHaveTextContent('00:45');
+  });
+
   it('shows its controls when loaded and for 3.5 s after a tap; they pause and seek', async () => {
     await openVideo();
     expect(spinnerShown()).toBe(true);

@@ -6,38 +6,27 @@ import { useTranslation } from 'react-i18next';
 import { causeText } from '#/core/analytics/failureText';
 import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
 import { trackError } from '#/core/analytics/trackError';
-import {
-  type ApiFailure,
-  type ErrorMessageData,
-  GetErrorResponseData,
-  GetErrorResponseDataWithoutField,
-} from '#/core/api/errors';
-import { DeviceUtils } from '#/core/device/DeviceUtils';
-import { useIsOnline } from '#/core/network/NetworkContext';
-import { OtpVerifyModule } from '#/core/services/otpVerify';
+import { type ApiFailure, GetErrorResponseData } from '#/core/api/errors';
+import { useOtpEntry } from '#/core/hooks/useOtpEntry';
 import { useAppSelector } from '#/core/store/hooks';
 import { fromPaise, toPaise } from '#/core/utils/amounts';
 import { MaskMobileNumber } from '#/core/utils/masking';
-import { NETWORK_MESSAGE_KEY, showSnackBarMsg } from '#/core/utils/messages';
-import { digitsPatteren, NumberPattern } from '#/core/validation/patterns';
 
 import { useBackButtonHandler } from '#/navigation/backHandling';
 
 import {
   BottomSheet,
   type BottomSheetHandle,
+  CodeEntry,
   Container,
   Heading,
   Loading,
   Text,
   ToastMessage,
-  ValidationText,
 } from '#/design-system';
-import { CodeInput, type CodeInputHandle } from '#/design-system/components/CodeInput';
 import { colors } from '#/design-system/tokens/colors';
 
 import { CountdownTimer } from '#/Auth/components/CountdownTimer';
-import { cleanCode } from '#/Auth/screens/OTP';
 import { PaymentPageAnalytics } from '#/Payments/analytics';
 import {
   usePaymentOtpMutation,
@@ -74,11 +63,6 @@ type Props = {
     popTo: (name: string, params?: object, options?: { merge?: boolean }) => void;
   };
 };
-
-type Message = { type: string; message: string };
-const NONE: Message = { type: '', message: '' };
-const CODE_LENGTH = 6;
-const TOAST_MS = 3000;
 
 /** Refusals with a sheet of their own. */
 const SHEET_CODES = ['5002', '5003', '11003', '5016', '5017'];
@@ -137,23 +121,20 @@ function sendOtpPageEvent(action: string) {
 /** The code the service texted, then the payment request itself. */
 export function RequestPaymentOTP({ route, navigation }: Props) {
   const { t } = useTranslation('Payments');
-  const isOnline = useIsOnline();
   const params = route.params;
   const post = params.paymentPostObj;
 
-  const [code, setCode] = useState('');
-  const [codeError, setCodeError] = useState('');
-  const [serverMessage, setServerMessage] = useState<Message>(NONE);
-  const [toast, setToast] = useState<Message>(NONE);
+  const entry = useOtpEntry({
+    onComplete: (code) => void verifyOTP(code),
+    tryAgain: t('TryAgainMessage'),
+  });
   const [guid, setGuid] = useState(String(params.otp_guid ?? ''));
   const [bottomModal, setBottomModal] = useState<BottomModal>({
     modalVisible: false,
     modalType: '',
   });
   const sheetRef = useRef<BottomSheetHandle>(null);
-  const codeField = useRef<CodeInputHandle>(null);
   const mounted = useRef(true);
-  const lastVerified = useRef('');
   const totals = useAppSelector((state) => state.myearnings);
 
   const [verifyOtp, verifyState] = useRequestPaymentVerifyOTPMutation();
@@ -168,12 +149,6 @@ export function RequestPaymentOTP({ route, navigation }: Props) {
       mounted.current = false;
     };
   }, []);
-
-  useEffect(() => {
-    if (toast.message === '') return undefined;
-    const timer = setTimeout(() => setToast(NONE), TOAST_MS);
-    return () => clearTimeout(timer);
-  }, [toast]);
 
   const resetToMyEarnings = useCallback(() => {
     sheetRef.current?.close();
@@ -192,15 +167,6 @@ export function RequestPaymentOTP({ route, navigation }: Props) {
       return true;
     }, [bottomModal.modalVisible, navigation, resetToMyEarnings]),
   );
-
-  function showError(error: ErrorMessageData) {
-    if (error.type === 'otp') {
-      setCodeError(error.message);
-      return;
-    }
-    const message = error.type === 'tryAgainError' ? t('TryAgainMessage') : error.message;
-    if (error.type !== '' && message !== '') setServerMessage({ type: error.type, message });
-  }
 
   async function callPaymentRequest(otpGuid: string) {
     const body = buildPaymentRequestBody(
@@ -276,17 +242,11 @@ export function RequestPaymentOTP({ route, navigation }: Props) {
       sheetRef.current?.snapOpen(0);
       return;
     }
-    showError(failure);
+    entry.showError(failure);
   }
 
   async function verifyOTP(value: string) {
-    Keyboard.dismiss();
-    if (!isOnline) {
-      showSnackBarMsg(NETWORK_MESSAGE_KEY);
-      return;
-    }
-    setCodeError('');
-    setServerMessage(NONE);
+    if (entry.startVerify(value) === null) return;
     const otpGuid = guid;
     let result: { data?: unknown; error?: unknown };
     try {
@@ -297,7 +257,7 @@ export function RequestPaymentOTP({ route, navigation }: Props) {
     }
     if (!mounted.current) return;
     if (result.error !== undefined) {
-      showError(GetErrorResponseData(result.error as ApiFailure));
+      entry.showFailure(result.error);
       sendOtpPageEvent('failed');
       return;
     }
@@ -305,48 +265,8 @@ export function RequestPaymentOTP({ route, navigation }: Props) {
     sendOtpPageEvent('success');
   }
 
-  function paymentotpUIValidation(text: string) {
-    const value = cleanCode(text);
-    setCode(value);
-    setCodeError('');
-    if (value.length !== CODE_LENGTH || !NumberPattern.test(value)) {
-      lastVerified.current = '';
-      return;
-    }
-    if (lastVerified.current === value) return;
-    lastVerified.current = value;
-    void verifyOTP(value);
-  }
-  const onCodeRef = useRef(paymentotpUIValidation);
-  useEffect(() => {
-    onCodeRef.current = paymentotpUIValidation;
-  });
-
-  // Android: the platform's app-bound SMS retrieval hands over each message meant for this app.
-  useEffect(() => {
-    if (!DeviceUtils.isAndroid()) return undefined;
-    const off = OtpVerifyModule.addOtpListener((event) => {
-      if (event.message && event.status === 'success') {
-        const found = event.message.match(digitsPatteren);
-        if (found) onCodeRef.current(found[0]);
-      }
-      OtpVerifyModule.getOtp();
-    });
-    OtpVerifyModule.getOtp();
-    return off;
-  }, []);
-
   async function resend() {
-    Keyboard.dismiss();
-    if (!isOnline) {
-      showSnackBarMsg(NETWORK_MESSAGE_KEY);
-      return;
-    }
-    setCodeError('');
-    setServerMessage(NONE);
-    setCode('');
-    lastVerified.current = '';
-    if (DeviceUtils.isAndroid()) codeField.current?.focus();
+    if (!entry.startResend()) return;
     sendOtpPageEvent('resend');
     let result: { data?: PaymentOtpReply | null; error?: unknown };
     try {
@@ -357,13 +277,13 @@ export function RequestPaymentOTP({ route, navigation }: Props) {
     }
     if (!mounted.current) return;
     if (result.error !== undefined) {
-      showError(GetErrorResponseDataWithoutField(result.error as ApiFailure));
+      entry.showFailure(result.error, true);
       return;
     }
     // The service took the resend; a reply without a body leaves the identifier as it was.
     const nextGuid = result.data?.data?.attribute?.otp_guid;
     if (nextGuid !== undefined && nextGuid !== null && nextGuid !== '') setGuid(String(nextGuid));
-    setToast({ type: 'success', message: t('PaymentOTPResendOTPSuccessMessage') });
+    entry.showToast(t('PaymentOTPResendOTPSuccessMessage'));
   }
 
   const sheetBody = (() => {
@@ -402,26 +322,12 @@ export function RequestPaymentOTP({ route, navigation }: Props) {
         >
           {`OTP sent to ${MaskMobileNumber(String(post.paymentMobile ?? ''), 2)} `}
         </Text>
-        {serverMessage.type !== '' && serverMessage.message !== '' ? (
-          <ValidationText
-            status={serverMessage.type}
-            label="txt_request_otp_page_server_error_message"
-          >
-            {serverMessage.message}
-          </ValidationText>
-        ) : null}
-        <CodeInput
-          ref={codeField}
-          value={code}
-          onChangeText={paymentotpUIValidation}
-          hasError={codeError !== ''}
+        <CodeEntry
+          {...entry.field}
           cellLabel="request_payment_otp_input_box"
+          errorLabel="request_payment_otp_error_txt"
+          messageLabel="txt_request_otp_page_server_error_message"
         />
-        {codeError !== '' ? (
-          <Text sm color={colors.danger} label="request_payment_otp_error_txt">
-            {codeError}
-          </Text>
-        ) : null}
         {bottomModal.modalType === '' ? (
           <CountdownTimer
             pageType="payment"
@@ -433,9 +339,9 @@ export function RequestPaymentOTP({ route, navigation }: Props) {
         ) : null}
       </ScrollView>
       {busy ? <Loading variant="absolutewithnotext" size="large" /> : null}
-      {toast.message !== '' ? (
-        <ToastMessage type={toast.type} label="payment_page_server_toast_message_txt">
-          {toast.message}
+      {entry.toast.message !== '' ? (
+        <ToastMessage type={entry.toast.type} label="payment_page_server_toast_message_txt">
+          {entry.toast.message}
         </ToastMessage>
       ) : null}
       <BottomSheet

@@ -30,6 +30,8 @@ type CodeInputProps = {
   onChangeText?: (text: string) => void;
   hasError?: boolean;
   cellLabel?: string;
+  /** The keyboard's submit key (Enter on web). */
+  onSubmitEditing?: () => void;
 };
 
 /** A six-cell field for a one-time code; it lets go of the keypad once all cells are filled. */
@@ -39,6 +41,7 @@ export function CodeInput({
   onChangeText,
   hasError = false,
   cellLabel = 'OTP_Input_Field_Text',
+  onSubmitEditing,
 }: CodeInputProps = {}) {
   const [ownValue, setOwnValue] = useState('');
   const value = heldValue ?? ownValue;
@@ -56,6 +59,7 @@ export function CodeInput({
       {...clearProps}
       value={value}
       onChangeText={setValue}
+      onSubmitEditing={onSubmitEditing}
       cellCount={CODE_CELL_COUNT}
       rootStyle={[base.codeFieldRoot, styles.root]}
       textInputStyle={Platform.OS === 'web' ? styles.webInput : undefined}
@@ -84,5 +88,5 @@ const styles = StyleSheet.create({
   root: { width: '100%', justifyContent: 'space-between' },
   cell: { fontSize: 20, lineHeight: 46 },
   // The typing field lies over the cells: on web its text and focus ring would show through.
-  webInput: { color: 'transparent', outlineWidth: 0 },
+  webInput: { color: 'transparent', outlineStyle: 'none', outlineWidth: 0 } as object,
 });

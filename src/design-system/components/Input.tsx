@@ -1,7 +1,8 @@
-import { Children, type ReactNode, type Ref, useEffect, useMemo, useState } from 'react';
+import { Children, type ReactNode, type Ref, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
+  type BlurEvent,
   type NativeSyntheticEvent,
   Platform,
   type StyleProp,
@@ -10,6 +11,7 @@ import {
   TextInput,
   type TextInputEndEditingEventData,
   type TextInputProps,
+  type TextInputSubmitEditingEventData,
   type TextStyle,
   View,
   type ViewStyle,
@@ -217,14 +219,31 @@ export function Input(props: InputProps) {
     [lift],
   );
 
+  // The browser has no end-of-editing event: there an edit ends on leaving the
+  // field or on its submit key, whichever comes first.
+  const editEnded = useRef(false);
+  const endEditing = (text: string | undefined) => {
+    if (editEnded.current) return;
+    editEnded.current = true;
+    setEndedText(text ?? '');
+    onCustomEndEditing?.();
+  };
   const handleFocus = () => {
+    editEnded.current = false;
     onCustomFocus?.();
     setFocused(true);
   };
-  const handleBlur = () => setFocused(false);
+  const handleBlur = (event?: BlurEvent) => {
+    setFocused(false);
+    // The web field hands its text along with the blur.
+    if (Platform.OS === 'web') endEditing((event?.nativeEvent as { text?: string })?.text);
+  };
   const handleEndEditing = (event: NativeSyntheticEvent<TextInputEndEditingEventData>) => {
-    setEndedText(event.nativeEvent.text ?? '');
-    onCustomEndEditing?.();
+    endEditing(event.nativeEvent.text);
+  };
+  const handleSubmitEditing = (event: NativeSyntheticEvent<TextInputSubmitEditingEventData>) => {
+    passThrough.onSubmitEditing?.(event);
+    if (Platform.OS === 'web') endEditing(event?.nativeEvent?.text);
   };
 
   return (
@@ -258,6 +277,7 @@ export function Input(props: InputProps) {
             onFocus={handleFocus}
             onBlur={handleBlur}
             onEndEditing={handleEndEditing}
+            onSubmitEditing={handleSubmitEditing}
             style={[
               styles.field,
               { color: statusColors.color },
@@ -316,7 +336,8 @@ const styles = StyleSheet.create({
   },
   prefixSlot: { left: ICON_SLOT_INSET },
   prefixLayer: { position: 'absolute', top: 0, left: 0, zIndex: 11 },
-  noOutline: { outlineWidth: 0 },
+  // A width of 0 alone leaves the browser's "auto" ring, which Chromium still draws.
+  noOutline: { outlineStyle: 'none', outlineWidth: 0 } as object,
   box: { borderWidth: 1, borderRadius: 10, backgroundColor: colors.white },
   boxHeight: { height: FIELD_HEIGHT },
   field: {

@@ -8,7 +8,7 @@ import { setNavigation } from '#/core/store/navSlice';
 
 import { EXITCLICK, STOREEXITCLICK } from '#/navigation/routeNames';
 
-import { OTP, otpPageErrorText } from '#/Auth/screens/OTP';
+import { OTP } from '#/Auth/screens/OTP';
 import type { AuthFlowParams } from '#/Auth/types';
 import { NavigateFunctions } from '#/Stores/exitClick';
 
@@ -175,20 +175,6 @@ describe('verifying the code', () => {
     await openOtp({ type: 'signin_mobile', mobile: 9876543210, otp_guid: 'g' });
     await typeCode('12a4');
     expect(screen.queryByTestId('et_otp_number_error_msg')).toBeNull();
-  });
-});
-
-describe.each([
-  [
-    { type: 'otp', message: 'The OTP you entered is incorrect' },
-    'The OTP you entered is incorrect',
-  ],
-  [{ type: 'tryAgainError', message: 'Internal' }, 'Please try after sometime'],
-  [{ type: 'serverError', message: 'Bad request' }, 'Bad request'],
-  [{ type: 'serverError', message: '' }, ''],
-])('the error text for %o', (error, shown) => {
-  it(`is "${shown}"`, () => {
-    expect(otpPageErrorText(error, 'Please try after sometime')).toBe(shown);
   });
 });
 

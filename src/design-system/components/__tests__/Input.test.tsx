@@ -1,4 +1,4 @@
-import { StyleSheet, Text as RNText } from 'react-native';
+import { Platform, StyleSheet, Text as RNText } from 'react-native';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -73,6 +73,44 @@ describe('Input', () => {
     expect(order).toEqual(['custom focus', 'custom end']);
     expect(onFocus).not.toHaveBeenCalled();
     expect(onEndEditing).not.toHaveBeenCalled();
+  });
+
+  describe('ending an edit in the browser, which reports no end of editing', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['leaving the field', ['blur']],
+      ['the submit key, then the blur it brings', ['submitEditing', 'blur']],
+      ['an end of editing, then a blur', ['endEditing', 'blur']],
+    ])('%s ends it once', async (_case, events) => {
+      const ended = jest.fn();
+      const submitted = jest.fn();
+      await render(
+        <Input
+          label="field"
+          value="Asha "
+          onCustomEndEditing={ended}
+          onSubmitEditing={submitted}
+        />,
+      );
+      await fireEvent(screen.getByTestId('field'), 'focus');
+      for (const event of events) {
+        await fireEvent(screen.getByTestId('field'), event, { nativeEvent: { text: 'Asha ' } });
+      }
+      expect(ended).toHaveBeenCalledTimes(1);
+      expect(submitted).toHaveBeenCalledTimes(events.includes('submitEditing') ? 1 : 0);
+
+      // The next edit ends again.
+      await fireEvent(screen.getByTestId('field'), 'focus');
+      await fireEvent(screen.getByTestId('field'), 'blur', { nativeEvent: { text: 'Asha' } });
+      expect(ended).toHaveBeenCalledTimes(2);
+    });
+
+    it('draws no browser focus ring over the kit\u2019s border', async () => {
+      await render(<Input label="field" value="" />);
+      expect(flat('field')).toMatchObject({ outlineStyle: 'none', outlineWidth: 0 });
+    });
   });
 
   it('shows the spinner in place of the right icons while loading', async () => {
