@@ -16,6 +16,7 @@ import type { PaymentOtpReply, RequestPaymentFormParams } from './types';
 
 export type ServerMessage = { type: string; message: string };
 export const NO_MESSAGE: ServerMessage = { type: '', message: '' };
+const TRY_AGAIN = 'Please try after sometime';
 
 /** The details a form hands to the code screen; they become the payment request. */
 export type PaymentPostObj = {
@@ -131,13 +132,17 @@ export function usePaymentOtpStep({
       result = await sendOtp();
     } catch (error) {
       trackError(`${formName}_${causeText(error)}`);
+      // Nothing was sent that the user could fix: say so and let them try again.
+      if (mounted.current) {
+        setServerMessage({ type: 'tryAgainError', message: TRY_AGAIN });
+        setDisabled(false);
+      }
       return;
     }
     if (!mounted.current) return;
     if (result.error !== undefined) {
       const failure = GetErrorResponseDataWithoutField(result.error as ApiFailure);
-      const message =
-        failure.type === 'tryAgainError' ? 'Please try after sometime' : failure.message;
+      const message = failure.type === 'tryAgainError' ? TRY_AGAIN : failure.message;
       if (failure.type !== '' && message !== '') setServerMessage({ type: failure.type, message });
       setDisabled(true);
       return;

@@ -301,8 +301,10 @@ export function RequestPaymentOTP({ route, navigation }: Props) {
       sendOtpPageEvent('failed');
       return;
     }
-    await callPaymentRequest(otpGuid);
+    // The code was accepted: that is reported as the payment request goes out.
+    const paying = callPaymentRequest(otpGuid);
     sendOtpPageEvent('success');
+    await paying;
   }
 
   function paymentotpUIValidation(text: string) {
