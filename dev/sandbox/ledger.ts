@@ -3,8 +3,8 @@ import {
   earningsOf,
   type SeedEarning,
   type SeedMonth,
-  type SeedRequest,
   seedPaymentHistory,
+  type SeedRequest,
   UNPAID,
 } from './data/paymentHistory';
 import { type SeedReferral, seedReferralNetworks } from './data/referrals';
@@ -75,9 +75,7 @@ type Account = {
 };
 
 export type PayoutOutcome =
-  | { kind: 'requested'; request: SeedRequest }
-  | { kind: 'used' }
-  | { kind: 'nothing' };
+  { kind: 'requested'; request: SeedRequest } | { kind: 'used' } | { kind: 'nothing' };
 
 export function createLedger(now: () => number) {
   const accounts = new Map<string, Account>();
@@ -230,8 +228,7 @@ export function createLedger(now: () => number) {
       const lastShopper = weights.reduce((last, weight, index) => (weight > 0 ? index : last), -1);
       const shared = friends.map((friend, index) => {
         if (weights[index] === 0 || whole === 0) return { ...friend, referral_earned: 0 };
-        const share =
-          index === lastShopper ? left : Math.floor((total * weights[index]!) / whole);
+        const share = index === lastShopper ? left : Math.floor((total * weights[index]!) / whole);
         left -= share;
         // The first friend's figure comes as a grouped text, as the service sometimes writes it.
         const earned = index === 0 ? grouped.format(share / 100) : share / 100;

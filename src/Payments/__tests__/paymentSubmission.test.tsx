@@ -17,18 +17,17 @@ import { setUserToken } from '#/core/store/authSlice';
 import { Text } from '#/design-system';
 
 import * as paymentsApi from '#/Payments/api';
-
 import { RequestPaymentIMPS } from '#/Payments/screens/RequestPaymentIMPS';
 import { RequestPaymentOTP } from '#/Payments/screens/RequestPaymentOTP';
 import { RequestPaymentSuccess, successTitle } from '#/Payments/screens/RequestPaymentSuccess';
 import { RequestPaymentUPI } from '#/Payments/screens/RequestPaymentUPI';
 import type { PaymentObj } from '#/Payments/types';
 
-import { TEST_API_BASE } from '#sandbox/config';
-
 import { recordRequests } from '#test/apiHarness';
 import { mountSandboxServer } from '#test/sandboxServer';
 import { renderScreen, resetSession } from '#test/screenHarness';
+
+import { TEST_API_BASE } from '#sandbox/config';
 
 // A short resend countdown, so that the resend link is reached in real time.
 jest.mock('#/Auth/constants', () => ({
@@ -206,7 +205,10 @@ describe('the send-OTP step', () => {
     const [realSend, realState] = [jest.fn(), { isLoading: false }];
     jest
       .spyOn(paymentsApi, 'usePaymentOtpMutation')
-      .mockReturnValue([realSend.mockRejectedValue(new Error('socket closed')), realState] as never);
+      .mockReturnValue([
+        realSend.mockRejectedValue(new Error('socket closed')),
+        realState,
+      ] as never);
     await openUpiForm();
     await tickTerms();
     await fireEvent.press(getPaid());
