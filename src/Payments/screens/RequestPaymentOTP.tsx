@@ -16,7 +16,8 @@ import { DeviceUtils } from '#/core/device/DeviceUtils';
 import { useIsOnline } from '#/core/network/NetworkContext';
 import { OtpVerifyModule } from '#/core/services/otpVerify';
 import { useAppSelector } from '#/core/store/hooks';
-import { fromPaise, toPaise } from '#/core/utils/amounts';
+import { confirmedTotalPaise } from '#/core/store/myEarningsSlice';
+import { fromPaise } from '#/core/utils/amounts';
 import { MaskMobileNumber } from '#/core/utils/masking';
 import { NETWORK_MESSAGE_KEY, showSnackBarMsg } from '#/core/utils/messages';
 import { digitsPatteren, NumberPattern } from '#/core/validation/patterns';
@@ -262,13 +263,7 @@ export function RequestPaymentOTP({ route, navigation }: Props) {
       setBottomModal({
         modalVisible: true,
         modalType,
-        confirmedAmount: Number(
-          fromPaise(
-            toPaise(totals.confirmed_cashback) +
-              toPaise(totals.confirmed_rewards) +
-              toPaise(totals.confirmed_referrals),
-          ),
-        ),
+        confirmedAmount: fromPaise(confirmedTotalPaise(totals)),
         paymentThreshold: Number(totals.payment_threshold),
         currencyCode: String(totals.currency ?? ''),
         customMessage: failure.message,
