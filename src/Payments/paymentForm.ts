@@ -11,7 +11,10 @@ import { InputValidate } from '#/core/validation/inputValidate';
 
 import { PaymentPageAnalytics } from './analytics';
 import { usePaymentOtpMutation } from './api';
-import { EventTypeRequestPaymentDetailsModeGetPaidCTA } from './constants';
+import {
+  EventTypeRequestPaymentDetailsModeGetPaidCTA,
+  PAYMENT_REQUEST_TERMS_AND_CONDITION_ERROR_MESSAGE,
+} from './constants';
 import type { PaymentOtpReply, RequestPaymentFormParams } from './types';
 
 export type ServerMessage = { type: string; message: string };
@@ -195,4 +198,77 @@ export function useReturnedFieldError(
     // Once per returned error.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [fieldError?.at]);
+}
+
+export type TermsState = { status: boolean; error: string };
+
+type FormFrameOptions = {
+  formName: string;
+  mode: string;
+  params: FormRouteParams | undefined;
+  navigation: { navigate: (...args: any[]) => void };
+  /** Puts a field error the payment request sent back under its field; false when not this form's. */
+  applyFieldError: (field: string, message: string) => boolean;
+  /** What unticking the box says (the submit check always says the frame's own text). */
+  untickMessage?: string;
+};
+
+/**
+ * The state every payment form shares: the "Get Paid" button, the terms box,
+ * the send-OTP step and the field errors handed back by the payment request.
+ * A form adds its own fields and decides the button with `setDisabled`.
+ */
+export function usePaymentFormFrame({
+  formName,
+  mode,
+  params,
+  navigation,
+  applyFieldError,
+  untickMessage = PAYMENT_REQUEST_TERMS_AND_CONDITION_ERROR_MESSAGE,
+}: FormFrameOptions) {
+  const [disabled, setDisabled] = useState(true);
+  const [terms, setTerms] = useState<TermsState>({ status: false, error: '' });
+  const otp = usePaymentOtpStep({ formName, mode, params, navigation, setDisabled });
+  useReturnedFieldError(params?.fieldError, applyFieldError, otp.setServerMessage, setDisabled);
+
+  return {
+    disabled,
+    setDisabled,
+    terms,
+    /** A tap on the terms row with the box's new state. */
+    tapTerms(status: boolean) {
+      setTerms({ status, error: status ? '' : untickMessage });
+    },
+    /** Submit's check of the box: an unticked one shows the frame's text. */
+    checkTerms(): boolean {
+      const error = terms.status ? '' : PAYMENT_REQUEST_TERMS_AND_CONDITION_ERROR_MESSAGE;
+      setTerms((current) => ({ ...current, error }));
+      return error === '';
+    },
+    /**
+     * Submits when `check` passes; `details` names the method and its payee
+     * fields, and the frame adds what every payment carries.
+     */
+    submit(
+      check: () => boolean,
+      details: () => {
+        method: Omit<PaymentPostObj, 'paymentMobile' | 'paymentMethodId' | 'paymentType'>;
+        type: string;
+      },
+    ) {
+      return otp.submit(check, () => {
+        const { method, type } = details();
+        return {
+          postObj: {
+            paymentMethodId: Number(params?.PaymentMethodId),
+            paymentType: String(params?.PaymentType ?? ''),
+            ...method,
+          },
+          type,
+        };
+      });
+    },
+    loading: otp.loading,
+    serverMessage: otp.serverMessage.message,
+  };
 }

@@ -24,6 +24,7 @@ import { RequestPaymentUPI } from '#/Payments/screens/RequestPaymentUPI';
 import type { PaymentObj } from '#/Payments/types';
 
 import { recordRequests } from '#test/apiHarness';
+import { runningNativeAnimations } from '#test/nativeAnimations';
 import { mountSandboxServer } from '#test/sandboxServer';
 import { renderScreen, resetSession } from '#test/screenHarness';
 
@@ -325,6 +326,7 @@ describe('an accepted code', () => {
     await act(async () => answer());
     await waitFor(() => expect(stackNames).toEqual(['BottomTab', 'RequestPaymentSuccess']));
     expect(otpPageActions()).toEqual(['initiated', 'success']);
+    await waitFor(() => expect(runningNativeAnimations()).toBe(0));
   });
 });
 
@@ -375,6 +377,8 @@ describe('a payout whose reply was lost', () => {
       '/api/users/verify',
       '/api/payment/paymentV1',
     ]);
+    // The sheet comes to rest before the screen goes.
+    await waitFor(() => expect(runningNativeAnimations()).toBe(0));
   });
 });
 
