@@ -13,23 +13,18 @@ import {
   usePaymentFormFrame,
 } from '../paymentForm';
 import { PaymentRequestNoteSection } from './PaymentBands';
-import { PaymentFormScreen } from './PaymentFormFrame';
+import { type FormTexts, PaymentFormScreen } from './PaymentFormFrame';
 
 type FieldText = { inputLabel: string; label: string; errorLabel: string };
 
 /** What sets one e-mail or mobile form apart from the others. */
-export type PairFormConfig = {
+export type PairFormConfig = FormTexts & {
   kind: 'Email' | 'Mobile';
   mismatch: string;
   prefill: string;
-  heading: string;
-  headingLabel: string;
   first: FieldText;
   again: FieldText;
   note: { pageName: string; inputType: string; message: string };
-  pageName: string;
-  buttonLabel: string;
-  serverMessageLabel: string;
   formName: string;
   mode: string;
   /** The server's field name for this value. */
@@ -126,11 +121,7 @@ export function PairPaymentForm({ config, params, navigation }: Props) {
     <PaymentFormScreen
       params={params}
       navigation={navigation}
-      heading={config.heading}
-      headingLabel={config.headingLabel}
-      pageName={config.pageName}
-      buttonLabel={config.buttonLabel}
-      serverMessageLabel={config.serverMessageLabel}
+      texts={config}
       form={form}
       onTerms={onTerms}
       onSubmit={submit}

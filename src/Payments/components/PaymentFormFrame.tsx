@@ -126,15 +126,20 @@ export function PaymentFormFoot({
   );
 }
 
-type FormScreenProps = {
-  params: FormRouteParams | undefined;
-  navigation: Navigate;
+/** What one form's frame says, and the labels it carries. */
+export type FormTexts = {
   heading: string;
   headingLabel: string;
   /** The method's name in the terms row's labels and address. */
   pageName: string;
   buttonLabel: string;
   serverMessageLabel: string;
+};
+
+type FormScreenProps = {
+  params: FormRouteParams | undefined;
+  navigation: Navigate;
+  texts: FormTexts;
   form: {
     disabled: boolean;
     loading: boolean;
@@ -157,11 +162,7 @@ type FormScreenProps = {
 export function PaymentFormScreen({
   params,
   navigation,
-  heading,
-  headingLabel,
-  pageName,
-  buttonLabel,
-  serverMessageLabel,
+  texts,
   form,
   onTerms,
   onSubmit,
@@ -183,12 +184,12 @@ export function PaymentFormScreen({
           currencyCode={currencyCode}
         />
         <View style={styles.form}>
-          <Heading h5 label={headingLabel}>
-            {heading}
+          <Heading h5 label={texts.headingLabel}>
+            {texts.heading}
           </Heading>
           {children}
           {form.serverMessage !== '' ? (
-            <Text sm color={colors.danger} label={serverMessageLabel}>
+            <Text sm color={colors.danger} label={texts.serverMessageLabel}>
               {form.serverMessage}
             </Text>
           ) : null}
@@ -196,13 +197,13 @@ export function PaymentFormScreen({
         {note}
       </ScrollView>
       <PaymentFormFoot
-        label={buttonLabel}
+        label={texts.buttonLabel}
         disabled={form.disabled}
         loading={form.loading}
         onPress={onSubmit}
       >
         <PaymentRequestTermsSection
-          pageName={pageName}
+          pageName={texts.pageName}
           status={form.terms.status}
           error={form.terms.error}
           termsUiValidation={onTerms}

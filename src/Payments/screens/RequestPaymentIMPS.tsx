@@ -13,7 +13,7 @@ import {
 
 import { Input } from '#/design-system';
 
-import { PaymentFormScreen } from '#/Payments/components/PaymentFormFrame';
+import { type FormTexts, PaymentFormScreen } from '#/Payments/components/PaymentFormFrame';
 import {
   EventTypeRequestPaymentDetailsModeBank,
   IMPSPayment,
@@ -80,6 +80,14 @@ const FIELD_KEYS: Record<string, keyof Values> = {
   account_holder_name: 'name',
   account_number: 'number',
   ifsc_code: 'ifsc',
+};
+
+const BANK_TEXTS: FormTexts = {
+  heading: 'Enter Bank Details',
+  headingLabel: 'bank_details',
+  pageName: PAYMENT_REQUEST_NOTE_PAGE_IMPS_NAME,
+  buttonLabel: 'request_payment_bank_get_paid_btn',
+  serverMessageLabel: 'txt_request_payment_bank_sever_error_message',
 };
 
 /** A bank transfer by IMPS: holder, account number twice, IFSC code. */
@@ -172,11 +180,7 @@ export function RequestPaymentIMPS({ route, navigation }: Props) {
     <PaymentFormScreen
       params={params}
       navigation={navigation}
-      heading="Enter Bank Details"
-      headingLabel="bank_details"
-      pageName={PAYMENT_REQUEST_NOTE_PAGE_IMPS_NAME}
-      buttonLabel="request_payment_bank_get_paid_btn"
-      serverMessageLabel="txt_request_payment_bank_sever_error_message"
+      texts={BANK_TEXTS}
       form={form}
       onTerms={onTerms}
       onSubmit={submit}

@@ -5,7 +5,7 @@ import { EmojiRegex, upiPatRegex, upiPatRegexRplc } from '#/core/validation/patt
 
 import { Input } from '#/design-system';
 
-import { PaymentFormScreen } from '#/Payments/components/PaymentFormFrame';
+import { type FormTexts, PaymentFormScreen } from '#/Payments/components/PaymentFormFrame';
 import {
   EventTypeRequestPaymentDetailsModeUpi,
   PAYMENT_REQUEST_NOTE_PAGE_UPI_NAME,
@@ -24,6 +24,14 @@ export function cleanUpiId(text: string): string {
   if (!upiPatRegex.test(value)) value = value.replace(upiPatRegexRplc, '');
   return value.replace(EmojiRegex, '');
 }
+
+const UPI_TEXTS: FormTexts = {
+  heading: 'Enter UPI ID',
+  headingLabel: 'upi_id',
+  pageName: PAYMENT_REQUEST_NOTE_PAGE_UPI_NAME,
+  buttonLabel: 'request_payment_upi_getpaid_btn',
+  serverMessageLabel: 'txt_request_payment_upi_sever_error_message',
+};
 
 /** The UPI id a payment goes to. */
 export function RequestPaymentUPI({ route, navigation }: Props) {
@@ -71,11 +79,7 @@ export function RequestPaymentUPI({ route, navigation }: Props) {
     <PaymentFormScreen
       params={params}
       navigation={navigation}
-      heading="Enter UPI ID"
-      headingLabel="upi_id"
-      pageName={PAYMENT_REQUEST_NOTE_PAGE_UPI_NAME}
-      buttonLabel="request_payment_upi_getpaid_btn"
-      serverMessageLabel="txt_request_payment_upi_sever_error_message"
+      texts={UPI_TEXTS}
       form={form}
       onTerms={termsUiValidation}
       onSubmit={submitUpiValidation}
