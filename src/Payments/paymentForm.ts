@@ -209,14 +209,16 @@ type FormFrameOptions = {
   navigation: { navigate: (...args: any[]) => void };
   /** Puts a field error the payment request sent back under its field; false when not this form's. */
   applyFieldError: (field: string, message: string) => boolean;
+  /** Whether every field passes its check, from the current values. */
+  fieldsPass: () => boolean;
   /** What unticking the box says (the submit check always says the frame's own text). */
   untickMessage?: string;
 };
 
 /**
- * The state every payment form shares: the "Get Paid" button, the terms box,
- * the send-OTP step and the field errors handed back by the payment request.
- * A form adds its own fields and decides the button with `setDisabled`.
+ * The state every payment form shares: the "Get Paid" button and its
+ * enabling rule, the terms box, the send-OTP step and the field errors handed
+ * back by the payment request. A form adds its own fields and their checks.
  */
 export function usePaymentFormFrame({
   formName,
@@ -224,6 +226,7 @@ export function usePaymentFormFrame({
   params,
   navigation,
   applyFieldError,
+  fieldsPass,
   untickMessage = PAYMENT_REQUEST_TERMS_AND_CONDITION_ERROR_MESSAGE,
 }: FormFrameOptions) {
   const [disabled, setDisabled] = useState(true);
@@ -233,11 +236,18 @@ export function usePaymentFormFrame({
 
   return {
     disabled,
-    setDisabled,
     terms,
+    /**
+     * The enabling rule after an edit: "Get Paid" is on exactly when every
+     * field passes (from the edited values) and the box is ticked.
+     */
+    afterEdit(passes: boolean) {
+      setDisabled(!(passes && terms.status));
+    },
     /** A tap on the terms row with the box's new state. */
     tapTerms(status: boolean) {
       setTerms({ status, error: status ? '' : untickMessage });
+      setDisabled(!(fieldsPass() && status));
     },
     /** Submit's check of the box: an unticked one shows the frame's text. */
     checkTerms(): boolean {

@@ -52,6 +52,9 @@ export function PairPaymentForm({ config, params, navigation }: Props) {
   const [first, setFirst] = useState({ value: config.prefill, error: '' });
   const [again, setAgain] = useState({ value: '', error: '' });
   const againRef = useRef<InputHandle>(null);
+  const passes = (firstValue: string, againValue: string) =>
+    InputValidate(kind, firstValue) === '' &&
+    reEntryStanding(kind, firstValue, againValue, mismatch) === '';
   const form = usePaymentFormFrame({
     formName: config.formName,
     mode: config.mode,
@@ -62,11 +65,8 @@ export function PairPaymentForm({ config, params, navigation }: Props) {
       setFirst((current) => ({ ...current, error: message }));
       return true;
     },
+    fieldsPass: () => passes(first.value, again.value),
   });
-
-  const passes = (firstValue: string, againValue: string) =>
-    InputValidate(kind, firstValue) === '' &&
-    reEntryStanding(kind, firstValue, againValue, mismatch) === '';
 
   const onFirst = (text: string) => {
     const value = cleanPairValue(kind, text);
@@ -76,18 +76,13 @@ export function PairPaymentForm({ config, params, navigation }: Props) {
       ...current,
       error: reEntryErrorAfterFirst(standing, current.error, mismatch),
     }));
-    form.setDisabled(!(passes(value, again.value) && form.terms.status));
+    form.afterEdit(passes(value, again.value));
   };
 
   const onAgain = (text: string) => {
     const value = cleanPairValue(kind, text);
     setAgain({ value, error: reEntryStanding(kind, first.value, value, mismatch) });
-    form.setDisabled(!(passes(first.value, value) && form.terms.status));
-  };
-
-  const onTerms = (status: boolean) => {
-    form.tapTerms(status);
-    form.setDisabled(!(passes(first.value, again.value) && status));
+    form.afterEdit(passes(first.value, value));
   };
 
   const submit = () =>
@@ -123,7 +118,6 @@ export function PairPaymentForm({ config, params, navigation }: Props) {
       navigation={navigation}
       texts={config}
       form={form}
-      onTerms={onTerms}
       onSubmit={submit}
       note={
         <PaymentRequestNoteSection

@@ -145,8 +145,8 @@ type FormScreenProps = {
     loading: boolean;
     serverMessage: string;
     terms: TermsState;
+    tapTerms: (status: boolean) => void;
   };
-  onTerms: (status: boolean) => void;
   onSubmit: () => void;
   /** The fields, below the heading. */
   children: ReactNode;
@@ -164,7 +164,6 @@ export function PaymentFormScreen({
   navigation,
   texts,
   form,
-  onTerms,
   onSubmit,
   children,
   note,
@@ -206,7 +205,7 @@ export function PaymentFormScreen({
           pageName={texts.pageName}
           status={form.terms.status}
           error={form.terms.error}
-          termsUiValidation={onTerms}
+          termsUiValidation={form.tapTerms}
           navigation={navigation}
         />
       </PaymentFormFoot>

@@ -115,6 +115,7 @@ export function RequestPaymentIMPS({ route, navigation }: Props) {
       setErrors((current) => ({ ...current, [key]: message }));
       return true;
     },
+    fieldsPass: () => allPass(getFormInputsValidationErrors(values)),
   });
 
   const edit = (key: keyof Values, value: string) => {
@@ -134,7 +135,7 @@ export function RequestPaymentIMPS({ route, navigation }: Props) {
           }
         : {}),
     }));
-    form.setDisabled(!(allPass(checks) && form.terms.status));
+    form.afterEdit(allPass(checks));
   };
 
   const shownNumber = prefilled || masked ? maskAccountNumber(values.number) : values.number;
@@ -149,11 +150,6 @@ export function RequestPaymentIMPS({ route, navigation }: Props) {
       return;
     }
     edit('number', digitsOnly(text));
-  };
-
-  const onTerms = (status: boolean) => {
-    form.tapTerms(status);
-    form.setDisabled(!(allPass(getFormInputsValidationErrors(values)) && status));
   };
 
   const submit = () =>
@@ -182,7 +178,6 @@ export function RequestPaymentIMPS({ route, navigation }: Props) {
       navigation={navigation}
       texts={BANK_TEXTS}
       form={form}
-      onTerms={onTerms}
       onSubmit={submit}
     >
       <Input

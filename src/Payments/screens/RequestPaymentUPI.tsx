@@ -48,6 +48,7 @@ export function RequestPaymentUPI({ route, navigation }: Props) {
       setUpiId((current) => ({ ...current, error: message }));
       return true;
     },
+    fieldsPass: () => InputValidate('UPIID', upiId.value) === '',
     // Unticking says "accept" here; "Get Paid" with the box unticked says the frame's text.
     untickMessage: 'Please accept terms & conditions',
   });
@@ -56,12 +57,7 @@ export function RequestPaymentUPI({ route, navigation }: Props) {
     const value = cleanUpiId(text);
     const error = InputValidate('UPIID', value);
     setUpiId({ value, error });
-    form.setDisabled(!(error === '' && form.terms.status));
-  };
-
-  const termsUiValidation = (status: boolean) => {
-    form.tapTerms(status);
-    form.setDisabled(!(InputValidate('UPIID', upiId.value) === '' && status));
+    form.afterEdit(error === '');
   };
 
   const submitUpiValidation = () =>
@@ -81,7 +77,6 @@ export function RequestPaymentUPI({ route, navigation }: Props) {
       navigation={navigation}
       texts={UPI_TEXTS}
       form={form}
-      onTerms={termsUiValidation}
       onSubmit={submitUpiValidation}
     >
       <Input
