@@ -26,10 +26,10 @@ test.describe('Earnings and orders on the web build', () => {
     page,
   }) => {
     await openMyEarnings(page);
-    await expect(label(page, 'total_earned_amount')).toHaveText('₹1,540.5');
-    await expect(label(page, 'my_earnings_cashback_amount_txt')).toHaveText('₹1,240.5');
-    await expect(label(page, 'my_earnings_rewards_amount_txt')).toHaveText('₹200');
-    await expect(label(page, 'my_earnings_referrals_amount_txt')).toHaveText('₹100');
+    await expect(label(page, 'total_earned_amount')).toHaveText('₹24,031.74');
+    await expect(label(page, 'my_earnings_cashback_amount_txt')).toHaveText('₹9,742.55');
+    await expect(label(page, 'my_earnings_rewards_amount_txt')).toHaveText('₹7,485.47');
+    await expect(label(page, 'my_earnings_referrals_amount_txt')).toHaveText('₹6,803.72');
     await page.screenshot({ path: `${SCREENSHOT_DIR}/my-earnings.png` });
 
     await label(page, 'my_earnings_cashback_link').click();

@@ -92,7 +92,7 @@ test.describe('Payment history on the web build', () => {
     const bytes = await readFile(await pdf.path());
     expect(new Uint8Array(bytes)).toEqual(statementPdf(findRequest('1001', '812')!));
     await expect(
-      visible(page, 'Download Completed: /storage/emulated/0/Download/Zubrano_CashOut_812.pdf'),
+      visible(page, 'Download Completed: Zubrano_CashOut_812.pdf is in your browser’s downloads'),
     ).toBeVisible();
     await page.screenshot({ path: `${SCREENSHOT_DIR}/payment-history-downloaded.png` });
 

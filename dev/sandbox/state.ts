@@ -1,5 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
+import { createLedger } from './ledger';
+
 export type SandboxUser = {
   id: string;
   fullname: string;
@@ -146,6 +148,7 @@ export function createSandboxState(options: { tokenTtlMs: number; now: () => num
     bulkRows: 0,
   };
   const otpRequests = new Map<string, OtpRequest>();
+  const ledger = createLedger(options.now);
   let nextUserId = 5001;
   const resetListeners: (() => void)[] = [];
 
@@ -217,6 +220,8 @@ export function createSandboxState(options: { tokenTtlMs: number; now: () => num
       for (const token of tokens.values()) token.expiresAt = 0;
     },
     behaviour,
+    /** Each user's earnings, payouts and referral network. */
+    ledger,
     /**
      * Starts afresh with user 1001's lists and choice lists `rows` long (at most
      * 5,000); 0 goes back to the seeds.
@@ -239,6 +244,7 @@ export function createSandboxState(options: { tokenTtlMs: number; now: () => num
       behaviour.bulkRows = 0;
       tokens.clear();
       otpRequests.clear();
+      ledger.reset();
       nextUserId = 5001;
       users.clear();
       for (const user of seedUsers) users.set(user.id, { ...user });

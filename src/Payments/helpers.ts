@@ -88,11 +88,18 @@ export function GetRequestPaymentTitle(
 const isAutomated = (method: PaymentMethodRecord) =>
   typeof method.id === 'number' && AUTOMATED_METHOD_IDS.includes(method.id);
 
-/** A limit of null or an empty text counts as 0; an absent one is no limit. */
-function limitPaise(method: PaymentMethodRecord): number | undefined {
-  const limit = method.attributes?.payment_automation_max_limit;
+/**
+ * A method's automation limit in paise, read one way for the offer and the
+ * Amazon form: grouping commas are ignored ("10,000"), null or an empty text
+ * is 0, and an absent limit or one that reads as no number is no limit.
+ */
+export function automationLimitPaise(method: PaymentMethodRecord | undefined): number | undefined {
+  const limit = method?.attributes?.payment_automation_max_limit;
   if (limit === undefined) return undefined;
-  return toPaise(limit ?? '');
+  if (limit === null) return 0;
+  const written = String(limit).replace(/,/g, '').trim();
+  if (written === '') return 0;
+  return Number.isFinite(Number(written)) ? toPaise(written) : undefined;
 }
 
 export type MethodsForAmount = {
@@ -111,7 +118,7 @@ export function getRewardPaymentMethodBlocked(
   const asked = toPaise(amount);
   const paymentMethods = (methods ?? []).filter((method) => {
     if (!isAutomated(method)) return true;
-    const limit = limitPaise(method);
+    const limit = automationLimitPaise(method);
     return limit === undefined || asked <= limit;
   });
   return {
@@ -130,7 +137,7 @@ export function automationLimitText(
 ): string | undefined {
   const limits = (methods ?? [])
     .filter(isAutomated)
-    .map(limitPaise)
+    .map(automationLimitPaise)
     .filter((limit): limit is number => limit !== undefined);
   if (limits.length === 0) return undefined;
   return ShowAmountWithCommas(fromPaise(Math.min(...limits)));

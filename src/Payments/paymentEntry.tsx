@@ -6,7 +6,8 @@ import { trackError } from '#/core/analytics/trackError';
 import { GetPaymnetResponseData, type PaymentRequestModalData } from '#/core/api/errors';
 import { useIsOnline } from '#/core/network/NetworkContext';
 import { useAppSelector } from '#/core/store/hooks';
-import { fromPaise, toPaise } from '#/core/utils/amounts';
+import { confirmedTotalPaise } from '#/core/store/myEarningsSlice';
+import { fromPaise } from '#/core/utils/amounts';
 import { GetToastOrAlertMsg, NETWORK_MESSAGE_KEY, showSnackBarMsg } from '#/core/utils/messages';
 
 import { BottomSheet, type BottomSheetHandle } from '#/design-system';
@@ -258,11 +259,7 @@ export function usePaymentEntry(entry: PaymentEntryName, navigation: EntryNaviga
 
   // The sheet's amounts that the outcome does not bring come from the stored totals.
   const totals = useAppSelector((state) => state.myearnings);
-  const confirmedTotal = fromPaise(
-    toPaise(totals.confirmed_cashback) +
-      toPaise(totals.confirmed_rewards) +
-      toPaise(totals.confirmed_referrals),
-  );
+  const confirmedTotal = fromPaise(confirmedTotalPaise(totals));
 
   const sheet = (
     <BottomSheet

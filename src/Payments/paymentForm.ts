@@ -11,11 +11,15 @@ import { InputValidate } from '#/core/validation/inputValidate';
 
 import { PaymentPageAnalytics } from './analytics';
 import { usePaymentOtpMutation } from './api';
-import { EventTypeRequestPaymentDetailsModeGetPaidCTA } from './constants';
+import {
+  EventTypeRequestPaymentDetailsModeGetPaidCTA,
+  PAYMENT_REQUEST_TERMS_AND_CONDITION_ERROR_MESSAGE,
+} from './constants';
 import type { PaymentOtpReply, RequestPaymentFormParams } from './types';
 
 export type ServerMessage = { type: string; message: string };
 export const NO_MESSAGE: ServerMessage = { type: '', message: '' };
+const TRY_AGAIN = 'Please try after sometime';
 
 /** The details a form hands to the code screen; they become the payment request. */
 export type PaymentPostObj = {
@@ -131,13 +135,17 @@ export function usePaymentOtpStep({
       result = await sendOtp();
     } catch (error) {
       trackError(`${formName}_${causeText(error)}`);
+      // Nothing was sent that the user could fix: say so and let them try again.
+      if (mounted.current) {
+        setServerMessage({ type: 'tryAgainError', message: TRY_AGAIN });
+        setDisabled(false);
+      }
       return;
     }
     if (!mounted.current) return;
     if (result.error !== undefined) {
       const failure = GetErrorResponseDataWithoutField(result.error as ApiFailure);
-      const message =
-        failure.type === 'tryAgainError' ? 'Please try after sometime' : failure.message;
+      const message = failure.type === 'tryAgainError' ? TRY_AGAIN : failure.message;
       if (failure.type !== '' && message !== '') setServerMessage({ type: failure.type, message });
       setDisabled(true);
       return;
@@ -190,4 +198,87 @@ export function useReturnedFieldError(
     // Once per returned error.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [fieldError?.at]);
+}
+
+export type TermsState = { status: boolean; error: string };
+
+type FormFrameOptions = {
+  formName: string;
+  mode: string;
+  params: FormRouteParams | undefined;
+  navigation: { navigate: (...args: any[]) => void };
+  /** Puts a field error the payment request sent back under its field; false when not this form's. */
+  applyFieldError: (field: string, message: string) => boolean;
+  /** Whether every field passes its check, from the current values. */
+  fieldsPass: () => boolean;
+  /** What unticking the box says (the submit check always says the frame's own text). */
+  untickMessage?: string;
+};
+
+/**
+ * The state every payment form shares: the "Get Paid" button and its
+ * enabling rule, the terms box, the send-OTP step and the field errors handed
+ * back by the payment request. A form adds its own fields and their checks.
+ */
+export function usePaymentFormFrame({
+  formName,
+  mode,
+  params,
+  navigation,
+  applyFieldError,
+  fieldsPass,
+  untickMessage = PAYMENT_REQUEST_TERMS_AND_CONDITION_ERROR_MESSAGE,
+}: FormFrameOptions) {
+  const [disabled, setDisabled] = useState(true);
+  const [terms, setTerms] = useState<TermsState>({ status: false, error: '' });
+  const otp = usePaymentOtpStep({ formName, mode, params, navigation, setDisabled });
+  useReturnedFieldError(params?.fieldError, applyFieldError, otp.setServerMessage, setDisabled);
+
+  return {
+    disabled,
+    terms,
+    /**
+     * The enabling rule after an edit: "Get Paid" is on exactly when every
+     * field passes (from the edited values) and the box is ticked.
+     */
+    afterEdit(passes: boolean) {
+      setDisabled(!(passes && terms.status));
+    },
+    /** A tap on the terms row with the box's new state. */
+    tapTerms(status: boolean) {
+      setTerms({ status, error: status ? '' : untickMessage });
+      setDisabled(!(fieldsPass() && status));
+    },
+    /** Submit's check of the box: an unticked one shows the frame's text. */
+    checkTerms(): boolean {
+      const error = terms.status ? '' : PAYMENT_REQUEST_TERMS_AND_CONDITION_ERROR_MESSAGE;
+      setTerms((current) => ({ ...current, error }));
+      return error === '';
+    },
+    /**
+     * Submits when `check` passes; `details` names the method and its payee
+     * fields, and the frame adds what every payment carries.
+     */
+    submit(
+      check: () => boolean,
+      details: () => {
+        method: Omit<PaymentPostObj, 'paymentMobile' | 'paymentMethodId' | 'paymentType'>;
+        type: string;
+      },
+    ) {
+      return otp.submit(check, () => {
+        const { method, type } = details();
+        return {
+          postObj: {
+            paymentMethodId: Number(params?.PaymentMethodId),
+            paymentType: String(params?.PaymentType ?? ''),
+            ...method,
+          },
+          type,
+        };
+      });
+    },
+    loading: otp.loading,
+    serverMessage: otp.serverMessage.message,
+  };
 }

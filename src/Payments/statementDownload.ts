@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { Alert, Platform } from 'react-native';
 
 import { trackError } from '#/core/analytics/trackError';
 import { getSetting } from '#/core/config/settings';
@@ -31,6 +31,8 @@ export const STATEMENT_FOLDER_KEY = 'payment_statement_folder';
 
 export const DOWNLOAD_FAILED_MESSAGE = 'Please try after some time';
 export const DOWNLOAD_COMPLETED_PREFIX = 'Download Completed: ';
+/** On web the file goes to the browser, which keeps it in its own downloads. */
+export const WEB_DOWNLOAD_PLACE = ' is in your browser’s downloads';
 export const FOLDER_REFUSED_TITLE = 'Permission Denied!';
 export const FOLDER_REFUSED_MESSAGE = 'You need to give storage permission to download the file';
 
@@ -165,7 +167,9 @@ async function notifySaved(requestId: string, path: string, name: string): Promi
 }
 
 export type DownloadOutcome =
-  { kind: 'saved'; path: string } | { kind: 'folderRefused' } | { kind: 'failed'; cause: string };
+  | { kind: 'saved'; path: string; name: string }
+  | { kind: 'folderRefused' }
+  | { kind: 'failed'; cause: string };
 
 /**
  * Fetches a request's statement and saves it: on Android (and the web build,
@@ -181,18 +185,18 @@ export async function DownloadFile(kind: string, requestId: string): Promise<Dow
     if (DeviceUtils.isiOS()) {
       const folder = await getDownloadPath();
       const reply = await fetchStatement(kind, requestId);
-      const { path } = await saveInFolder(folder, kind, requestId, reply);
+      const { path, name } = await saveInFolder(folder, kind, requestId, reply);
       FileSystem.previewFile(path, STATEMENT_FILES[kind].mimeType).catch((error: unknown) =>
         trackError(`DownloadFilePreview_${errorCause(error)}`),
       );
-      return { kind: 'saved', path };
+      return { kind: 'saved', path, name };
     }
     const folder = await androidFolder();
     if (folder === null) return { kind: 'folderRefused' };
     const reply = await fetchStatement(kind, requestId);
     const { path, name } = await saveInFolder(folder, kind, requestId, reply);
     await notifySaved(requestId, path, name);
-    return { kind: 'saved', path };
+    return { kind: 'saved', path, name };
   } catch (error) {
     const cause = errorCause(error);
     trackError(`DownloadFile_${cause}`);
@@ -211,6 +215,11 @@ export async function checkPermissionAndDownloadFile(
       Alert.alert(FOLDER_REFUSED_TITLE, FOLDER_REFUSED_MESSAGE);
     } else if (outcome.kind === 'failed') {
       showSnackBarMsg(DOWNLOAD_FAILED_MESSAGE, SnackbarLength.SHORT);
+    } else if (Platform.OS === 'web') {
+      showSnackBarMsg(
+        `${DOWNLOAD_COMPLETED_PREFIX}${outcome.name}${WEB_DOWNLOAD_PLACE}`,
+        SnackbarLength.LONG,
+      );
     } else if (!DeviceUtils.isiOS()) {
       showSnackBarMsg(`${DOWNLOAD_COMPLETED_PREFIX}${outcome.path}`, SnackbarLength.LONG);
     }

@@ -21,6 +21,7 @@ import { colors } from '#/design-system/tokens/colors';
 import { metropolis, textScale } from '#/design-system/tokens/typography';
 
 import { MissingCashBack } from '#/Home/components/HomeIcons';
+import { useEarningsTotalsForTabs } from '#/MyEarnings/useEarningsTotals';
 
 import {
   BACK_BUTTON_LABEL,
@@ -224,9 +225,11 @@ export function BottomTabNavigator() {
   const isOnline = useIsOnline();
   const insets = useSafeAreaInsets();
   const signedIn = userAccessToken !== null && userAccessToken !== '';
+  const onTabFocus = useEarningsTotalsForTabs();
 
   return (
     <Tab.Navigator
+      screenListeners={({ route }) => ({ focus: () => onTabFocus(route.name) })}
       screenOptions={{
         lazy: true,
         tabBarActiveTintColor: colors.secondary,

@@ -454,63 +454,39 @@ export function seedDynamicPage(origin: string, key: string): HomePageSeed | und
   return undefined;
 }
 
-export const seedEarnings: Record<string, Record<string, unknown>> = {
+/**
+ * What each seeded user has earned that is not paid or requested yet, by kind
+ * and status. Their paid and requested earnings are their payment history's
+ * (`paymentHistory.ts`); the earnings totals add both up (`ledger.ts`).
+ */
+export type SeedBalance = {
+  confirmed: { cashback: string; rewards: string; referrals: string };
+  pending: { cashback: string; rewards: string; referrals: string };
+  has_expired_earnings: boolean;
+  payment_threshold: string;
+};
+
+export const seedBalances: Record<string, SeedBalance> = {
   '1001': {
-    total_earned: '1540.50',
-    total_cashback_earned_v1: '1240.50',
-    confirmed_cashback: '640.00',
-    pending_cashback: '500.50',
-    paid_cashback: '100.00',
-    total_rewards_earned: '200.00',
-    confirmed_rewards: '150.00',
-    pending_rewards: '50.00',
-    paid_rewards: '0.00',
-    total_referral_earned: '100.00',
-    pending_referrals: '0.00',
-    confirmed_referrals: '100.00',
-    paid_referrals: '0.00',
+    confirmed: { cashback: '640.00', rewards: '150.00', referrals: '100.00' },
+    pending: { cashback: '500.50', rewards: '50.00', referrals: '0.00' },
     has_expired_earnings: false,
-    currency: 'INR',
     payment_threshold: '250',
   },
   // Pending cashback only: nothing to withdraw yet.
   '1002': {
-    total_earned: '120.50',
-    total_cashback_earned_v1: '120.50',
-    confirmed_cashback: '0.00',
-    pending_cashback: '120.50',
-    paid_cashback: '0.00',
-    total_rewards_earned: '0.00',
-    confirmed_rewards: '0.00',
-    pending_rewards: '0.00',
-    paid_rewards: '0.00',
-    total_referral_earned: '0.00',
-    pending_referrals: '0.00',
-    confirmed_referrals: '0.00',
-    paid_referrals: '0.00',
+    confirmed: { cashback: '0.00', rewards: '0.00', referrals: '0.00' },
+    pending: { cashback: '120.50', rewards: '0.00', referrals: '0.00' },
     has_expired_earnings: false,
-    currency: 'INR',
     payment_threshold: '250',
   },
 };
 
-/** The totals of a user the seed does not name: a new account. */
-export const newUserEarnings: Record<string, unknown> = {
-  total_earned: '0.00',
-  total_cashback_earned_v1: '0.00',
-  confirmed_cashback: '0.00',
-  pending_cashback: '0.00',
-  paid_cashback: '0.00',
-  total_rewards_earned: '0.00',
-  confirmed_rewards: '0.00',
-  pending_rewards: '0.00',
-  paid_rewards: '0.00',
-  total_referral_earned: '0.00',
-  pending_referrals: '0.00',
-  confirmed_referrals: '0.00',
-  paid_referrals: '0.00',
+/** A user the seed does not name: a new account. */
+export const newUserBalance: SeedBalance = {
+  confirmed: { cashback: '0.00', rewards: '0.00', referrals: '0.00' },
+  pending: { cashback: '0.00', rewards: '0.00', referrals: '0.00' },
   has_expired_earnings: false,
-  currency: 'INR',
   payment_threshold: '250',
 };
 

@@ -12,11 +12,14 @@ export type SeedRequest = {
   payment_reference: string;
   /** How many earnings the request paid out. */
   earnings: number;
+  /** The earnings themselves, for a request made in the sandbox; seeds make theirs up. */
+  items?: SeedEarning[];
 };
 
 export type SeedMonth = { month: string; year: string; requests: SeedRequest[] };
 
-const UNPAID = '0000-00-00T00:00:00Z';
+/** The paid date of a request that is not paid yet. */
+export const UNPAID = '0000-00-00T00:00:00Z';
 
 const request = (
   id: string,
@@ -76,14 +79,28 @@ export type SeedEarning = {
   cashback_amount: string | number;
 };
 
-/** The earnings a request paid out, made up the same way every time. */
+/**
+ * The earnings a request paid out, made up the same way every time: their
+ * amounts add up to the request's amount to the paisa.
+ */
 export function earningsOf(seed: SeedRequest): SeedEarning[] {
+  if (seed.items !== undefined) return seed.items;
   const requestNumber = Number(seed.id);
-  return Array.from({ length: seed.earnings }, (_, index) => {
+  const weights = Array.from(
+    { length: seed.earnings },
+    (_, index) => 50 + ((requestNumber * 7 + index * 13) % 180) + (index % 2 === 0 ? 1 : 0),
+  );
+  const whole = weights.reduce((total, weight) => total + weight, 0);
+  const paise = Math.round(Number(seed.paid_amount) * 100);
+  let left = paise;
+  return weights.map((weight, index) => {
+    const last = index === weights.length - 1;
+    const share = last ? left : Math.floor((paise * weight) / whole);
+    left -= share;
     const day = String(1 + ((requestNumber + index * 3) % 27)).padStart(2, '0');
     // The first earning of the unpaid request carries no order date.
     const unset = seed.paid_date === UNPAID && index === 0;
-    const amount = 25 + ((requestNumber * 7 + index * 13) % 90) + (index % 2 === 0 ? 0.5 : 0);
+    const amount = share / 100;
     return {
       id: `${seed.id}${String(index + 1).padStart(2, '0')}`,
       order_date: unset ? UNPAID : `2026-11-${day}T12:00:00Z`,

@@ -1,10 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
 import {
-  newUserEarnings,
   postExitAttributes,
   seedDynamicPage,
-  seedEarnings,
   seedHomeCategories,
   seedHomePage,
   seedPostExitKinds,
@@ -72,7 +70,7 @@ export function homeHandlers(apiBase: string, state: SandboxState, now: () => nu
       if (caller.kind !== 'user' || caller.userId === undefined) {
         return unauthorized('A user token is needed');
       }
-      const totals = seedEarnings[caller.userId] ?? newUserEarnings;
+      const totals = state.ledger.totals(caller.userId);
       return document([{ id: caller.userId, type: 'earnings', attributes: totals }]);
     }),
 

@@ -4,9 +4,7 @@ import { BULK_USER, bulkPaymentHistory } from '../data/bulk';
 import {
   earningsOf,
   FAILING_STATEMENT_REQUEST,
-  findRequest,
   type SeedMonth,
-  seedPaymentHistory,
   statementExcel,
   statementPdf,
 } from '../data/paymentHistory';
@@ -30,10 +28,15 @@ export function paymentHistoryHandlers(apiBase: string, state: SandboxState) {
   let bulk: { rows: number; months: SeedMonth[] } | undefined;
   const monthsOf = (userId: string): SeedMonth[] => {
     const rows = state.behaviour.bulkRows;
-    if (rows === 0 || userId !== BULK_USER) return seedPaymentHistory[userId] ?? [];
+    if (rows === 0 || userId !== BULK_USER) return state.ledger.months(userId);
     if (bulk?.rows !== rows) bulk = { rows, months: bulkPaymentHistory(rows) };
     return bulk.months;
   };
+
+  const findRequest = (userId: string, id: string) =>
+    monthsOf(userId)
+      .flatMap((month) => month.requests)
+      .find((seed) => seed.id === id);
 
   const userOf = (request: Request) => {
     const caller = authenticate(request, state);

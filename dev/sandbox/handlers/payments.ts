@@ -1,16 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
 import { BULK_USER, bulkPaymentMethods } from '../data/bulk';
-import { newUserEarnings, seedEarnings } from '../data/home';
 import { authenticate } from '../guards';
 import { document, errors, JSON_API, readDocument, unauthorized } from '../jsonapi';
-import type { PaymentOutcomeMode, SandboxState } from '../state';
-
-/** Each seeded user's eligibility answer under "auto"; anyone else is not eligible. */
-const seedPaymentOutcomes: Record<string, PaymentOutcomeMode> = {
-  '1001': 'success',
-  '1002': 'not-eligible',
-};
+import type { SandboxState } from '../state';
 
 /** The payment methods offered, with Amazon's and Flipkart's automation limits. */
 const paymentMethods = [
@@ -28,17 +21,6 @@ const paymentMethods = [
     payment_user_info: {},
   },
 }));
-
-const paise = (value: unknown) => Math.round(Number.parseFloat(String(value ?? '0')) * 100) || 0;
-const rupees = (value: number) => (value / 100).toFixed(2);
-
-function totalsOf(userId: string): Record<string, unknown> {
-  return seedEarnings[userId] ?? newUserEarnings;
-}
-
-function sum(totals: Record<string, unknown>, fields: string[]): string {
-  return rupees(fields.reduce((total, field) => total + paise(totals[field]), 0));
-}
 
 const fieldRefusal = (field: string, detail: string) =>
   errors(422, [
@@ -85,6 +67,19 @@ export function paymentHandlers(apiBase: string, state: SandboxState) {
         .find((value) => value in PAYMENT_REFUSALS);
       const refuse = detail === undefined ? undefined : PAYMENT_REFUSALS[detail];
       if (refuse !== undefined) return refuse();
+      const payout = state.ledger.requestPayout(caller.userId ?? '', {
+        guid: attributes.otp_guid,
+        paymentType: String(attributes.payment_type ?? ''),
+        methodId: attributes.payment_method_id,
+      });
+      // A code pays once: a second request with it (a retry after a lost reply) is the
+      // request already being processed.
+      if (payout.kind === 'used') {
+        return codeRefusal('5002', 'Your payment request is already being processed.');
+      }
+      if (payout.kind === 'nothing') {
+        return codeRefusal('5003', 'You need more confirmed earnings.');
+      }
       return document(
         { type: String(body?.data?.type ?? 'payment'), attributes: {} },
         { meta: { message: 'Your payment will reach you within 72 hours.' } },
@@ -98,9 +93,8 @@ export function paymentHandlers(apiBase: string, state: SandboxState) {
         return unauthorized('A user token is needed');
       }
       const chosen = state.behaviour.paymentOutcome;
-      const outcome =
-        chosen === 'auto' ? (seedPaymentOutcomes[caller.userId] ?? 'not-eligible') : chosen;
-      const totals = totalsOf(caller.userId);
+      const available = state.ledger.available(caller.userId);
+      const outcome = chosen !== 'auto' ? chosen : available.eligible ? 'success' : 'not-eligible';
       switch (outcome) {
         case 'success':
           return HttpResponse.json(
@@ -109,9 +103,9 @@ export function paymentHandlers(apiBase: string, state: SandboxState) {
                 type: 'payment',
                 id: caller.userId,
                 attributes: {
-                  cashback_earnings: sum(totals, ['confirmed_cashback', 'confirmed_referrals']),
-                  rewards_earnings: sum(totals, ['confirmed_rewards']),
-                  payment_threshold: String(totals.payment_threshold ?? '250'),
+                  cashback_earnings: available.cashback_earnings,
+                  rewards_earnings: available.rewards_earnings,
+                  payment_threshold: available.payment_threshold,
                   currency_code: 'INR',
                 },
               },
@@ -135,12 +129,8 @@ export function paymentHandlers(apiBase: string, state: SandboxState) {
                   title: 'Not eligible',
                   detail: 'You do not have enough confirmed earnings for a payment.',
                   meta: {
-                    pending_earnings: sum(totals, [
-                      'pending_cashback',
-                      'pending_rewards',
-                      'pending_referrals',
-                    ]),
-                    paid_earnings: sum(totals, ['paid_cashback', 'paid_rewards', 'paid_referrals']),
+                    pending_earnings: available.pending_earnings,
+                    paid_earnings: available.paid_earnings,
                   },
                 },
               ],
@@ -155,7 +145,7 @@ export function paymentHandlers(apiBase: string, state: SandboxState) {
                   code: '5002',
                   title: 'Payment in progress',
                   detail: 'Your last payment request is being processed.',
-                  meta: { requested_earnings: '740.00' },
+                  meta: { requested_earnings: available.requested_earnings },
                 },
               ],
             },

@@ -1,6 +1,6 @@
 import { http } from 'msw';
 
-import { seedReferPage, seedReferralNetworks } from '../data/referrals';
+import { seedReferPage } from '../data/referrals';
 import { authenticate } from '../guards';
 import { document, unauthorized } from '../jsonapi';
 import type { SandboxState } from '../state';
@@ -12,8 +12,6 @@ function pageNumber(value: string | null, fallback: number): number {
 
 /** The Refer & Earn page and each user's referral network, paged. */
 export function referralHandlers(apiBase: string, state: SandboxState) {
-  const networks = seedReferralNetworks();
-
   return [
     http.get(`${apiBase}refer-and-earn`, ({ request }) => {
       const caller = authenticate(request, state);
@@ -52,7 +50,7 @@ export function referralHandlers(apiBase: string, state: SandboxState) {
       if (caller.kind !== 'user' || caller.userId === undefined) {
         return unauthorized('A user token is needed');
       }
-      const network = networks[caller.userId] ?? { total: '0', currency: 'INR', friends: [] };
+      const network = state.ledger.referralNetwork(caller.userId);
       const url = new URL(request.url);
       const number = pageNumber(url.searchParams.get('page[number]'), 1);
       const size = Math.min(pageNumber(url.searchParams.get('page[size]'), 10), 50);

@@ -45,12 +45,12 @@ describe('My Earnings against the sandbox', () => {
   it('shows the totals by kind and stores them for the tab label', async () => {
     await showEarnings();
     await waitFor(() =>
-      expect(screen.getByTestId('total_earned_amount')).toHaveTextContent('₹1,540.5'),
+      expect(screen.getByTestId('total_earned_amount')).toHaveTextContent('₹24,031.74'),
     );
-    expect(screen.getByTestId('my_earnings_cashback_amount_txt')).toHaveTextContent('₹1,240.5');
-    expect(screen.getByTestId('my_earnings_rewards_amount_txt')).toHaveTextContent('₹200');
-    expect(screen.getByTestId('my_earnings_referrals_amount_txt')).toHaveTextContent('₹100');
-    expect(store.getState().myearnings.total_earned).toBe('1540.50');
+    expect(screen.getByTestId('my_earnings_cashback_amount_txt')).toHaveTextContent('₹9,742.55');
+    expect(screen.getByTestId('my_earnings_rewards_amount_txt')).toHaveTextContent('₹7,485.47');
+    expect(screen.getByTestId('my_earnings_referrals_amount_txt')).toHaveTextContent('₹6,803.72');
+    expect(store.getState().myearnings.total_earned).toBe('24031.74');
     expect(screen.queryByText('View Expired Cashback')).toBeNull();
   });
 

@@ -92,6 +92,9 @@ describe('which methods may pay', () => {
     ['rewards above both limits', limited(5000), 'Rewards', 6000, [18, 20], true],
     ['rewards under the limits', limited(5000), 'Rewards', 3000, [12, 13], false],
     ['a null limit counts as 0', limited(null), 'Rewards', 1, [18, 20], true],
+    ['a grouped limit, at it', limited('10,000'), 'Rewards', 10000, [12, 13], false],
+    ['a grouped limit, above it', limited('10,000'), 'Rewards', 10000.01, [18, 20], true],
+    ['an unreadable limit never withdraws', limited('lots'), 'Rewards', 1e9, [12, 13], false],
     [
       'an absent limit never withdraws',
       limited(undefined as never),

@@ -35,13 +35,20 @@ afterEach(() => resetSession());
 
 describe('the Amazon mode', () => {
   it.each([
-    [{}, 'AmazonEmail'],
-    [{ payment_automation_max_limit: '750' }, 'AmazonMobile'],
-    [{ payment_automation_max_limit: '749.99' }, 'AmazonEmail'],
-    [{ payment_automation_max_limit: '10000', is_payment_automation_enabled: 'no' }, 'AmazonEmail'],
-    [{ payment_automation_max_limit: 'lots' }, 'AmazonMobile'],
-  ])('%j for 750 is %s', (attributes, mode) => {
-    expect(amazonMode({ id: 12, attributes }, 750)).toBe(mode);
+    [{}, 750, 'AmazonEmail'],
+    [{ payment_automation_max_limit: '750' }, 750, 'AmazonMobile'],
+    [{ payment_automation_max_limit: '749.99' }, 750, 'AmazonEmail'],
+    [
+      { payment_automation_max_limit: '10000', is_payment_automation_enabled: 'no' },
+      750,
+      'AmazonEmail',
+    ],
+    [{ payment_automation_max_limit: 'lots' }, 750, 'AmazonMobile'],
+    // Grouped as the offer reads it: the same amounts keep or withdraw Amazon there.
+    [{ payment_automation_max_limit: '10,000' }, 10000, 'AmazonMobile'],
+    [{ payment_automation_max_limit: '10,000' }, 10000.01, 'AmazonEmail'],
+  ])('%j for %s is %s', (attributes, total, mode) => {
+    expect(amazonMode({ id: 12, attributes }, total)).toBe(mode);
   });
 
   it('shows only the mobile pair in mobile mode and filters what is typed', async () => {

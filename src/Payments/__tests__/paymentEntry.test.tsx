@@ -146,7 +146,7 @@ describe('the payment entry against the sandbox', () => {
                   paymentRequestModalData: {
                     type: 'request_payment_request_inprogress',
                     height: 0,
-                    requestedEarnings: 740,
+                    requestedEarnings: 410,
                     caseOfRequest: 'payment_in_progress',
                   },
                 },

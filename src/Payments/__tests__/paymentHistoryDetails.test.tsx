@@ -1,4 +1,4 @@
-import { Alert, StatusBar } from 'react-native';
+import { Alert, Platform, StatusBar } from 'react-native';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -91,7 +91,7 @@ describe('a payment request’s details', () => {
     expect(screen.getAllByTestId('txt_paymenthistorydetail_detail')).toHaveLength(2);
     expect(screen.getAllByTestId('txt_paymenthistorydetail_date')).toHaveLength(1);
     expect(screen.getAllByTestId('txt_paymenthistorydetail_amount_value')[0]!.props.children).toBe(
-      '₹73.5',
+      '₹193.28',
     );
   });
 
@@ -276,6 +276,26 @@ describe('the statement download on Android', () => {
     await act(async () => release());
     await waitFor(() => expect(bar()[1]!.props.accessibilityState.disabled).toBe(false));
     expect(written()).toHaveLength(1);
+  });
+});
+
+describe('the statement download on web', () => {
+  it('says the file went to the browser’s downloads, naming no device folder', async () => {
+    // The web build takes the Android road with the browser as its disk.
+    asAndroid();
+    await showDetails('812');
+    const button = screen.getByTestId('btn_download_pdf');
+    // Only the download runs as on web: the kit draws its web elements differently.
+    const platform = jest.replaceProperty(Platform, 'OS', 'web');
+    await fireEvent.press(button);
+    await waitFor(() => expect(snackbars()).toHaveLength(1));
+    platform.restore();
+
+    expect(written().map(([, name]) => name)).toEqual(['Zubrano_CashOut_812.pdf']);
+    expect(snackbars()).toEqual([
+      ['Download Completed: Zubrano_CashOut_812.pdf is in your browser’s downloads', 'long'],
+    ]);
+    await waitFor(() => expect(screen.queryByTestId('button_loading_indicator')).toBeNull());
   });
 });
 

@@ -2,7 +2,8 @@ import { StatusBar } from 'react-native';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
 import { DeviceUtils } from '#/core/device/DeviceUtils';
@@ -15,14 +16,19 @@ import { setUserToken } from '#/core/store/authSlice';
 
 import { Text } from '#/design-system';
 
+import * as paymentsApi from '#/Payments/api';
 import { RequestPaymentIMPS } from '#/Payments/screens/RequestPaymentIMPS';
 import { RequestPaymentOTP } from '#/Payments/screens/RequestPaymentOTP';
 import { RequestPaymentSuccess, successTitle } from '#/Payments/screens/RequestPaymentSuccess';
 import { RequestPaymentUPI } from '#/Payments/screens/RequestPaymentUPI';
 import type { PaymentObj } from '#/Payments/types';
 
+import { recordRequests } from '#test/apiHarness';
+import { runningNativeAnimations } from '#test/nativeAnimations';
 import { mountSandboxServer } from '#test/sandboxServer';
 import { renderScreen, resetSession } from '#test/screenHarness';
+
+import { TEST_API_BASE } from '#sandbox/config';
 
 // A short resend countdown, so that the resend link is reached in real time.
 jest.mock('#/Auth/constants', () => ({
@@ -195,6 +201,31 @@ describe('the UPI form', () => {
   });
 });
 
+describe('the send-OTP step', () => {
+  it('after a call that throws, reports it, says to try again and lets the user retry', async () => {
+    const [realSend, realState] = [jest.fn(), { isLoading: false }];
+    jest
+      .spyOn(paymentsApi, 'usePaymentOtpMutation')
+      .mockReturnValue([
+        realSend.mockRejectedValue(new Error('socket closed')),
+        realState,
+      ] as never);
+    await openUpiForm();
+    await tickTerms();
+    await fireEvent.press(getPaid());
+
+    await waitFor(() =>
+      expect(screen.getByTestId('txt_request_payment_upi_sever_error_message')).toHaveTextContent(
+        'Please try after sometime',
+      ),
+    );
+    expect(getPaid()).toBeEnabled();
+    expect(getRecordedArgs('crashReports', 'trackError').flat()).toEqual([
+      expect.stringMatching(/^generatePaymentOtp_.*socket closed/),
+    ]);
+  });
+});
+
 describe('a UPI payment end to end', () => {
   it('sends the code, verifies it, requests the payment and lands on success', async () => {
     const seen = requestsSeen();
@@ -266,6 +297,88 @@ describe('a UPI payment end to end', () => {
       'Please enter a valid OTP',
     );
     expect(seen.some((request) => request.path === '/payment/paymentV1')).toBe(false);
+  });
+});
+
+// A development build holds its analytics back and records what it would have sent.
+const otpPageActions = () =>
+  getRecordedArgs('analytics', 'heldBack')
+    .filter(([, name]) => name === 'payment_details_mode_otp_page')
+    .map(([, , params]) => (params as { action: string }).action);
+
+describe('an accepted code', () => {
+  it('is reported as the payment request goes out, before its reply', async () => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.use(
+      http.post(`${TEST_API_BASE}payment/paymentV1`, async () => {
+        await held;
+        return HttpResponse.json({ meta: { message: 'On its way' } });
+      }),
+    );
+    await reachCodeScreen();
+    await typeCode('123456');
+    await waitFor(() => expect(otpPageActions()).toEqual(['initiated', 'success']));
+    expect(stackNames.at(-1)).toBe('RequestPaymentOTP');
+
+    await act(async () => answer());
+    await waitFor(() => expect(stackNames).toEqual(['BottomTab', 'RequestPaymentSuccess']));
+    expect(otpPageActions()).toEqual(['initiated', 'success']);
+    await waitFor(() => expect(runningNativeAnimations()).toBe(0));
+  });
+});
+
+describe('a payout whose reply was lost', () => {
+  it('is never paid twice: the code typed again is refused as a request in progress', async () => {
+    const requests = recordRequests(server);
+    // The service takes the payout, then the reply never reaches the phone.
+    server.use(
+      http.post(
+        `${TEST_API_BASE}payment/paymentV1`,
+        async ({ request }) => {
+          await fetch(request.clone());
+          return HttpResponse.error();
+        },
+        { once: true },
+      ),
+    );
+    await reachCodeScreen();
+    await typeCode('123456');
+    await waitFor(() =>
+      expect(screen.getByTestId('txt_request_otp_page_server_error_message')).toHaveTextContent(
+        'Please try after sometime',
+      ),
+    );
+    const paidOnce = sandbox.state.ledger.months('1001')[0]!.requests[0]!;
+    expect(paidOnce).toMatchObject({ paid_amount: '740.00', payment_mode: 'UPI' });
+
+    // The user types the code again.
+    await typeCode('12345');
+    await typeCode('123456');
+    expect(await screen.findByText('Payment Under Process')).toBeTruthy();
+    expect(screen.getByText('Your payment request is already being processed.')).toBeTruthy();
+    expect(screen.queryByText('UPI Payment Initiated')).toBeNull();
+    expect(stackNames.at(-1)).toBe('RequestPaymentOTP');
+
+    const payouts = sandbox.state.ledger
+      .months('1001')
+      .flatMap((month) => month.requests)
+      .filter((request) => request.paid_amount === '740.00');
+    expect(payouts).toEqual([paidOnce]);
+    // The app's requests: the code sent once, verified twice, the payout asked twice
+    // (the second time refused); the lost reply's own hop to the service is the sixth.
+    expect(requests.sent.map((request) => new URL(request.url).pathname)).toEqual([
+      '/api/users/sendotp',
+      '/api/users/verify',
+      '/api/payment/paymentV1',
+      '/api/payment/paymentV1',
+      '/api/users/verify',
+      '/api/payment/paymentV1',
+    ]);
+    // The sheet comes to rest before the screen goes.
+    await waitFor(() => expect(runningNativeAnimations()).toBe(0));
   });
 });
 

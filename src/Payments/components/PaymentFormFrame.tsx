@@ -1,12 +1,19 @@
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ReactNode } from 'react';
 
 import { getSetting } from '#/core/config/settings';
 import { useIsOnline } from '#/core/network/NetworkContext';
 import { NETWORK_MESSAGE_KEY, showSnackBarMsg } from '#/core/utils/messages';
 
-import { Button, Icons, Pressable, Text } from '#/design-system';
+import { useHeaderShadow } from '#/navigation/backHandling';
+
+import { Button, Container, Heading, Icons, Pressable, Text } from '#/design-system';
 import { iconPaths, ownGridViewBoxes } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
+
+import { formContext, type FormRouteParams, type TermsState } from '../paymentForm';
+import { PaymentRequestTitleSection } from './PaymentBands';
 
 const TERMS_PATHS: Record<string, string> = {
   amazon: '/terms-conditions-amazon-app',
@@ -119,7 +126,96 @@ export function PaymentFormFoot({
   );
 }
 
+/** What one form's frame says, and the labels it carries. */
+export type FormTexts = {
+  heading: string;
+  headingLabel: string;
+  /** The method's name in the terms row's labels and address. */
+  pageName: string;
+  buttonLabel: string;
+  serverMessageLabel: string;
+};
+
+type FormScreenProps = {
+  params: FormRouteParams | undefined;
+  navigation: Navigate;
+  texts: FormTexts;
+  form: {
+    disabled: boolean;
+    loading: boolean;
+    serverMessage: string;
+    terms: TermsState;
+    tapTerms: (status: boolean) => void;
+  };
+  onSubmit: () => void;
+  /** The fields, below the heading. */
+  children: ReactNode;
+  /** A band below the fields and the server message. */
+  note?: ReactNode;
+};
+
+/**
+ * The screen every payment form is drawn in: the amount band, the heading,
+ * the fields and the server message scroll; the terms row and "Get Paid"
+ * stay fixed below.
+ */
+export function PaymentFormScreen({
+  params,
+  navigation,
+  texts,
+  form,
+  onSubmit,
+  children,
+  note,
+}: FormScreenProps) {
+  const { currencyCode } = formContext(params);
+  const { handleScroll } = useHeaderShadow();
+  return (
+    <Container style={styles.page}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+      >
+        <PaymentRequestTitleSection
+          cashbackTypeText={String(params?.CashbackTypeText ?? '')}
+          totalEarnigs={Number(params?.TotalEarnigs ?? 0)}
+          currencyCode={currencyCode}
+        />
+        <View style={styles.form}>
+          <Heading h5 label={texts.headingLabel}>
+            {texts.heading}
+          </Heading>
+          {children}
+          {form.serverMessage !== '' ? (
+            <Text sm color={colors.danger} label={texts.serverMessageLabel}>
+              {form.serverMessage}
+            </Text>
+          ) : null}
+        </View>
+        {note}
+      </ScrollView>
+      <PaymentFormFoot
+        label={texts.buttonLabel}
+        disabled={form.disabled}
+        loading={form.loading}
+        onPress={onSubmit}
+      >
+        <PaymentRequestTermsSection
+          pageName={texts.pageName}
+          status={form.terms.status}
+          error={form.terms.error}
+          termsUiValidation={form.tapTerms}
+          navigation={navigation}
+        />
+      </PaymentFormFoot>
+    </Container>
+  );
+}
+
 const styles = StyleSheet.create({
+  page: { backgroundColor: colors.white },
+  form: { padding: 16, gap: 12 },
   terms: { marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   termsText: { flexShrink: 1, marginLeft: 8 },

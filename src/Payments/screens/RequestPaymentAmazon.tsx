@@ -1,5 +1,7 @@
 import { useState } from 'react';
 
+import { toPaise } from '#/core/utils/amounts';
+
 import { type PairFormConfig, PairPaymentForm } from '#/Payments/components/PairPaymentForm';
 import {
   AmazonEmailPayment,
@@ -13,6 +15,7 @@ import {
   PAYMENT_REQUEST_NOTE_PAGE_INPUT_EMAIL,
   PAYMENT_REQUEST_NOTE_PAGE_INPUT_MOBILE,
 } from '#/Payments/constants';
+import { automationLimitPaise } from '#/Payments/helpers';
 import { formContext, type FormRouteParams } from '#/Payments/paymentForm';
 import type { PaymentMethodRecord } from '#/Payments/types';
 
@@ -26,9 +29,13 @@ type Props = {
  * otherwise the balance goes to the mobile number's Amazon account.
  */
 export function amazonMode(record: PaymentMethodRecord | undefined, total: unknown): string {
-  const limit = Number(record?.attributes?.payment_automation_max_limit ?? '0');
+  // An absent limit is 0 here (no automation), where the offer reads it as no limit.
+  const hasLimit = record?.attributes?.payment_automation_max_limit !== undefined;
+  const limit = hasLimit ? automationLimitPaise(record) : 0;
   const automation = record?.attributes?.is_payment_automation_enabled ?? '';
-  if (automation === 'no' || limit < Number(total)) return AmazonEmailPayment;
+  if (automation === 'no' || (limit !== undefined && limit < toPaise(total))) {
+    return AmazonEmailPayment;
+  }
   return AmazonMobilePayment;
 }
 

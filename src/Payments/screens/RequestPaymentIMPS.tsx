@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { InputValidate } from '#/core/validation/inputValidate';
 import {
@@ -12,29 +11,20 @@ import {
   ifscPatRegexRplc,
 } from '#/core/validation/patterns';
 
-import { useHeaderShadow } from '#/navigation/backHandling';
+import { Input } from '#/design-system';
 
-import { Container, Heading, Input, Text } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
-
-import { PaymentRequestTitleSection } from '#/Payments/components/PaymentBands';
-import {
-  PaymentFormFoot,
-  PaymentRequestTermsSection,
-} from '#/Payments/components/PaymentFormFrame';
+import { type FormTexts, PaymentFormScreen } from '#/Payments/components/PaymentFormFrame';
 import {
   EventTypeRequestPaymentDetailsModeBank,
   IMPSPayment,
   PAYMENT_REQUEST_ACCOUNT_NO_ERROR_MESSAGE,
   PAYMENT_REQUEST_NOTE_PAGE_IMPS_NAME,
-  PAYMENT_REQUEST_TERMS_AND_CONDITION_ERROR_MESSAGE,
 } from '#/Payments/constants';
 import {
   formContext,
   type FormRouteParams,
   reEntryErrorAfterFirst,
-  usePaymentOtpStep,
-  useReturnedFieldError,
+  usePaymentFormFrame,
 } from '#/Payments/paymentForm';
 
 type Props = {
@@ -92,10 +82,18 @@ const FIELD_KEYS: Record<string, keyof Values> = {
   ifsc_code: 'ifsc',
 };
 
+const BANK_TEXTS: FormTexts = {
+  heading: 'Enter Bank Details',
+  headingLabel: 'bank_details',
+  pageName: PAYMENT_REQUEST_NOTE_PAGE_IMPS_NAME,
+  buttonLabel: 'request_payment_bank_get_paid_btn',
+  serverMessageLabel: 'txt_request_payment_bank_sever_error_message',
+};
+
 /** A bank transfer by IMPS: holder, account number twice, IFSC code. */
 export function RequestPaymentIMPS({ route, navigation }: Props) {
   const params = route.params;
-  const { currencyCode, userInfo } = formContext(params);
+  const { userInfo } = formContext(params);
   const [values, setValues] = useState<Values>({
     name: userInfo.account_holder_name ?? '',
     number: userInfo.account_number ?? '',
@@ -106,28 +104,19 @@ export function RequestPaymentIMPS({ route, navigation }: Props) {
   // A number the server prefilled is never shown in full; one the user types is, while edited.
   const [prefilled, setPrefilled] = useState(values.number !== '');
   const [masked, setMasked] = useState(false);
-  const [terms, setTerms] = useState({ status: false, error: '' });
-  const [disabled, setDisabled] = useState(true);
-  const { handleScroll } = useHeaderShadow();
-  const otp = usePaymentOtpStep({
+  const form = usePaymentFormFrame({
     formName: 'generatePaymentBankOtp',
     mode: EventTypeRequestPaymentDetailsModeBank,
     params,
     navigation,
-    setDisabled,
-  });
-
-  useReturnedFieldError(
-    params?.fieldError,
-    (field, message) => {
+    applyFieldError: (field, message) => {
       const key = FIELD_KEYS[field];
       if (key === undefined) return false;
       setErrors((current) => ({ ...current, [key]: message }));
       return true;
     },
-    otp.setServerMessage,
-    setDisabled,
-  );
+    fieldsPass: () => allPass(getFormInputsValidationErrors(values)),
+  });
 
   const edit = (key: keyof Values, value: string) => {
     const next = { ...values, [key]: value };
@@ -146,7 +135,7 @@ export function RequestPaymentIMPS({ route, navigation }: Props) {
           }
         : {}),
     }));
-    setDisabled(!(allPass(checks) && terms.status));
+    form.afterEdit(allPass(checks));
   };
 
   const shownNumber = prefilled || masked ? maskAccountNumber(values.number) : values.number;
@@ -163,26 +152,18 @@ export function RequestPaymentIMPS({ route, navigation }: Props) {
     edit('number', digitsOnly(text));
   };
 
-  const onTerms = (status: boolean) => {
-    setTerms({ status, error: status ? '' : PAYMENT_REQUEST_TERMS_AND_CONDITION_ERROR_MESSAGE });
-    setDisabled(!(allPass(getFormInputsValidationErrors(values)) && status));
-  };
-
   const submit = () =>
-    void otp.submit(
+    void form.submit(
       () => {
         setMasked(true);
         const checks = getFormInputsValidationErrors(values);
         setErrors(checks);
-        const termsError = terms.status ? '' : PAYMENT_REQUEST_TERMS_AND_CONDITION_ERROR_MESSAGE;
-        setTerms((current) => ({ ...current, error: termsError }));
-        return allPass(checks) && termsError === '';
+        const termsTicked = form.checkTerms();
+        return allPass(checks) && termsTicked;
       },
       () => ({
-        postObj: {
+        method: {
           paymentMethod: 'imps',
-          paymentMethodId: Number(params?.PaymentMethodId),
-          paymentType: String(params?.PaymentType ?? ''),
           accountHolderName: values.name,
           accountNumber: values.number,
           ifscCode: values.ifsc,
@@ -192,105 +173,71 @@ export function RequestPaymentIMPS({ route, navigation }: Props) {
     );
 
   return (
-    <Container style={styles.page}>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        onScroll={handleScroll}
-        scrollEventThrottle={16}
-      >
-        <PaymentRequestTitleSection
-          cashbackTypeText={String(params?.CashbackTypeText ?? '')}
-          totalEarnigs={Number(params?.TotalEarnigs ?? 0)}
-          currencyCode={currencyCode}
-        />
-        <View style={styles.form}>
-          <Heading h5 label="bank_details">
-            Enter Bank Details
-          </Heading>
-          <Input
-            inputLabel="Enter account holder name"
-            label="request_payment_bank_account_holder_name"
-            sensitive
-            errorMessageLabel="request_payment_bank_account_holder_name_err_msg_txt"
-            value={values.name}
-            errorMessage={errors.name}
-            autoCapitalize="none"
-            returnKeyType="next"
-            onCustomFocus={() => setMasked(true)}
-            onChangeText={(text) => edit('name', cleanHolderName(text, false))}
-            onCustomEndEditing={() => edit('name', cleanHolderName(values.name, true))}
-          />
-          <Input
-            inputLabel="Enter bank account number"
-            label="request_payment_bank_account_number"
-            sensitive
-            errorMessageLabel="request_payment_bank_account_number_err_msg_txt"
-            value={shownNumber}
-            errorMessage={errors.number}
-            keyboardType="numeric"
-            maxLength={18}
-            contextMenuHidden
-            returnKeyType="next"
-            onCustomFocus={() => setMasked(false)}
-            onChangeText={onNumber}
-          />
-          <Input
-            inputLabel="Re-enter bank account number"
-            label="request_payment_bank_re_enter_account_number"
-            sensitive
-            errorMessageLabel="txt_request_payment_bank_re_enter_account_number_err_msg"
-            value={values.again}
-            errorMessage={errors.again}
-            keyboardType="numeric"
-            maxLength={18}
-            contextMenuHidden
-            secureTextEntry
-            returnKeyType="next"
-            onCustomFocus={() => setMasked(true)}
-            onChangeText={(text) => edit('again', digitsOnly(text))}
-          />
-          <Input
-            inputLabel="Enter IFSC code "
-            label="request_payment_bank_ifsc_code"
-            sensitive
-            errorMessageLabel="txt_request_payment_bank_ifsc_code_err_msg"
-            value={values.ifsc}
-            errorMessage={errors.ifsc}
-            autoCapitalize="characters"
-            maxLength={11}
-            returnKeyType="done"
-            onCustomFocus={() => setMasked(true)}
-            onChangeText={(text) => edit('ifsc', cleanIfsc(text))}
-            onSubmitEditing={() => {
-              if (!disabled) submit();
-            }}
-          />
-          {otp.serverMessage.message !== '' ? (
-            <Text sm color={colors.danger} label="txt_request_payment_bank_sever_error_message">
-              {otp.serverMessage.message}
-            </Text>
-          ) : null}
-        </View>
-      </ScrollView>
-      <PaymentFormFoot
-        label="request_payment_bank_get_paid_btn"
-        disabled={disabled}
-        loading={otp.loading}
-        onPress={submit}
-      >
-        <PaymentRequestTermsSection
-          pageName={PAYMENT_REQUEST_NOTE_PAGE_IMPS_NAME}
-          status={terms.status}
-          error={terms.error}
-          termsUiValidation={onTerms}
-          navigation={navigation}
-        />
-      </PaymentFormFoot>
-    </Container>
+    <PaymentFormScreen
+      params={params}
+      navigation={navigation}
+      texts={BANK_TEXTS}
+      form={form}
+      onSubmit={submit}
+    >
+      <Input
+        inputLabel="Enter account holder name"
+        label="request_payment_bank_account_holder_name"
+        sensitive
+        errorMessageLabel="request_payment_bank_account_holder_name_err_msg_txt"
+        value={values.name}
+        errorMessage={errors.name}
+        autoCapitalize="none"
+        returnKeyType="next"
+        onCustomFocus={() => setMasked(true)}
+        onChangeText={(text) => edit('name', cleanHolderName(text, false))}
+        onCustomEndEditing={() => edit('name', cleanHolderName(values.name, true))}
+      />
+      <Input
+        inputLabel="Enter bank account number"
+        label="request_payment_bank_account_number"
+        sensitive
+        errorMessageLabel="request_payment_bank_account_number_err_msg_txt"
+        value={shownNumber}
+        errorMessage={errors.number}
+        keyboardType="numeric"
+        maxLength={18}
+        contextMenuHidden
+        returnKeyType="next"
+        onCustomFocus={() => setMasked(false)}
+        onChangeText={onNumber}
+      />
+      <Input
+        inputLabel="Re-enter bank account number"
+        label="request_payment_bank_re_enter_account_number"
+        sensitive
+        errorMessageLabel="txt_request_payment_bank_re_enter_account_number_err_msg"
+        value={values.again}
+        errorMessage={errors.again}
+        keyboardType="numeric"
+        maxLength={18}
+        contextMenuHidden
+        secureTextEntry
+        returnKeyType="next"
+        onCustomFocus={() => setMasked(true)}
+        onChangeText={(text) => edit('again', digitsOnly(text))}
+      />
+      <Input
+        inputLabel="Enter IFSC code "
+        label="request_payment_bank_ifsc_code"
+        sensitive
+        errorMessageLabel="txt_request_payment_bank_ifsc_code_err_msg"
+        value={values.ifsc}
+        errorMessage={errors.ifsc}
+        autoCapitalize="characters"
+        maxLength={11}
+        returnKeyType="done"
+        onCustomFocus={() => setMasked(true)}
+        onChangeText={(text) => edit('ifsc', cleanIfsc(text))}
+        onSubmitEditing={() => {
+          if (!form.disabled) submit();
+        }}
+      />
+    </PaymentFormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { backgroundColor: colors.white },
-  form: { padding: 16, gap: 12 },
-});

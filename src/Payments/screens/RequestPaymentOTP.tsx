@@ -9,7 +9,8 @@ import { trackError } from '#/core/analytics/trackError';
 import { type ApiFailure, GetErrorResponseData } from '#/core/api/errors';
 import { useOtpEntry } from '#/core/hooks/useOtpEntry';
 import { useAppSelector } from '#/core/store/hooks';
-import { fromPaise, toPaise } from '#/core/utils/amounts';
+import { confirmedTotalPaise } from '#/core/store/myEarningsSlice';
+import { fromPaise } from '#/core/utils/amounts';
 import { MaskMobileNumber } from '#/core/utils/masking';
 
 import { useBackButtonHandler } from '#/navigation/backHandling';
@@ -228,13 +229,7 @@ export function RequestPaymentOTP({ route, navigation }: Props) {
       setBottomModal({
         modalVisible: true,
         modalType,
-        confirmedAmount: Number(
-          fromPaise(
-            toPaise(totals.confirmed_cashback) +
-              toPaise(totals.confirmed_rewards) +
-              toPaise(totals.confirmed_referrals),
-          ),
-        ),
+        confirmedAmount: fromPaise(confirmedTotalPaise(totals)),
         paymentThreshold: Number(totals.payment_threshold),
         currencyCode: String(totals.currency ?? ''),
         customMessage: failure.message,
@@ -261,8 +256,10 @@ export function RequestPaymentOTP({ route, navigation }: Props) {
       sendOtpPageEvent('failed');
       return;
     }
-    await callPaymentRequest(otpGuid);
+    // The code was accepted: that is reported as the payment request goes out.
+    const paying = callPaymentRequest(otpGuid);
     sendOtpPageEvent('success');
+    await paying;
   }
 
   async function resend() {

@@ -1,31 +1,17 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { InputValidate } from '#/core/validation/inputValidate';
 import { EmojiRegex, upiPatRegex, upiPatRegexRplc } from '#/core/validation/patterns';
 
-import { useHeaderShadow } from '#/navigation/backHandling';
+import { Input } from '#/design-system';
 
-import { Container, Heading, Input, Text } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
-
-import { PaymentRequestTitleSection } from '#/Payments/components/PaymentBands';
-import {
-  PaymentFormFoot,
-  PaymentRequestTermsSection,
-} from '#/Payments/components/PaymentFormFrame';
+import { type FormTexts, PaymentFormScreen } from '#/Payments/components/PaymentFormFrame';
 import {
   EventTypeRequestPaymentDetailsModeUpi,
   PAYMENT_REQUEST_NOTE_PAGE_UPI_NAME,
-  PAYMENT_REQUEST_TERMS_AND_CONDITION_ERROR_MESSAGE,
   UPIPayment,
 } from '#/Payments/constants';
-import {
-  formContext,
-  type FormRouteParams,
-  usePaymentOtpStep,
-  useReturnedFieldError,
-} from '#/Payments/paymentForm';
+import { formContext, type FormRouteParams, usePaymentFormFrame } from '#/Payments/paymentForm';
 
 type Props = {
   route: { params?: FormRouteParams };
@@ -39,123 +25,76 @@ export function cleanUpiId(text: string): string {
   return value.replace(EmojiRegex, '');
 }
 
+const UPI_TEXTS: FormTexts = {
+  heading: 'Enter UPI ID',
+  headingLabel: 'upi_id',
+  pageName: PAYMENT_REQUEST_NOTE_PAGE_UPI_NAME,
+  buttonLabel: 'request_payment_upi_getpaid_btn',
+  serverMessageLabel: 'txt_request_payment_upi_sever_error_message',
+};
+
 /** The UPI id a payment goes to. */
 export function RequestPaymentUPI({ route, navigation }: Props) {
   const params = route.params;
-  const { currencyCode, userInfo } = formContext(params);
+  const { userInfo } = formContext(params);
   const [upiId, setUpiId] = useState({ value: userInfo.upi_id ?? '', error: '' });
-  const [terms, setTerms] = useState({ status: false, error: '' });
-  const [disabled, setDisabled] = useState(true);
-  const { handleScroll } = useHeaderShadow();
-  const otp = usePaymentOtpStep({
+  const form = usePaymentFormFrame({
     formName: 'generatePaymentOtp',
     mode: EventTypeRequestPaymentDetailsModeUpi,
     params,
     navigation,
-    setDisabled,
-  });
-
-  useReturnedFieldError(
-    params?.fieldError,
-    (field, message) => {
+    applyFieldError: (field, message) => {
       if (field !== 'upi_id') return false;
       setUpiId((current) => ({ ...current, error: message }));
       return true;
     },
-    otp.setServerMessage,
-    setDisabled,
-  );
+    fieldsPass: () => InputValidate('UPIID', upiId.value) === '',
+    // Unticking says "accept" here; "Get Paid" with the box unticked says the frame's text.
+    untickMessage: 'Please accept terms & conditions',
+  });
 
   const upiUIValidation = (text: string) => {
     const value = cleanUpiId(text);
     const error = InputValidate('UPIID', value);
     setUpiId({ value, error });
-    setDisabled(!(error === '' && terms.status));
-  };
-
-  const termsUiValidation = (status: boolean) => {
-    setTerms({ status, error: status ? '' : 'Please accept terms & conditions' });
-    setDisabled(!(InputValidate('UPIID', upiId.value) === '' && status));
+    form.afterEdit(error === '');
   };
 
   const submitUpiValidation = () =>
-    void otp.submit(
+    void form.submit(
       () => {
         const error = InputValidate('UPIID', upiId.value);
         setUpiId((current) => ({ ...current, error }));
-        const termsError = terms.status ? '' : PAYMENT_REQUEST_TERMS_AND_CONDITION_ERROR_MESSAGE;
-        setTerms((current) => ({ ...current, error: termsError }));
-        return error === '' && termsError === '';
+        const termsTicked = form.checkTerms();
+        return error === '' && termsTicked;
       },
-      () => ({
-        postObj: {
-          paymentMethod: 'upi',
-          paymentMethodId: Number(params?.PaymentMethodId),
-          paymentType: String(params?.PaymentType ?? ''),
-          upiID: upiId.value,
-        },
-        type: UPIPayment,
-      }),
+      () => ({ method: { paymentMethod: 'upi', upiID: upiId.value }, type: UPIPayment }),
     );
 
   return (
-    <Container style={styles.page}>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        onScroll={handleScroll}
-        scrollEventThrottle={16}
-      >
-        <PaymentRequestTitleSection
-          cashbackTypeText={String(params?.CashbackTypeText ?? '')}
-          totalEarnigs={Number(params?.TotalEarnigs ?? 0)}
-          currencyCode={currencyCode}
-        />
-        <View style={styles.form}>
-          <Heading h5 label="upi_id">
-            Enter UPI ID
-          </Heading>
-          <Input
-            inputLabel="Enter UPI ID"
-            label="request_payment_upi_id"
-            sensitive
-            errorMessageLabel="request_payment_upi_id_err_msg_txt"
-            value={upiId.value}
-            errorMessage={upiId.error}
-            autoCapitalize="none"
-            autoCorrect={false}
-            contextMenuHidden
-            returnKeyType="done"
-            onChangeText={upiUIValidation}
-            onSubmitEditing={() => {
-              if (!disabled) submitUpiValidation();
-            }}
-          />
-          {otp.serverMessage.message !== '' ? (
-            <Text sm color={colors.danger} label="txt_request_payment_upi_sever_error_message">
-              {otp.serverMessage.message}
-            </Text>
-          ) : null}
-        </View>
-      </ScrollView>
-      <PaymentFormFoot
-        label="request_payment_upi_getpaid_btn"
-        disabled={disabled}
-        loading={otp.loading}
-        onPress={submitUpiValidation}
-      >
-        <PaymentRequestTermsSection
-          pageName={PAYMENT_REQUEST_NOTE_PAGE_UPI_NAME}
-          status={terms.status}
-          error={terms.error}
-          termsUiValidation={termsUiValidation}
-          navigation={navigation}
-        />
-      </PaymentFormFoot>
-    </Container>
+    <PaymentFormScreen
+      params={params}
+      navigation={navigation}
+      texts={UPI_TEXTS}
+      form={form}
+      onSubmit={submitUpiValidation}
+    >
+      <Input
+        inputLabel="Enter UPI ID"
+        label="request_payment_upi_id"
+        sensitive
+        errorMessageLabel="request_payment_upi_id_err_msg_txt"
+        value={upiId.value}
+        errorMessage={upiId.error}
+        autoCapitalize="none"
+        autoCorrect={false}
+        contextMenuHidden
+        returnKeyType="done"
+        onChangeText={upiUIValidation}
+        onSubmitEditing={() => {
+          if (!form.disabled) submitUpiValidation();
+        }}
+      />
+    </PaymentFormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { backgroundColor: colors.white },
-  form: { padding: 16, gap: 12 },
-});

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
 import { featureSeam } from '#/core/featureSeam';
 import { store } from '#/core/store';
+import { confirmedTotalPaise } from '#/core/store/myEarningsSlice';
 import { fromPaise, toPaise } from '#/core/utils/amounts';
 
 import {
@@ -121,10 +122,7 @@ export function GetErrorResponseDataWithoutField(error: ApiFailure): ErrorMessag
 function paymentOutcome(element: FirstError): PaymentRequestModalData | null {
   // Sums and comparisons in whole paise: 0.01 + 130.14 + 119.85 meets a 250 threshold.
   const earnings = store.getState().myearnings;
-  const confirmed =
-    toPaise(earnings.confirmed_cashback) +
-    toPaise(earnings.confirmed_rewards) +
-    toPaise(earnings.confirmed_referrals);
+  const confirmed = confirmedTotalPaise(earnings);
   const threshold = toPaise(earnings.payment_threshold);
   const total = toPaise(earnings.total_earned);
 

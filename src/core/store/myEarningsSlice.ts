@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { toPaise } from '../utils/amounts';
+
 /** The earnings totals, amounts as the decimal texts the server sends. */
 export type MyEarningsData = {
   total_earned: string;
@@ -38,6 +40,20 @@ export const initialMyEarningsState: MyEarningsData = {
   currency: '',
   payment_threshold: '',
 };
+
+/**
+ * The confirmed earnings of every kind, in paise: the one sum the payment
+ * outcome, its sheets and the code screen's refusal sheets compare and show.
+ */
+export function confirmedTotalPaise(
+  totals: Pick<MyEarningsData, 'confirmed_cashback' | 'confirmed_rewards' | 'confirmed_referrals'>,
+): number {
+  return (
+    toPaise(totals.confirmed_cashback) +
+    toPaise(totals.confirmed_rewards) +
+    toPaise(totals.confirmed_referrals)
+  );
+}
 
 export const myEarningsSlice = createSlice({
   name: 'myearnings',

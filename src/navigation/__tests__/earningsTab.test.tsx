@@ -1,0 +1,113 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { api } from '#/core/api/api';
+import { NetworkContext } from '#/core/network/NetworkContext';
+import { store } from '#/core/store';
+import { resetUserAccessToken, setUserToken } from '#/core/store/authSlice';
+import { initialMyEarningsState, setMyEarnings } from '#/core/store/myEarningsSlice';
+
+import { BottomTabNavigator } from '#/navigation/BottomTabNavigator';
+
+import { recordRequests } from '#test/apiHarness';
+import { mountSandboxServer } from '#test/sandboxServer';
+
+// The tab screens that load the totals themselves stand still here: only the tab bar's own
+// loading is tried.
+jest.mock('#/Home/screens/Home', () => ({ Home: () => null }));
+jest.mock('#/MissingCashback/screens/MissingTicket', () => ({ MissingTicket: () => null }));
+jest.mock('#/ReferAndEarn/screens/ReferAndEarn', () => ({ ReferAndEarn: () => null }));
+
+const { sandbox, server } = mountSandboxServer();
+const Stack = createNativeStackNavigator();
+
+function signIn() {
+  store.dispatch(
+    setUserToken({
+      userid: '1001',
+      name: 'Asha Rao',
+      username: 'asha@example.in',
+      userAccessToken: sandbox.state.issueUserToken('1001'),
+      refreshToken: 'refresh-1001-seed',
+      segmentId: ['12'],
+      expiryTime: '604800',
+      userJoinedAt: null,
+      preExitConfig: null,
+      postExitConfig: null,
+    }),
+  );
+}
+
+const tabsAt = (tab: string, online: boolean) => (
+  <Provider store={store}>
+    <NetworkContext.Provider value={online}>
+      <NavigationContainer
+        initialState={{ routes: [{ name: 'BottomTab', state: { routes: [{ name: tab }] } }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="BottomTab" component={BottomTabNavigator} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </NetworkContext.Provider>
+  </Provider>
+);
+
+const openTabsAt = (tab: string, online = true) => render(tabsAt(tab, online));
+
+const tabFigure = () => screen.getByTestId('tab_my_earnings');
+
+afterEach(() => {
+  store.dispatch(resetUserAccessToken());
+  store.dispatch(setMyEarnings(initialMyEarningsState));
+  store.dispatch(api.util.resetApiState());
+});
+
+describe('the earnings tab’s figure', () => {
+  it.each(['Profile', 'ReferAndEarn', 'MissingTicketStack'])(
+    'comes when the app opens on %s, with one request',
+    async (tab) => {
+      signIn();
+      const requests = recordRequests(server);
+      await openTabsAt(tab);
+      await waitFor(() => expect(tabFigure()).toHaveTextContent('₹24.03K'));
+      expect(requests.count('/users/earnings')).toBe(1);
+      if (tab === 'Profile') {
+        // Profile's cashback counts the referral earnings in: 9,742.55 + 6,803.72.
+        await waitFor(() =>
+          expect(screen.getByTestId('profile_total_cashback')).toHaveTextContent(
+            'Total Cashback₹16,546.27',
+          ),
+        );
+        expect(screen.getByTestId('profile_total_rewards')).toHaveTextContent(
+          'Total Rewards₹7,485.47',
+        );
+      }
+
+      // Other tabs that do not load the totals ask nothing more.
+      await fireEvent.press(screen.getByTestId('tab_profile'));
+      await fireEvent.press(screen.getByTestId('tab_refer_earn'));
+      expect(requests.count('/users/earnings')).toBe(1);
+    },
+  );
+
+  it('is left to Home when the app opens there', async () => {
+    signIn();
+    const requests = recordRequests(server);
+    await openTabsAt('HomeStack');
+    await act(async () => undefined);
+    expect(requests.count('/users/earnings')).toBe(0);
+  });
+
+  it('comes once the network is back, and never while signed out', async () => {
+    const requests = recordRequests(server);
+    const view = await openTabsAt('Profile', false);
+    await act(async () => signIn());
+    expect(requests.count('/users/earnings')).toBe(0);
+
+    await view.rerender(tabsAt('Profile', true));
+    await waitFor(() => expect(tabFigure()).toHaveTextContent('₹24.03K'));
+    expect(requests.count('/users/earnings')).toBe(1);
+  });
+});
