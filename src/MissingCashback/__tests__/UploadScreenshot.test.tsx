@@ -192,7 +192,7 @@ describe('the invoice upload', () => {
           ['transaction_details', 'Missing Cashback'],
           ['missing_txn_queue_id', queueId],
           // A quote would end the part's file name early, so it is replaced.
-          ['ticket_attachment[0]', 'bill _one_.png', 'image/png'],
+          ['ticket_attachment[0]', 'bill_one.png', 'image/png'],
           ['ticket_attachment[1]', 'bill-2.pdf', 'application/pdf'],
           ['ticket_attachment[2]', 'bill-3.png', 'image/png'],
         ],
