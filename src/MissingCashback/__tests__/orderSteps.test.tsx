@@ -7,11 +7,13 @@ import { getRecordedArgs } from '#/core/services/recorder';
 import { orderAmountValidation } from '#/MissingCashback/orderAmount';
 import { GetOrderAmount } from '#/MissingCashback/screens/GetOrderAmount';
 import { GetOrderID } from '#/MissingCashback/screens/GetOrderID';
+import { MyOrderDetails } from '#/MyEarnings/screens/MyOrderDetails';
 
+import { recordRequests } from '#test/apiHarness';
 import { mountSandboxServer } from '#test/sandboxServer';
 import { resetSession } from '#test/screenHarness';
 
-import { renderInStack, signInAs, wait } from './fixtures/host';
+import { navigationRef, renderInStack, signInAs, wait } from './fixtures/host';
 
 import { TEST_API_BASE } from '#sandbox/config';
 
@@ -158,6 +160,28 @@ describe('the order-id step', () => {
     await wait();
     expect(screen.queryByText('Cashback Tracked')).toBeNull();
     expect(screen.getByTestId('mcb_get_orderid_input').props.value).toBe('TRACKED1');
+  });
+
+  it('"View Details" of the tracked sheet opens the tracked earning itself', async () => {
+    signInAs(sandbox, '1001');
+    const requests = recordRequests(server);
+    await renderInStack({ GetOrderID, MyOrderDetails }, FASHION_HUB, {
+      stubs: STUBS.filter((name) => name !== 'MyOrderDetails'),
+    });
+    await fireEvent.changeText(box(), 'TRACKED1');
+    await press();
+    await fireEvent.press(screen.getByText('View Details'));
+    // The earning the sandbox's tracked request points at: ₹240 on order OD4100237.
+    await waitFor(() =>
+      expect(screen.getByTestId('my_order_details_reward_amount_txt')).toHaveTextContent('₹240'),
+    );
+    expect(screen.getByText('OD4100237')).toBeTruthy();
+    const details = requests.sent.map((r) => r.url).filter((url) => url.includes('/orders/'));
+    expect(details).toEqual([`${TEST_API_BASE}users/orders/70002?device=App`]);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      orderID: '70002',
+      navigateFrom: 'app',
+    });
   });
 
   it.each([

@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { EVENT_FIREBASE } from '#/core/analytics/targets';
-import { getSetting } from '#/core/config/settings';
 import { GetToastOrAlertMsg } from '#/core/utils/messages';
 
 import type { BottomSheetHandle } from '#/design-system';
@@ -24,6 +23,7 @@ import type {
   MissingCashbackQueueResult,
   QueueStatus,
 } from '#/MissingCashback/types';
+import { orderDetailsRoute } from '#/MyEarnings/orderDetailsRoute';
 
 export type OrderStepRecord = {
   orderID: string;
@@ -134,16 +134,15 @@ export function useOrderStep(orderID: string, navigation: Navigation, retailer: 
   };
 
   const handleViewDetailCTA = (continueBtnDisabled: boolean) => {
-    const api = getSetting('ZB_API_URL');
-    if (record.cashbackIdValue !== null && record.cashbackIdValue !== '' && api !== '') {
-      navigation.push('MyOrderDetails', {
-        myearningsURL: `${api}/users/orders/${record.cashbackIdValue}`,
-      });
+    // The sheet shuts before the next screen comes, so it never shows over it.
+    sheet.current?.close();
+    update({ footerModalVisibleStatus: false, continueBtnDisabled });
+    const earning = orderDetailsRoute(record.cashbackIdValue);
+    if (earning !== undefined) {
+      navigation.push('MyOrderDetails', earning);
     } else {
       navigation.reset(missingTicketTree(record.queueStatus));
     }
-    sheet.current?.close();
-    update({ footerModalVisibleStatus: false, continueBtnDisabled });
   };
 
   const closeSheet = () => {
