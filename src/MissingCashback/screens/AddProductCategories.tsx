@@ -14,16 +14,7 @@ import { GetToastOrAlertMsg, NETWORK_MESSAGE_KEY, showSnackBarMsg } from '#/core
 import { useBackButtonHandler } from '#/navigation/backHandling';
 import type { RootStackParamList } from '#/navigation/types';
 
-import {
-  BottomSheet,
-  type BottomSheetHandle,
-  Button,
-  Divider,
-  Heading,
-  Icons,
-  Pressable,
-  Text,
-} from '#/design-system';
+import { type BottomSheetHandle, Button, Heading, Icons, Pressable, Text } from '#/design-system';
 import { iconPaths } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
 
@@ -33,6 +24,7 @@ import {
   useAddAdditionalDetailsToQueueMutation,
   useGetQueueDetailsQuery,
 } from '#/MissingCashback/api';
+import { DetailsStepSheet } from '#/MissingCashback/components/DetailsStepSheet';
 import { handleServerErrorMessage } from '#/MissingCashback/components/ServerErrorMessage';
 import { EVENT_GROUP_C1_SELECT_CATEGORY, TRY_AFTER_SOME_TIME } from '#/MissingCashback/constants';
 import { missingTicketTree } from '#/MissingCashback/navigationTrees';
@@ -236,40 +228,28 @@ export function AddProductCategories({ route, navigation }: Props) {
           onPress={() => void handleContinueBtnCTA()}
         />
       </View>
-      <BottomSheet
-        ref={sheet}
-        enablePanDownToClose={false}
-        enableHandlePanningGesture={false}
-        enableContentPanningGesture={false}
-        backdropPressBehavior="none"
-        handleStyle={styles.hiddenHandle}
+      <DetailsStepSheet
+        sheet={sheet}
+        title={t('NoRewards')}
+        text={t('NoRewardsText')}
+        okay={t('Okay')}
+        labels={{
+          title: 'mcb_add_product_category_modal_no_cashback_txt',
+          text: 'mcb_add_product_category_modal_message_txt',
+          okay: 'mcb_view_added_cashback_link',
+        }}
+        onOkay={() => {
+          sheetOpenRef.current = false;
+          handleGotItCTA('Resolved');
+        }}
         onChange={(index) => {
           sheetOpenRef.current = index >= 0;
         }}
-        deviceNavigationBackHandler={() => {
+        onBackPress={() => {
           sheetOpenRef.current = false;
           handleGotItCTA();
         }}
-      >
-        <View style={[styles.sheet, { paddingBottom: 16 + insets.bottom }]}>
-          <Heading h4 label="mcb_add_product_category_modal_no_cashback_txt">
-            {t('NoRewards')}
-          </Heading>
-          <Divider />
-          <Text md label="mcb_add_product_category_modal_message_txt">
-            {t('NoRewardsText')}
-          </Text>
-          <Button
-            title={t('Okay')}
-            color="secondary"
-            label="mcb_view_added_cashback_link"
-            onPress={() => {
-              sheetOpenRef.current = false;
-              handleGotItCTA('Resolved');
-            }}
-          />
-        </View>
-      </BottomSheet>
+      />
     </View>
   );
 }
@@ -288,6 +268,4 @@ const styles = StyleSheet.create({
   },
   rowSelected: { borderColor: colors.secondary },
   footer: { paddingHorizontal: 16, paddingTop: 8, backgroundColor: colors.white },
-  sheet: { padding: 16, gap: 12, backgroundColor: colors.white },
-  hiddenHandle: { display: 'none' },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EVENT_FIREBASE } from '#/core/analytics/targets';
 import { trackError } from '#/core/analytics/trackError';
@@ -15,10 +15,8 @@ import { useBackButtonHandler } from '#/navigation/backHandling';
 import type { RootStackParamList } from '#/navigation/types';
 
 import {
-  BottomSheet,
   type BottomSheetHandle,
   Button,
-  Divider,
   Heading,
   Icons,
   Image,
@@ -35,6 +33,7 @@ import {
   useAddAdditionalDetailsToQueueMutation,
   useGetQueueDetailsQuery,
 } from '#/MissingCashback/api';
+import { DetailsStepSheet } from '#/MissingCashback/components/DetailsStepSheet';
 import { handleServerErrorMessage } from '#/MissingCashback/components/ServerErrorMessage';
 import {
   EVENT_ADDITIONAL_DETAILS_SUBMIT,
@@ -57,7 +56,6 @@ const holdsValue = (value: unknown) =>
 export function CashbackNewExistingUser({ route, navigation }: Props) {
   const { t } = useTranslation('MissingCashback');
   const isOnline = useIsOnline();
-  const insets = useSafeAreaInsets();
   const params = (route.params ?? {}) as Params;
   const nav = navigation as unknown as { reset: (state: object) => void };
   const details = useGetQueueDetailsQuery(params.queueId ?? '', { skip: !isOnline });
@@ -184,23 +182,18 @@ export function CashbackNewExistingUser({ route, navigation }: Props) {
           />
         ))}
       </ScrollView>
-      <BottomSheet ref={sheet}>
-        <View style={[styles.sheet, { paddingBottom: 16 + insets.bottom }]}>
-          <Heading h4 label="mcb_new_existing_bs_title">
-            {t('NewExistingTitle')}
-          </Heading>
-          <Divider />
-          <Text md label="mcb_new_existing_confirms_you_txt">
-            {t('NewExistingText', { store: storeName })}
-          </Text>
-          <Button
-            title={t('Okay')}
-            color="secondary"
-            label="mcb_new_existing_user_modal_gotit_link"
-            onPress={() => sheet.current?.close()}
-          />
-        </View>
-      </BottomSheet>
+      <DetailsStepSheet
+        sheet={sheet}
+        title={t('NewExistingTitle')}
+        text={t('NewExistingText', { store: storeName })}
+        okay={t('Okay')}
+        labels={{
+          title: 'mcb_new_existing_bs_title',
+          text: 'mcb_new_existing_confirms_you_txt',
+          okay: 'mcb_new_existing_user_modal_gotit_link',
+        }}
+        onOkay={() => sheet.current?.close()}
+      />
       {overlay ? <Loading variant="absolute" /> : null}
     </SafeAreaView>
   );
@@ -215,5 +208,4 @@ const styles = StyleSheet.create({
   center: { textAlign: 'center' },
   learnMore: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: 6 },
   clearTitle: { fontSize: 16 },
-  sheet: { padding: 16, gap: 12, backgroundColor: colors.white },
 });
