@@ -331,6 +331,38 @@ describe('the invoice upload', () => {
     expect(tiles()).toHaveLength(1);
   });
 
+  it('sends nothing for a request whose visit date is missing, and says to try later', async () => {
+    server.use(pickedBytes);
+    signInAs(sandbox, '1001');
+    // A request filed without its visit: its details carry no click date for the address.
+    const filed = await store.dispatch(
+      missingCashbackApi.endpoints.AddtoQueue.initiate({
+        data: {
+          type: 'missingcashback',
+          attributes: { storeid: '105', order_id: '408-1', order_amount: '10' },
+        },
+      }),
+    );
+    await renderInStack(
+      { UploadScreenshot },
+      { queueId: String(filed.data?.data?.id) },
+      {
+        stubs: STUBS,
+      },
+    );
+    await waitFor(() =>
+      expect(screen.getByText('Where to Find Invoice in Gadget Bay App')).toBeTruthy(),
+    );
+    const sent = sentUploads();
+    await pick(png('bill.png'));
+    await pressContinue();
+    expect(sent).toEqual([]);
+    expect(toasts()).toEqual(['Please try after some time']);
+    expect(messages()).toBeUndefined();
+    expect(tiles()).toHaveLength(1);
+    expect(continueDisabled()).toBe(false);
+  });
+
   it('plays the retailer group’s how-to video, and only online', async () => {
     overrideSettings(VIDEOS);
     await open();

@@ -34,13 +34,18 @@ import { iconPaths, ownGridViewBoxes } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
 
 import { MCBAnalytics } from '#/MissingCashback/analytics';
-import { useAddRaiseTicketMutation, useGetQueueDetailsQuery } from '#/MissingCashback/api';
+import {
+  isMissingId,
+  useAddRaiseTicketMutation,
+  useGetQueueDetailsQuery,
+} from '#/MissingCashback/api';
 import {
   EVENT_ADDITIONAL_DETAILS_SUBMIT,
   EVENT_INVOICE_PAGE_CLICK,
   EVENT_INVOICE_PAGE_CTA,
   EVENT_INVOICE_PAGE_VISIT,
   groupType,
+  MISSING_ID,
   TRY_AFTER_SOME_TIME,
 } from '#/MissingCashback/constants';
 import { amazonVideo, flipkartVideo } from '#/MissingCashback/images';
@@ -263,6 +268,11 @@ export function UploadScreenshot({ route, navigation }: Props) {
       // Stays busy underneath: the next screen's every way out resets the stack.
       nav.push('TicketSubmitted');
       event(EVENT_ADDITIONAL_DETAILS_SUBMIT, { transaction_type: 'NA' });
+      return;
+    }
+    if (isMissingId(result.error)) {
+      // The request's details lack an id of the address: nothing went out, the files stay.
+      failedToSend('triggerAddRaiseTicket_', MISSING_ID);
       return;
     }
     handleRaiseTicketError(result.error as MissingCashbackFailure);
