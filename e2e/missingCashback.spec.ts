@@ -91,7 +91,7 @@ test.describe('Missing cashback on the web build', () => {
       .getByLabel('mcb_get_orderid_sample_order_id_format_txt', { exact: true })
       .filter({ visible: true });
     await expect(sample).toBeVisible({ timeout: 15_000 });
-    await expect(sample).toContainText('OD123456789012');
+    await expect(sample).toHaveText('Sample Order ID: OD-123456789012');
     await page.screenshot({ path: `${SCREENSHOT_DIR}/missing-cashback-order-id.png` });
   });
 

@@ -85,7 +85,7 @@ export const shopkart: SeedRetailer = {
   group: 'A',
   // Each visit of Shopkart has its own validation answer (see the handlers).
   visitDaysAgo: [27, 24, 21, 17, 12, 6, 2],
-  sampleOrderId: 'OD123456789012',
+  sampleOrderId: 'OD-123456789012',
   // The layout key shows where the separators go; the pattern decides at Continue.
   orderIdFormat: { 'OD-123456789012': '/^OD-\\d{12}$/i' },
   hintMessage: '',

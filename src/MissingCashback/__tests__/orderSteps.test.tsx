@@ -39,6 +39,7 @@ const SHOPKART = {
   storeImageURL: 'http://127.0.0.1/logo.png',
   exitClickDate: '2026-11-13',
   orderIDFormats: { 'OD-123456789012': '/^OD-\\d{12}$/i' },
+  // A sample without the layout's separator: the step shows it as the box writes ids.
   sampleOrderId: 'OD123456789012',
   orderIdHintMessage: ' ',
 };
@@ -103,11 +104,14 @@ describe('the order-id step', () => {
 
   it('refuses an id off the layout with its own text and the sample, sending nothing', async () => {
     await open(SHOPKART);
+    expect(screen.getByTestId('mcb_get_orderid_sample_order_id_format_txt').props.children).toBe(
+      'Sample Order ID: OD-123456789012',
+    );
     const sent = sentBodies();
     await fireEvent.changeText(box(), 'OD1234');
     await press();
     expect(sent).toEqual([]);
-    expect(screen.getByText('Invalid Order ID. OD123456789012')).toBeTruthy();
+    expect(screen.getByText('Invalid Order ID. OD-123456789012')).toBeTruthy();
     expect(screen.getByText('Continue')).toBeTruthy();
     await fireEvent(box(), 'submitEditing');
     await wait(50);

@@ -41,11 +41,21 @@ import type {
 type Props = NativeStackScreenProps<RootStackParamList, 'GetOrderID'>;
 export type OrderIdRouteParams = GetOrderIDParams & { navigateFrom?: string };
 
-/** The text under the title: the retailer's hint, else a sample id. */
+/**
+ * The text under the title: the retailer's hint, else its sample id as the
+ * box would write it (the layout's separators in place), so the sample and
+ * what autofill makes of a typed id look alike.
+ */
 export function orderIdHint(params: Partial<OrderIdRouteParams>): string {
   if ((params.orderIdHintMessage ?? '').trim() !== '') return params.orderIdHintMessage ?? '';
-  return params.sampleOrderId ?? '';
+  const sample = (params.sampleOrderId ?? '').trim();
+  if (sample === '') return '';
+  return validateAutofillOrderID(sample, params.orderIDFormats, false).formattedOrderId;
 }
+
+/** True when the line under the title shows the sample id rather than the retailer's hint. */
+const showsSample = (params: Partial<OrderIdRouteParams>) =>
+  (params.orderIdHintMessage ?? '').trim() === '' && (params.sampleOrderId ?? '').trim() !== '';
 
 /** The order id of the purchase (for group D the application number), checked before the amount. */
 export function GetOrderID({ route, navigation }: Props) {
@@ -215,7 +225,9 @@ export function GetOrderID({ route, navigation }: Props) {
           {`${t('NowTellUs')}\n${params.storeName ?? ''} ${isD ? t('ApplicationNumber') : t('OrderID')}`}
         </Heading>
         <Text md color={colors.text_inactive} label="mcb_get_orderid_sample_order_id_format_txt">
-          {hint}
+          {showsSample(params)
+            ? `${isD ? t('SampleApplicationNumber') : t('SampleOrderId')}${hint}`
+            : hint}
         </Text>
         {handleServerErrorMessage(record.serverErrorMessage, 'mcb_get_orderid_input_server_err')}
         {handleServerErrorMessage(queueMessage, 'mcb_order_amount_input_server_err')}
