@@ -5,7 +5,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { EVENT_FIREBASE } from '#/core/analytics/targets';
 import { trackError } from '#/core/analytics/trackError';
 import { useIsOnline } from '#/core/network/NetworkContext';
 import { errorCause } from '#/core/utils/errors';
@@ -27,19 +26,15 @@ import {
 import { iconPaths } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
 
-import { MCBAnalytics } from '#/MissingCashback/analytics';
-import type { ServerErrorMessage } from '#/MissingCashback/answers';
+import { retailerEvent } from '#/MissingCashback/analytics';
+import { answerFailure, type ServerErrorMessage } from '#/MissingCashback/answers';
 import {
   useAddAdditionalDetailsToQueueMutation,
   useGetQueueDetailsQuery,
 } from '#/MissingCashback/api';
 import { DetailsStepSheet } from '#/MissingCashback/components/DetailsStepSheet';
 import { handleServerErrorMessage } from '#/MissingCashback/components/ServerErrorMessage';
-import {
-  EVENT_ADDITIONAL_DETAILS_SUBMIT,
-  groupType,
-  TRY_AFTER_SOME_TIME,
-} from '#/MissingCashback/constants';
+import { EVENT_ADDITIONAL_DETAILS_SUBMIT } from '#/MissingCashback/constants';
 import { missingTicketTree } from '#/MissingCashback/navigationTrees';
 import { detailOptions } from '#/MissingCashback/screens/AddProductCategories';
 import { mcbStyles } from '#/MissingCashback/styles';
@@ -86,15 +81,11 @@ export function CashbackNewExistingUser({ route, navigation }: Props) {
       return;
     }
     setButtonsDisabled(true);
-    MCBAnalytics({
-      eventKey: EVENT_FIREBASE,
-      eventName: EVENT_ADDITIONAL_DETAILS_SUBMIT,
-      params: {
-        retailer: storeName,
-        type: groupType(attributes?.groupid),
-        transaction_type: userType === 'New' ? 'new_user' : 'old_user',
-      },
-    });
+    retailerEvent(
+      EVENT_ADDITIONAL_DETAILS_SUBMIT,
+      { storeName, storeGroup: attributes?.groupid },
+      { transaction_type: userType === 'New' ? 'new_user' : 'old_user' },
+    );
     try {
       const result = await addDetails({
         queueId: params.queueId,
@@ -108,16 +99,7 @@ export function CashbackNewExistingUser({ route, navigation }: Props) {
         }
         return;
       }
-      const failure = result.error as MissingCashbackFailure;
-      const first = failure.data?.errors?.[0];
-      if (failure.status === 422 || failure.status === 404 || failure.status === 400) {
-        setServerErrorMessage({
-          errorMessage: first?.title ?? first?.detail ?? '',
-          errorMessageFlag: 'failed',
-        });
-      } else {
-        GetToastOrAlertMsg(TRY_AFTER_SOME_TIME, true);
-      }
+      answerFailure(result.error as MissingCashbackFailure, [422, 404, 400], setServerErrorMessage);
     } catch (error) {
       trackError(`cashbacknewexsitngtriggerAddAdditionalDetails_${errorCause(error)}`);
     } finally {
