@@ -178,6 +178,17 @@ test.describe('Missing cashback on the web build', () => {
     await signInByMobile(page);
     await page.getByTestId('tab_missing_ticket').click();
     await expect(visible(page, 'Order ID: OD100000000001')).toBeVisible({ timeout: 15_000 });
+    const amount = labelled(page, 'my_order_details_reward_amount_txt');
+
+    // A closed request's "View Details" opens the seeded earning it names.
+    await page.getByLabel('mcb_tab_Resolved').click();
+    await expect(visible(page, /Hurray! Cashback has been tracked ₹240 added/)).toBeVisible();
+    await labelled(page, 'mcb_tracked_view_detail_link').first().click();
+    await expect(amount).toHaveText('₹240', { timeout: 15_000 });
+    await expect(visible(page, 'OD4100237')).toBeVisible();
+    await page.goBack();
+    await page.getByLabel('mcb_tab_Pending').click();
+    await expect(visible(page, 'Order ID: OD100000000001')).toBeVisible({ timeout: 15_000 });
     await page.getByLabel('mcb_have_more_cashback_track_link').click();
     await visible(page, 'Autotracks within 7 days').click();
     await expect(visible(page, 'Select your shopping date')).toBeVisible();
@@ -197,7 +208,6 @@ test.describe('Missing cashback on the web build', () => {
     const details = page.waitForRequest((request) => request.url().includes('/users/orders/'));
     await visible(page, 'View Details').click();
     expect(new URL((await details).url()).pathname).toBe('/api/users/orders/70002');
-    const amount = labelled(page, 'my_order_details_reward_amount_txt');
     await expect(amount).toHaveText('₹240', { timeout: 15_000 });
     await expect(visible(page, 'OD4100237')).toBeVisible();
     // The sheet went with the step it was opened on.
