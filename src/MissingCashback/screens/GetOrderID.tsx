@@ -83,6 +83,8 @@ export function GetOrderID({ route, navigation }: Props) {
 
   const storeid = String(params.storeID ?? '');
 
+  // Group D files at once with the amount 1. This is not the amount step's filing: its
+  // answers go to a message slot of their own and an amount error has no box to stand under.
   const handleOrderAmountData = async (orderID: string) => {
     step.event(EVENT_DID_YOU_SHOP_ORDER_AMOUNT);
     let result;
