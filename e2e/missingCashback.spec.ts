@@ -60,7 +60,7 @@ test.describe('Missing cashback on the web build', () => {
     await page.screenshot({ path: `${SCREENSHOT_DIR}/missing-cashback-in-review.png` });
 
     await page.getByLabel('mcb_tab_Resolved').click();
-    await expect(visible(page, /Hurray! Cashback has been tracked ₹150 added/)).toBeVisible();
+    await expect(visible(page, /Hurray! Cashback has been tracked ₹240 added/)).toBeVisible();
     await expect(
       visible(page, 'Rejection Reason: The order was cancelled at the retailer'),
     ).toBeVisible();
@@ -91,7 +91,7 @@ test.describe('Missing cashback on the web build', () => {
       .getByLabel('mcb_get_orderid_sample_order_id_format_txt', { exact: true })
       .filter({ visible: true });
     await expect(sample).toBeVisible({ timeout: 15_000 });
-    await expect(sample).toContainText('OD123456789012');
+    await expect(sample).toHaveText('Sample Order ID: OD-123456789012');
     await page.screenshot({ path: `${SCREENSHOT_DIR}/missing-cashback-order-id.png` });
   });
 
@@ -170,6 +170,56 @@ test.describe('Missing cashback on the web build', () => {
     await page.screenshot({
       path: `${SCREENSHOT_DIR}/missing-cashback-in-review-after-ticket.png`,
     });
+  });
+
+  test('a tracked order opens its earning from the tracked sheet, and the page survives a reload', async ({
+    page,
+  }) => {
+    await signInByMobile(page);
+    await page.getByTestId('tab_missing_ticket').click();
+    await expect(visible(page, 'Order ID: OD100000000001')).toBeVisible({ timeout: 15_000 });
+    const amount = labelled(page, 'my_order_details_reward_amount_txt');
+
+    // A closed request's "View Details" opens the seeded earning it names.
+    await page.getByLabel('mcb_tab_Resolved').click();
+    await expect(visible(page, /Hurray! Cashback has been tracked ₹240 added/)).toBeVisible();
+    await labelled(page, 'mcb_tracked_view_detail_link').first().click();
+    await expect(amount).toHaveText('₹240', { timeout: 15_000 });
+    await expect(visible(page, 'OD4100237')).toBeVisible();
+    await page.goBack();
+    await page.getByLabel('mcb_tab_Pending').click();
+    await expect(visible(page, 'Order ID: OD100000000001')).toBeVisible({ timeout: 15_000 });
+    await page.getByLabel('mcb_have_more_cashback_track_link').click();
+    await visible(page, 'Autotracks within 7 days').click();
+    await expect(visible(page, 'Select your shopping date')).toBeVisible();
+    const visit = visitDaysAgo(3);
+    await labelled(page, `mcb_month_${visit.month}`).click();
+    await labelled(page, `mcb_day_${visit.day}`).click();
+    await continueButton(page).click();
+
+    const orderId = labelled(page, 'mcb_get_orderid_input');
+    await expect(orderId).toBeVisible({ timeout: 15_000 });
+    await orderId.fill('TRACKED1');
+    await continueButton(page).click();
+    await expect(visible(page, 'Cashback Tracked')).toBeVisible({ timeout: 15_000 });
+    await expect(visible(page, 'View Details')).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/missing-cashback-tracked-sheet.png` });
+
+    const details = page.waitForRequest((request) => request.url().includes('/users/orders/'));
+    await visible(page, 'View Details').click();
+    expect(new URL((await details).url()).pathname).toBe('/api/users/orders/70002');
+    await expect(amount).toHaveText('₹240', { timeout: 15_000 });
+    await expect(visible(page, 'OD4100237')).toBeVisible();
+    // The sheet went with the step it was opened on.
+    await expect(visible(page, 'Cashback Tracked')).toHaveCount(0);
+    // The address names the earning by its id: no API address, nothing undefined.
+    await expect(page).toHaveURL(/\/my-earnings\/order-details\/app\/70002$/);
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/missing-cashback-tracked-earning.png` });
+
+    await page.reload();
+    await expect(amount).toHaveText('₹240', { timeout: 15_000 });
+    await expect(visible(page, 'OD4100237')).toBeVisible();
+    expect(page.url()).not.toMatch(/undefined|myearningsURL|%2Fapi/);
   });
 
   test('a user without requests or visits is asked whether they shopped', async ({ page }) => {

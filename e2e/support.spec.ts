@@ -53,7 +53,7 @@ test.describe('Help, the feedback form and testimonials on the web build', () =>
     const body = (await sent).postData() ?? '';
     const parts = [...body.matchAll(/; name="([^"]+)"/g)].map((match) => match[1]);
     expect(parts).toEqual(['subject', 'name', 'email', 'message', 'attachment']);
-    expect(body).toContain('filename="mybill1.pdf"');
+    expect(body).toContain('filename="my_bill_1.pdf"');
     expect(body).toContain('General enquires');
 
     await expect(page.getByText('Successfully Sent').filter({ visible: true })).toBeVisible();

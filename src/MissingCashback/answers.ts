@@ -1,6 +1,7 @@
 import { GetToastOrAlertMsg } from '#/core/utils/messages';
 
-import type { MissingCashbackError, QueueStatus } from './types';
+import { TRY_AFTER_SOME_TIME } from './constants';
+import type { MissingCashbackError, MissingCashbackFailure, QueueStatus } from './types';
 
 export type ServerErrorMessage = {
   errorMessage: string;
@@ -25,6 +26,25 @@ const FIELD_POINTERS: Record<string, string> = {
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/**
+ * A refusal that is no tracked-sheet answer: for the statuses a step shows
+ * above its box, the first error's title (else its detail) goes to
+ * `showLine`; any other status gives the long toast "Please try after some
+ * time".
+ */
+export function answerFailure(
+  failure: MissingCashbackFailure,
+  shownStatuses: readonly number[],
+  showLine: (message: ServerErrorMessage) => void,
+): void {
+  const first = failure.data?.errors?.[0];
+  if (typeof failure.status === 'number' && shownStatuses.includes(failure.status)) {
+    showLine({ errorMessage: first?.title ?? first?.detail ?? '', errorMessageFlag: 'failed' });
+  } else {
+    GetToastOrAlertMsg(TRY_AFTER_SOME_TIME, true);
+  }
+}
 
 /** What a 422 refusal of the validation or queue calls means for the step that sent it. */
 export function handleValidateMCBErrorResponse(

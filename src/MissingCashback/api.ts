@@ -32,6 +32,11 @@ const missing = (what: string): { error: FetchBaseQueryError } => ({
   error: { status: 'CUSTOM_ERROR', error: MISSING_ID, data: `No ${what}` },
 });
 
+/** True for a request that was never sent because an id its address needs is missing. */
+export function isMissingId(error: unknown): boolean {
+  return (error as { error?: unknown } | undefined)?.error === MISSING_ID;
+}
+
 /**
  * Sends the request only when every path segment it needs is present; a
  * request without one would reach another resource, so it fails at once.

@@ -27,19 +27,6 @@ export function alertFileName(name: string): string {
 }
 
 /**
- * The file name sent in a part's header. Quotes, line breaks and path
- * separators in a picked name would change the header itself, so only plain
- * characters go out; a name left empty falls back to "invoice".
- */
-export function partFileName(name: string): string {
-  const plain = name
-    .replace(/[^A-Za-z0-9._ -]/g, '_')
-    .replace(/^[.\s]+/, '')
-    .trim();
-  return plain === '' ? 'invoice' : plain;
-}
-
-/**
  * The multipart body of a ticket: the order's facts, then one part per
  * invoice in the order the user added them.
  */
@@ -54,7 +41,7 @@ export async function buildTicketForm(
   form.append('missing_txn_queue_id', facts.queueId);
   // Each part is awaited in turn so the parts keep the list's order.
   for (const [index, file] of files.entries()) {
-    await appendFilePart(form, `ticket_attachment[${index}]`, file, partFileName(file.name));
+    await appendFilePart(form, `ticket_attachment[${index}]`, file, 'invoice');
   }
   return form;
 }

@@ -40,6 +40,18 @@ const entriesOf = (formats: OrderIDFormats): [string, string][] =>
     typeof value === 'string' ? value : '',
   ]);
 
+/**
+ * The longest text a retailer's patterns are ever run on: its longest layout
+ * key (a sample id with its separators), and never more than an id may hold.
+ * The patterns come from the server and a backtracking one takes twice as
+ * long with every character more, so the text they see is bounded by what
+ * the retailer's own ids look like.
+ */
+export function longestCheckedId(formats: OrderIDFormats): number {
+  const longest = Math.max(0, ...Object.keys(formats ?? {}).map((key) => key.length));
+  return Math.min(MAX_ORDER_ID, longest);
+}
+
 export function validateOrderId(
   orderId: string,
   formats: OrderIDFormats,
@@ -48,6 +60,8 @@ export function validateOrderId(
   if (orderId.length > MAX_ORDER_ID) return refuse('Order id is too long');
   const entries = entriesOf(formats);
   if (entries.length > 0) {
+    // An id longer than every layout of the retailer is none of its ids.
+    if (orderId.length > longestCheckedId(formats)) return refuse('No match');
     const matched = entries.some(([, value]) => patternOf(value)?.test(orderId) === true);
     return matched ? { errorMessage: '', continueBtnDisabledStatus: false } : refuse('No match');
   }
@@ -100,13 +114,15 @@ export function getCorrectOrderIdFormatIndex(
 
 /** The layout whose separators apply to a stripped id among several, or an empty text. */
 export function getExactOrderIDFormat(formats: OrderIDFormats, orderId: string): string {
+  // Only as much of the id as the longest layout holds is searched for prefixes.
+  const searched = orderId.slice(0, longestCheckedId(formats));
   let chosen = '';
   let checkFormatVal = false;
   for (const [key, value] of entriesOf(formats)) {
     const body = value.slice(2, -3);
     const { regexKey, regexKeyNextFormat } = getRegexKeyNextFormat(key, body);
     const prefix = regexKey === '' ? null : compile(regexKey);
-    const found = prefix?.test(orderId) === true;
+    const found = prefix?.test(searched) === true;
     if (regexKey !== '' && !SPECIAL.test(regexKey) && found) {
       ({ correctOrderIdFormatVal: chosen, checkFormatVal } = getCorrectOrderIdFormatIndex(
         key,

@@ -108,6 +108,5 @@ export const ACKNOWLEDGEMENT_SCREEN = 'ackknowledgement_screen';
 /** The query screens come back to an earning's details with these. */
 export const RAISE_QUERY_SUBMITTED = 'RaiseQuerySubmitted';
 export const MY_ORDER_DETAIL_RAISE_QUERY = 'MyOrderDetailRaiseQuery';
-export const DEEP_LINK = 'deepLink';
 /** What the help page passes as the order list's `pageType`. */
 export const MyorderHelpPageParams = 'Help';

@@ -91,10 +91,13 @@ export type MyEarningsParams =
 export type MyOrderListParams =
   { pageType?: string; navigateFrom?: string; [other: string]: unknown } | undefined;
 
-/** An earning's details: its address, or its id when a link opened them. */
+/**
+ * An earning's details: the earning's id and who opened them. Both go into
+ * the page's address, so it holds no API address and a reload reads the
+ * same earning.
+ */
 export type MyOrderDetailsParams =
   | {
-      myearningsURL?: string;
       navigateFrom?: string;
       orderID?: string;
       [other: string]: unknown;

@@ -1,9 +1,5 @@
-import { getSetting } from '#/core/config/settings';
-import { joinUrl } from '#/core/utils/links';
-
 import { EarningStatus, EarningType } from '#/MyEarnings/constants';
 import { getMyOrderDetailsData } from '#/MyEarnings/earningsData';
-import { encodePathSegment } from '#/Stores/pathSegments';
 
 import type {
   myOrdersDetailsData,
@@ -91,15 +87,6 @@ export function raiseQueryEntry(order: myOrdersDetailsData | undefined): {
     };
   }
   return { name: 'RaiseQueryQuestion', params: { myOrdersDetailsData: order } };
-}
-
-/** The order's details address, as the order details page loads it; none without an id or API. */
-export function orderDetailsUrl(orderId: string | number | undefined | null): string | undefined {
-  const apiBase = getSetting('ZB_API_URL');
-  if (orderId === undefined || orderId === null || orderId === '' || apiBase === '') {
-    return undefined;
-  }
-  return joinUrl(apiBase, `users/orders/${encodePathSegment(orderId)}`);
 }
 
 /** One route: the Home tab, reloading its feed when asked. */

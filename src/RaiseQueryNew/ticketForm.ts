@@ -263,11 +263,6 @@ export function inputsBlocked(inputs: readonly RaiseQueryInput[]): boolean {
   );
 }
 
-/** An upload's name: letters A to Z, digits and dots only. */
-export function uploadFileName(name: string): string {
-  return name.replace(/[^A-Za-z0-9.]/g, '');
-}
-
 /**
  * The ticket's multipart body, parts in order: "configuration_id", then each
  * input's field; an attached file goes under its cleaned name.
@@ -281,12 +276,7 @@ export async function buildTicketForm(
   for (const input of inputs) {
     if (input.inputType === 'fileUpload' && input.ticketAttachment !== undefined) {
       const attachment = input.ticketAttachment;
-      await appendFilePart(
-        form,
-        input.apiRequestParamName,
-        attachment,
-        uploadFileName(attachment.name),
-      );
+      await appendFilePart(form, input.apiRequestParamName, attachment, 'attachment');
     } else {
       form.append(input.apiRequestParamName, input.value ?? '');
     }

@@ -95,6 +95,17 @@ type SignedPage = {
 
 const ORDER_DETAILS_PREFIX = `${LinkPathKey.NAV_KEY_ORDER_DETAILS}/`;
 
+/**
+ * The earning's id in an order-details link: the text after the prefix, or,
+ * in the page's own address ("…/order-details/<opener>/<id>", which a reload
+ * of the web build reads back), the segment after the opener.
+ */
+function orderDetailsLinkId(raw: string): string {
+  const segments = raw.slice(ORDER_DETAILS_PREFIX.length).split('/');
+  if (segments.length === 2 && segments[0] !== '') return decodeValue(segments[1] ?? '');
+  return restAfter(raw, ORDER_DETAILS_PREFIX.length);
+}
+
 function signedPage(path: LinkPath): SignedPage | undefined {
   const text = path.text;
   const starts = (...prefixes: string[]) => prefixes.some((prefix) => text.startsWith(prefix));
@@ -105,7 +116,7 @@ function signedPage(path: LinkPath): SignedPage | undefined {
     return { answer: LinkPathKey.NAV_KEY_SETTINGS, key: RouteName.ACCOUNT_SETTINGS };
   }
   if (starts(ORDER_DETAILS_PREFIX)) {
-    const orderID = restAfter(path.raw, ORDER_DETAILS_PREFIX.length).toLowerCase();
+    const orderID = orderDetailsLinkId(path.raw).toLowerCase();
     return {
       answer: `${LinkPathKey.NAV_KEY_ORDER_DETAILS}/deepLink/${asSegment(orderID)}`,
       key: RouteName.MY_ORDERS_DETAILS,

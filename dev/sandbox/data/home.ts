@@ -527,7 +527,7 @@ function untrackedVisit(early: boolean, now: number, origin: string) {
     image_url: mediaUrl(origin, 'logo-shopkart'),
     orderid_format: { 'OD-123456789012': '/^OD-\\d{12}$/i' },
     exitclick_date: serverDateTime(visit).slice(0, 10),
-    sample_orderid: 'OD123456789012',
+    sample_orderid: 'OD-123456789012',
     orderid_hint_message: '',
   };
 }

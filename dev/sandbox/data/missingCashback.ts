@@ -85,7 +85,7 @@ export const shopkart: SeedRetailer = {
   group: 'A',
   // Each visit of Shopkart has its own validation answer (see the handlers).
   visitDaysAgo: [27, 24, 21, 17, 12, 6, 2],
-  sampleOrderId: 'OD123456789012',
+  sampleOrderId: 'OD-123456789012',
   // The layout key shows where the separators go; the pattern decides at Continue.
   orderIdFormat: { 'OD-123456789012': '/^OD-\\d{12}$/i' },
   hintMessage: '',
@@ -132,6 +132,19 @@ export const gadgetBay: SeedRetailer = {
 function pending(id: string, now: number, attributes: Attributes, needsDetails = false) {
   return { id, status: 'Pending' as const, needsDetails, attributes };
 }
+
+/**
+ * The earnings of user 1001 (data/orders.ts) that tracked requests point at,
+ * so "View Details" opens a seeded earning with the same amount and order.
+ */
+export const TRACKED_EARNINGS = {
+  /** Confirmed cashback of ₹240 at ShopKart, order OD4100237 of ₹4,800. */
+  cashback: '70002',
+  /** Confirmed rewards of ₹150 at ShopKart, order OD4100348 of ₹3,000. */
+  rewards: '70005',
+  /** Pending cashback of ₹40 at ShopKart, order OD4100940 of ₹3,200. */
+  recharge: '70021',
+} as const;
 
 function resolved(id: string, attributes: Attributes) {
   return { id, status: 'Resolved' as const, attributes };
@@ -180,13 +193,13 @@ function asha(now: number): SeedMissingCashback {
         ...logo('logo-shopkart'),
         report_storename: 'Shopkart',
         groupid: 'A',
-        order_id: 'OD100000000002',
-        order_amount: '3250',
+        order_id: 'OD4100237',
+        order_amount: '4800',
         details: 'Cashback Auto Tracked',
         comments: '',
-        cashback_id: '9001',
+        cashback_id: TRACKED_EARNINGS.cashback,
         cashback_type: 'Cashback',
-        cashbackvalue: '150.00',
+        cashbackvalue: '240.00',
       }),
       resolved('5202', {
         ...logo('logo-fashionhub'),
@@ -203,13 +216,13 @@ function asha(now: number): SeedMissingCashback {
         ...logo('logo-shopkart'),
         report_storename: 'Shopkart',
         groupid: 'B2',
-        order_id: 'OD100000000003',
-        order_amount: 5400,
+        order_id: 'OD4100348',
+        order_amount: 3000,
         details: 'Rewards added',
         comments: '',
-        cashback_id: '9002',
+        cashback_id: TRACKED_EARNINGS.rewards,
         cashback_type: 'Rewards',
-        cashbackvalue: '40.50',
+        cashbackvalue: '150.00',
         missing_txn_cashback: '5.00',
         missing_txn_cashback_type: 'percent',
       }),

@@ -14,6 +14,7 @@ import {
   serverDate,
   serverDateTime,
   shopkart,
+  TRACKED_EARNINGS,
   USER_TYPE_OPTIONS,
 } from '../data/missingCashback';
 import { authenticate } from '../guards';
@@ -52,7 +53,8 @@ function refusal(code: string) {
     return errors(400, [{ code: '1006', title: 'This visit cannot be claimed any more' }]);
   }
   if (code === '500') return errors(500, [{ code: '500', title: 'Server error' }]);
-  const meta = code === '25000' ? { cashback_id: '9001', cashback_type: 'Cashback' } : {};
+  const meta =
+    code === '25000' ? { cashback_id: TRACKED_EARNINGS.cashback, cashback_type: 'Cashback' } : {};
   return HttpResponse.json(
     { errors: [{ code, title: 'Validation', detail: detail[code], meta }] },
     { status: 422, headers: { 'Content-Type': 'application/vnd.api+json' } },
@@ -314,9 +316,9 @@ export function missingCashbackHandlers(apiBase: string, state: SandboxState, no
         item.status = 'Resolved';
         Object.assign(item.attributes, {
           details: 'Cashback Added',
-          cashback_id: '9003',
+          cashback_id: TRACKED_EARNINGS.recharge,
           cashback_type: 'Cashback',
-          cashbackvalue: '25.00',
+          cashbackvalue: '40.00',
         });
         return document(
           { id: item.id, type: 'missingcashback' },
@@ -324,8 +326,8 @@ export function missingCashbackHandlers(apiBase: string, state: SandboxState, no
             meta: {
               under_tracking: 'no',
               status: 'Resolved',
-              cashbackvalue: '25.00',
-              cashback_id: '9003',
+              cashbackvalue: '40.00',
+              cashback_id: TRACKED_EARNINGS.recharge,
               cashback_type: 'Cashback',
               message: '',
             },

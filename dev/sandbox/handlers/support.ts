@@ -85,7 +85,8 @@ export function supportHandlers(apiBase: string, state: SandboxState) {
         }
         const lower = part.name.toLowerCase();
         if (
-          !/^[A-Za-z0-9.]+$/.test(part.name) ||
+          // Letters and digits of any script; nothing that would break the part's header.
+          !/^[\p{L}\p{M}\p{N}\u200C\u200D_-][\p{L}\p{M}\p{N}\u200C\u200D_.-]*$/u.test(part.name) ||
           !ATTACHMENT_ENDINGS.some((end) => lower.endsWith(end))
         ) {
           return errors(422, [

@@ -20,11 +20,6 @@ export type ContactUsFields = {
   file: PickedFile | null;
 };
 
-/** The name a file is sent under: ASCII letters, digits and dots only. */
-export function cleanFileName(name: string): string {
-  return name.replace(/[^A-Za-z0-9.]/g, '');
-}
-
 /** The multipart body, its parts in the order the server reads them. */
 export async function buildContactUsForm({
   name,
@@ -37,7 +32,7 @@ export async function buildContactUsForm({
   form.append('name', name);
   form.append('email', email);
   form.append('message', message);
-  if (file !== null) await appendFilePart(form, 'attachment', file, file.name);
+  if (file !== null) await appendFilePart(form, 'attachment', file, 'attachment');
   return form;
 }
 

@@ -3,6 +3,8 @@ import { http, HttpResponse } from 'msw';
 
 import { getRecordedArgs } from '#/core/services/recorder';
 
+import { presentedSheets } from '#/design-system/testing/bottomSheetModalMock';
+
 import { CashbackNewExistingUser } from '#/MissingCashback/screens/CashbackNewExistingUser';
 
 import { mountSandboxServer } from '#test/sandboxServer';
@@ -57,6 +59,26 @@ const toasts = () => getRecordedArgs('snackbar', 'showSnackbar').map(([text]) =>
 afterEach(() => resetSession());
 
 describe('the user type step', () => {
+  it('explains the user types in a sheet that stays until its Okay', async () => {
+    await open({ body: {} });
+    await fireEvent.press(screen.getByTestId('mcb_learn_more_link'));
+    expect(screen.getByTestId('mcb_new_existing_confirms_you_txt')).toHaveTextContent(
+      /^Once Fashion Hub confirms you/,
+    );
+    const sheet = presentedSheets['']!;
+    // Neither a drag nor a press on the backdrop shuts it, and it has no handle to drag.
+    expect(sheet).toMatchObject({
+      enablePanDownToClose: false,
+      enableHandlePanningGesture: false,
+      enableContentPanningGesture: false,
+      handleStyle: { display: 'none' },
+    });
+    const Backdrop = sheet.backdropComponent as (props: object) => { props: object };
+    expect(Backdrop({}).props).toMatchObject({ pressBehavior: 'none' });
+    await fireEvent.press(screen.getByTestId('mcb_new_existing_user_modal_gotit_link'));
+    expect(screen.queryByTestId('mcb_new_existing_confirms_you_txt')).toBeNull();
+  });
+
   it.each([
     ['New user', 'New', 25, ['Your Cashback added successfully']],
     ['Existing user', 'Existing', 0, []],

@@ -97,8 +97,8 @@ describe('the tabs', () => {
     await waitFor(() => expect(screen.getByTestId('mcb_updates_row_5101')).toBeTruthy());
     await fireEvent.press(tabLabel('Resolved'));
     await wait(200);
-    expect(screen.getByText(/Hurray! Cashback has been tracked ₹150 added/)).toBeTruthy();
-    expect(screen.getByText(/Hurray! Rewards have been tracked ₹40.5/)).toBeTruthy();
+    expect(screen.getByText(/Hurray! Cashback has been tracked ₹240 added/)).toBeTruthy();
+    expect(screen.getByText(/Hurray! Rewards have been tracked ₹150/)).toBeTruthy();
     expect(
       screen.getByText('Rejection Reason: The order was cancelled at the retailer'),
     ).toBeTruthy();

@@ -192,7 +192,7 @@ describe('the invoice upload', () => {
           ['transaction_details', 'Missing Cashback'],
           ['missing_txn_queue_id', queueId],
           // A quote would end the part's file name early, so it is replaced.
-          ['ticket_attachment[0]', 'bill _one_.png', 'image/png'],
+          ['ticket_attachment[0]', 'bill_one.png', 'image/png'],
           ['ticket_attachment[1]', 'bill-2.pdf', 'application/pdf'],
           ['ticket_attachment[2]', 'bill-3.png', 'image/png'],
         ],
@@ -329,6 +329,38 @@ describe('the invoice upload', () => {
     await pressContinue();
     expect(messages()).toBe(NO_REPLY_ONLINE);
     expect(tiles()).toHaveLength(1);
+  });
+
+  it('sends nothing for a request whose visit date is missing, and says to try later', async () => {
+    server.use(pickedBytes);
+    signInAs(sandbox, '1001');
+    // A request filed without its visit: its details carry no click date for the address.
+    const filed = await store.dispatch(
+      missingCashbackApi.endpoints.AddtoQueue.initiate({
+        data: {
+          type: 'missingcashback',
+          attributes: { storeid: '105', order_id: '408-1', order_amount: '10' },
+        },
+      }),
+    );
+    await renderInStack(
+      { UploadScreenshot },
+      { queueId: String(filed.data?.data?.id) },
+      {
+        stubs: STUBS,
+      },
+    );
+    await waitFor(() =>
+      expect(screen.getByText('Where to Find Invoice in Gadget Bay App')).toBeTruthy(),
+    );
+    const sent = sentUploads();
+    await pick(png('bill.png'));
+    await pressContinue();
+    expect(sent).toEqual([]);
+    expect(toasts()).toEqual(['Please try after some time']);
+    expect(messages()).toBeUndefined();
+    expect(tiles()).toHaveLength(1);
+    expect(continueDisabled()).toBe(false);
   });
 
   it('plays the retailer group’s how-to video, and only online', async () => {

@@ -142,7 +142,7 @@ describe('the visit dates and their validation', () => {
     );
     expect(paths(sent)).toEqual(['/api/users/missingcashback/exitclickdates/101']);
     expect(result.data.data).toHaveLength(7);
-    expect(result.data.meta?.sample_orderid).toBe('OD123456789012');
+    expect(result.data.meta?.sample_orderid).toBe('OD-123456789012');
   });
 
   it.each([

@@ -12,8 +12,6 @@ import { resetSession } from '#test/screenHarness';
 
 import { navigationRef, renderInStack, setOnline } from './fixtures/host';
 
-import { TEST_API_BASE } from '#sandbox/config';
-
 const STUBS = ['BottomTab', 'MyOrderDetails'];
 const NETWORK_DOWN = 'Your network connection seems to be down';
 
@@ -88,10 +86,7 @@ describe('the acknowledgement screen', () => {
       { name: 'BottomTab', params: { screen: 'MyEarnings' } },
       {
         name: 'MyOrderDetails',
-        params: {
-          myearningsURL: `${TEST_API_BASE}users/orders/9003`,
-          navigateFrom: 'ackknowledgement_screen',
-        },
+        params: { orderID: '9003', navigateFrom: 'ackknowledgement_screen' },
       },
     ]);
   });

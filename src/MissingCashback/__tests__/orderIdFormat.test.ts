@@ -58,6 +58,8 @@ describe('order-id check', () => {
     ['A'.repeat(40), undefined, true],
     ['A'.repeat(41), undefined, false],
     ['A'.repeat(41), { x: '/^A+$/' }, false],
+    // Longer than every layout of the retailer: none of its ids.
+    ['OD-1234567', TWO, false],
     ['AB-12', {}, true],
     ['AB_12', {}, false],
   ])('%p against the layouts, accepted %#', (id, formats, accepted) => {
@@ -70,6 +72,39 @@ describe('order-id check', () => {
     const formats = { bad: '/^(AB$/', huge: `/^${'a'.repeat(600)}$/`, good: '/^OD\\d+$/' };
     expect(validateOrderId('OD1', formats).continueBtnDisabledStatus).toBe(false);
     expect(validateOrderId('(AB', { bad: '/^(AB$/' }).continueBtnDisabledStatus).toBe(true);
+  });
+
+  describe('a backtracking pattern from the server', () => {
+    // Each character more doubles the work of this pattern on a text it does not match.
+    const CATASTROPHIC = { 'aaaaaaaaaaaa-1': '/^(a+)+-1$/', 'OD-1': '/^OD-\\d$/' };
+    const FROM_SERVER = ['^(a+)+-1$', '(a+)+', '^OD-\\d$', 'OD'];
+    let checked: number[] = [];
+    beforeEach(() => {
+      checked = [];
+      // The length of every text a server pattern runs on, recorded without running it.
+      const test = RegExp.prototype.test;
+      jest.spyOn(RegExp.prototype, 'test').mockImplementation(function (this: RegExp, text) {
+        if (!FROM_SERVER.includes(this.source)) return test.call(this, text);
+        checked.push(String(text).length);
+        return false;
+      });
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it('runs on no more than the longest layout, at Continue and while typing', () => {
+      expect(validateOrderId(`${'a'.repeat(39)}b`, CATASTROPHIC).continueBtnDisabledStatus).toBe(
+        true,
+      );
+      typeInto('a'.repeat(40), CATASTROPHIC);
+      expect(checked.length).toBeGreaterThan(0);
+      expect(Math.max(...checked)).toBeLessThanOrEqual('aaaaaaaaaaaa-1'.length);
+    });
+
+    it('still leaves an id of the layout to the pattern', () => {
+      validateOrderId('aaaaaaaaaaaa-1', CATASTROPHIC);
+      // Both of the retailer's patterns see the whole id.
+      expect(checked).toEqual([14, 14]);
+    });
   });
 
   it('gives the same answer on every check, whatever flags the server sends', () => {

@@ -7,11 +7,13 @@ import { getRecordedArgs } from '#/core/services/recorder';
 import { orderAmountValidation } from '#/MissingCashback/orderAmount';
 import { GetOrderAmount } from '#/MissingCashback/screens/GetOrderAmount';
 import { GetOrderID } from '#/MissingCashback/screens/GetOrderID';
+import { MyOrderDetails } from '#/MyEarnings/screens/MyOrderDetails';
 
+import { recordRequests } from '#test/apiHarness';
 import { mountSandboxServer } from '#test/sandboxServer';
 import { resetSession } from '#test/screenHarness';
 
-import { renderInStack, signInAs, wait } from './fixtures/host';
+import { navigationRef, renderInStack, signInAs, wait } from './fixtures/host';
 
 import { TEST_API_BASE } from '#sandbox/config';
 
@@ -37,6 +39,7 @@ const SHOPKART = {
   storeImageURL: 'http://127.0.0.1/logo.png',
   exitClickDate: '2026-11-13',
   orderIDFormats: { 'OD-123456789012': '/^OD-\\d{12}$/i' },
+  // A sample without the layout's separator: the step shows it as the box writes ids.
   sampleOrderId: 'OD123456789012',
   orderIdHintMessage: ' ',
 };
@@ -101,11 +104,14 @@ describe('the order-id step', () => {
 
   it('refuses an id off the layout with its own text and the sample, sending nothing', async () => {
     await open(SHOPKART);
+    expect(screen.getByTestId('mcb_get_orderid_sample_order_id_format_txt').props.children).toBe(
+      'Sample Order ID: OD-123456789012',
+    );
     const sent = sentBodies();
     await fireEvent.changeText(box(), 'OD1234');
     await press();
     expect(sent).toEqual([]);
-    expect(screen.getByText('Invalid Order ID. OD123456789012')).toBeTruthy();
+    expect(screen.getByText('Invalid Order ID. OD-123456789012')).toBeTruthy();
     expect(screen.getByText('Continue')).toBeTruthy();
     await fireEvent(box(), 'submitEditing');
     await wait(50);
@@ -158,6 +164,28 @@ describe('the order-id step', () => {
     await wait();
     expect(screen.queryByText('Cashback Tracked')).toBeNull();
     expect(screen.getByTestId('mcb_get_orderid_input').props.value).toBe('TRACKED1');
+  });
+
+  it('"View Details" of the tracked sheet opens the tracked earning itself', async () => {
+    signInAs(sandbox, '1001');
+    const requests = recordRequests(server);
+    await renderInStack({ GetOrderID, MyOrderDetails }, FASHION_HUB, {
+      stubs: STUBS.filter((name) => name !== 'MyOrderDetails'),
+    });
+    await fireEvent.changeText(box(), 'TRACKED1');
+    await press();
+    await fireEvent.press(screen.getByText('View Details'));
+    // The earning the sandbox's tracked request points at: ₹240 on order OD4100237.
+    await waitFor(() =>
+      expect(screen.getByTestId('my_order_details_reward_amount_txt')).toHaveTextContent('₹240'),
+    );
+    expect(screen.getByText('OD4100237')).toBeTruthy();
+    const details = requests.sent.map((r) => r.url).filter((url) => url.includes('/orders/'));
+    expect(details).toEqual([`${TEST_API_BASE}users/orders/70002?device=App`]);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      orderID: '70002',
+      navigateFrom: 'app',
+    });
   });
 
   it.each([

@@ -130,7 +130,7 @@ describe('the visit-date step', () => {
         ...SHOPKART,
         orderIDFormats: { 'OD-123456789012': '/^OD-\\d{12}$/i' },
         exitClickDate: '2026-11-13',
-        sampleOrderId: 'OD123456789012',
+        sampleOrderId: 'OD-123456789012',
         orderIdHintMessage: '',
       })}`,
     );

@@ -1,29 +1,32 @@
 import { useCallback, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
 
-import { EVENT_FIREBASE } from '#/core/analytics/targets';
-import { getSetting } from '#/core/config/settings';
-import { GetToastOrAlertMsg } from '#/core/utils/messages';
+import { useTranslation } from 'react-i18next';
+
+import { trackError } from '#/core/analytics/trackError';
+import { NET_STATUS_UNPROCESS } from '#/core/api/constants';
+import { useIsOnline } from '#/core/network/NetworkContext';
+import { errorCause } from '#/core/utils/errors';
+import { NETWORK_MESSAGE_KEY, showSnackBarMsg } from '#/core/utils/messages';
 
 import type { BottomSheetHandle } from '#/design-system';
 
-import { MCBAnalytics } from '#/MissingCashback/analytics';
+import { retailerEvent } from '#/MissingCashback/analytics';
 import {
+  answerFailure,
   getNavigationPageAddToQueue,
   handleValidateMCBErrorResponse,
   type ServerErrorMessage,
   toastMessageStatus,
 } from '#/MissingCashback/answers';
-import {
-  EVENT_MISSING_TICKET_SUBMITTED,
-  groupType,
-  TRY_AFTER_SOME_TIME,
-} from '#/MissingCashback/constants';
+import { EVENT_MISSING_TICKET_SUBMITTED } from '#/MissingCashback/constants';
 import { missingTicketTree } from '#/MissingCashback/navigationTrees';
 import type {
   MissingCashbackFailure,
   MissingCashbackQueueResult,
   QueueStatus,
 } from '#/MissingCashback/types';
+import { orderDetailsRoute } from '#/MyEarnings/orderDetailsRoute';
 
 export type OrderStepRecord = {
   orderID: string;
@@ -47,8 +50,35 @@ type Navigation = {
 
 export type StepRetailer = { storeName?: string; storeGroup?: string };
 
+type Field = 'order_id' | 'order_amount';
+type Refusal = ReturnType<typeof handleValidateMCBErrorResponse>;
+
+/** What one step's Continue does between the checks both steps make and the answers they share. */
+export type ContinueRun<T> = {
+  /** The step's own check of the box: the text to show under it, empty when it passes. */
+  check: () => string;
+  /** Runs once the checks have passed, before the request. */
+  beforeSend?: () => void;
+  /** Sent when the request goes out. */
+  event: { name: string; params?: Record<string, string> };
+  /** The request; its failure is a reply, a throw is recorded under `sendName`. */
+  send: () => Promise<{ data?: unknown; error?: unknown }>;
+  sendName: string;
+  /** What a throw anywhere else in the press is recorded under. */
+  pressName: string;
+  /** The field a 422 refusal is read for. */
+  field: Field;
+  /** A reply with data; the press stays busy until it is done. */
+  onData: (data: T) => void | Promise<void>;
+  onRefusal?: (answer: Refusal) => void;
+};
+
+export type OrderStep = ReturnType<typeof useOrderStep>;
+
 /** The record of the order-id and order-amount steps, and the answers both of them share. */
 export function useOrderStep(orderID: string, navigation: Navigation, retailer: StepRetailer) {
+  const { t } = useTranslation('MissingCashback');
+  const isOnline = useIsOnline();
   const [record, setRecord] = useState<OrderStepRecord>({
     orderID,
     continueBtnDisabled: true,
@@ -70,15 +100,7 @@ export function useOrderStep(orderID: string, navigation: Navigation, retailer: 
   const busyRef = useRef(false);
 
   const event = (eventName: string, params: Record<string, string> = {}) =>
-    MCBAnalytics({
-      eventKey: EVENT_FIREBASE,
-      eventName,
-      params: {
-        retailer: retailer.storeName ?? '',
-        type: groupType(retailer.storeGroup),
-        ...params,
-      },
-    });
+    retailerEvent(eventName, retailer, params);
 
   /** A 422 refusal: the tracked sheet, a field error, or a line above the box. */
   const refusal = (failure: MissingCashbackFailure, field: 'order_id' | 'order_amount') => {
@@ -102,12 +124,7 @@ export function useOrderStep(orderID: string, navigation: Navigation, retailer: 
     failure: MissingCashbackFailure,
     setMessage: (message: ServerErrorMessage) => void,
   ) => {
-    const first = failure.data?.errors?.[0];
-    if (failure.status === 400 || failure.status === 404 || failure.status === 413) {
-      setMessage({ errorMessage: first?.title ?? first?.detail ?? '', errorMessageFlag: 'failed' });
-    } else {
-      GetToastOrAlertMsg(TRY_AFTER_SOME_TIME, true);
-    }
+    answerFailure(failure, [400, 404, 413], setMessage);
     update({ continueBtnLoader: false });
   };
 
@@ -134,21 +151,79 @@ export function useOrderStep(orderID: string, navigation: Navigation, retailer: 
   };
 
   const handleViewDetailCTA = (continueBtnDisabled: boolean) => {
-    const api = getSetting('ZB_API_URL');
-    if (record.cashbackIdValue !== null && record.cashbackIdValue !== '' && api !== '') {
-      navigation.push('MyOrderDetails', {
-        myearningsURL: `${api}/users/orders/${record.cashbackIdValue}`,
-      });
+    // The sheet shuts before the next screen comes, so it never shows over it.
+    sheet.current?.close();
+    update({ footerModalVisibleStatus: false, continueBtnDisabled });
+    const earning = orderDetailsRoute(record.cashbackIdValue);
+    if (earning !== undefined) {
+      navigation.push('MyOrderDetails', earning);
     } else {
       navigation.reset(missingTicketTree(record.queueStatus));
     }
-    sheet.current?.close();
-    update({ footerModalVisibleStatus: false, continueBtnDisabled });
   };
 
   const closeSheet = () => {
     sheet.current?.close();
     update({ footerModalVisibleStatus: false });
+  };
+
+  const somethingWrong = () =>
+    update({
+      continueBtnLoader: false,
+      serverErrorMessage: { errorMessage: t('SomethingWrong'), errorMessageFlag: 'failed' },
+    });
+
+  /**
+   * Continue of either step: one press at a time (the return key waits as the
+   * button does), offline and the step's own check before anything is sent,
+   * then the request and the answers both steps give to its reply.
+   */
+  const submit = async <T>(run: ContinueRun<T>) => {
+    if (busyRef.current) return;
+    Keyboard.dismiss();
+    if (!isOnline) {
+      showSnackBarMsg(NETWORK_MESSAGE_KEY);
+      return;
+    }
+    const refused = run.check();
+    if (refused !== '') {
+      update({
+        continueBtnDisabled: true,
+        inputValidationErr: refused,
+        serverErrorMessage: NO_MESSAGE,
+      });
+      return;
+    }
+    busyRef.current = true;
+    update({ continueBtnDisabled: true, continueBtnLoader: true });
+    run.beforeSend?.();
+    try {
+      event(run.event.name, run.event.params);
+      let result;
+      try {
+        result = await run.send();
+      } catch (error) {
+        trackError(`${run.sendName}_${errorCause(error)}`);
+        somethingWrong();
+        return;
+      }
+      if ('data' in result && result.data !== undefined) {
+        await run.onData(result.data as T);
+        return;
+      }
+      const failure = result.error as MissingCashbackFailure;
+      if (failure.status === NET_STATUS_UNPROCESS) {
+        const answer = refusal(failure, run.field);
+        run.onRefusal?.(answer);
+      } else {
+        otherFailure(failure, (message) => update({ serverErrorMessage: message }));
+      }
+    } catch (error) {
+      trackError(`${run.pressName}_${errorCause(error)}`);
+      somethingWrong();
+    } finally {
+      busyRef.current = false;
+    }
   };
 
   return {
@@ -162,5 +237,6 @@ export function useOrderStep(orderID: string, navigation: Navigation, retailer: 
     filed,
     handleViewDetailCTA,
     closeSheet,
+    submit,
   };
 }

@@ -5,7 +5,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getSetting } from '#/core/config/settings';
 import { useIsOnline } from '#/core/network/NetworkContext';
 import { ShowAmountWithCommas } from '#/core/utils/amounts';
 import { NETWORK_MESSAGE_KEY, showSnackBarMsg } from '#/core/utils/messages';
@@ -20,17 +19,13 @@ import { colors } from '#/design-system/tokens/colors';
 import { ACKNOWLEDGEMENT_SCREEN } from '#/MissingCashback/constants';
 import { missingTicketTree } from '#/MissingCashback/navigationTrees';
 import type { MissingCashbackQueueResult } from '#/MissingCashback/types';
+import { orderDetailsRoute } from '#/MyEarnings/orderDetailsRoute';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AcknowledgementScreen'>;
 type Params = NonNullable<MissingCashbackQueueResult['meta']>;
 
 const text = (value: unknown) =>
   value === null || value === undefined || typeof value === 'object' ? '' : String(value);
-
-/** The address of one earning's details on the API. */
-export function earningAddress(api: string, cashbackId: string): string {
-  return `${api.replace(/\/+$/, '')}/users/orders/${encodeURIComponent(cashbackId)}`;
-}
 
 /** A cashback that was added at once for the chosen category. */
 export function AcknowledgementScreen({ route, navigation }: Props) {
@@ -62,20 +57,13 @@ export function AcknowledgementScreen({ route, navigation }: Props) {
       showSnackBarMsg(NETWORK_MESSAGE_KEY);
       return;
     }
-    const cashbackId = text(params.cashback_id);
-    const api = getSetting('ZB_API_URL');
-    if (cashbackId === '' || api === '') return;
+    const earning = orderDetailsRoute(text(params.cashback_id), ACKNOWLEDGEMENT_SCREEN);
+    if (earning === undefined) return;
     nav.reset({
       index: 1,
       routes: [
         { name: 'BottomTab', params: { screen: 'MyEarnings' } },
-        {
-          name: 'MyOrderDetails',
-          params: {
-            myearningsURL: earningAddress(api, cashbackId),
-            navigateFrom: ACKNOWLEDGEMENT_SCREEN,
-          },
-        },
+        { name: 'MyOrderDetails', params: earning },
       ],
     });
   };

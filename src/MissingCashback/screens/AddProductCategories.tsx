@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EVENT_FIREBASE } from '#/core/analytics/targets';
 import { trackError } from '#/core/analytics/trackError';
@@ -14,27 +13,20 @@ import { GetToastOrAlertMsg, NETWORK_MESSAGE_KEY, showSnackBarMsg } from '#/core
 import { useBackButtonHandler } from '#/navigation/backHandling';
 import type { RootStackParamList } from '#/navigation/types';
 
-import {
-  BottomSheet,
-  type BottomSheetHandle,
-  Button,
-  Divider,
-  Heading,
-  Icons,
-  Pressable,
-  Text,
-} from '#/design-system';
+import { type BottomSheetHandle, Heading, Icons, Pressable, Text } from '#/design-system';
 import { iconPaths } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
 
 import { MCBAnalytics } from '#/MissingCashback/analytics';
-import type { ServerErrorMessage } from '#/MissingCashback/answers';
+import { answerFailure, type ServerErrorMessage } from '#/MissingCashback/answers';
 import {
   useAddAdditionalDetailsToQueueMutation,
   useGetQueueDetailsQuery,
 } from '#/MissingCashback/api';
+import { DetailsStepSheet } from '#/MissingCashback/components/DetailsStepSheet';
 import { handleServerErrorMessage } from '#/MissingCashback/components/ServerErrorMessage';
-import { EVENT_GROUP_C1_SELECT_CATEGORY, TRY_AFTER_SOME_TIME } from '#/MissingCashback/constants';
+import { StepFooter } from '#/MissingCashback/components/StepFooter';
+import { EVENT_GROUP_C1_SELECT_CATEGORY } from '#/MissingCashback/constants';
 import { missingTicketTree } from '#/MissingCashback/navigationTrees';
 import type { MissingCashbackFailure, MissingCashbackQueueResult } from '#/MissingCashback/types';
 
@@ -75,7 +67,6 @@ const NO_MESSAGE: Partial<ServerErrorMessage> = {};
 export function AddProductCategories({ route, navigation }: Props) {
   const { t } = useTranslation('MissingCashback');
   const isOnline = useIsOnline();
-  const insets = useSafeAreaInsets();
   const params = (route.params ?? {}) as Params;
   const nav = navigation as unknown as {
     push: (name: string, params?: object) => void;
@@ -163,16 +154,7 @@ export function AddProductCategories({ route, navigation }: Props) {
         nav.reset(missingTicketTree(meta.status ?? 'Pending'));
         return;
       }
-      const failure = result.error as MissingCashbackFailure;
-      const first = failure.data?.errors?.[0];
-      if (failure.status === 422 || failure.status === 404 || failure.status === 400) {
-        setServerErrorMessage({
-          errorMessage: first?.title ?? first?.detail ?? '',
-          errorMessageFlag: 'failed',
-        });
-      } else {
-        GetToastOrAlertMsg(TRY_AFTER_SOME_TIME, true);
-      }
+      answerFailure(result.error as MissingCashbackFailure, [422, 404, 400], setServerErrorMessage);
       clearSelection();
     } catch (error) {
       trackError(`triggerAddAdditionalDetails_${errorCause(error)}`);
@@ -226,50 +208,35 @@ export function AddProductCategories({ route, navigation }: Props) {
           );
         })}
       </ScrollView>
-      <View style={[styles.footer, { paddingBottom: 16 + insets.bottom }]}>
-        <Button
-          title={t('Continue')}
-          color="secondary"
-          loading={continueBtnLoader}
-          disabled={continueBtnDisabled}
-          label="mcb_product_category_continue_btn"
-          onPress={() => void handleContinueBtnCTA()}
-        />
-      </View>
-      <BottomSheet
-        ref={sheet}
-        enablePanDownToClose={false}
-        enableHandlePanningGesture={false}
-        enableContentPanningGesture={false}
-        backdropPressBehavior="none"
-        handleStyle={styles.hiddenHandle}
+      <StepFooter
+        title={t('Continue')}
+        loading={continueBtnLoader}
+        disabled={continueBtnDisabled}
+        label="mcb_product_category_continue_btn"
+        onPress={() => void handleContinueBtnCTA()}
+      />
+      <DetailsStepSheet
+        sheet={sheet}
+        title={t('NoRewards')}
+        text={t('NoRewardsText')}
+        okay={t('Okay')}
+        labels={{
+          title: 'mcb_add_product_category_modal_no_cashback_txt',
+          text: 'mcb_add_product_category_modal_message_txt',
+          okay: 'mcb_view_added_cashback_link',
+        }}
+        onOkay={() => {
+          sheetOpenRef.current = false;
+          handleGotItCTA('Resolved');
+        }}
         onChange={(index) => {
           sheetOpenRef.current = index >= 0;
         }}
-        deviceNavigationBackHandler={() => {
+        onBackPress={() => {
           sheetOpenRef.current = false;
           handleGotItCTA();
         }}
-      >
-        <View style={[styles.sheet, { paddingBottom: 16 + insets.bottom }]}>
-          <Heading h4 label="mcb_add_product_category_modal_no_cashback_txt">
-            {t('NoRewards')}
-          </Heading>
-          <Divider />
-          <Text md label="mcb_add_product_category_modal_message_txt">
-            {t('NoRewardsText')}
-          </Text>
-          <Button
-            title={t('Okay')}
-            color="secondary"
-            label="mcb_view_added_cashback_link"
-            onPress={() => {
-              sheetOpenRef.current = false;
-              handleGotItCTA('Resolved');
-            }}
-          />
-        </View>
-      </BottomSheet>
+      />
     </View>
   );
 }
@@ -287,7 +254,4 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   rowSelected: { borderColor: colors.secondary },
-  footer: { paddingHorizontal: 16, paddingTop: 8, backgroundColor: colors.white },
-  sheet: { padding: 16, gap: 12, backgroundColor: colors.white },
-  hiddenHandle: { display: 'none' },
 });

@@ -3,9 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { EVENT_FIREBASE } from '#/core/analytics/targets';
 import { trackError } from '#/core/analytics/trackError';
 import { useIsOnline } from '#/core/network/NetworkContext';
 import { errorCause } from '#/core/utils/errors';
@@ -15,10 +14,8 @@ import { useBackButtonHandler } from '#/navigation/backHandling';
 import type { RootStackParamList } from '#/navigation/types';
 
 import {
-  BottomSheet,
   type BottomSheetHandle,
   Button,
-  Divider,
   Heading,
   Icons,
   Image,
@@ -29,18 +26,15 @@ import {
 import { iconPaths } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
 
-import { MCBAnalytics } from '#/MissingCashback/analytics';
-import type { ServerErrorMessage } from '#/MissingCashback/answers';
+import { retailerEvent } from '#/MissingCashback/analytics';
+import { answerFailure, type ServerErrorMessage } from '#/MissingCashback/answers';
 import {
   useAddAdditionalDetailsToQueueMutation,
   useGetQueueDetailsQuery,
 } from '#/MissingCashback/api';
+import { DetailsStepSheet } from '#/MissingCashback/components/DetailsStepSheet';
 import { handleServerErrorMessage } from '#/MissingCashback/components/ServerErrorMessage';
-import {
-  EVENT_ADDITIONAL_DETAILS_SUBMIT,
-  groupType,
-  TRY_AFTER_SOME_TIME,
-} from '#/MissingCashback/constants';
+import { EVENT_ADDITIONAL_DETAILS_SUBMIT } from '#/MissingCashback/constants';
 import { missingTicketTree } from '#/MissingCashback/navigationTrees';
 import { detailOptions } from '#/MissingCashback/screens/AddProductCategories';
 import { mcbStyles } from '#/MissingCashback/styles';
@@ -57,7 +51,6 @@ const holdsValue = (value: unknown) =>
 export function CashbackNewExistingUser({ route, navigation }: Props) {
   const { t } = useTranslation('MissingCashback');
   const isOnline = useIsOnline();
-  const insets = useSafeAreaInsets();
   const params = (route.params ?? {}) as Params;
   const nav = navigation as unknown as { reset: (state: object) => void };
   const details = useGetQueueDetailsQuery(params.queueId ?? '', { skip: !isOnline });
@@ -88,15 +81,11 @@ export function CashbackNewExistingUser({ route, navigation }: Props) {
       return;
     }
     setButtonsDisabled(true);
-    MCBAnalytics({
-      eventKey: EVENT_FIREBASE,
-      eventName: EVENT_ADDITIONAL_DETAILS_SUBMIT,
-      params: {
-        retailer: storeName,
-        type: groupType(attributes?.groupid),
-        transaction_type: userType === 'New' ? 'new_user' : 'old_user',
-      },
-    });
+    retailerEvent(
+      EVENT_ADDITIONAL_DETAILS_SUBMIT,
+      { storeName, storeGroup: attributes?.groupid },
+      { transaction_type: userType === 'New' ? 'new_user' : 'old_user' },
+    );
     try {
       const result = await addDetails({
         queueId: params.queueId,
@@ -110,16 +99,7 @@ export function CashbackNewExistingUser({ route, navigation }: Props) {
         }
         return;
       }
-      const failure = result.error as MissingCashbackFailure;
-      const first = failure.data?.errors?.[0];
-      if (failure.status === 422 || failure.status === 404 || failure.status === 400) {
-        setServerErrorMessage({
-          errorMessage: first?.title ?? first?.detail ?? '',
-          errorMessageFlag: 'failed',
-        });
-      } else {
-        GetToastOrAlertMsg(TRY_AFTER_SOME_TIME, true);
-      }
+      answerFailure(result.error as MissingCashbackFailure, [422, 404, 400], setServerErrorMessage);
     } catch (error) {
       trackError(`cashbacknewexsitngtriggerAddAdditionalDetails_${errorCause(error)}`);
     } finally {
@@ -184,23 +164,18 @@ export function CashbackNewExistingUser({ route, navigation }: Props) {
           />
         ))}
       </ScrollView>
-      <BottomSheet ref={sheet}>
-        <View style={[styles.sheet, { paddingBottom: 16 + insets.bottom }]}>
-          <Heading h4 label="mcb_new_existing_bs_title">
-            {t('NewExistingTitle')}
-          </Heading>
-          <Divider />
-          <Text md label="mcb_new_existing_confirms_you_txt">
-            {t('NewExistingText', { store: storeName })}
-          </Text>
-          <Button
-            title={t('Okay')}
-            color="secondary"
-            label="mcb_new_existing_user_modal_gotit_link"
-            onPress={() => sheet.current?.close()}
-          />
-        </View>
-      </BottomSheet>
+      <DetailsStepSheet
+        sheet={sheet}
+        title={t('NewExistingTitle')}
+        text={t('NewExistingText', { store: storeName })}
+        okay={t('Okay')}
+        labels={{
+          title: 'mcb_new_existing_bs_title',
+          text: 'mcb_new_existing_confirms_you_txt',
+          okay: 'mcb_new_existing_user_modal_gotit_link',
+        }}
+        onOkay={() => sheet.current?.close()}
+      />
       {overlay ? <Loading variant="absolute" /> : null}
     </SafeAreaView>
   );
@@ -215,5 +190,4 @@ const styles = StyleSheet.create({
   center: { textAlign: 'center' },
   learnMore: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: 6 },
   clearTitle: { fontSize: 16 },
-  sheet: { padding: 16, gap: 12, backgroundColor: colors.white },
 });

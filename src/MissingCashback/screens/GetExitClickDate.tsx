@@ -5,7 +5,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { EVENT_FIREBASE } from '#/core/analytics/targets';
 import { trackError } from '#/core/analytics/trackError';
 import { NET_STATUS_UNPROCESS } from '#/core/api/constants';
 import { useIsOnline } from '#/core/network/NetworkContext';
@@ -29,17 +28,21 @@ import {
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
-import { MCBAnalytics } from '#/MissingCashback/analytics';
-import { handleValidateMCBErrorResponse, type ServerErrorMessage } from '#/MissingCashback/answers';
+import { retailerEvent } from '#/MissingCashback/analytics';
+import {
+  answerFailure,
+  handleValidateMCBErrorResponse,
+  type ServerErrorMessage,
+} from '#/MissingCashback/answers';
 import {
   useGetExitClickDatesQuery,
   useValidateMCBTransactionMutation,
 } from '#/MissingCashback/api';
 import { handleServerErrorMessage } from '#/MissingCashback/components/ServerErrorMessage';
+import { StepFooter } from '#/MissingCashback/components/StepFooter';
 import {
   EVENT_CASHBACK_ALREADY_TRACKED,
   EVENT_DID_YOU_SHOP_SELECT_DATE,
-  groupType,
   MISSING_ID,
   TRY_AFTER_SOME_TIME,
 } from '#/MissingCashback/constants';
@@ -117,14 +120,8 @@ export function GetExitClickDate({ route, navigation }: Props) {
     }
     setContinueBtnLoader(true);
     setContinueBtnDisabled(true);
-    const retailer = params.storeName;
-    const type = groupType(params.storeGroup);
     try {
-      MCBAnalytics({
-        eventKey: EVENT_FIREBASE,
-        eventName: EVENT_DID_YOU_SHOP_SELECT_DATE,
-        params: { retailer, type, timeline: selectedDate },
-      });
+      retailerEvent(EVENT_DID_YOU_SHOP_SELECT_DATE, params, { timeline: selectedDate });
       const result = await validate({
         data: {
           type: 'missingcashback',
@@ -155,19 +152,10 @@ export function GetExitClickDate({ route, navigation }: Props) {
         setCashbackType(answer.cashbackType);
         if (answer.footerModalVisibleStatus) {
           sheet.current?.snapOpen(0);
-          MCBAnalytics({
-            eventKey: EVENT_FIREBASE,
-            eventName: EVENT_CASHBACK_ALREADY_TRACKED,
-            params: { retailer, type, category_name: 'clicks<txns' },
-          });
+          retailerEvent(EVENT_CASHBACK_ALREADY_TRACKED, params, { category_name: 'clicks<txns' });
         }
-      } else if (failure.status === 400 || failure.status === 404 || failure.status === 413) {
-        setServerErrorMessage({
-          errorMessage: first?.title ?? first?.detail ?? '',
-          errorMessageFlag: 'failed',
-        });
       } else {
-        GetToastOrAlertMsg(TRY_AFTER_SOME_TIME, true);
+        answerFailure(failure, [400, 404, 413], setServerErrorMessage);
       }
     } catch (error) {
       trackError(`ValidateMCBTransaction_${errorCause(error)}`);
@@ -265,16 +253,13 @@ export function GetExitClickDate({ route, navigation }: Props) {
           })}
         </Text>
       </ScrollView>
-      <View style={[styles.footer, { paddingBottom: 16 + insets.bottom }]}>
-        <Button
-          title={t('Continue')}
-          color="secondary"
-          loading={continueBtnLoader}
-          disabled={continueBtnDisabled}
-          label="txt_mcb_exitclickdate_continue_btn"
-          onPress={() => void handleContinueBtnCTA()}
-        />
-      </View>
+      <StepFooter
+        title={t('Continue')}
+        loading={continueBtnLoader}
+        disabled={continueBtnDisabled}
+        label="txt_mcb_exitclickdate_continue_btn"
+        onPress={() => void handleContinueBtnCTA()}
+      />
       <BottomSheet ref={sheet} deviceNavigationBackHandler={() => setSelectedDate('')}>
         <View style={[styles.sheet, { paddingBottom: 16 + insets.bottom }]}>
           <Heading h4 label="txt_mcb_exitclickdate_bs_title">
@@ -308,6 +293,5 @@ const styles = StyleSheet.create({
   logo: { width: 100, height: 44 },
   days: { flexGrow: 1, justifyContent: 'center', paddingVertical: 8 },
   center: { textAlign: 'center' },
-  footer: { paddingHorizontal: 16, paddingTop: 8, backgroundColor: colors.white },
   sheet: { padding: 16, gap: 12, backgroundColor: colors.white },
 });

@@ -4,7 +4,6 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { EVENT_FIREBASE } from '#/core/analytics/targets';
 import { trackError } from '#/core/analytics/trackError';
 import { DeviceUtils } from '#/core/device/DeviceUtils';
 import { useIsOnline } from '#/core/network/NetworkContext';
@@ -19,14 +18,14 @@ import { useOnePagePerGesture } from '#/design-system/hooks/useOnePagePerGesture
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
-import { MCBAnalytics } from '#/MissingCashback/analytics';
+import { retailerEvent } from '#/MissingCashback/analytics';
 import {
   useLazyRetailerListPaginationQuery,
   useLazyRetailerListQuery,
 } from '#/MissingCashback/api';
 import { MCBSignInPage } from '#/MissingCashback/components/MCBSignInPage';
 import { RetailerListShimmer } from '#/MissingCashback/components/Shimmers';
-import { EVENT_DID_YOU_SHOP_RETAILER, groupType } from '#/MissingCashback/constants';
+import { EVENT_DID_YOU_SHOP_RETAILER } from '#/MissingCashback/constants';
 import { HOME_TREE, missingTicketTree } from '#/MissingCashback/navigationTrees';
 import { mcbStyles } from '#/MissingCashback/styles';
 import type { GetExitClickDateParams, MissingCashbackRetailer } from '#/MissingCashback/types';
@@ -121,15 +120,7 @@ export function RetailerList({ route, navigation }: Props) {
       storeName: attributes.report_merchant_name,
       storeImageURL: attributes.image_url,
     };
-    MCBAnalytics({
-      eventKey: EVENT_FIREBASE,
-      eventName: EVENT_DID_YOU_SHOP_RETAILER,
-      params: {
-        retailer: attributes.report_merchant_name,
-        type: groupType(attributes.group),
-        timeline: attributes.tracking_speed,
-      },
-    });
+    retailerEvent(EVENT_DID_YOU_SHOP_RETAILER, params, { timeline: attributes.tracking_speed });
     (navigation.push as (name: string, p: object) => void)('GetExitClickDate', params);
   };
 

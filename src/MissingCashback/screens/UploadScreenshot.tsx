@@ -3,9 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { EVENT_FIREBASE } from '#/core/analytics/targets';
 import { trackError } from '#/core/analytics/trackError';
 import { getSetting } from '#/core/config/settings';
 import { DeviceUtils } from '#/core/device/DeviceUtils';
@@ -20,7 +18,6 @@ import { useBackButtonHandler } from '#/navigation/backHandling';
 import type { RootStackParamList } from '#/navigation/types';
 
 import {
-  Button,
   Divider,
   Heading,
   Icons,
@@ -33,14 +30,19 @@ import {
 import { iconPaths, ownGridViewBoxes } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
 
-import { MCBAnalytics } from '#/MissingCashback/analytics';
-import { useAddRaiseTicketMutation, useGetQueueDetailsQuery } from '#/MissingCashback/api';
+import { retailerEvent } from '#/MissingCashback/analytics';
+import {
+  isMissingId,
+  useAddRaiseTicketMutation,
+  useGetQueueDetailsQuery,
+} from '#/MissingCashback/api';
+import { StepFooter } from '#/MissingCashback/components/StepFooter';
 import {
   EVENT_ADDITIONAL_DETAILS_SUBMIT,
   EVENT_INVOICE_PAGE_CLICK,
   EVENT_INVOICE_PAGE_CTA,
   EVENT_INVOICE_PAGE_VISIT,
-  groupType,
+  MISSING_ID,
   TRY_AFTER_SOME_TIME,
 } from '#/MissingCashback/constants';
 import { amazonVideo, flipkartVideo } from '#/MissingCashback/images';
@@ -81,7 +83,6 @@ export function invoiceVideoURL(groupId: string): string {
 export function UploadScreenshot({ route, navigation }: Props) {
   const { t } = useTranslation('MissingCashback');
   const isOnline = useIsOnline();
-  const insets = useSafeAreaInsets();
   const params = (route.params ?? {}) as Params;
   const nav = navigation as unknown as {
     push: (name: string, params?: object) => void;
@@ -109,29 +110,16 @@ export function UploadScreenshot({ route, navigation }: Props) {
 
   const event = useCallback(
     (eventName: string, extra: Record<string, string> = {}) =>
-      MCBAnalytics({
-        eventKey: EVENT_FIREBASE,
-        eventName,
-        params: {
-          retailer: storeName,
-          type: groupType(groupId === '' ? undefined : groupId),
-          ...extra,
-        },
-      }),
+      retailerEvent(eventName, { storeName, storeGroup: groupId }, extra),
     [storeName, groupId],
   );
 
   const loaded = details.data;
   useEffect(() => {
     if (loaded === undefined) return;
-    const group = loaded.data?.attributes?.groupid;
-    MCBAnalytics({
-      eventKey: EVENT_FIREBASE,
-      eventName: EVENT_INVOICE_PAGE_VISIT,
-      params: {
-        retailer: text(loaded.data?.attributes?.report_storename),
-        type: groupType(text(group) === '' ? undefined : text(group)),
-      },
+    retailerEvent(EVENT_INVOICE_PAGE_VISIT, {
+      storeName: text(loaded.data?.attributes?.report_storename),
+      storeGroup: text(loaded.data?.attributes?.groupid),
     });
   }, [loaded]);
 
@@ -263,6 +251,11 @@ export function UploadScreenshot({ route, navigation }: Props) {
       // Stays busy underneath: the next screen's every way out resets the stack.
       nav.push('TicketSubmitted');
       event(EVENT_ADDITIONAL_DETAILS_SUBMIT, { transaction_type: 'NA' });
+      return;
+    }
+    if (isMissingId(result.error)) {
+      // The request's details lack an id of the address: nothing went out, the files stay.
+      failedToSend('triggerAddRaiseTicket_', MISSING_ID);
       return;
     }
     handleRaiseTicketError(result.error as MissingCashbackFailure);
@@ -398,16 +391,13 @@ export function UploadScreenshot({ route, navigation }: Props) {
           </Pressable>
         </View>
       </ScrollView>
-      <View style={[styles.footer, { paddingBottom: 16 + insets.bottom }]}>
-        <Button
-          title={t('Continue')}
-          color="secondary"
-          loading={continueBtnLoader}
-          disabled={continueBtnDisabled}
-          label="mcb_upload_screenshot_continue_btn_link"
-          onPress={() => void handleContinueBtnCTA()}
-        />
-      </View>
+      <StepFooter
+        title={t('Continue')}
+        loading={continueBtnLoader}
+        disabled={continueBtnDisabled}
+        label="mcb_upload_screenshot_continue_btn_link"
+        onPress={() => void handleContinueBtnCTA()}
+      />
     </View>
   );
 }
@@ -439,5 +429,4 @@ const styles = StyleSheet.create({
   addLink: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   centred: { textAlign: 'center' },
   video: { width: 150, height: 100, borderRadius: 8 },
-  footer: { paddingHorizontal: 16, paddingTop: 8, backgroundColor: colors.white },
 });

@@ -39,11 +39,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describe('an earning from its address', () => {
+describe('an earning from its id', () => {
   it('shows status, amount, facts and the query button, and sends the page event', async () => {
     const requests = recordRequests(server);
     await showDetails({
-      myearningsURL: `${TEST_API_BASE}users/orders/70001`,
+      orderID: '70001',
       navigateFrom: 'my_earnings',
     });
     expect(await screen.findByText('Cashback Pending')).toBeTruthy();
@@ -63,7 +63,7 @@ describe('an earning from its address', () => {
   });
 
   it('a referral shows neither order amount nor purchase date nor a query button', async () => {
-    await showDetails({ myearningsURL: `${TEST_API_BASE}users/orders/70008` });
+    await showDetails({ orderID: '70008' });
     expect(await screen.findByText('Referral Name')).toBeTruthy();
     expect(screen.queryByTestId('my_order_details_order_amount_txt')).toBeNull();
     expect(screen.queryByTestId('my_order_details_transaction_date_txt')).toBeNull();
@@ -72,7 +72,7 @@ describe('an earning from its address', () => {
 
   it('a pending sign-up bonus shows its progress towards the threshold', async () => {
     const { navigation } = await showDetails({
-      myearningsURL: `${TEST_API_BASE}users/orders/70010`,
+      orderID: '70010',
     });
     expect(await screen.findByText('₹50 Bonus Secured! ')).toBeTruthy();
     expect(screen.getByTestId('signup_bonus_bar')).toHaveStyle({ width: '40%' });
@@ -86,7 +86,7 @@ describe('an earning from its address', () => {
   it('opens the payment summary from a confirmed earning, once per 3000 ms', async () => {
     const requests = recordRequests(server);
     const { navigation } = await showDetails({
-      myearningsURL: `${TEST_API_BASE}users/orders/70002`,
+      orderID: '70002',
     });
     await fireEvent.press(screen.getByText('Know More'));
     await fireEvent.press(screen.getByTestId('confirm_tooltip_redeem_request_payment_link'));
@@ -99,21 +99,21 @@ describe('an earning from its address', () => {
 });
 
 describe('arriving from elsewhere', () => {
-  it('a link fetches the id as one encoded path segment', async () => {
+  it('fetches the id as one encoded path segment under the API', async () => {
     const requests = recordRequests(server);
-    await showDetails({ navigateFrom: 'deepLink', orderID: '70002', myearningsURL: 'ignored' });
+    await showDetails({ navigateFrom: 'deepLink', orderID: '70002' });
     expect(await screen.findByText('Cashback Confirmed')).toBeTruthy();
     expect(detailRequests(requests)).toEqual([`${TEST_API_BASE}users/orders/70002?device=App`]);
 
     const odd = recordRequests(server);
-    await showDetails({ navigateFrom: 'deepLink', orderID: '1/../../payment/payment' });
+    await showDetails({ navigateFrom: 'app', orderID: '1/../../payment/payment' });
     expect(detailRequests(odd)).toEqual([
       `${TEST_API_BASE}users/orders/1%2F..%2F..%2Fpayment%2Fpayment?device=App`,
     ]);
     expect(odd.count('/payment/payment')).toBe(0);
   });
 
-  it('without an address draws its title bar over the empty state, and back still works', async () => {
+  it('without an id draws its title bar over the empty state, and back still works', async () => {
     const { navigation } = await showDetails({ navigateFrom: 'deepLink' });
     expect(screen.getByText('Order Details')).toBeTruthy();
     expect(screen.getByText('Sorry, no transactions found for your search criteria.')).toBeTruthy();
@@ -123,7 +123,7 @@ describe('arriving from elsewhere', () => {
 
   it('from the missing-cashback acknowledgement, back lands on the pending tickets', async () => {
     const { navigation } = await showDetails({
-      myearningsURL: `${TEST_API_BASE}users/orders/70001`,
+      orderID: '70001',
       navigateFrom: 'ackknowledgement_screen',
     });
     await screen.findByText('Cashback Pending');
@@ -148,7 +148,7 @@ describe('arriving from elsewhere', () => {
     const requests = recordRequests(server);
     const { navigation } = await renderScreen(
       MyOrderDetails,
-      { myearningsURL: `${TEST_API_BASE}users/orders/70001`, navigateFrom: 'RaiseQuerySubmitted' },
+      { orderID: '70001', navigateFrom: 'RaiseQuerySubmitted' },
       { name: 'MyOrderDetails' },
     );
     await waitFor(() => expect(detailRequests(requests)).toHaveLength(2));
@@ -156,6 +156,7 @@ describe('arriving from elsewhere', () => {
     await act(async () => {
       jest.advanceTimersByTime(300);
     });
-    expect(navigation.setParams).toHaveBeenCalledWith({ navigateFrom: undefined });
+    // The opener is replaced, not removed: the page's address holds it.
+    expect(navigation.setParams).toHaveBeenCalledWith({ navigateFrom: 'app' });
   });
 });

@@ -91,12 +91,12 @@ describe('the order list against the sandbox', () => {
     expect(orderRequests(requests)[1]).toContain('page%5Bnumber%5D=2');
   });
 
-  it('opens a row with its own address and hands on where the user came from', async () => {
+  it('opens a row by its id and hands on where the user came from', async () => {
     const { navigation } = await showList({ pageType: 'Help', navigateFrom: 'get_help_page' });
     expect(screen.getByText('Please tap on the order you need help with.')).toBeTruthy();
     await fireEvent.press(screen.getAllByTestId('view_more_link')[0]!);
     expect(navigation.navigate).toHaveBeenCalledWith('MyOrderDetails', {
-      myearningsURL: `${TEST_API_BASE}users/orders/70001`,
+      orderID: '70001',
       navigateFrom: 'get_help_page',
     });
   });

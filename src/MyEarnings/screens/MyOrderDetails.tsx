@@ -26,7 +26,6 @@ import { SignupBonus } from '#/MyEarnings/components/SignupBonus';
 import { ToolTipMessageFn } from '#/MyEarnings/components/ToolTipMessageFn';
 import {
   ACKNOWLEDGEMENT_SCREEN,
-  DEEP_LINK,
   EarningBonusType,
   EarningStatus,
   EarningType,
@@ -37,6 +36,7 @@ import {
   RAISE_QUERY_SUBMITTED,
 } from '#/MyEarnings/constants';
 import { getMyOrderDetailsData } from '#/MyEarnings/earningsData';
+import { ORDER_DETAILS_OPENED_IN_APP, orderDetailsPath } from '#/MyEarnings/orderDetailsRoute';
 import {
   myOrderDetailsGetStatusAndTypes,
   myOrderListRowData,
@@ -44,7 +44,6 @@ import {
 } from '#/MyEarnings/rules';
 import type { MyOrderDetailsParams, myOrdersDetailsData } from '#/MyEarnings/types';
 import { usePaymentEntry } from '#/Payments/paymentEntry';
-import { encodePathSegment } from '#/Stores/pathSegments';
 
 type Props = {
   route: { params?: MyOrderDetailsParams };
@@ -84,16 +83,11 @@ const SIGNUP_VIEW_STATUSES: readonly string[] = [
   EarningStatus.CONFIRMED,
 ];
 
-/**
- * The address of the earning: a link brings only its id, which goes in as
- * one encoded path segment under the API.
- */
+/** The earning's address under the API, built from its id; empty without one. */
 export function orderDetailsAddress(params: MyOrderDetailsParams): string {
-  const orderID = typeof params?.orderID === 'string' ? params.orderID : '';
-  if (params?.navigateFrom === DEEP_LINK && orderID !== '') {
-    return `/users/orders/${encodePathSegment(orderID)}`;
-  }
-  return typeof params?.myearningsURL === 'string' ? params.myearningsURL : '';
+  const orderID = params?.orderID;
+  if (typeof orderID === 'number') return orderDetailsPath(orderID);
+  return typeof orderID === 'string' && orderID !== '' ? orderDetailsPath(orderID) : '';
 }
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -182,7 +176,9 @@ export function MyOrderDetails({ route, navigation }: Props) {
     if (navigateFrom !== RAISE_QUERY_SUBMITTED || address === '') return;
     // After the first read has settled: a read while it runs would only join it.
     void (inflight.current ?? Promise.resolve()).then(() => loadLatest.current());
-    later(PARAM_CLEAR_MS, () => navigation.setParams({ navigateFrom: undefined }));
+    later(PARAM_CLEAR_MS, () =>
+      navigation.setParams({ navigateFrom: ORDER_DETAILS_OPENED_IN_APP }),
+    );
   }, [navigateFrom, address, later, navigation]);
 
   const goBack = useCallback(() => {

@@ -64,6 +64,7 @@ import {
   EventTypeOrderdetailDontSeeOrder,
   PAGINATION_SIZE,
 } from '#/MyEarnings/constants';
+import { orderDetailsRoute } from '#/MyEarnings/orderDetailsRoute';
 import {
   isEmptyFilter,
   type OrderFilterSelection,
@@ -328,8 +329,10 @@ export function MyOrderList({ route, navigation }: Props) {
     navigation.reset(missingTicketTree);
   };
 
-  const openDetails = (order: MyOrder) =>
-    navigation.navigate('MyOrderDetails', { myearningsURL: order.links?.self, navigateFrom });
+  const openDetails = (order: MyOrder) => {
+    const earning = orderDetailsRoute(order.id, navigateFrom);
+    if (earning !== undefined) navigation.navigate('MyOrderDetails', earning);
+  };
 
   const openFilter = () => {
     MyEarningsPageAnalytics({ eventKey: EVENT_FIREBASE, eventName: EventTypeMyOrderFilterClick });

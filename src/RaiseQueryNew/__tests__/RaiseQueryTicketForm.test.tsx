@@ -208,7 +208,8 @@ describe('earnings that are not due yet', () => {
     ).toBeTruthy();
     await fireEvent.press(screen.getByText('Back to Order Details'));
     expect(navigation.popTo).toHaveBeenCalledWith('MyOrderDetails', {
-      myearningsURL: `${TEST_API_BASE}users/orders/70001`,
+      orderID: '70001',
+      navigateFrom: 'app',
     });
     expect(uploads(requests)).toHaveLength(0);
   });

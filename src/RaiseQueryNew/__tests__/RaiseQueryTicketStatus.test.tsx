@@ -49,10 +49,7 @@ describe('the way back', () => {
         { name: 'MyOrderList', params: { pageType: '', navigateFrom: 'my_earnings' } },
         {
           name: 'MyOrderDetails',
-          params: {
-            myearningsURL: `${TEST_API_BASE}users/orders/70001`,
-            navigateFrom: 'RaiseQuerySubmitted',
-          },
+          params: { orderID: '70001', navigateFrom: 'RaiseQuerySubmitted' },
         },
       ],
     });

@@ -99,7 +99,8 @@ describe('the ticket upload', () => {
         ['configuration_id', '12'],
         ['expected_cashback_amount', '150'],
         ['user_query', ''],
-        ['ticket_attachment', 'file 1.png'],
+        // The name keeps its Devanagari letters; the parenthesised counter becomes "_1".
+        ['ticket_attachment', 'file ऑर्डर_1.png'],
       ],
     ]);
     expect(result.data?.data).toMatchObject({

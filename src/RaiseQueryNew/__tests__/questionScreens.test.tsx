@@ -10,8 +10,6 @@ import { renderScreen, resetSession } from '#test/screenHarness';
 
 import { orderDetails, questionOf, signIn, withAttributes } from './fixtures/orders';
 
-import { TEST_API_BASE } from '#sandbox/config';
-
 const { sandbox } = mountSandboxServer();
 
 beforeEach(() => signIn(sandbox));
@@ -89,7 +87,8 @@ describe('the answer page', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Back to my order' }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(navigation.popTo).toHaveBeenCalledWith('MyOrderDetails', {
-      myearningsURL: `${TEST_API_BASE}users/orders/70001`,
+      orderID: '70001',
+      navigateFrom: 'app',
     });
   });
 

@@ -9,11 +9,13 @@ import { Button, Container, Heading, Text } from '#/design-system';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
+import { orderDetailsRoute } from '#/MyEarnings/orderDetailsRoute';
+
 import { Banner } from '../components/Banner';
 import { HighlightedText } from '../components/HighlightedText';
 import { OKAY_CONTINUE_SHOPPING } from '../constants';
 import { Timer_Icon } from '../images';
-import { homeTree, orderAttributes, orderDetailsUrl } from '../routing';
+import { homeTree, orderAttributes } from '../routing';
 import type { AnswerParagraph, RaiseQueryParams } from '../types';
 
 type Props = {
@@ -49,10 +51,10 @@ export function RaiseQueryDetailMessage({ route, navigation }: Props) {
     }
     if (replaceScheme(link).startsWith(ORDER_DETAILS_PATH)) {
       // Back to this query's own order, whichever order the link names.
-      const address = orderDetailsUrl(params.myOrdersDetailsData?.data?.id);
-      if (address === undefined) return;
+      const earning = orderDetailsRoute(params.myOrdersDetailsData?.data?.id);
+      if (earning === undefined) return;
       navigation.goBack();
-      navigation.popTo('MyOrderDetails', { myearningsURL: address });
+      navigation.popTo('MyOrderDetails', earning);
       return;
     }
     getNavigationPath(link, navigation);

@@ -23,6 +23,8 @@ import {
 import { iconPaths } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
 
+import { orderDetailsRoute } from '#/MyEarnings/orderDetailsRoute';
+
 import { useRaiseQueryV2Mutation } from '../api';
 import { Banner } from '../components/Banner';
 import { HighlightedText } from '../components/HighlightedText';
@@ -32,7 +34,7 @@ import {
   TICKET_EXISTS_CODE,
 } from '../constants';
 import { getErrorMessages } from '../errorMessages';
-import { homeTree, orderAttributes, orderDetailsUrl } from '../routing';
+import { homeTree, orderAttributes } from '../routing';
 import { raiseQueryStyles } from '../styles';
 import {
   buildTicketForm,
@@ -176,8 +178,8 @@ export function RaiseQueryTicketForm({ route, navigation }: Props) {
       return;
     }
     if (setup.cashbackNotYetDue) {
-      const address = orderDetailsUrl(order?.data?.id);
-      if (address !== undefined) navigation.popTo('MyOrderDetails', { myearningsURL: address });
+      const earning = orderDetailsRoute(order?.data?.id);
+      if (earning !== undefined) navigation.popTo('MyOrderDetails', earning);
       return;
     }
     if (setup.delayPopupMessageStatus) {

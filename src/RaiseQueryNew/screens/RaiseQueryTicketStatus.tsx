@@ -14,10 +14,15 @@ import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
 import { useLazyMyOrdersDetailsTriggerQuery } from '#/MyEarnings/api';
+import {
+  orderDetailsPath,
+  type OrderDetailsRoute,
+  orderDetailsRoute,
+} from '#/MyEarnings/orderDetailsRoute';
 
 import { Banner } from '../components/Banner';
 import { OKAY_CONTINUE_SHOPPING, RAISE_QUERY_SUBMITTED, RESOLVED } from '../constants';
-import { homeTree, orderDetailsUrl, raiseQueryEntry } from '../routing';
+import { homeTree, raiseQueryEntry } from '../routing';
 import { ticketStatusTexts, timelineStatus } from '../ticketStatus';
 import type { RaiseQueryTicketStatusParams } from '../types';
 
@@ -34,16 +39,13 @@ const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** After a new ticket: My Earnings, the order list and the order, which reloads. */
-export function afterNewTicketTree(orderAddress: string) {
+export function afterNewTicketTree(earning: OrderDetailsRoute) {
   return {
     index: 2,
     routes: [
       { name: 'BottomTab', params: { screen: 'MyEarnings' } },
       { name: 'MyOrderList', params: { pageType: '', navigateFrom: 'my_earnings' } },
-      {
-        name: 'MyOrderDetails',
-        params: { myearningsURL: orderAddress, navigateFrom: RAISE_QUERY_SUBMITTED },
-      },
+      { name: 'MyOrderDetails', params: earning },
     ],
   };
 }
@@ -61,9 +63,9 @@ export function RaiseQueryTicketStatus({ route, navigation }: Props) {
   const resolved = shown.statusCode === RESOLVED;
 
   const goBack = useCallback(() => {
-    const address = orderDetailsUrl(cashbackId);
-    if (params.ticketSubmitted === true && cashbackId !== '' && address !== undefined) {
-      navigation.reset(afterNewTicketTree(address));
+    const earning = orderDetailsRoute(cashbackId, RAISE_QUERY_SUBMITTED);
+    if (params.ticketSubmitted === true && earning !== undefined) {
+      navigation.reset(afterNewTicketTree(earning));
     } else {
       navigation.goBack();
     }
@@ -82,7 +84,7 @@ export function RaiseQueryTicketStatus({ route, navigation }: Props) {
     setBusy(true);
     try {
       const reply = await fetchOrder({
-        pageUrl: `/users/orders/${encodeURIComponent(cashbackId)}`,
+        pageUrl: orderDetailsPath(cashbackId),
         ticketid: encodeURIComponent(text(ticket.freshdesk_id)),
       });
       if (reply.data?.data !== undefined) {

@@ -221,6 +221,13 @@ describe('OS link rewriting', () => {
       'MyOrderDetails',
       { navigateFrom: 'deepLink', orderID: 'ab12' },
     ],
+    // The page's own address, as a reload of the web build reads it back.
+    [
+      'my-earnings/order-details/RaiseQuerySubmitted/70002',
+      'my-earnings/order-details/deepLink/70002',
+      'MyOrderDetails',
+      { navigateFrom: 'deepLink', orderID: '70002' },
+    ],
     [
       'page/sale-diwali',
       'page/sale:{diwali}/ZB Special/ZB Special',

@@ -198,7 +198,7 @@ describe('sending', () => {
         ['name', 'Ravi Kumar'],
         ['email', 'ravi@example.in'],
         ['message', 'My cashback for order 4411 has not tracked yet.'],
-        ['attachment', 'mybill1.pdf'],
+        ['attachment', 'my_bill_1.pdf'],
       ],
     ]);
     expect(screen.getByText('Successfully Sent')).toBeTruthy();
@@ -329,8 +329,12 @@ describe('error replies', () => {
   it('after a refused attachment only a new acceptable file enables Submit', async () => {
     await openForm();
     await fillIn();
-    // The sandbox refuses a file whose bytes are empty.
+    // A picked file of 0 bytes is refused at once, with the size message.
     await choose(pdf('blank.pdf', ''));
+    expect(field('file_error')).toHaveTextContent('Please upload a file of up to 2MB');
+    expect(isDisabled()).toBe(true);
+    // One whose size the picker did not tell goes to the sandbox, which refuses empty bytes.
+    await choose({ ...pdf('blank.pdf', ''), size: undefined });
     await send();
     expect(field('file_error')).toHaveTextContent(
       'The File provided is corrupted. Please try with another file.',

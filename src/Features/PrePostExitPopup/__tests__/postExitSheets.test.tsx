@@ -55,7 +55,7 @@ describe('the did-you-shop sheet', () => {
       expect(ref.current?.getCurrentRoute()?.name).toBe('PostExitRaiseMissingTicket'),
     );
     expect(ref.current?.getCurrentRoute()?.params).toMatchObject({
-      missingTicketData: { exit_id: 55501, groupid: 'A', sample_orderid: 'OD123456789012' },
+      missingTicketData: { exit_id: 55501, groupid: 'A', sample_orderid: 'OD-123456789012' },
       postExitConfigData: postExitConfig,
     });
     expect(postExitEvents()).toEqual([

@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { getSetting } from '#/core/config/settings';
 import { ShowAmountWithCommas } from '#/core/utils/amounts';
 
 import { Divider, Icons, Image, Link, Text } from '#/design-system';
@@ -18,6 +17,7 @@ import { usePagedRows, usePullToRefresh } from '#/MissingCashback/hooks/usePaged
 import { trackedTabRenderItem } from '#/MissingCashback/rows';
 import { mcbStyles } from '#/MissingCashback/styles';
 import type { MissingCashbackQueueItem, MissingCashbackQueueList } from '#/MissingCashback/types';
+import { orderDetailsRoute } from '#/MyEarnings/orderDetailsRoute';
 
 import { EmptyTab, rowStyles, TabList, type TabListProps } from './parts';
 
@@ -137,11 +137,9 @@ export const Tracked = memo(function Tracked({
   const { refreshing, onRefresh } = usePullToRefresh(handleRefreshing);
 
   const onViewDetails = (cashbackId: string) => {
-    const base = getSetting('ZB_API_URL');
-    if (cashbackId === '' || base === '') return;
-    (navigation.navigate as (n: string, p: object) => void)('MyOrderDetails', {
-      myearningsURL: `${base.replace(/\/$/, '')}/users/orders/${encodeURIComponent(cashbackId)}`,
-    });
+    const earning = orderDetailsRoute(cashbackId);
+    if (earning === undefined) return;
+    (navigation.navigate as (n: string, p: object) => void)('MyOrderDetails', earning);
   };
 
   if (!isFocused) return <MCBListItemShimmer />;

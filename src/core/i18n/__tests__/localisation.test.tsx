@@ -32,7 +32,7 @@ describe('the English tables', () => {
       Products: 36,
       ReferAndEarn: 43,
       AccountSettings: 30,
-      MissingCashback: 111,
+      MissingCashback: 113,
       Payments: 14,
       Inbox: 11,
     });

@@ -10,7 +10,7 @@ import { errorCause } from '#/core/utils/errors';
 import { GetToastOrAlertMsg, NETWORK_MESSAGE_KEY, showSnackBarMsg } from '#/core/utils/messages';
 import { InputValidate } from '#/core/validation/inputValidate';
 import { EmojiRegex } from '#/core/validation/patterns';
-import { ALLOWED_FILE_TYPE, validateUploadFiles } from '#/core/validation/uploads';
+import { ALLOWED_FILE_TYPE, uploadFileName, validateUploadFiles } from '#/core/validation/uploads';
 
 import type { InputHandle } from '#/design-system/components/Input';
 
@@ -25,7 +25,6 @@ import {
 import { useContactUsMutation } from '#/Features/ContactUs/api';
 import {
   buildContactUsForm,
-  cleanFileName,
   CONTACT_US_SUCCESS,
   readContactUsError,
   TRY_AGAIN_MESSAGE,
@@ -186,7 +185,7 @@ export function useContactUsForm(
       setFile(
         fileError === ''
           ? {
-              contactUSFile: { ...picked, name: cleanFileName(picked.name) },
+              contactUSFile: { ...picked, name: uploadFileName(picked.name, 'attachment') },
               contactUSFileName: picked.name,
               contactUSFileError: '',
             }
