@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
 import { LoadMoreIndicator } from '#/design-system';
@@ -45,12 +45,22 @@ export const AppInboxList = memo(function AppInboxList({
     pagingErrorTag,
   );
   const { refreshing, onRefresh } = usePullToRefresh(handlePullToRefreshControl);
+  // Rows whose countdown ran out while shown: they leave the list at once, so
+  // the date headings are worked out again over the rows that stay.
+  const [ended, setEnded] = useState<ReadonlySet<string>>(() => new Set());
   const shown = useMemo(
-    () => rows.filter((row) => isInboxRowShown(row, serverTime)),
-    [rows, serverTime],
+    () =>
+      rows.filter((row) => isInboxRowShown(row, serverTime) && !ended.has(String(row.id ?? ''))),
+    [rows, serverTime, ended],
   );
   const headings = useMemo(() => dateHeadings(shown), [shown]);
-  const expired = useCallback(() => onRefresh(), [onRefresh]);
+  const expired = useCallback(
+    (messageId: string) => {
+      setEnded((held) => new Set(held).add(messageId));
+      onRefresh();
+    },
+    [onRefresh],
+  );
 
   if (!focused) return <AppInboxShimmer />;
   if (appInboxData === undefined) return null;

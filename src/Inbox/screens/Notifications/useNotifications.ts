@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { EVENT_FIREBASE } from '#/core/analytics/targets';
 import { trackError } from '#/core/analytics/trackError';
+import { usePagedListing } from '#/core/hooks/usePagedListing';
 import { useIsOnline } from '#/core/network/NetworkContext';
 import { GetServerTime } from '#/core/network/serverClock';
 import { useAuthUser } from '#/core/store/hooks';
@@ -62,25 +63,29 @@ export function useNotifications(navigation: LinkNavigator, focused: boolean) {
     [],
   );
 
+  // Only the reply to the latest request is stored: a late reply of the tab
+  // left behind never replaces the current one. The list pages on by itself.
+  const latestPage = usePagedListing();
   const loadFirstPage = useCallback(
     async (type: string, errorTag: string) => {
       try {
-        const result = await triggerInbox(type);
-        if (!alive.current) return;
-        if (result.data !== undefined) setReply(result.data);
-        else if (result.isError) trackError(`${errorTag}${errorCause(result.error)}`);
+        await latestPage.first(
+          () => triggerInbox(type).unwrap(),
+          (page) => {
+            if (alive.current) setReply(page);
+            return undefined;
+          },
+        );
       } catch (error) {
         trackError(`${errorTag}${errorCause(error)}`);
       }
     },
-    [triggerInbox],
+    [triggerInbox, latestPage],
   );
 
   // The current tab loads whenever the connection, the user or the tab changes.
   useEffect(() => {
     if (!isOnline || !signedIn) return;
-    // The reply is stored once it arrives, not during the effect.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadFirstPage(tab.key, 'myInboxRefetch_');
   }, [isOnline, signedIn, tab.key, loadFirstPage]);
 

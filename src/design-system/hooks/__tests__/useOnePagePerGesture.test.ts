@@ -2,11 +2,11 @@ import { Platform } from 'react-native';
 
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useOnePagePerGesture } from '#/design-system/hooks/useOnePagePerGesture';
+import { type NextPageAsk, useOnePagePerGesture } from '#/design-system/hooks/useOnePagePerGesture';
 
-async function mountGuard(os: 'ios' | 'web') {
+async function mountGuard(os: 'ios' | 'web', ask: () => NextPageAsk = () => true) {
   jest.replaceProperty(Platform, 'OS', os);
-  const onNextPage = jest.fn();
+  const onNextPage = jest.fn(ask);
   const view = await renderHook(
     ({ itemCount }: { itemCount: number }) => useOnePagePerGesture({ itemCount, onNextPage }),
     { initialProps: { itemCount: 10 } },
@@ -45,6 +45,40 @@ describe('one page per scroll gesture', () => {
     const { onNextPage, guard } = await mountGuard('ios');
     await act(async () => guard().onEndReached());
     await act(async () => guard().release());
+    await act(async () => guard().onEndReached());
+    expect(onNextPage).toHaveBeenCalledTimes(2);
+  });
+
+  describe.each(['web', 'ios'] as const)('on %s, an ask that brings nothing', (os) => {
+    it.each([
+      ['a failed page', () => Promise.resolve(false)],
+      ['a rejected request', () => Promise.reject(new Error('offline'))],
+      ['nothing sent', () => false],
+    ])('%s: the next gesture asks again, once', async (_, failing) => {
+      let ask: () => NextPageAsk = failing;
+      const { onNextPage, guard } = await mountGuard(os, () => ask());
+      await act(async () => guard().onEndReached());
+      expect(onNextPage).toHaveBeenCalledTimes(1);
+
+      // The list did not grow; the retry is held like any other page.
+      ask = () => new Promise<boolean>(() => undefined);
+      await act(async () => guard().onEndReached());
+      await act(async () => guard().onEndReached());
+      expect(onNextPage).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  it('a failure that settles after a fresh first page does not open the guard its ask holds', async () => {
+    let fail: (came: boolean) => void = () => undefined;
+    const { onNextPage, guard } = await mountGuard(
+      'web',
+      () => new Promise<boolean>((settle) => (fail = settle)),
+    );
+    await act(async () => guard().onEndReached());
+    const stale = fail;
+    await act(async () => guard().release());
+    await act(async () => guard().onEndReached());
+    await act(async () => stale(false));
     await act(async () => guard().onEndReached());
     expect(onNextPage).toHaveBeenCalledTimes(2);
   });
