@@ -113,7 +113,7 @@ export function RetailerList({ route, navigation }: Props) {
       return false;
     }
   }, [getNextPage]);
-  const { onEndReached, onMomentumScrollBegin } = useOnePagePerGesture({
+  const { onEndReached, onMomentumScrollBegin, onScroll } = useOnePagePerGesture({
     itemCount: rows.length,
     onNextPage: loadMore,
   });
@@ -167,7 +167,10 @@ export function RetailerList({ route, navigation }: Props) {
         onEndReachedThreshold={0.3}
         onEndReached={onEndReached}
         onMomentumScrollBegin={onMomentumScrollBegin}
-        onScroll={(event) => setScrolled(event.nativeEvent.contentOffset.y > 0)}
+        onScroll={(event) => {
+          onScroll(event);
+          setScrolled(event.nativeEvent.contentOffset.y > 0);
+        }}
         scrollEventThrottle={16}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         renderItem={({ item }) => (

@@ -402,7 +402,10 @@ export function MyOrderList({ route, navigation }: Props) {
             onEndReachedThreshold={0.5}
             onEndReached={paging.onEndReached}
             onMomentumScrollBegin={paging.onMomentumScrollBegin}
-            onScroll={onScroll}
+            onScroll={(event) => {
+              paging.onScroll(event);
+              onScroll(event);
+            }}
             refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           />
         )}

@@ -144,7 +144,10 @@ export function RaiseQueryYourQueries({ navigation }: Props) {
         onEndReachedThreshold={0.5}
         onEndReached={gesture.onEndReached}
         onMomentumScrollBegin={gesture.onMomentumScrollBegin}
-        onScroll={handleScroll}
+        onScroll={(event) => {
+          gesture.onScroll(event);
+          handleScroll(event);
+        }}
         scrollEventThrottle={16}
         initialNumToRender={10}
         maxToRenderPerBatch={10}

@@ -145,7 +145,10 @@ export function SearchViewAllStores() {
         onEndReachedThreshold={0.5}
         onEndReached={gesture.onEndReached}
         onMomentumScrollBegin={gesture.onMomentumScrollBegin}
-        onScroll={handleScroll}
+        onScroll={(event) => {
+          gesture.onScroll(event);
+          handleScroll(event);
+        }}
       />
     </Container>
   );

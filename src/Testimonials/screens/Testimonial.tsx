@@ -145,7 +145,7 @@ export function Testimonial({ navigation, route }: Props) {
     };
   }, []);
 
-  const { onEndReached, onMomentumScrollBegin, release } = useOnePagePerGesture({
+  const { onEndReached, onMomentumScrollBegin, onScroll, release } = useOnePagePerGesture({
     itemCount: list?.length ?? 0,
     onNextPage: () =>
       listing.next(
@@ -239,7 +239,10 @@ export function Testimonial({ navigation, route }: Props) {
           onEndReachedThreshold={0.5}
           onEndReached={onEndReached}
           onMomentumScrollBegin={onMomentumScrollBegin}
-          onScroll={handleScroll}
+          onScroll={(event) => {
+            onScroll(event);
+            handleScroll(event);
+          }}
           scrollEventThrottle={16}
           contentContainerStyle={styles.list}
         />

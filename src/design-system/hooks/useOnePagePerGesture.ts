@@ -1,11 +1,13 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import { Platform } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, Platform } from 'react-native';
 
 export type OnePagePerGesture = {
   /** For the list's `onEndReached`. */
   onEndReached: () => void;
   /** For the list's `onMomentumScrollBegin`. */
   onMomentumScrollBegin: () => void;
+  /** For the list's `onScroll` (beside the screen's own handler, if any). */
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** Lets the next end request again (a fresh first page, for example). */
   release: () => void;
 };
@@ -18,6 +20,9 @@ export type OnePagePerGesture = {
  */
 export type NextPageAsk = boolean | PromiseLike<boolean>;
 
+/** How far from the end a scroll must go to count as leaving it (in visible lengths). */
+const AWAY_FROM_END = 0.5;
+
 /**
  * At most one next page per scroll gesture. Reaching the end asks once and
  * holds the guard; a new momentum scroll releases it. A list can report its
@@ -27,12 +32,12 @@ export type NextPageAsk = boolean | PromiseLike<boolean>;
  * On web, react-native-web fires no momentum-begin event, so the guard would
  * never open again. There the end-reached event itself releases it, but only
  * once the list has grown since the last request: reporting the same end
- * twice still asks once.
- *
- * A request that fails or is never sent leaves the list as it was, so it
- * would never grow: such an ask releases the guard at once, and the next
- * gesture tries again. The list reports the same end only once until the
- * user scrolls away and back, so this does not loop.
+ * twice still asks once. An ask that brought nothing (a failed request, or
+ * none sent) leaves the list as it was, so it would never grow: then the
+ * guard opens once the list has been scrolled away from its end, and the
+ * next time the end is reached it asks again. The end the list reports again
+ * by itself, when its footer comes and goes, asks nothing, so a request that
+ * keeps failing is not sent over and over.
  */
 export function useOnePagePerGesture({
   itemCount,
@@ -45,8 +50,9 @@ export function useOnePagePerGesture({
 }): OnePagePerGesture {
   const held = useRef(false);
   const countAtRequest = useRef(-1);
-  // Each ask takes a number, so a late failure never opens a guard that a
-  // newer ask (after a release) holds.
+  // The last ask brought nothing: on web the guard waits for a scroll away from the end.
+  const cameEmpty = useRef(false);
+  // Each ask takes a number, so a late outcome never touches a newer ask (after a release).
   const askNumber = useRef(0);
   const latest = useRef({ itemCount, onNextPage });
   useLayoutEffect(() => {
@@ -60,24 +66,37 @@ export function useOnePagePerGesture({
     }
     if (held.current) return;
     held.current = true;
+    cameEmpty.current = false;
     countAtRequest.current = count;
     const number = ++askNumber.current;
-    const releaseIfLast = () => {
-      if (number === askNumber.current) held.current = false;
+    const broughtNothing = () => {
+      if (number === askNumber.current) cameEmpty.current = true;
     };
     const asked = next();
     if (asked === false) {
-      releaseIfLast();
+      broughtNothing();
     } else if (asked !== true) {
       asked.then((came) => {
-        if (!came) releaseIfLast();
-      }, releaseIfLast);
+        if (!came) broughtNothing();
+      }, broughtNothing);
+    }
+  }, []);
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (Platform.OS !== 'web' || !cameEmpty.current || !held.current) return;
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const visible = layoutMeasurement.height;
+    const fromEnd = contentSize.height - visible - contentOffset.y;
+    if (fromEnd > visible * AWAY_FROM_END) {
+      held.current = false;
+      cameEmpty.current = false;
     }
   }, []);
 
   const release = useCallback(() => {
     held.current = false;
+    cameEmpty.current = false;
   }, []);
 
-  return { onEndReached, onMomentumScrollBegin: release, release };
+  return { onEndReached, onMomentumScrollBegin: release, onScroll, release };
 }

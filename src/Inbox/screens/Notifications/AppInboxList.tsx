@@ -39,7 +39,7 @@ export const AppInboxList = memo(function AppInboxList({
   pagingErrorTag,
 }: AppInboxListProps) {
   const [fetchNext, nextPage] = useLazyMyInboxPaginationQuery();
-  const { rows, onEndReached, onMomentumScrollBegin } = usePagedRows<InboxMessage>(
+  const { rows, onEndReached, onMomentumScrollBegin, onScroll } = usePagedRows<InboxMessage>(
     appInboxData,
     fetchNext,
     pagingErrorTag,
@@ -89,6 +89,7 @@ export const AppInboxList = memo(function AppInboxList({
       onEndReachedThreshold={0.5}
       onEndReached={onEndReached}
       onMomentumScrollBegin={onMomentumScrollBegin}
+      onScroll={onScroll}
       ListFooterComponent={<LoadMoreIndicator isLoading={nextPage.isFetching} />}
       refreshControl={
         <RefreshControl

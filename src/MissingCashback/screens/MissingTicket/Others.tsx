@@ -142,7 +142,7 @@ export const Others = memo(function Others({
   const { t } = useTranslation('MissingCashback');
   const [fetchNext, nextPage] = useLazyPreviousTicketPaginationQuery();
   const [fetchDetails] = useLazyPreviousTicketDetailsQuery();
-  const { rows, onEndReached, onMomentumScrollBegin } = usePagedRows(
+  const { rows, onEndReached, onMomentumScrollBegin, onScroll } = usePagedRows(
     othersTabData,
     fetchNext,
     'CheckPreviousTicketPaginationTrigger_',
@@ -197,7 +197,10 @@ export const Others = memo(function Others({
         showsVerticalScrollIndicator
         onEndReached={onEndReached}
         onMomentumScrollBegin={onMomentumScrollBegin}
-        onScroll={handleScroll}
+        onScroll={(event) => {
+          onScroll(event);
+          handleScroll?.(event);
+        }}
         refreshing={refreshing}
         onRefresh={onRefresh}
         loadingMore={nextPage.isFetching}

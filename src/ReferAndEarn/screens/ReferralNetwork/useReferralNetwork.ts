@@ -119,7 +119,7 @@ export function useReferralNetwork() {
     }
   }, [getNextPage]);
 
-  const { onEndReached, onMomentumScrollBegin } = useOnePagePerGesture({
+  const { onEndReached, onMomentumScrollBegin, onScroll } = useOnePagePerGesture({
     itemCount: network.rows.length,
     onNextPage: loadMore,
   });
@@ -131,5 +131,6 @@ export function useReferralNetwork() {
     retry: loadFirstPage,
     onEndReached,
     onMomentumScrollBegin,
+    onScroll,
   };
 }

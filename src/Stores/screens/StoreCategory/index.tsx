@@ -284,7 +284,10 @@ export function StoreCategory() {
         onEndReachedThreshold={0.5}
         onEndReached={gesture.onEndReached}
         onMomentumScrollBegin={gesture.onMomentumScrollBegin}
-        onScroll={handleScroll}
+        onScroll={(event) => {
+          gesture.onScroll(event);
+          handleScroll(event);
+        }}
       />
       {firstState.isFetching && !placeholder && (
         <Loading variant="absolutewithnotext" size="small" />

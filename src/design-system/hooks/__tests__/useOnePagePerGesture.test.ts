@@ -49,23 +49,55 @@ describe('one page per scroll gesture', () => {
     expect(onNextPage).toHaveBeenCalledTimes(2);
   });
 
-  describe.each(['web', 'ios'] as const)('on %s, an ask that brings nothing', (os) => {
-    it.each([
-      ['a failed page', () => Promise.resolve(false)],
-      ['a rejected request', () => Promise.reject(new Error('offline'))],
-      ['nothing sent', () => false],
-    ])('%s: the next gesture asks again, once', async (_, failing) => {
+  // A list 2000 high, 800 of it visible, scrolled to `y`.
+  const scrolledTo = (y: number) =>
+    ({
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 400, height: 2000 },
+        layoutMeasurement: { width: 400, height: 800 },
+      },
+    }) as never;
+
+  const failures: [string, () => NextPageAsk][] = [
+    ['a failed page', () => Promise.resolve(false)],
+    ['a rejected request', () => Promise.reject(new Error('offline'))],
+    ['nothing sent', () => false],
+  ];
+  describe.each(failures)('on web, %s', (_, failing) => {
+    it('is asked again, once, when the end is reached after scrolling away from it', async () => {
       let ask: () => NextPageAsk = failing;
-      const { onNextPage, guard } = await mountGuard(os, () => ask());
+      const { onNextPage, guard } = await mountGuard('web', () => ask());
+      await act(async () => guard().onEndReached());
+      // The list reports the same end again as its footer goes: nothing is asked.
+      await act(async () => guard().onScroll(scrolledTo(1200)));
       await act(async () => guard().onEndReached());
       expect(onNextPage).toHaveBeenCalledTimes(1);
 
-      // The list did not grow; the retry is held like any other page.
       ask = () => new Promise<boolean>(() => undefined);
+      await act(async () => guard().onScroll(scrolledTo(500)));
       await act(async () => guard().onEndReached());
       await act(async () => guard().onEndReached());
       expect(onNextPage).toHaveBeenCalledTimes(2);
     });
+  });
+
+  it('on web, a page on its way holds the guard however far the list is scrolled', async () => {
+    const { onNextPage, guard } = await mountGuard('web', () => new Promise<boolean>(() => {}));
+    await act(async () => guard().onEndReached());
+    await act(async () => guard().onScroll(scrolledTo(0)));
+    await act(async () => guard().onEndReached());
+    expect(onNextPage).toHaveBeenCalledTimes(1);
+  });
+
+  it('on a phone, a failed page is asked again by the next momentum scroll', async () => {
+    const { onNextPage, guard } = await mountGuard('ios', () => false);
+    await act(async () => guard().onEndReached());
+    await act(async () => guard().onEndReached());
+    expect(onNextPage).toHaveBeenCalledTimes(1);
+    await act(async () => guard().onMomentumScrollBegin());
+    await act(async () => guard().onEndReached());
+    expect(onNextPage).toHaveBeenCalledTimes(2);
   });
 
   it('a failure that settles after a fresh first page does not open the guard its ask holds', async () => {
@@ -79,6 +111,7 @@ describe('one page per scroll gesture', () => {
     await act(async () => guard().release());
     await act(async () => guard().onEndReached());
     await act(async () => stale(false));
+    await act(async () => guard().onScroll(scrolledTo(0)));
     await act(async () => guard().onEndReached());
     expect(onNextPage).toHaveBeenCalledTimes(2);
   });
