@@ -52,9 +52,11 @@ test.describe('a store category on the web build', () => {
     }).toPass({ timeout: 15_000 });
     await expect(cards(page)).toHaveCount(10);
 
-    // Away from the end and back: the same page is asked again, and comes.
+    // Away from the end (back at the top, at rest) and back: the same page is
+    // asked again, and comes.
+    await wheelOverGrid(page, -4000);
+    await expect.poll(() => grid(page).evaluate((list) => list.scrollTop)).toBe(0);
     await expect(async () => {
-      await wheelOverGrid(page, -1500);
       await wheelOverGrid(page, 4000);
       expect(secondPages).toHaveLength(2);
     }).toPass({ timeout: 15_000 });

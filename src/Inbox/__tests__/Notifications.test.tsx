@@ -6,6 +6,9 @@ import { getRecordedArgs, resetRecorder } from '#/core/services/recorder';
 import { store } from '#/core/store';
 import { setUserToken } from '#/core/store/authSlice';
 
+import { Text } from '#/design-system';
+
+import { useMyInboxQuery } from '#/Inbox/api';
 import { Notifications } from '#/Inbox/screens/Notifications';
 import { AppInboxList } from '#/Inbox/screens/Notifications/AppInboxList';
 import { INBOX_TABS } from '#/Inbox/screens/Notifications/useNotifications';
@@ -114,6 +117,26 @@ describe('the inbox screen', () => {
     expect(getRecordedArgs('crashReports', 'trackError').flat().join(' ')).toContain(
       'triggerInboxMassageRead_',
     );
+  });
+
+  it("a message marked read brings Home's pinned list again, so the bell counts it", async () => {
+    // Home's pinned list, fetched before the inbox opened and still mounted under it.
+    function BellCount() {
+      const { data } = useMyInboxQuery('pinmsg');
+      return <Text testID="bell_count">{String(data?.meta?.unread_msg_count ?? '')}</Text>;
+    }
+    const home = await render(
+      <Provider store={store}>
+        <BellCount />
+      </Provider>,
+    );
+    const count = () => Number(home.getByTestId('bell_count').props.children);
+    await waitFor(() => expect(count()).toBeGreaterThan(0));
+    const before = count();
+    await renderScreen(Notifications, undefined, { name: 'AppInbox' });
+    // A message without a call to action, read by a tap.
+    await fireEvent.press(await rowText('Refer a friend and earn Rs 50 on their first order.'));
+    await waitFor(() => expect(count()).toBe(before - 1));
   });
 
   const list = () => screen.getByTestId('app_inbox_list');

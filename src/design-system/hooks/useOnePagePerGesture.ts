@@ -20,8 +20,10 @@ export type OnePagePerGesture = {
  */
 export type NextPageAsk = boolean | PromiseLike<boolean>;
 
-/** How far from the end a scroll must go to count as leaving it (in visible lengths). */
-const AWAY_FROM_END = 0.5;
+/** Where the lists that use this report their end: half a visible length before it. */
+const END_THRESHOLD = 0.5;
+/** How far a scroll must take the list back from its end to count as the user's. */
+const MOVED_BACK_PX = 24;
 
 /**
  * At most one next page per scroll gesture. Reaching the end asks once and
@@ -32,12 +34,16 @@ const AWAY_FROM_END = 0.5;
  * On web, react-native-web fires no momentum-begin event, so the guard would
  * never open again. There the end-reached event itself releases it, but only
  * once the list has grown since the last request: reporting the same end
- * twice still asks once. An ask that brought nothing (a failed request, or
- * none sent) leaves the list as it was, so it would never grow: then the
- * guard opens once the list has been scrolled away from its end, and the
- * next time the end is reached it asks again. The end the list reports again
- * by itself, when its footer comes and goes, asks nothing, so a request that
- * keeps failing is not sent over and over.
+ * twice still asks once.
+ *
+ * An ask that brought nothing (a failed request, or none sent) leaves the
+ * list as it was: it would never grow, and a list whose whole length lies
+ * within its end threshold never reports its end again. So the guard watches
+ * the scroll instead: once the user has moved the list back from where its
+ * end stood and it is within the threshold again, it asks once more. The end
+ * the list reports by itself, when its footer comes and goes (which at most
+ * clamps the offset, the distance from the end staying the same), asks
+ * nothing, so a request that keeps failing is not sent over and over.
  */
 export function useOnePagePerGesture({
   itemCount,
@@ -50,8 +56,12 @@ export function useOnePagePerGesture({
 }): OnePagePerGesture {
   const held = useRef(false);
   const countAtRequest = useRef(-1);
-  // The last ask brought nothing: on web the guard waits for a scroll away from the end.
+  // The last ask brought nothing: the guard waits for the user to scroll.
   const cameEmpty = useRef(false);
+  const movedBack = useRef(false);
+  // The list's distance from its end by its last scroll event, and the least since the empty ask.
+  const fromEnd = useRef(0);
+  const nearestSince = useRef(0);
   // Each ask takes a number, so a late outcome never touches a newer ask (after a release).
   const askNumber = useRef(0);
   const latest = useRef({ itemCount, onNextPage });
@@ -67,10 +77,13 @@ export function useOnePagePerGesture({
     if (held.current) return;
     held.current = true;
     cameEmpty.current = false;
+    movedBack.current = false;
     countAtRequest.current = count;
     const number = ++askNumber.current;
     const broughtNothing = () => {
-      if (number === askNumber.current) cameEmpty.current = true;
+      if (number !== askNumber.current) return;
+      cameEmpty.current = true;
+      nearestSince.current = fromEnd.current;
     };
     const asked = next();
     if (asked === false) {
@@ -82,21 +95,32 @@ export function useOnePagePerGesture({
     }
   }, []);
 
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (Platform.OS !== 'web' || !cameEmpty.current || !held.current) return;
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    const visible = layoutMeasurement.height;
-    const fromEnd = contentSize.height - visible - contentOffset.y;
-    if (fromEnd > visible * AWAY_FROM_END) {
-      held.current = false;
-      cameEmpty.current = false;
-    }
-  }, []);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const visible = layoutMeasurement.height;
+      fromEnd.current = Math.max(0, contentSize.height - visible - contentOffset.y);
+      if (!cameEmpty.current) return;
+      nearestSince.current = Math.min(nearestSince.current, fromEnd.current);
+      if (fromEnd.current > nearestSince.current + MOVED_BACK_PX) movedBack.current = true;
+      if (movedBack.current && fromEnd.current <= visible * END_THRESHOLD) {
+        held.current = false;
+        onEndReached();
+      }
+    },
+    [onEndReached],
+  );
 
   const release = useCallback(() => {
     held.current = false;
     cameEmpty.current = false;
+    movedBack.current = false;
   }, []);
 
-  return { onEndReached, onMomentumScrollBegin: release, onScroll, release };
+  // A new gesture on a phone: the next end asks, whatever the last ask brought.
+  const onMomentumScrollBegin = useCallback(() => {
+    held.current = false;
+  }, []);
+
+  return { onEndReached, onMomentumScrollBegin, onScroll, release };
 }

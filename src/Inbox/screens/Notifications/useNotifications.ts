@@ -5,7 +5,7 @@ import { trackError } from '#/core/analytics/trackError';
 import { usePagedListing } from '#/core/hooks/usePagedListing';
 import { useIsOnline } from '#/core/network/NetworkContext';
 import { GetServerTime } from '#/core/network/serverClock';
-import { useAuthUser } from '#/core/store/hooks';
+import { useAppDispatch, useAuthUser } from '#/core/store/hooks';
 import { errorCause } from '#/core/utils/errors';
 import { checkIsInternalUrl } from '#/core/utils/links';
 import { TrackingOpenBrowser } from '#/core/utils/openers';
@@ -17,7 +17,12 @@ import {
   EventTypeAppInboxCTAClickInbox,
   EventTypeAppInboxPageTagClick,
 } from '#/Inbox/analytics';
-import { MARK_AS_READ_BODY, useLazyMyInboxQuery, useMarkAsReadMutation } from '#/Inbox/api';
+import {
+  MARK_AS_READ_BODY,
+  refreshPinnedCount,
+  useLazyMyInboxQuery,
+  useMarkAsReadMutation,
+} from '#/Inbox/api';
 import type { InboxListResponse } from '#/Inbox/types';
 
 export const INBOX_TABS = [
@@ -55,6 +60,7 @@ export function useNotifications(navigation: LinkNavigator, focused: boolean) {
   const [triggerInbox, firstPage] = useLazyMyInboxQuery();
   const loading = firstPage.isFetching;
   const [markAsRead] = useMarkAsReadMutation();
+  const dispatch = useAppDispatch();
   const alive = useRef(true);
   useEffect(
     () => () => {
@@ -127,6 +133,8 @@ export function useNotifications(navigation: LinkNavigator, focused: boolean) {
           if ('error' in result && result.error !== undefined) {
             trackError(`triggerInboxMassageRead_${errorCause(result.error)}`);
             if (alive.current) setReadedMessageId((ids) => ids.filter((held) => held !== id));
+          } else {
+            dispatch(refreshPinnedCount());
           }
         } catch (error) {
           trackError(`triggerInboxMassageRead_${errorCause(error)}`);
@@ -134,7 +142,7 @@ export function useNotifications(navigation: LinkNavigator, focused: boolean) {
         }
       })();
     },
-    [markAsRead],
+    [markAsRead, dispatch],
   );
 
   const handleAppLinkNavigation = useCallback(

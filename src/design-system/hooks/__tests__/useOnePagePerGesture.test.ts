@@ -65,21 +65,32 @@ describe('one page per scroll gesture', () => {
     ['nothing sent', () => false],
   ];
   describe.each(failures)('on web, %s', (_, failing) => {
-    it('is asked again, once, when the end is reached after scrolling away from it', async () => {
+    it('is asked again, once, by the user scrolling the list back and towards its end', async () => {
       let ask: () => NextPageAsk = failing;
       const { onNextPage, guard } = await mountGuard('web', () => ask());
-      await act(async () => guard().onEndReached());
-      // The list reports the same end again as its footer goes: nothing is asked.
       await act(async () => guard().onScroll(scrolledTo(1200)));
+      await act(async () => guard().onEndReached());
+      // The list reports its end again as its footer goes, the offset clamped at the end: nothing.
+      await act(async () => guard().onScroll(scrolledTo(1180)));
       await act(async () => guard().onEndReached());
       expect(onNextPage).toHaveBeenCalledTimes(1);
 
       ask = () => new Promise<boolean>(() => undefined);
-      await act(async () => guard().onScroll(scrolledTo(500)));
+      await act(async () => guard().onScroll(scrolledTo(1100)));
       await act(async () => guard().onEndReached());
-      await act(async () => guard().onEndReached());
+      await act(async () => guard().onScroll(scrolledTo(1200)));
       expect(onNextPage).toHaveBeenCalledTimes(2);
     });
+  });
+
+  it('on web, after an empty ask a scroll far from the end asks nothing until the end is near again', async () => {
+    const { onNextPage, guard } = await mountGuard('web', () => false);
+    await act(async () => guard().onScroll(scrolledTo(1200)));
+    await act(async () => guard().onEndReached());
+    await act(async () => guard().onScroll(scrolledTo(0)));
+    expect(onNextPage).toHaveBeenCalledTimes(1);
+    await act(async () => guard().onScroll(scrolledTo(1000)));
+    expect(onNextPage).toHaveBeenCalledTimes(2);
   });
 
   it('on web, a page on its way holds the guard however far the list is scrolled', async () => {
