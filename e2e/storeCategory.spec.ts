@@ -44,6 +44,11 @@ test.describe('a store category on the web build', () => {
 
     await page.goto('/storeCategory/travel/Travel');
     await expect(cards(page)).toHaveCount(10, { timeout: 20_000 });
+    // The featured strip carries each store's short description.
+    await expect(
+      page.getByText('12% back on every booking').filter({ visible: true }).first(),
+    ).toBeVisible();
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/store-category-featured.png` });
 
     // To the end: page 2 is asked for and fails; the ten stores stay.
     await expect(async () => {
