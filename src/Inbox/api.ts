@@ -1,7 +1,7 @@
-import { api } from '#/core/api/api';
+import { api, API_TAG } from '#/core/api/api';
 import { TOKEN_HEADER, USER_ACCESS_TOKEN } from '#/core/api/constants';
 
-import type { InboxListResponse, MarkAsReadArgs } from './types';
+import { INBOX_TYPES, type InboxListResponse, type MarkAsReadArgs } from './types';
 
 const USER = { [TOKEN_HEADER]: USER_ACCESS_TOKEN };
 
@@ -22,11 +22,15 @@ export function markAsReadRequest({ messageId, ...body }: MarkAsReadArgs) {
   };
 }
 
+/** The cache tag of one message type's first page. */
+const listTag = (type: string) => ({ type: API_TAG, id: `inbox_${type}` }) as const;
+
 /** The app-inbox endpoints; all signed in. */
 export const inboxApi = api.injectEndpoints({
   endpoints: (build) => ({
     myInbox: build.query<InboxListResponse, string>({
       query: (type) => ({ url: inboxListUrl(type), headers: USER }),
+      providesTags: (_reply, _error, type) => [listTag(type)],
     }),
     // The server's own next-page address, fetched as it stands.
     myInboxPagination: build.query<InboxListResponse, string>({
@@ -44,6 +48,13 @@ export const {
   useLazyMyInboxPaginationQuery,
   useMarkAsReadMutation,
 } = inboxApi;
+
+/**
+ * Home's pinned list asks again, for the bell's count, once the inbox screen
+ * has marked a message read: the list Home fetched on leaving may have been
+ * answered before the mark reached the server.
+ */
+export const refreshPinnedCount = () => inboxApi.util.invalidateTags([listTag(INBOX_TYPES.pinned)]);
 
 /** The one mark-as-read body the server accepts. */
 export const MARK_AS_READ_BODY: MarkAsReadArgs['data'] = {

@@ -41,6 +41,7 @@ export const seedStores: SeedStore[] = [
     id: '101',
     attributes: {
       name: 'ShopKart',
+      short_description: 'Phones, laptops and more',
       report_storename: 'ShopKart India',
       unique_identifier: 'shopkart',
       report_store_categoryname: 'Electronics',
@@ -148,6 +149,7 @@ export const seedStores: SeedStore[] = [
     id: '102',
     attributes: {
       name: 'FashionHub',
+      short_description: 'Clothes, shoes and bags',
       report_storename: '',
       unique_identifier: 'fashionhub',
       report_store_categoryname: 'Fashion',
@@ -189,6 +191,7 @@ export const seedStores: SeedStore[] = [
     id: '103',
     attributes: {
       name: 'Coupon Club',
+      short_description: 'Coupons for every trip',
       report_storename: 'Coupon Club',
       image_url: `${TRACK}/logos/coupon-club.png`,
       unique_identifier: 'coupon-club',
@@ -222,6 +225,7 @@ export const seedStores: SeedStore[] = [
     id: '104',
     attributes: {
       name: 'QuickBuy',
+      short_description: 'Gadgets delivered fast',
       report_storename: 'QuickBuy',
       image_url: `${TRACK}/logos/quickbuy.png`,
       unique_identifier: 'quickbuy',
@@ -263,8 +267,9 @@ seedStores.push(
     return {
       id: String(111 + index),
       attributes: {
-        offer_id: 5111 + index,
         name,
+        short_description:
+          kind === 'percent' ? `${amount}% back on every booking` : `Rs ${amount} back on bookings`,
         report_storename: name,
         unique_identifier: key,
         report_store_categoryname: 'Travel',

@@ -76,6 +76,7 @@ function storeItem(store: SeedStore): ResourceObject {
       name: a.name,
       report_storename: a.report_storename,
       unique_identifier: a.unique_identifier,
+      short_description: a.short_description,
       image_url: a.image_url,
       cashback: a.cashback,
       cashback_type: a.cashback_type,

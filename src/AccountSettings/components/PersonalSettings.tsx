@@ -11,6 +11,7 @@ import {
   GetErrorResponseData,
   GetErrorResponseDataWithoutField,
 } from '#/core/api/errors';
+import { lazyReply } from '#/core/api/lazyReply';
 import { useIsOnline } from '#/core/network/NetworkContext';
 import { store } from '#/core/store';
 import { updateName } from '#/core/store/authSlice';
@@ -142,7 +143,13 @@ export const PersonalSettings = memo(function PersonalSettings({
       .then((result) => {
         if (!mounted.current) return;
         setLoaded(true);
-        const next = result.data?.data?.[0]?.attributes;
+        // A failed reload still carries the last record: the fields keep what they hold.
+        const reply = lazyReply(result);
+        if (!reply.ok) {
+          trackError(`PersonalSetting_${causeJson(reply.error)}`);
+          return;
+        }
+        const next = reply.data?.data?.[0]?.attributes;
         if (next === undefined) return;
         takeRecord(next);
         setGeneration((value) => value + 1);

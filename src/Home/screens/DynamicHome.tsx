@@ -5,6 +5,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { causeText } from '#/core/analytics/failureText';
 import { trackError } from '#/core/analytics/trackError';
+import { freshData } from '#/core/api/lazyReply';
 import { useSegment } from '#/core/hooks/useSegment';
 import { GetServerTime } from '#/core/network/serverClock';
 import { GetToastOrAlertMsg } from '#/core/utils/messages';
@@ -84,7 +85,7 @@ export function DynamicHome() {
     trigger({ dynamicUrlKey, userSegmentFilter: segmentFilter ?? undefined })
       .then((outcome) => {
         // A failed reload still carries the cache's last good reply.
-        const data = outcome.isError ? undefined : outcome.data?.data;
+        const data = freshData(outcome)?.data;
         if (!Array.isArray(data) || data.length === 0) {
           backToHome();
           if (outcome.error !== undefined) {

@@ -1,14 +1,25 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Provider } from 'react-redux';
 
 import { getRecordedArgs, resetRecorder } from '#/core/services/recorder';
 import { store } from '#/core/store';
 import { setUserToken } from '#/core/store/authSlice';
 
+import { Text } from '#/design-system';
+
+import { useMyInboxQuery } from '#/Inbox/api';
 import { Notifications } from '#/Inbox/screens/Notifications';
+import { AppInboxList } from '#/Inbox/screens/Notifications/AppInboxList';
+import { INBOX_TABS } from '#/Inbox/screens/Notifications/useNotifications';
+import type { InboxListResponse } from '#/Inbox/types';
 
 import { recordRequests } from '#test/apiHarness';
 import { mountSandboxServer } from '#test/sandboxServer';
 import { renderScreen, resetSession } from '#test/screenHarness';
+
+import { TEST_API_BASE } from '#sandbox/config';
+import { serverDateTime } from '#sandbox/data/missingCashback';
 
 const { sandbox, server } = mountSandboxServer();
 
@@ -41,7 +52,10 @@ beforeEach(() => {
   resetRecorder();
   signIn();
 });
-afterEach(() => resetSession());
+afterEach(() => {
+  resetSession();
+  jest.useRealTimers();
+});
 
 const rowText = (text: string) => screen.findByText(text);
 
@@ -103,5 +117,139 @@ describe('the inbox screen', () => {
     expect(getRecordedArgs('crashReports', 'trackError').flat().join(' ')).toContain(
       'triggerInboxMassageRead_',
     );
+  });
+
+  it("a message marked read brings Home's pinned list again, so the bell counts it", async () => {
+    // Home's pinned list, fetched before the inbox opened and still mounted under it.
+    function BellCount() {
+      const { data } = useMyInboxQuery('pinmsg');
+      return <Text testID="bell_count">{String(data?.meta?.unread_msg_count ?? '')}</Text>;
+    }
+    const home = await render(
+      <Provider store={store}>
+        <BellCount />
+      </Provider>,
+    );
+    const count = () => Number(home.getByTestId('bell_count').props.children);
+    await waitFor(() => expect(count()).toBeGreaterThan(0));
+    const before = count();
+    await renderScreen(Notifications, undefined, { name: 'AppInbox' });
+    // A message without a call to action, read by a tap.
+    await fireEvent.press(await rowText('Refer a friend and earn Rs 50 on their first order.'));
+    await waitFor(() => expect(count()).toBe(before - 1));
+  });
+
+  const list = () => screen.getByTestId('app_inbox_list');
+  const reported = () => getRecordedArgs('crashReports', 'trackError').flat().join(' ');
+  const isPage = (request: Request, number: string) =>
+    new URL(request.url).searchParams.get('page[number]') === number;
+
+  it.each(INBOX_TABS.map((tab) => [tab.title, tab] as const))(
+    "%s: a failed next page is reported with the tab's prefix, and the next gesture asks it again",
+    async (_title, tab) => {
+      sandbox.state.seedBulk(30);
+      let failures = 1;
+      server.use(
+        http.get(`${TEST_API_BASE}users/myinbox`, ({ request }) => {
+          if (!isPage(request, '2') || failures === 0) return undefined;
+          failures -= 1;
+          return HttpResponse.json({}, { status: 500 });
+        }),
+      );
+      const { sent } = recordRequests(server);
+      await renderScreen(Notifications, undefined, { name: 'AppInbox' });
+      if (tab.key !== 'all') await fireEvent.press(screen.getByText(tab.title));
+      await waitFor(() => expect(list().props.data).toHaveLength(5));
+      const firstRow = String(list().props.data[0].id);
+
+      await act(async () => list().props.onEndReached?.({ distanceFromEnd: 0 }));
+      await waitFor(() => expect(reported()).toContain(tab.paging));
+      expect(list().props.data).toHaveLength(5);
+
+      await act(async () => list().props.onMomentumScrollBegin?.());
+      await act(async () => list().props.onEndReached?.({ distanceFromEnd: 0 }));
+      await waitFor(() => expect(list().props.data).toHaveLength(10));
+      expect(String(list().props.data[0].id)).toBe(firstRow);
+      expect(inboxPaths(sent).filter((path) => path.includes('page[number]=2'))).toHaveLength(2);
+    },
+  );
+
+  it('the tab left behind neither replaces the tab chosen since nor reports its dropped request', async () => {
+    let releaseAll = () => undefined as void;
+    const allHeld = new Promise<void>((resolve) => (releaseAll = resolve));
+    server.use(
+      http.get(`${TEST_API_BASE}users/myinbox`, async ({ request }) => {
+        if (!new URL(request.url).searchParams.has('filter[msgtype]')) await allHeld;
+        return undefined;
+      }),
+    );
+    await renderScreen(Notifications, undefined, { name: 'AppInbox' });
+    await fireEvent.press(screen.getByText('Offers'));
+    expect(await rowText('Grocery week: 5% extra cashback.')).toBeTruthy();
+    releaseAll();
+    await waitFor(() =>
+      expect(
+        Object.values(store.getState().api.queries).some((entry) => entry?.status === 'pending'),
+      ).toBe(false),
+    );
+    // Past the callbacks that read the reply.
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    expect(screen.getByText('Grocery week: 5% extra cashback.')).toBeTruthy();
+    expect(screen.queryByText('We have updated our cashback terms.')).toBeNull();
+    expect(reported()).not.toContain('myInboxRefetch_');
+  });
+});
+
+describe('a row whose countdown ends', () => {
+  it('leaves the list at once and hands its date heading to the row below', async () => {
+    // 11:30 in India: both rows started a minute ago, today.
+    const now = Date.UTC(2026, 5, 10, 6, 0, 0);
+    jest.useFakeTimers({ now });
+    const message = (id: string, text: string, timer: string, endsIn: number) => ({
+      id,
+      type: 'inbox',
+      attributes: {
+        message: text,
+        icon_link: '',
+        cta_text: '',
+        app_link: '',
+        msg_type: 'offer',
+        is_read: 'No',
+        display_timer: timer,
+        start_date_time: serverDateTime(now - 60_000),
+        end_date_time: serverDateTime(now + endsIn),
+      },
+    });
+    const reply = {
+      data: [message('1', 'Ends soon.', 'Yes', 2_500), message('2', 'Stays on.', 'No', 86_400_000)],
+      links: {},
+    } as unknown as InboxListResponse;
+    const refresh = jest.fn();
+    await render(
+      <Provider store={store}>
+        <AppInboxList
+          appInboxData={reply}
+          serverTime={now}
+          handler={jest.fn()}
+          markMessageAsRead={jest.fn()}
+          readedMessageId={[]}
+          handlePullToRefreshControl={refresh}
+          focused
+          pagingErrorTag="appinboxallpaginationTrigger_"
+        />
+      </Provider>,
+    );
+    const headings = () =>
+      screen.queryAllByTestId('app_inbox_date_heading_txt').map((node) => node.props.children);
+    expect(headings()).toEqual(['Today']);
+
+    // The countdown ticks once a second, each tick set by the last.
+    for (let second = 0; second < 3; second += 1) {
+      await act(async () => jest.advanceTimersByTime(1_000));
+    }
+    expect(screen.queryByText('Ends soon.')).toBeNull();
+    expect(screen.getByText('Stays on.')).toBeTruthy();
+    expect(headings()).toEqual(['Today']);
+    expect(refresh).toHaveBeenCalledWith(true);
   });
 });

@@ -17,8 +17,8 @@ export type AppInboxRenderItemProps = {
   markMessageAsRead: (id: string | undefined) => void;
   serverTime: number;
   readedMessageId: readonly string[];
-  /** The row's countdown ran out: the list refreshes. */
-  refreshControlHandler: () => void;
+  /** The row's countdown ran out (its message id): the list drops it and refreshes. */
+  refreshControlHandler: (messageId: string) => void;
   categorizedDateLable: string;
   focused: boolean;
 };
@@ -141,7 +141,7 @@ export const AppInboxRenderItem = memo(function AppInboxRenderItem({
         end={countdownEnd}
         serverTime={serverTime}
         focused={focused}
-        onFinish={refreshControlHandler}
+        onFinish={() => refreshControlHandler(String(item.id ?? ''))}
       >
         {body}
       </RowCountdown>

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { causeText } from '#/core/analytics/failureText';
 import { trackError } from '#/core/analytics/trackError';
+import { lazyReply } from '#/core/api/lazyReply';
 import { useIsOnline } from '#/core/network/NetworkContext';
 
 import { Container, Icons, NoDataAvailableMessage, Pressable, Text } from '#/design-system';
@@ -45,8 +46,10 @@ function useCategoryTree(kind: TreeKind) {
             ? await loadStores()
             : await loadProducts(kind === 'topSelling' ? TOP_SELLING_TREE_KEY : PRODUCT_TREE_KEY);
         if (!live) return;
-        // A failed load without data leaves an empty list: the empty state.
-        setList(topLevelCategories(kind, result.data));
+        const reply = lazyReply(result);
+        if (!reply.ok) trackError(causeText(reply.error));
+        // A failed load leaves an empty list: the empty state.
+        setList(topLevelCategories(kind, reply.ok ? reply.data : undefined));
         setOpenIds([]);
       } catch (error) {
         trackError(causeText(error));

@@ -1,12 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { trackError } from '#/core/analytics/trackError';
+import { lazyReply } from '#/core/api/lazyReply';
 import { errorCause } from '#/core/utils/errors';
 
 import { useOnePagePerGesture } from '#/design-system/hooks/useOnePagePerGesture';
 
 type Page<T> = { data?: T[]; links?: { next?: string | null } } | undefined;
-type Trigger<T> = (next: string) => PromiseLike<{ data?: Page<T>; isError?: boolean }>;
+type Trigger<T> = (
+  next: string,
+) => PromiseLike<{ data?: Page<T>; isError?: boolean; error?: unknown }>;
 
 const nextOf = (page: Page<unknown>) => {
   const next = page?.links?.next;
@@ -30,26 +33,33 @@ export function usePagedRows<T>(firstPage: Page<T>, fetchNext: Trigger<T>, error
     next.current = firstNext;
   }, [firstRows, firstNext]);
 
+  // Says whether a page came, so a failed one is asked again on the next gesture.
   const loadMore = useCallback(async () => {
     const address = next.current;
-    if (address === '') return;
+    if (address === '') return false;
     try {
-      const result = await fetchNext(address);
-      const page = result.isError === true ? undefined : result.data;
-      if (!Array.isArray(page?.data)) return;
+      const reply = lazyReply(await fetchNext(address));
+      if (!reply.ok) {
+        trackError(`${errorTag}${errorCause(reply.error)}`);
+        return false;
+      }
+      const page = reply.data;
+      if (!Array.isArray(page?.data)) return false;
       const added = page.data;
       // A first page that came meanwhile replaced the held address: this page belongs to the old rows.
-      if (next.current !== address) return;
+      if (next.current !== address) return true;
       setRows((shown) => [...shown, ...added]);
       next.current = nextOf(page);
+      return true;
     } catch (error) {
       trackError(`${errorTag}${errorCause(error)}`);
+      return false;
     }
   }, [fetchNext, errorTag]);
 
   const paging = useOnePagePerGesture({
     itemCount: rows.length,
-    onNextPage: () => void loadMore(),
+    onNextPage: loadMore,
   });
   return { rows, ...paging };
 }

@@ -5,6 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { trackError } from '#/core/analytics/trackError';
+import { lazyReply } from '#/core/api/lazyReply';
 import { DeviceUtils } from '#/core/device/DeviceUtils';
 import { useIsOnline } from '#/core/network/NetworkContext';
 import { useAuthUser } from '#/core/store/hooks';
@@ -69,8 +70,12 @@ export function RetailerList({ route, navigation }: Props) {
 
   const callRetailerListApi = useCallback(async () => {
     try {
-      const result = await getFirstPage('');
-      const reply = result.isError ? undefined : result.data;
+      const result = lazyReply(await getFirstPage(''));
+      if (!result.ok) {
+        trackError(`triggerRetailerList_${errorCause(result.error)}`);
+        return;
+      }
+      const reply = result.data;
       if (reply?.data !== undefined && reply.data.length > 0) {
         setRows(reply.data);
         next.current = nextOf(reply.links);
@@ -86,23 +91,30 @@ export function RetailerList({ route, navigation }: Props) {
     if (isOnline && signedIn) void callRetailerListApi();
   }, [isOnline, signedIn, callRetailerListApi]);
 
+  // Says whether a page came, so a failed one is asked again on the next gesture.
   const loadMore = useCallback(async () => {
     const address = next.current;
-    if (address === '') return;
+    if (address === '') return false;
     try {
-      const result = await getNextPage(address);
-      const reply = result.isError ? undefined : result.data;
-      if (reply?.data === undefined || reply.data.length === 0) return;
+      const result = lazyReply(await getNextPage(address));
+      if (!result.ok) {
+        trackError(`triggerRetailerListPagination_${errorCause(result.error)}`);
+        return false;
+      }
+      const reply = result.data;
+      if (reply?.data === undefined || reply.data.length === 0) return false;
       const added = reply.data;
       setRows((shown) => [...shown, ...added]);
       next.current = nextOf(reply.links);
+      return true;
     } catch (error) {
       trackError(`triggerRetailerListPagination_${errorCause(error)}`);
+      return false;
     }
   }, [getNextPage]);
-  const { onEndReached, onMomentumScrollBegin } = useOnePagePerGesture({
+  const { onEndReached, onMomentumScrollBegin, onScroll } = useOnePagePerGesture({
     itemCount: rows.length,
-    onNextPage: () => void loadMore(),
+    onNextPage: loadMore,
   });
 
   const onRefresh = () => {
@@ -146,7 +158,10 @@ export function RetailerList({ route, navigation }: Props) {
         onEndReachedThreshold={0.3}
         onEndReached={onEndReached}
         onMomentumScrollBegin={onMomentumScrollBegin}
-        onScroll={(event) => setScrolled(event.nativeEvent.contentOffset.y > 0)}
+        onScroll={(event) => {
+          onScroll(event);
+          setScrolled(event.nativeEvent.contentOffset.y > 0);
+        }}
         scrollEventThrottle={16}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         renderItem={({ item }) => (

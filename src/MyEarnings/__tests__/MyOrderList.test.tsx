@@ -112,6 +112,30 @@ describe('the order list against the sandbox', () => {
     await waitFor(() => expect(screen.getAllByTestId('view_more_link').length).toBe(10));
   });
 
+  it('a refresh that fails keeps the rows and pages shown, and is reported', async () => {
+    const requests = recordRequests(server);
+    await showList();
+    await reachEnd();
+    await waitFor(() => expect(list().props.data).toHaveLength(20));
+    server.use(
+      http.get(`${TEST_API_BASE}users/orders`, () => HttpResponse.json({}, { status: 500 }), {
+        once: true,
+      }),
+    );
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(orderRequests(requests)).toHaveLength(3));
+    await waitFor(() => expect(list().props.data).toHaveLength(20));
+    expect(getRecordedArgs('crashReports', 'trackError').flat().join(' ')).toContain(
+      'myOrdersListTrigger_',
+    );
+
+    // The next page of the list on screen is still the one asked for.
+    await newGesture();
+    await reachEnd();
+    await waitFor(() => expect(list().props.data).toHaveLength(30));
+    expect(orderRequests(requests)[3]).toContain('page%5Bnumber%5D=3');
+  });
+
   it.each([
     ['both keys allow it', true, true],
     ['the order-details key is off', true, false],

@@ -5,6 +5,7 @@ import { causeText } from '#/core/analytics/failureText';
 import { EVENT_CLEVERTAP, EVENT_FIREBASE } from '#/core/analytics/targets';
 import { trackError } from '#/core/analytics/trackError';
 import type { PaymentRequestModalData } from '#/core/api/errors';
+import { lazyReply } from '#/core/api/lazyReply';
 import { getSetting } from '#/core/config/settings';
 import { useIsOnline } from '#/core/network/NetworkContext';
 import { useAppSelector, useAuthUser } from '#/core/store/hooks';
@@ -200,7 +201,9 @@ export function MyEarnings({ route, navigation }: Props) {
   useEffect(() => {
     triggerExpired('')
       .then((result) => {
-        if (result.data?.data !== undefined) setExpired(result.data);
+        const reply = lazyReply(result);
+        if (!reply.ok) trackError(`myOrdersExpiredTrigger_${causeText(reply.error)}`);
+        else if (reply.data?.data !== undefined) setExpired(reply.data);
       })
       .catch((error: unknown) => trackError(`myOrdersExpiredTrigger_${causeText(error)}`));
   }, [triggerExpired]);

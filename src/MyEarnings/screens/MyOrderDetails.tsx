@@ -4,6 +4,7 @@ import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { causeText } from '#/core/analytics/failureText';
 import { EVENT_ALL, EVENT_CLEVERTAP } from '#/core/analytics/targets';
 import { trackError } from '#/core/analytics/trackError';
+import { lazyReply } from '#/core/api/lazyReply';
 import { useIsOnline } from '#/core/network/NetworkContext';
 import { ShowAmountWithCommas } from '#/core/utils/amounts';
 import { getParsedDate } from '#/core/utils/dates';
@@ -126,11 +127,17 @@ export function MyOrderDetails({ route, navigation }: Props) {
 
   const load = useCallback(async () => {
     try {
-      const reply = await trigger({ pageUrl: address });
+      const reply = lazyReply(await trigger({ pageUrl: address }));
       if (!mounted.current) return;
-      if (reply.data?.data !== undefined) {
-        setDetails(reply.data);
-        const attributes = reply.data.data.attributes;
+      // A failed reload still carries the earlier details: it is a failure, not a new visit.
+      if (!reply.ok) {
+        trackError(`myOrdersDetailsTrigger_${causeText(reply.error)}`);
+        return;
+      }
+      const fresh = reply.data;
+      if (fresh?.data !== undefined) {
+        setDetails(fresh);
+        const attributes = fresh.data.attributes;
         MyEarningsPageAnalytics({
           eventKey: EVENT_CLEVERTAP,
           eventName: EventTypeMyOrderDetailsPage,

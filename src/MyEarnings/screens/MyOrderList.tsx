@@ -16,6 +16,7 @@ import { causeText } from '#/core/analytics/failureText';
 import { EVENT_CLEVERTAP, EVENT_FIREBASE } from '#/core/analytics/targets';
 import { trackError } from '#/core/analytics/trackError';
 import { DeviceUtils } from '#/core/device/DeviceUtils';
+import { usePagedListing } from '#/core/hooks/usePagedListing';
 import { useIsOnline } from '#/core/network/NetworkContext';
 import { ShowAmountWithCommas } from '#/core/utils/amounts';
 
@@ -180,7 +181,6 @@ export function MyOrderList({ route, navigation }: Props) {
   const insets = useSafeAreaInsets();
   const [rows, setRows] = useState<MyOrder[] | undefined>(undefined);
   const [noResult, setNoResult] = useState(false);
-  const [nextUrl, setNextUrl] = useState<string | null | undefined>(undefined);
   const [filter, setFilter] = useState<OrderFilterSelection>({});
   const [refreshing, setRefreshing] = useState(false);
   const [filterStatus, setFilterStatus] = useState(false);
@@ -194,7 +194,7 @@ export function MyOrderList({ route, navigation }: Props) {
   const primer = useRef<PushPrimerSheetHandle>(null);
   const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const firstRequest = useRef(0);
+  const listing = usePagedListing();
 
   const [triggerFirst] = useLazyMyOrdersQuery();
   const [triggerNext] = useLazyMyOrdersPaginationTriggerQuery();
@@ -211,39 +211,39 @@ export function MyOrderList({ route, navigation }: Props) {
   const fetchFirst = useCallback(
     async (record: OrderFilterSelection) => {
       if (!isOnline) return;
-      const ticket = ++firstRequest.current;
       setFirstLoading(true);
       setFirstFailed(false);
       try {
-        const result = await triggerFirst({
-          pageSize: PAGINATION_SIZE,
-          facetFilter: orderFilterText(record),
-        });
-        if (!mounted.current || ticket !== firstRequest.current) return;
-        const reply = result.data;
-        if (reply !== undefined) {
-          setNextUrl(reply.links?.next);
-          const data = reply.data ?? [];
-          if (data.length > 0) {
-            setRows(data);
-            setNoResult(false);
-          } else {
-            setNoResult(true);
-          }
-        } else {
-          setFirstFailed(true);
-        }
+        const shown = await listing.first(
+          () =>
+            triggerFirst({
+              pageSize: PAGINATION_SIZE,
+              facetFilter: orderFilterText(record),
+            }).unwrap(),
+          (reply) => {
+            if (!mounted.current) return undefined;
+            const data = reply.data ?? [];
+            if (data.length > 0) {
+              setRows(data);
+              setNoResult(false);
+            } else {
+              setNoResult(true);
+            }
+            return reply.links?.next;
+          },
+        );
+        if (!shown) return;
       } catch (error) {
+        // The rows and the next page shown so far stay.
         trackError(`myOrdersListTrigger_${causeText(error)}`);
         if (mounted.current) setFirstFailed(true);
-      } finally {
-        if (mounted.current && ticket === firstRequest.current) {
-          setFirstLoading(false);
-          setFilterApplying(false);
-        }
+      }
+      if (mounted.current) {
+        setFirstLoading(false);
+        setFilterApplying(false);
       }
     },
-    [isOnline, triggerFirst],
+    [isOnline, triggerFirst, listing],
   );
 
   // The filter in force, for the fetches that the network and refreshes start.
@@ -282,27 +282,25 @@ export function MyOrderList({ route, navigation }: Props) {
     'myOrdersList_iOSopenSettingsError',
   );
 
-  const loadNextPage = async () => {
-    if (pageLoading) return;
-    if (nextUrl === undefined || nextUrl === null || nextUrl === '') return;
-    setPageLoading(true);
-    try {
-      const result = await triggerNext(nextUrl);
-      if (!mounted.current) return;
-      const reply = result.data;
-      if (reply !== undefined) {
+  const loadNextPage = () => {
+    const asked = listing.next(
+      (address) => triggerNext(address).unwrap(),
+      (reply) => {
+        if (!mounted.current) return undefined;
         setRows((current) => [...(current ?? []), ...(reply.data ?? [])]);
-        setNextUrl(reply.links?.next);
-      }
-    } catch (error) {
-      trackError(`myOrdersPaginationTrigger_${causeText(error)}`);
-    } finally {
+        return reply.links?.next;
+      },
+      (error) => trackError(`myOrdersPaginationTrigger_${causeText(error)}`),
+    );
+    if (asked === false) return false;
+    setPageLoading(true);
+    return asked.finally(() => {
       if (mounted.current) setPageLoading(false);
-    }
+    });
   };
   const paging = useOnePagePerGesture({
     itemCount: rows?.length ?? 0,
-    onNextPage: () => void loadNextPage(),
+    onNextPage: loadNextPage,
   });
 
   const onRefresh = () => {
@@ -407,7 +405,10 @@ export function MyOrderList({ route, navigation }: Props) {
             onEndReachedThreshold={0.5}
             onEndReached={paging.onEndReached}
             onMomentumScrollBegin={paging.onMomentumScrollBegin}
-            onScroll={onScroll}
+            onScroll={(event) => {
+              paging.onScroll(event);
+              onScroll(event);
+            }}
             refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           />
         )}

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { causeText } from '#/core/analytics/failureText';
 import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
 import { trackError } from '#/core/analytics/trackError';
+import { lazyReply } from '#/core/api/lazyReply';
 import { Clipboard } from '#/core/services/clipboard';
 
 import { Icons, Pressable, Shimmer, Text } from '#/design-system';
@@ -168,8 +169,13 @@ export function ZBSCouponSection({ productID, bottomSheetRef }: ZBSCouponSection
     let live = true;
     trigger({ productID })
       .then((result) => {
-        const list = result.data?.data?.attributes?.coupons;
-        if (live && result.data !== undefined) setCoupons(list ?? []);
+        const reply = lazyReply(result);
+        if (!reply.ok) {
+          trackError(`dealsZBSDetailsTrigger_${causeText(reply.error)}`);
+          return;
+        }
+        const list = reply.data?.data?.attributes?.coupons;
+        if (live && reply.data !== undefined) setCoupons(list ?? []);
       })
       .catch((error: unknown) => trackError(`dealsZBSDetailsTrigger_${causeText(error)}`));
     return () => {

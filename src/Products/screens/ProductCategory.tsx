@@ -8,6 +8,7 @@ import { trackScreenOnClarity } from '#/core/analytics/clarity';
 import { causeText } from '#/core/analytics/failureText';
 import { trackScreenOnFirebase } from '#/core/analytics/firebase';
 import { trackError } from '#/core/analytics/trackError';
+import { lazyReply } from '#/core/api/lazyReply';
 import { useIsOnline } from '#/core/network/NetworkContext';
 import { GetServerTime } from '#/core/network/serverClock';
 
@@ -173,9 +174,14 @@ export function ProductCategory() {
     };
     setRequestParams(request);
     const seq = ++requestSeq.current;
-    const outcome = await listTrigger(request);
+    const outcome = lazyReply(await listTrigger(request));
     // Only the reply to the latest choice of sort, filter or key is shown.
-    if (seq !== requestSeq.current || outcome.data === undefined) return;
+    if (seq !== requestSeq.current) return;
+    if (!outcome.ok) {
+      trackError(`productCategoryTrigger_${causeText(outcome.error)}`);
+      return;
+    }
+    if (outcome.data === undefined) return;
     try {
       const reply = outcome.data;
       setItems(reply.data ?? []);
@@ -216,9 +222,14 @@ export function ProductCategory() {
   const loadNextPage = async () => {
     if (next === null || next === undefined) return;
     const seq = requestSeq.current;
-    const outcome = await pageTrigger(next);
+    const outcome = lazyReply(await pageTrigger(next));
     gesture.pageLanded();
-    if (seq !== requestSeq.current || outcome.data === undefined) return;
+    if (seq !== requestSeq.current) return;
+    if (!outcome.ok) {
+      trackError(`productpaginationTrigger_${causeText(outcome.error)}`);
+      return;
+    }
+    if (outcome.data === undefined) return;
     try {
       const more = outcome.data.data ?? [];
       if (more.length > 0) {

@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { causeText } from '#/core/analytics/failureText';
 import { EVENT_FIREBASE } from '#/core/analytics/targets';
 import { trackError } from '#/core/analytics/trackError';
+import { lazyReply } from '#/core/api/lazyReply';
 import { getSetting } from '#/core/config/settings';
 import { DeviceUtils } from '#/core/device/DeviceUtils';
 import { useIsOnline } from '#/core/network/NetworkContext';
@@ -218,7 +219,12 @@ export function Profile() {
       loadEarnings('')
         .then((result) => {
           if (!live.current.mounted) return;
-          const data = result.data?.data;
+          const reply = lazyReply(result);
+          if (!reply.ok) {
+            trackError(`onRefreshProfileDetails_${causeText(reply.error)}`);
+            return;
+          }
+          const data = reply.data?.data;
           const attributes = Array.isArray(data) ? data[0]?.attributes : data?.attributes;
           if (attributes !== undefined) setMyEarningsData(attributes);
         })

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { causeText } from '#/core/analytics/failureText';
 import { trackError } from '#/core/analytics/trackError';
+import { lazyReply } from '#/core/api/lazyReply';
 import { getParsedDate } from '#/core/utils/dates';
 
 import { useBackButtonHandler } from '#/navigation/backHandling';
@@ -83,11 +84,15 @@ export function RaiseQueryTicketStatus({ route, navigation }: Props) {
     if (cashbackId === '') return;
     setBusy(true);
     try {
-      const reply = await fetchOrder({
-        pageUrl: orderDetailsPath(cashbackId),
-        ticketid: encodeURIComponent(text(ticket.freshdesk_id)),
-      });
-      if (reply.data?.data !== undefined) {
+      const reply = lazyReply(
+        await fetchOrder({
+          pageUrl: orderDetailsPath(cashbackId),
+          ticketid: encodeURIComponent(text(ticket.freshdesk_id)),
+        }),
+      );
+      if (!reply.ok) {
+        trackError(`myOrdersDetailsTrigger_RaiseQueryNewTicket${causeText(reply.error)}`);
+      } else if (reply.data?.data !== undefined) {
         navigation.navigate('RaiseQueryQuestion', { myOrdersDetailsData: reply.data });
       }
     } catch (error) {

@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-na
 
 import { causeText } from '#/core/analytics/failureText';
 import { trackError } from '#/core/analytics/trackError';
+import { usePagedListing } from '#/core/hooks/usePagedListing';
 import { useIsOnline } from '#/core/network/NetworkContext';
 
 import { useHeaderPageShadow } from '#/navigation/CommonToolbar';
@@ -36,7 +37,7 @@ export function RaiseQueryYourQueries({ navigation }: Props) {
   const [rows, setRows] = useState<raiseQueryTicketData[] | undefined>(undefined);
   const [answered, setAnswered] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const next = useRef<string | undefined>(undefined);
+  const listing = usePagedListing();
   const [firstTrigger, firstState] = useLazyYourQueriesQuery();
   const [pageTrigger, pageState] = useLazyYourQueriesPaginationQuery();
   const { handleScroll, isScrolled } = useHeaderPageShadow();
@@ -45,17 +46,18 @@ export function RaiseQueryYourQueries({ navigation }: Props) {
 
   const loadFirst = useCallback(
     () =>
-      firstTrigger({ pageSize: PAGINATION_SIZE })
-        .then((reply) => {
-          const page = reply.data;
-          if (Array.isArray(page?.data)) {
+      listing
+        .first(
+          () => firstTrigger({ pageSize: PAGINATION_SIZE }).unwrap(),
+          (page) => {
+            if (!Array.isArray(page.data)) return undefined;
             setRows(page.data);
-            next.current = nextOf(page.links);
-          }
-        })
+            return nextOf(page.links);
+          },
+        )
         .catch((error: unknown) => trackError(`yourQueriesTrigger${causeText(error)}`))
         .finally(() => setAnswered(true)),
-    [firstTrigger],
+    [firstTrigger, listing],
   );
 
   const loadOnOpen = useEffectEvent(() => void loadFirst());
@@ -63,24 +65,21 @@ export function RaiseQueryYourQueries({ navigation }: Props) {
     if (isOnline) loadOnOpen();
   }, [isOnline]);
 
-  const loadNext = async () => {
-    const address = next.current;
-    if (address === undefined) return;
-    try {
-      const reply = await pageTrigger(address);
-      const page = reply.data;
-      // A first page that came meanwhile started the paging over.
-      if (!Array.isArray(page?.data) || next.current !== address) return;
-      const added = page.data;
-      setRows((shown) => [...(shown ?? []), ...added]);
-      next.current = nextOf(page.links);
-    } catch (error) {
-      trackError(`yourQueriesPaginationTrigger${causeText(error)}`);
-    }
+  const loadNext = () => {
+    return listing.next(
+      (address) => pageTrigger(address).unwrap(),
+      (page) => {
+        if (!Array.isArray(page.data)) return undefined;
+        const added = page.data;
+        setRows((shown) => [...(shown ?? []), ...added]);
+        return nextOf(page.links);
+      },
+      (error) => trackError(`yourQueriesPaginationTrigger${causeText(error)}`),
+    );
   };
   const gesture = useOnePagePerGesture({
     itemCount: rows?.length ?? 0,
-    onNextPage: () => void loadNext(),
+    onNextPage: loadNext,
   });
 
   const onRefresh = () => {
@@ -145,7 +144,10 @@ export function RaiseQueryYourQueries({ navigation }: Props) {
         onEndReachedThreshold={0.5}
         onEndReached={gesture.onEndReached}
         onMomentumScrollBegin={gesture.onMomentumScrollBegin}
-        onScroll={handleScroll}
+        onScroll={(event) => {
+          gesture.onScroll(event);
+          handleScroll(event);
+        }}
         scrollEventThrottle={16}
         initialNumToRender={10}
         maxToRenderPerBatch={10}

@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { causeText } from '#/core/analytics/failureText';
 import { EVENT_FIREBASE } from '#/core/analytics/targets';
 import { trackError } from '#/core/analytics/trackError';
+import { lazyReply } from '#/core/api/lazyReply';
 import { useSegment } from '#/core/hooks/useSegment';
 import { useIsOnline } from '#/core/network/NetworkContext';
 import { EmojiRegex } from '#/core/validation/patterns';
@@ -117,7 +118,7 @@ export function Search() {
 
   const showReply = useCallback(
     (
-      request: Promise<{ data?: SearchReply }>,
+      request: Promise<{ data?: SearchReply; isError?: boolean; error?: unknown }>,
       failureName: string,
       stillWanted: () => boolean = () => true,
     ) => {
@@ -127,8 +128,14 @@ export function Search() {
       request
         .then((result) => {
           if (number !== requestNumber.current || !stillWanted()) return;
+          // A failed request still carries the last reply for the same words: the groups stay.
+          const reply = lazyReply(result);
+          if (!reply.ok) {
+            trackError(`${failureName}${causeText(reply.error)}`);
+            return;
+          }
           try {
-            setGroups(GroupByItemType(result.data));
+            setGroups(GroupByItemType(reply.data));
           } catch (error) {
             trackError(`${failureName}${causeText(error)}`);
           }

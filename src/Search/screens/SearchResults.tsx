@@ -3,9 +3,10 @@ import { FlatList, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 
-import { causeText } from '#/core/analytics/failureText';
+import { causeJson, causeText } from '#/core/analytics/failureText';
 import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
 import { trackError } from '#/core/analytics/trackError';
+import { lazyReply } from '#/core/api/lazyReply';
 import { fetchRemoteConfig } from '#/core/config/remoteConfig';
 import { useSegment } from '#/core/hooks/useSegment';
 import { useIsOnline } from '#/core/network/NetworkContext';
@@ -149,15 +150,18 @@ export function SearchResults() {
   const triggerSearchResults = useCallback(async () => {
     let reply;
     try {
-      reply = await resultsTrigger({ searchString: searchKey, userSegmentFilter: segmentFilter });
+      reply = lazyReply(
+        await resultsTrigger({ searchString: searchKey, userSegmentFilter: segmentFilter }),
+      );
     } catch (failure) {
       trackError(`triggerSearchResults_${causeText(failure)}`);
       return;
     }
-    if (reply.data === undefined) {
+    // A failed search still carries the last good reply for the same words: it is a failure.
+    if (!reply.ok || reply.data === undefined) {
       setError(true);
       setOutcome('none');
-      trackError(`search_results_data_${JSON.stringify(reply.error ?? null)}`);
+      trackError(`search_results_data_${causeJson(reply.ok ? null : reply.error)}`);
       return;
     }
     const read = readSearchResults(reply.data);

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { causeText } from '#/core/analytics/failureText';
 import { trackError } from '#/core/analytics/trackError';
+import { usePagedListing } from '#/core/hooks/usePagedListing';
 import { useSegment } from '#/core/hooks/useSegment';
 import { useIsOnline } from '#/core/network/NetworkContext';
 import { GetServerTime } from '#/core/network/serverClock';
@@ -45,9 +46,9 @@ export function SearchViewAllStores() {
   const [clock, setClock] = useState(() => Date.now());
   const [total, setTotal] = useState(0);
   const [stores, setStores] = useState<StoreOfferItem[]>();
-  const [next, setNext] = useState<string>();
   const [firstTrigger, firstState] = useLazyViewAllStoresQuery();
   const [pageTrigger, pageState] = useLazyViewAllStoresPaginationQuery();
+  const listing = usePagedListing();
 
   useFocusEffect(
     useCallback(() => {
@@ -63,18 +64,21 @@ export function SearchViewAllStores() {
 
   const loadFirst = useEffectEvent(() => {
     if (endPoint === undefined) return;
-    firstTrigger({
-      endPoint,
-      menuUrlkey: searchKey,
-      pageSize: PAGINATION_SIZE,
-      userSegmentFilter: segmentFilter,
-    })
-      .unwrap()
-      .then((page) => {
-        setTotal(page.totalRecords);
-        setStores(page.stores);
-        setNext(page.next);
-      })
+    listing
+      .first(
+        () =>
+          firstTrigger({
+            endPoint,
+            menuUrlkey: searchKey,
+            pageSize: PAGINATION_SIZE,
+            userSegmentFilter: segmentFilter,
+          }).unwrap(),
+        (page) => {
+          setTotal(page.totalRecords);
+          setStores(page.stores);
+          return page.next;
+        },
+      )
       .catch((error: unknown) => trackError(`viewAllStoreTrigger_${causeText(error)}`));
   });
   useEffect(() => {
@@ -84,16 +88,15 @@ export function SearchViewAllStores() {
   const gesture = useOnePagePerGesture({
     itemCount: stores?.length ?? 0,
     onNextPage: () => {
-      if (next === undefined || !isOnline) return;
-      pageTrigger(next)
-        .unwrap()
-        .then((page) => {
+      if (!isOnline) return false;
+      return listing.next(
+        (address) => pageTrigger(address).unwrap(),
+        (page) => {
           setStores((current) => [...(current ?? []), ...page.stores]);
-          setNext(page.next);
-        })
-        .catch((error: unknown) =>
-          trackError(`searchresultspaginationTrigger_${causeText(error)}`),
-        );
+          return page.next;
+        },
+        (error) => trackError(`searchresultspaginationTrigger_${causeText(error)}`),
+      );
     },
   });
 
@@ -142,7 +145,10 @@ export function SearchViewAllStores() {
         onEndReachedThreshold={0.5}
         onEndReached={gesture.onEndReached}
         onMomentumScrollBegin={gesture.onMomentumScrollBegin}
-        onScroll={handleScroll}
+        onScroll={(event) => {
+          gesture.onScroll(event);
+          handleScroll(event);
+        }}
       />
     </Container>
   );

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
 import { trackError } from '#/core/analytics/trackError';
+import { usePagedListing } from '#/core/hooks/usePagedListing';
 import { useIsOnline } from '#/core/network/NetworkContext';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import { setNavigation } from '#/core/store/navSlice';
@@ -130,12 +131,12 @@ export function Testimonial({ navigation, route }: Props) {
   const { handleScroll } = useHeaderShadow();
   const [list, setList] = useState<TestimonialResource[] | undefined>(undefined);
   const [totalCount, setTotalCount] = useState<number | undefined>(undefined);
-  const [next, setNext] = useState<string | null>(null);
   const [answered, setAnswered] = useState(false);
   const [expanded, setExpanded] = useState<Record<string, boolean>>({});
   const [toast, setToast] = useState<ServerToastMessage>({});
   const [fetchFirst, firstPage] = useLazyTestimonialQuery();
   const [fetchNext, nextPage] = useLazyTestimonialPaginationQuery();
+  const listing = usePagedListing();
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -144,50 +145,45 @@ export function Testimonial({ navigation, route }: Props) {
     };
   }, []);
 
-  const { onEndReached, onMomentumScrollBegin, release } = useOnePagePerGesture({
+  const { onEndReached, onMomentumScrollBegin, onScroll, release } = useOnePagePerGesture({
     itemCount: list?.length ?? 0,
-    onNextPage: () => {
-      if (next === null || next === '') return;
-      void (async () => {
-        try {
-          const result = await fetchNext(next);
-          const data = result.data?.data;
-          if (!alive.current || data === undefined) return;
+    onNextPage: () =>
+      listing.next(
+        (address) => fetchNext(address).unwrap(),
+        (reply) => {
+          if (!alive.current) return undefined;
+          const data = reply.data ?? [];
           setList((held) => [...(held ?? []), ...data]);
-          setNext(result.data?.links?.next ?? null);
-        } catch (error) {
-          trackError(`testimonialPaginationTrigger_${errorCause(error)}`);
-        }
-      })();
-    },
+          return reply.links?.next;
+        },
+        (error) => trackError(`testimonialPaginationTrigger_${errorCause(error)}`),
+      ),
   });
 
   // The first page, on opening and again whenever the connection comes back.
   useEffect(() => {
     if (!isOnline) return;
     let current = true;
-    void (async () => {
-      try {
-        const result = await fetchFirst({ pageSize: PAGINATION_SIZE });
-        if (!current || !alive.current) return;
-        const reply = result.data;
-        if (reply?.data !== undefined) {
+    listing
+      .first(
+        () => fetchFirst({ pageSize: PAGINATION_SIZE }).unwrap(),
+        (reply) => {
+          if (!current || !alive.current || reply.data === undefined) return undefined;
           setList(reply.data);
           const total = reply.meta?.total_records;
           setTotalCount(typeof total === 'number' ? total : undefined);
-          setNext(reply.links?.next ?? null);
           release();
-        }
-      } catch (error) {
-        trackError(`testimonialTrigger_${errorCause(error)}`);
-      } finally {
+          return reply.links?.next;
+        },
+      )
+      .catch((error: unknown) => trackError(`testimonialTrigger_${errorCause(error)}`))
+      .finally(() => {
         if (current && alive.current) setAnswered(true);
-      }
-    })();
+      });
     return () => {
       current = false;
     };
-  }, [isOnline, fetchFirst, release]);
+  }, [isOnline, fetchFirst, release, listing]);
 
   // A toast the form sent back, shown once for three seconds.
   const serverToastMessage = route.params?.serverToastMessage;
@@ -243,7 +239,10 @@ export function Testimonial({ navigation, route }: Props) {
           onEndReachedThreshold={0.5}
           onEndReached={onEndReached}
           onMomentumScrollBegin={onMomentumScrollBegin}
-          onScroll={handleScroll}
+          onScroll={(event) => {
+            onScroll(event);
+            handleScroll(event);
+          }}
           scrollEventThrottle={16}
           contentContainerStyle={styles.list}
         />

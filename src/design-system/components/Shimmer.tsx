@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { LinearGradientProps } from 'expo-linear-gradient';
+import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
 
 import { NATIVE_DRIVER, TRANSITION_EASING } from '#/design-system/motion';
 import { colors } from '#/design-system/tokens/colors';
@@ -20,6 +20,7 @@ export type ShimmerProps = {
   height?: DimensionValue;
   style?: StyleProp<ViewStyle>;
   animation?: 'pulse' | 'wave';
+  /** Draws the wave's light band; the platform's linear gradient unless given. */
   LinearGradientComponent?: ComponentType<GradientProps>;
 };
 
@@ -46,11 +47,11 @@ export function Shimmer({
   height = 16,
   style,
   animation = 'pulse',
-  LinearGradientComponent,
+  LinearGradientComponent = LinearGradient,
 }: ShimmerProps) {
   const [progress] = useState(() => new Animated.Value(0));
   const [blockWidth, setBlockWidth] = useState(0);
-  const wave = animation === 'wave' && LinearGradientComponent !== undefined;
+  const wave = animation === 'wave';
 
   useEffect(() => {
     progress.setValue(0);

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { causeJson, causeText } from '#/core/analytics/failureText';
 import { trackError } from '#/core/analytics/trackError';
+import { freshData } from '#/core/api/lazyReply';
 import { useIsOnline } from '#/core/network/NetworkContext';
 import { GetServerTime } from '#/core/network/serverClock';
 import { useFirstContentHold } from '#/core/startup/useFirstContentHold';
@@ -120,7 +121,7 @@ export function useHomeFeed(options: {
       const result = await triggerHomePage(latest.current.feedArgs, false);
       // A failed call still carries the last good reply of the cache: it is
       // a completion without data all the same.
-      const reading = readFeedReply(result.isError ? undefined : result.data);
+      const reading = readFeedReply(freshData(result));
       if (reading.kind === 'noData') {
         feedRequested.current = false;
         return;

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
 import { LoadMoreIndicator } from '#/design-system';
@@ -39,18 +39,28 @@ export const AppInboxList = memo(function AppInboxList({
   pagingErrorTag,
 }: AppInboxListProps) {
   const [fetchNext, nextPage] = useLazyMyInboxPaginationQuery();
-  const { rows, onEndReached, onMomentumScrollBegin } = usePagedRows<InboxMessage>(
+  const { rows, onEndReached, onMomentumScrollBegin, onScroll } = usePagedRows<InboxMessage>(
     appInboxData,
     fetchNext,
     pagingErrorTag,
   );
   const { refreshing, onRefresh } = usePullToRefresh(handlePullToRefreshControl);
+  // Rows whose countdown ran out while shown: they leave the list at once, so
+  // the date headings are worked out again over the rows that stay.
+  const [ended, setEnded] = useState<ReadonlySet<string>>(() => new Set());
   const shown = useMemo(
-    () => rows.filter((row) => isInboxRowShown(row, serverTime)),
-    [rows, serverTime],
+    () =>
+      rows.filter((row) => isInboxRowShown(row, serverTime) && !ended.has(String(row.id ?? ''))),
+    [rows, serverTime, ended],
   );
   const headings = useMemo(() => dateHeadings(shown), [shown]);
-  const expired = useCallback(() => onRefresh(), [onRefresh]);
+  const expired = useCallback(
+    (messageId: string) => {
+      setEnded((held) => new Set(held).add(messageId));
+      onRefresh();
+    },
+    [onRefresh],
+  );
 
   if (!focused) return <AppInboxShimmer />;
   if (appInboxData === undefined) return null;
@@ -79,6 +89,7 @@ export const AppInboxList = memo(function AppInboxList({
       onEndReachedThreshold={0.5}
       onEndReached={onEndReached}
       onMomentumScrollBegin={onMomentumScrollBegin}
+      onScroll={onScroll}
       ListFooterComponent={<LoadMoreIndicator isLoading={nextPage.isFetching} />}
       refreshControl={
         <RefreshControl

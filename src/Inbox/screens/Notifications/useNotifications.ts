@@ -2,9 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { EVENT_FIREBASE } from '#/core/analytics/targets';
 import { trackError } from '#/core/analytics/trackError';
+import { usePagedListing } from '#/core/hooks/usePagedListing';
 import { useIsOnline } from '#/core/network/NetworkContext';
 import { GetServerTime } from '#/core/network/serverClock';
-import { useAuthUser } from '#/core/store/hooks';
+import { useAppDispatch, useAuthUser } from '#/core/store/hooks';
 import { errorCause } from '#/core/utils/errors';
 import { checkIsInternalUrl } from '#/core/utils/links';
 import { TrackingOpenBrowser } from '#/core/utils/openers';
@@ -16,7 +17,12 @@ import {
   EventTypeAppInboxCTAClickInbox,
   EventTypeAppInboxPageTagClick,
 } from '#/Inbox/analytics';
-import { MARK_AS_READ_BODY, useLazyMyInboxQuery, useMarkAsReadMutation } from '#/Inbox/api';
+import {
+  MARK_AS_READ_BODY,
+  refreshPinnedCount,
+  useLazyMyInboxQuery,
+  useMarkAsReadMutation,
+} from '#/Inbox/api';
 import type { InboxListResponse } from '#/Inbox/types';
 
 export const INBOX_TABS = [
@@ -54,6 +60,7 @@ export function useNotifications(navigation: LinkNavigator, focused: boolean) {
   const [triggerInbox, firstPage] = useLazyMyInboxQuery();
   const loading = firstPage.isFetching;
   const [markAsRead] = useMarkAsReadMutation();
+  const dispatch = useAppDispatch();
   const alive = useRef(true);
   useEffect(
     () => () => {
@@ -62,25 +69,29 @@ export function useNotifications(navigation: LinkNavigator, focused: boolean) {
     [],
   );
 
+  // Only the reply to the latest request is stored: a late reply of the tab
+  // left behind never replaces the current one. The list pages on by itself.
+  const latestPage = usePagedListing();
   const loadFirstPage = useCallback(
     async (type: string, errorTag: string) => {
       try {
-        const result = await triggerInbox(type);
-        if (!alive.current) return;
-        if (result.data !== undefined) setReply(result.data);
-        else if (result.isError) trackError(`${errorTag}${errorCause(result.error)}`);
+        await latestPage.first(
+          () => triggerInbox(type).unwrap(),
+          (page) => {
+            if (alive.current) setReply(page);
+            return undefined;
+          },
+        );
       } catch (error) {
         trackError(`${errorTag}${errorCause(error)}`);
       }
     },
-    [triggerInbox],
+    [triggerInbox, latestPage],
   );
 
   // The current tab loads whenever the connection, the user or the tab changes.
   useEffect(() => {
     if (!isOnline || !signedIn) return;
-    // The reply is stored once it arrives, not during the effect.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadFirstPage(tab.key, 'myInboxRefetch_');
   }, [isOnline, signedIn, tab.key, loadFirstPage]);
 
@@ -122,6 +133,8 @@ export function useNotifications(navigation: LinkNavigator, focused: boolean) {
           if ('error' in result && result.error !== undefined) {
             trackError(`triggerInboxMassageRead_${errorCause(result.error)}`);
             if (alive.current) setReadedMessageId((ids) => ids.filter((held) => held !== id));
+          } else {
+            dispatch(refreshPinnedCount());
           }
         } catch (error) {
           trackError(`triggerInboxMassageRead_${errorCause(error)}`);
@@ -129,7 +142,7 @@ export function useNotifications(navigation: LinkNavigator, focused: boolean) {
         }
       })();
     },
-    [markAsRead],
+    [markAsRead, dispatch],
   );
 
   const handleAppLinkNavigation = useCallback(

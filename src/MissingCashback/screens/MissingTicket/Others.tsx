@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { trackError } from '#/core/analytics/trackError';
+import { freshData } from '#/core/api/lazyReply';
 import { ShowAmountWithCommas } from '#/core/utils/amounts';
 import { getParsedDate } from '#/core/utils/dates';
 import { errorCause } from '#/core/utils/errors';
@@ -141,7 +142,7 @@ export const Others = memo(function Others({
   const { t } = useTranslation('MissingCashback');
   const [fetchNext, nextPage] = useLazyPreviousTicketPaginationQuery();
   const [fetchDetails] = useLazyPreviousTicketDetailsQuery();
-  const { rows, onEndReached, onMomentumScrollBegin } = usePagedRows(
+  const { rows, onEndReached, onMomentumScrollBegin, onScroll } = usePagedRows(
     othersTabData,
     fetchNext,
     'CheckPreviousTicketPaginationTrigger_',
@@ -161,9 +162,7 @@ export const Others = memo(function Others({
     let next: Summary = { kind: 'failed' };
     try {
       const result = await fetchDetails({ ticketId });
-      const reply: MissingCashbackTicketDetails | undefined = result.isError
-        ? undefined
-        : result.data;
+      const reply: MissingCashbackTicketDetails | undefined = freshData(result);
       if (reply?.data?.attributes !== undefined) next = { kind: 'ticket', ticket: reply.data };
     } catch (error) {
       trackError(`CheckPreviousTicketDetailsTrigger_${errorCause(error)}`);
@@ -198,7 +197,10 @@ export const Others = memo(function Others({
         showsVerticalScrollIndicator
         onEndReached={onEndReached}
         onMomentumScrollBegin={onMomentumScrollBegin}
-        onScroll={handleScroll}
+        onScroll={(event) => {
+          onScroll(event);
+          handleScroll?.(event);
+        }}
         refreshing={refreshing}
         onRefresh={onRefresh}
         loadingMore={nextPage.isFetching}

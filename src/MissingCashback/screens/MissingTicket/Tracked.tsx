@@ -129,7 +129,7 @@ export const Tracked = memo(function Tracked({
   const { t } = useTranslation('MissingCashback');
   const navigation = useNavigation();
   const [fetchNext, nextPage] = useLazyMissingTicketsPaginationQuery();
-  const { rows, onEndReached, onMomentumScrollBegin } = usePagedRows(
+  const { rows, onEndReached, onMomentumScrollBegin, onScroll } = usePagedRows(
     missingCashbackData,
     fetchNext,
     'trackedpaginationTrigger_',
@@ -161,7 +161,10 @@ export const Tracked = memo(function Tracked({
       renderItem={({ item }) => <TrackedRow item={item} onViewDetails={onViewDetails} />}
       onEndReached={onEndReached}
       onMomentumScrollBegin={onMomentumScrollBegin}
-      onScroll={handleScroll}
+      onScroll={(event) => {
+        onScroll(event);
+        handleScroll?.(event);
+      }}
       refreshing={refreshing}
       onRefresh={onRefresh}
       loadingMore={nextPage.isFetching}

@@ -152,7 +152,7 @@ export const Updates = memo(function Updates({
   const { t } = useTranslation('MissingCashback');
   const navigation = useNavigation();
   const [fetchNext, nextPage] = useLazyMissingTicketsPaginationQuery();
-  const { rows, onEndReached, onMomentumScrollBegin } = usePagedRows(
+  const { rows, onEndReached, onMomentumScrollBegin, onScroll } = usePagedRows(
     missingCashbackData,
     fetchNext,
     'updatespaginationTrigger_',
@@ -206,7 +206,10 @@ export const Updates = memo(function Updates({
       )}
       onEndReached={onEndReached}
       onMomentumScrollBegin={onMomentumScrollBegin}
-      onScroll={handleScroll}
+      onScroll={(event) => {
+        onScroll(event);
+        handleScroll?.(event);
+      }}
       refreshing={refreshing}
       onRefresh={onRefresh}
       loadingMore={nextPage.isFetching}

@@ -4,6 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { EVENT_FIREBASE } from '#/core/analytics/targets';
 import { trackError } from '#/core/analytics/trackError';
+import { freshData } from '#/core/api/lazyReply';
 import { useIsOnline } from '#/core/network/NetworkContext';
 import { errorCause } from '#/core/utils/errors';
 
@@ -127,7 +128,7 @@ export function useMissingTicket(params: Params, navigation: Navigation, signedI
       try {
         const result = await getQueue({ sortBy: tab, pageSize: PAGINATION_SIZE });
         if (!live.current) return;
-        const reply = result.isError ? undefined : result.data;
+        const reply = freshData(result);
         if (reply === undefined) {
           setCounts(ZERO);
           return;
@@ -164,7 +165,7 @@ export function useMissingTicket(params: Params, navigation: Navigation, signedI
     try {
       const result = await getTickets({ pageSize: PAGINATION_SIZE });
       if (!live.current) return;
-      const reply = result.isError ? undefined : result.data;
+      const reply = freshData(result);
       if (reply !== undefined) setOthersDoc(reply);
     } catch (error) {
       trackError(`CheckPreviousTicketTrigger_${errorCause(error)}`);

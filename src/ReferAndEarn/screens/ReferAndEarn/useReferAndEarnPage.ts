@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { trackError } from '#/core/analytics/trackError';
+import { freshData } from '#/core/api/lazyReply';
 import { useIsOnline } from '#/core/network/NetworkContext';
 import { useAuthUser } from '#/core/store/hooks';
 import { errorCause } from '#/core/utils/errors';
@@ -59,7 +60,7 @@ export function useReferAndEarnPage() {
     void (async () => {
       const result = await getDetails();
       // A failed call may still carry an earlier reply: it counts as no reply.
-      const reply = result.isError ? undefined : result.data;
+      const reply = freshData(result);
       if (!active || reply === undefined) return;
       try {
         const first = reply.data?.[0];

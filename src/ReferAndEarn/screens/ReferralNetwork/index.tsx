@@ -148,7 +148,10 @@ export function ReferralNetwork() {
             onEndReached={network.onEndReached}
             onEndReachedThreshold={0.5}
             onMomentumScrollBegin={network.onMomentumScrollBegin}
-            onScroll={handleScroll}
+            onScroll={(event) => {
+              network.onScroll(event);
+              handleScroll(event);
+            }}
             initialNumToRender={4}
             maxToRenderPerBatch={4}
             contentContainerStyle={styles.listEnd}

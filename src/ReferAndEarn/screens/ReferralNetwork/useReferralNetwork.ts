@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { trackError } from '#/core/analytics/trackError';
+import { lazyReply } from '#/core/api/lazyReply';
 import { useIsOnline } from '#/core/network/NetworkContext';
 import { errorCause } from '#/core/utils/errors';
 
@@ -60,8 +61,9 @@ export function useReferralNetwork() {
 
   const loadFirstPage = useCallback(async () => {
     try {
-      const result = await getFirstPage({ pageSize: PAGINATION_SIZE });
-      const reply = result.isError ? undefined : result.data;
+      const result = lazyReply(await getFirstPage({ pageSize: PAGINATION_SIZE }));
+      if (!result.ok) trackError(`referralNetworksTrigger_${errorCause(result.error)}`);
+      const reply = result.ok ? result.data : undefined;
       setLastFailed(reply === undefined);
       if (reply === undefined) return;
       setLoadedOnce(true);
@@ -90,14 +92,19 @@ export function useReferralNetwork() {
   else if (firstQuery.isFetching) firstPage = 'loading';
   else if (lastFailed && !loadedOnce) firstPage = 'failed';
 
+  // Says whether a page came, so a failed one is asked again on the next gesture.
   const loadMore = useCallback(async () => {
     const address = latest.current.next;
-    if (address === undefined) return;
+    if (address === undefined) return false;
     const shownRows = latest.current.rows;
     try {
-      const result = await getNextPage(address);
-      const reply = result.isError ? undefined : result.data;
-      if (reply === undefined) return;
+      const result = lazyReply(await getNextPage(address));
+      if (!result.ok) {
+        trackError(`referralNetworksPaginationTrigger_${errorCause(result.error)}`);
+        return false;
+      }
+      const reply = result.data;
+      if (reply === undefined) return false;
       // Appended to the rows shown when the request started, so a repeated
       // completion never doubles a page.
       setNetwork((current) => ({
@@ -105,14 +112,16 @@ export function useReferralNetwork() {
         rows: [...shownRows, ...rowsOf(reply)],
         next: nextOf(reply),
       }));
+      return true;
     } catch (error) {
       trackError(`referralNetworksPaginationTrigger_${errorCause(error)}`);
+      return false;
     }
   }, [getNextPage]);
 
-  const { onEndReached, onMomentumScrollBegin } = useOnePagePerGesture({
+  const { onEndReached, onMomentumScrollBegin, onScroll } = useOnePagePerGesture({
     itemCount: network.rows.length,
-    onNextPage: () => void loadMore(),
+    onNextPage: loadMore,
   });
 
   return {
@@ -122,5 +131,6 @@ export function useReferralNetwork() {
     retry: loadFirstPage,
     onEndReached,
     onMomentumScrollBegin,
+    onScroll,
   };
 }

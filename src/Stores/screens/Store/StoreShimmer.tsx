@@ -8,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Shimmer, type ShimmerProps } from '#/design-system';
 import { colors } from '#/design-system/tokens/colors';
 
-const CARD_COLOR = colors.gray_200;
+const CARD_COLOR = colors.borderColor;
 const STORE_CARDS = 6;
 
 type BoneProps = Omit<ShimmerProps, 'LinearGradientComponent'>;

@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { causeText } from '#/core/analytics/failureText';
 import { EVENT_ALL, EVENT_CLEVERTAP } from '#/core/analytics/targets';
 import { trackError } from '#/core/analytics/trackError';
+import { usePagedListing } from '#/core/hooks/usePagedListing';
 import { useSegment } from '#/core/hooks/useSegment';
 import { useIsOnline } from '#/core/network/NetworkContext';
 import { GetServerTime } from '#/core/network/serverClock';
@@ -35,6 +36,7 @@ import {
   useLazyStoresCategoryPaginationQuery,
 } from '#/Stores/api';
 import { EventTypeStoreCategoryCTA, EventTypeStoreCategoryPage } from '#/Stores/constants';
+import type { StoreCategoryPage } from '#/Stores/types';
 
 import { categoryKey, isBlankTitle, titleWithCount } from './categoryKey';
 import { StoreCategoryShimmer } from './StoreCategoryShimmer';
@@ -65,7 +67,6 @@ export function StoreCategory() {
   const [total, setTotal] = useState(0);
   const [stores, setStores] = useState<StoreOfferItem[]>();
   const [featured, setFeatured] = useState<StoreOfferItem[]>();
-  const [next, setNext] = useState<string>();
   const [sort, setSort] = useState<StoreCategorySort>('Popularity');
   const [title, setTitle] = useState(params.pageName ?? '');
   const [category, setCategory] = useState<CategoryRecord>();
@@ -74,6 +75,7 @@ export function StoreCategory() {
 
   const [firstTrigger, firstState] = useLazyGetStoresCategoryQuery();
   const [pageTrigger, pageState] = useLazyStoresCategoryPaginationQuery();
+  const listing = usePagedListing();
 
   useFocusEffect(
     useCallback(() => {
@@ -87,46 +89,53 @@ export function StoreCategory() {
     }, []),
   );
 
+  const showFirstPage = (page: StoreCategoryPage) => {
+    setTotal(page.totalRecords);
+    setStores(page.stores as StoreOfferItem[]);
+    if (!page.hasIncluded) return;
+    // Each first page brings the whole strip: it replaces the last one.
+    setFeatured(page.stripStores as StoreOfferItem[]);
+    if (page.category !== undefined) {
+      const name = page.category.attributes?.name ?? '';
+      if (isBlankTitle(title)) {
+        setTitle(name);
+        navigation.setParams({ pageName: name } as never);
+      }
+      const record = {
+        title: name,
+        id: String(page.category.id ?? ''),
+        url: page.category.attributes?.unique_identifier ?? '',
+      };
+      setCategory(record);
+      if (record.id !== '') {
+        StorePageAnalytics({
+          eventKey: EVENT_ALL,
+          eventName: EventTypeStoreCategoryPage,
+          params: {
+            store_category_id: record.id,
+            store_category_name: record.title,
+            url_storecategory: record.url,
+          },
+        });
+      }
+    }
+  };
+
   const loadFirst = useEffectEvent(() => {
-    firstTrigger({
-      menuUrlkey: key,
-      pageSize: PAGINATION_SIZE,
-      sortBy: sort,
-      userSegmentFilter: segmentFilter,
-    })
-      .unwrap()
-      .then((page) => {
-        setTotal(page.totalRecords);
-        setStores(page.stores as StoreOfferItem[]);
-        setNext(page.next);
-        if (!page.hasIncluded) return;
-        // Each first page brings the whole strip: it replaces the last one.
-        setFeatured(page.stripStores as StoreOfferItem[]);
-        if (page.category !== undefined) {
-          const name = page.category.attributes?.name ?? '';
-          if (isBlankTitle(title)) {
-            setTitle(name);
-            navigation.setParams({ pageName: name } as never);
-          }
-          const record = {
-            title: name,
-            id: String(page.category.id ?? ''),
-            url: page.category.attributes?.unique_identifier ?? '',
-          };
-          setCategory(record);
-          if (record.id !== '') {
-            StorePageAnalytics({
-              eventKey: EVENT_ALL,
-              eventName: EventTypeStoreCategoryPage,
-              params: {
-                store_category_id: record.id,
-                store_category_name: record.title,
-                url_storecategory: record.url,
-              },
-            });
-          }
-        }
-      })
+    listing
+      .first(
+        () =>
+          firstTrigger({
+            menuUrlkey: key,
+            pageSize: PAGINATION_SIZE,
+            sortBy: sort,
+            userSegmentFilter: segmentFilter,
+          }).unwrap(),
+        (page) => {
+          showFirstPage(page);
+          return page.next;
+        },
+      )
       .catch((error: unknown) => trackError(`storeCategoryTrigger_${causeText(error)}`))
       .finally(() => setSettled(true));
   });
@@ -142,16 +151,14 @@ export function StoreCategory() {
   const gesture = useOnePagePerGesture({
     itemCount: stores?.length ?? 0,
     onNextPage: () => {
-      if (next === undefined) return;
-      pageTrigger(next)
-        .unwrap()
-        .then((page) => {
+      return listing.next(
+        (address) => pageTrigger(address).unwrap(),
+        (page) => {
           setStores((current) => [...(current ?? []), ...(page.stores as StoreOfferItem[])]);
-          setNext(page.next);
-        })
-        .catch((error: unknown) =>
-          trackError(`setStoreCategorypaginationTrigger_${causeText(error)}`),
-        );
+          return page.next;
+        },
+        (error) => trackError(`setStoreCategorypaginationTrigger_${causeText(error)}`),
+      );
     },
   });
 
@@ -255,7 +262,7 @@ export function StoreCategory() {
         data={stores}
         numColumns={2}
         extraData={clock}
-        keyExtractor={(item) => String(item.id ?? '')}
+        keyExtractor={(item, index) => `${String(item.id ?? '')}_${index}`}
         columnWrapperStyle={styles.row}
         contentContainerStyle={styles.content}
         ListHeaderComponent={header}
@@ -277,7 +284,10 @@ export function StoreCategory() {
         onEndReachedThreshold={0.5}
         onEndReached={gesture.onEndReached}
         onMomentumScrollBegin={gesture.onMomentumScrollBegin}
-        onScroll={handleScroll}
+        onScroll={(event) => {
+          gesture.onScroll(event);
+          handleScroll(event);
+        }}
       />
       {firstState.isFetching && !placeholder && (
         <Loading variant="absolutewithnotext" size="small" />

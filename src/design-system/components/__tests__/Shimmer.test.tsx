@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { render, screen } from '@testing-library/react-native';
 
@@ -8,6 +8,13 @@ import { pulseCurve } from '#/design-system/components/Shimmer';
 import { runningNativeAnimations } from '#test/nativeAnimations';
 
 const Gradient = () => <View testID="wave_gradient" />;
+
+// The platform gradient, as a view that can be found.
+jest.mock('expo-linear-gradient', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View: Plain } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { LinearGradient: () => createElement(Plain, { testID: 'platform_gradient' }) };
+});
 
 describe('Shimmer', () => {
   it.each([
@@ -23,6 +30,14 @@ describe('Shimmer', () => {
 
     await view.unmount();
     expect(runningNativeAnimations()).toBe(0);
+    jest.useRealTimers();
+  });
+
+  it('waves with the platform gradient when the caller gives none, rather than pulsing', async () => {
+    jest.useFakeTimers();
+    await render(<Shimmer animation="wave" height={24} />);
+    expect(screen.getAllByTestId('platform_gradient')).toHaveLength(1);
+    expect(StyleSheet.flatten(screen.getByTestId('shimmer_block').props.style).opacity).toBe(1);
     jest.useRealTimers();
   });
 

@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { EVENT_CLEVERTAP, EVENT_FIREBASE } from '#/core/analytics/targets';
 import { trackError } from '#/core/analytics/trackError';
+import { lazyReply } from '#/core/api/lazyReply';
 import { useIsOnline } from '#/core/network/NetworkContext';
 import { DocumentPicker, type PickedFile } from '#/core/services/documentPicker';
 import { useAuthUser } from '#/core/store/hooks';
@@ -100,8 +101,12 @@ export function useContactUsForm(
     if (!signedIn) return;
     void (async () => {
       try {
-        const result = await loadProfile('');
-        const attributes = result.data?.data?.[0]?.attributes;
+        const reply = lazyReply(await loadProfile(''));
+        if (!reply.ok) {
+          trackError(`getProfileDetailsTrigger_${errorCause(reply.error)}`);
+          return;
+        }
+        const attributes = reply.data?.data?.[0]?.attributes;
         if (!alive.current || attributes === undefined) return;
         setName({ value: String(attributes.fullname ?? ''), error: '' });
         setEmail({ value: String(attributes.email ?? ''), error: '' });

@@ -1,4 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http } from 'msw';
 
 import { overrideSettings } from '#/core/config/settings';
 import { store } from '#/core/store';
@@ -11,6 +12,8 @@ import { categoryKey } from '#/Stores/screens/StoreCategory/categoryKey';
 
 import { recordRequests } from '#test/apiHarness';
 import { mountSandboxServer } from '#test/sandboxServer';
+
+import { TEST_API_BASE } from '#sandbox/config';
 
 const { sandbox, server } = mountSandboxServer();
 
@@ -107,6 +110,45 @@ describe('a store category listing', () => {
     ]);
     expect(storeKeys()[0]).toBe('coupon-club');
     expect(stripCount()).toBe(before);
+  });
+
+  it('a next page still loading when the sort changes is dropped: the new sort pages on by its own links', async () => {
+    // Hold the "Popular" page 2 until the "A-Z" first page is on screen.
+    let releasePopular = () => undefined as void;
+    const popularHeld = new Promise<void>((resolve) => (releasePopular = resolve));
+    server.use(
+      http.get(`${TEST_API_BASE}offers/category/*`, async ({ request }) => {
+        const url = new URL(request.url);
+        const page = `${url.searchParams.get('sort')}:${url.searchParams.get('page[number]')}`;
+        if (page === 'Popularity:2') await popularHeld;
+        return undefined;
+      }),
+    );
+    const { categoryRequests } = await openCategory({ urlKey: 'travel', pageName: 'Travel' });
+    const asked = () =>
+      categoryRequests().map(
+        (url) => `${url.searchParams.get('sort')}:${url.searchParams.get('page[number]') ?? '1'}`,
+      );
+    await fireEvent(grid(), 'endReached');
+    await waitFor(() => expect(asked()).toContain('Popularity:2'));
+
+    await fireEvent.press(screen.getByTestId('txt_storeCategory_azTab'));
+    await waitFor(() => expect(storeKeys()[0]).toBe('coupon-club'));
+    const azFirst = storeKeys();
+    releasePopular();
+    // Until the late reply has been handled: no request is still pending.
+    await waitFor(() =>
+      expect(
+        Object.values(store.getState().api.queries).some((entry) => entry?.status === 'pending'),
+      ).toBe(false),
+    );
+    expect(storeKeys()).toEqual(azFirst);
+
+    await fireEvent(grid(), 'momentumScrollBegin');
+    await fireEvent(grid(), 'endReached');
+    await waitFor(() => expect(storeKeys()).toHaveLength(12));
+    expect(asked()).toEqual(['Popularity:1', 'Popularity:2', 'A-Z:1', 'A-Z:2']);
+    expect(new Set(storeKeys()).size).toBe(12);
   });
 
   it('a store card opens its store and reports the tap with the category', async () => {
