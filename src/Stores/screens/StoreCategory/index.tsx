@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
@@ -74,6 +74,8 @@ export function StoreCategory() {
 
   const [firstTrigger, firstState] = useLazyGetStoresCategoryQuery();
   const [pageTrigger, pageState] = useLazyStoresCategoryPaginationQuery();
+  // Each first page starts a new list: a reply for an earlier one (another sort, say) is dropped.
+  const listSeq = useRef(0);
 
   useFocusEffect(
     useCallback(() => {
@@ -88,6 +90,7 @@ export function StoreCategory() {
   );
 
   const loadFirst = useEffectEvent(() => {
+    const seq = ++listSeq.current;
     firstTrigger({
       menuUrlkey: key,
       pageSize: PAGINATION_SIZE,
@@ -96,6 +99,7 @@ export function StoreCategory() {
     })
       .unwrap()
       .then((page) => {
+        if (seq !== listSeq.current) return;
         setTotal(page.totalRecords);
         setStores(page.stores as StoreOfferItem[]);
         setNext(page.next);
@@ -143,9 +147,11 @@ export function StoreCategory() {
     itemCount: stores?.length ?? 0,
     onNextPage: () => {
       if (next === undefined) return;
+      const seq = listSeq.current;
       pageTrigger(next)
         .unwrap()
         .then((page) => {
+          if (seq !== listSeq.current) return;
           setStores((current) => [...(current ?? []), ...(page.stores as StoreOfferItem[])]);
           setNext(page.next);
         })

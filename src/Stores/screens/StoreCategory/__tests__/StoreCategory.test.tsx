@@ -1,4 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http } from 'msw';
 
 import { overrideSettings } from '#/core/config/settings';
 import { store } from '#/core/store';
@@ -11,6 +12,8 @@ import { categoryKey } from '#/Stores/screens/StoreCategory/categoryKey';
 
 import { recordRequests } from '#test/apiHarness';
 import { mountSandboxServer } from '#test/sandboxServer';
+
+import { TEST_API_BASE } from '#sandbox/config';
 
 const { sandbox, server } = mountSandboxServer();
 
@@ -107,6 +110,42 @@ describe('a store category listing', () => {
     ]);
     expect(storeKeys()[0]).toBe('coupon-club');
     expect(stripCount()).toBe(before);
+  });
+
+  it('drops a next page of the earlier sort that comes after the sort changed', async () => {
+    const { categoryRequests } = await openCategory({ urlKey: 'travel', pageName: 'Travel' });
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.get(`${TEST_API_BASE}offers/category/travel`, async ({ request }) => {
+        const query = new URL(request.url).searchParams;
+        if (query.get('page[number]') === '2' && query.get('sort') === 'Popularity') await held;
+        // Nothing returned: the sandbox answers.
+      }),
+    );
+    await fireEvent(grid(), 'endReached');
+    await fireEvent.press(screen.getByTestId('txt_storeCategory_azTab'));
+    await waitFor(() => expect(storeKeys()[0]).toBe('coupon-club'));
+    const sorted = storeKeys();
+    expect(sorted).toHaveLength(10);
+    expect(categoryRequests().map((url) => url.searchParams.get('sort'))).toEqual([
+      'Popularity',
+      'Popularity',
+      'A-Z',
+    ]);
+    // The earlier sort's page is still on its way.
+    expect(screen.getByTestId('load_more_indicator')).toBeTruthy();
+    release();
+    await waitFor(() => expect(screen.queryByTestId('load_more_indicator')).toBeNull());
+    expect(storeKeys()).toEqual(sorted);
+
+    // The new sort's own next page still comes with the next gesture.
+    await fireEvent(grid(), 'endReached');
+    await waitFor(() => expect(storeKeys()).toHaveLength(12));
+    expect(new Set(storeKeys()).size).toBe(12);
+    expect(categoryRequests().at(-1)?.searchParams.get('sort')).toBe('A-Z');
   });
 
   it('a store card opens its store and reports the tap with the category', async () => {
