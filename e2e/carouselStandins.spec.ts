@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, type Route, test } from '@playwright/test';
 
-import { keepTheBrowserLocal, SCREENSHOT_DIR, signInByMobile } from './helpers';
+import { keepTheBrowserLocal, picturesDrawn, SCREENSHOT_DIR, signInByMobile } from './helpers';
 
 // The carousels' code comes after the first draw; until then each draws its
 // first frame still. These journeys hold a carousel's code back to see the
@@ -25,25 +25,6 @@ async function holdChunk(page: Page, name: string) {
   };
 }
 
-/** Waits until every picture inside `scope` has been decoded. */
-async function picturesDrawn(scope: Locator) {
-  await expect
-    .poll(() =>
-      scope
-        .locator('img')
-        .evaluateAll(
-          (images) =>
-            images.length > 0 &&
-            images.every(
-              (image) =>
-                (image as HTMLImageElement).complete &&
-                (image as HTMLImageElement).naturalWidth > 0,
-            ),
-        ),
-    )
-    .toBe(true);
-}
-
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
   if (found === null) throw new Error('not drawn');
@@ -62,6 +43,8 @@ const HOME_BAR = 40;
  * still moves by the spacer's change.
  */
 async function homeSettled(page: Page) {
+  // Counted afresh from this call's first frame.
+  await page.evaluate(() => delete (window as { zbLastHomeFrame?: unknown }).zbLastHomeFrame);
   await page.waitForFunction(
     (bar) => {
       const find = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
