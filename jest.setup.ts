@@ -60,3 +60,7 @@ beforeEach(() => {
   resetAnimations();
   resetNativeAnimations();
 });
+
+afterEach(() => {
+  resetNativeAnimations();
+});

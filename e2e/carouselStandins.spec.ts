@@ -84,10 +84,18 @@ async function homeBox(page: Page, locator: Locator) {
   return box(locator);
 }
 
-/** Where `locator` sits inside `container`, whatever the page around them does. */
+/**
+ * Where `locator` sits inside `container`, whatever the page around them does:
+ * both boxes are read in the same moment.
+ */
 async function offsetIn(container: Locator, locator: Locator) {
-  const [outer, inner] = await Promise.all([box(container), box(locator)]);
-  return { x: inner.x - outer.x, y: inner.y - outer.y, width: inner.width, height: inner.height };
+  const inner = await locator.elementHandle();
+  return container.evaluate((outerNode, innerNode) => {
+    if (innerNode === null) throw new Error('not drawn');
+    const outer = outerNode.getBoundingClientRect();
+    const box = innerNode.getBoundingClientRect();
+    return { x: box.x - outer.x, y: box.y - outer.y, width: box.width, height: box.height };
+  }, inner);
 }
 
 const CAROUSEL = {
