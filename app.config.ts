@@ -27,6 +27,8 @@ export const buildSettings = {
   PAYMENTS_EMAIL: env('PAYMENTS_EMAIL', 'payments@zubrano.in'),
   STIME: env('STIME'),
   ENVIRONMENT: env('ENVIRONMENT', 'development'),
+  // "1": a development build made to run against the local sandbox (its test controls included).
+  ZB_SANDBOX: env('ZB_SANDBOX'),
   CLARITY: env('CLARITY'),
   API_KEY: env('API_KEY'),
   FRESHCHAT_APP_ID: env('FRESHCHAT_APP_ID'),

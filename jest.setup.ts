@@ -66,3 +66,7 @@ beforeEach(() => {
   resetAnimations();
   resetNativeAnimations();
 });
+
+afterEach(() => {
+  resetNativeAnimations();
+});

@@ -54,6 +54,12 @@ export default defineConfig({
     url: `http://127.0.0.1:${port}/`,
     timeout: 240_000,
     reuseExistingServer: false,
-    env: { ZB_PORT: port, DIST_DIR: 'dist-e2e', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    env: {
+      ZB_PORT: port,
+      ZB_SANDBOX: '1',
+      DIST_DIR: 'dist-e2e',
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+    },
   },
 });

@@ -16,6 +16,7 @@
 import { createMiddleware } from '@mswjs/http-middleware';
 import express from 'express';
 import { existsSync } from 'node:fs';
+import type { Server } from 'node:http';
 import path from 'node:path';
 
 import { buildSettings, sitePort } from '../app.config';
@@ -142,12 +143,43 @@ if (existsSync(distDir)) {
   console.warn(`No web build at ${distDir}: serving the sandbox API only.`);
 }
 
-const server = app.listen(port, '127.0.0.1', () => {
+/**
+ * Listens on `portNumber`, or says what holds it and ends with a failure: a
+ * server that only looked started would leave the browser talking to
+ * whatever else answers there.
+ */
+function listenOrExit(
+  handler: express.Express,
+  portNumber: number,
+  what: string,
+  variable: string,
+  onListening: () => void,
+): Server {
+  const listening = handler.listen(portNumber, '127.0.0.1');
+  listening.once('listening', onListening);
+  listening.once('error', (error: NodeJS.ErrnoException) => {
+    const reason =
+      error.code === 'EADDRINUSE'
+        ? `Port ${portNumber} (${what}) is taken: stop what uses it, or pick another port with ${variable}.`
+        : `${what} could not listen on port ${portNumber}: ${error.message}`;
+    console.error(reason);
+    process.exit(1);
+  });
+  return listening;
+}
+
+const server = listenOrExit(app, port, 'the web build and sandbox API', 'ZB_PORT', () => {
   console.log(`Zubrano web build and sandbox API: http://127.0.0.1:${port}/`);
 });
-const siteServer = createSiteApp().listen(Number(sitePort), '127.0.0.1', () => {
-  console.log(`Sandbox web site: http://127.0.0.1:${sitePort}/`);
-});
+const siteServer = listenOrExit(
+  createSiteApp(),
+  Number(sitePort),
+  "the sandbox's web site",
+  'ZB_SITE_PORT',
+  () => {
+    console.log(`Sandbox web site: http://127.0.0.1:${sitePort}/`);
+  },
+);
 
 function stop() {
   siteServer.close();

@@ -14,6 +14,29 @@ async function bannerEvents(page: Page, name: string) {
     .map((call) => call.args);
 }
 
+/**
+ * Waits until the banner's slides have come to rest with one of them wholly on
+ * screen (a banner that plays on by itself may have moved past the second).
+ */
+async function slidIn(page: Page) {
+  await page.evaluate(() => delete (window as { zbSlides?: unknown }).zbSlides);
+  await page.waitForFunction(
+    () => {
+      const slides = [...document.querySelectorAll('[data-testid^="banner_slide_"]')]
+        .map((slide) => slide.getBoundingClientRect())
+        .filter((box) => box.width > 0);
+      const shown = slides.some((box) => box.left >= -1 && box.right <= window.innerWidth + 1);
+      const frame = slides.map((box) => box.left).join(',');
+      const seen = window as { zbSlides?: { frame: string; still: number } };
+      const still = seen.zbSlides?.frame === frame ? seen.zbSlides.still + 1 : 0;
+      seen.zbSlides = { frame, still };
+      return shown && still >= 5;
+    },
+    undefined,
+    { polling: 'raf' },
+  );
+}
+
 /** A tap on the right half of the banner's first slide. */
 async function tapBannerForward(page: Page) {
   const slide = page.getByTestId('banner_slide_0');
@@ -47,7 +70,7 @@ test.describe('banner taps on the web build', () => {
         ],
       ]);
     // Once the second slide has slid in.
-    await page.waitForTimeout(400);
+    await slidIn(page);
     await page.screenshot({ path: `${SCREENSHOT_DIR}/store-banner-tapped.png` });
 
     await page.goto('/');
@@ -63,7 +86,7 @@ test.describe('banner taps on the web build', () => {
           { click_times: '1', user_id: expect.any(String) },
         ],
       ]);
-    await page.waitForTimeout(400);
+    await slidIn(page);
     await page.screenshot({ path: `${SCREENSHOT_DIR}/refer-and-earn-banner-tapped.png` });
     expect(guard.refused).toEqual([]);
   });

@@ -1,6 +1,12 @@
 import { expect, type Locator, type Page, type Route, test } from '@playwright/test';
 
-import { keepTheBrowserLocal, recordedCalls, SCREENSHOT_DIR, signInByMobile } from './helpers';
+import {
+  keepTheBrowserLocal,
+  picturesDrawn,
+  recordedCalls,
+  SCREENSHOT_DIR,
+  signInByMobile,
+} from './helpers';
 
 // The carousels' code comes after the first draw; until then each draws its
 // first frame still. These journeys hold a carousel's code back to see the
@@ -25,29 +31,77 @@ async function holdChunk(page: Page, name: string) {
   };
 }
 
-/** Waits until every picture inside `scope` has been decoded. */
-async function picturesDrawn(scope: Locator) {
-  await expect
-    .poll(() =>
-      scope
-        .locator('img')
-        .evaluateAll(
-          (images) =>
-            images.length > 0 &&
-            images.every(
-              (image) =>
-                (image as HTMLImageElement).complete &&
-                (image as HTMLImageElement).naturalWidth > 0,
-            ),
-        ),
-    )
-    .toBe(true);
-}
-
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
   if (found === null) throw new Error('not drawn');
   return found;
+}
+
+// Height of Home's header bar: how far the header slides up as the feed scrolls.
+const HOME_BAR = 40;
+
+/**
+ * Waits until Home's layers have followed the feed's scroll position: the
+ * pinned layer has moved up with the content, the spacer above the feed has
+ * the height the header's place and the pinned block leave, and nothing of it
+ * changed since the previous animation frame. A scroll reaches the header a
+ * few frames later (more on a busy machine), so until then the whole feed
+ * still moves by the spacer's change.
+ */
+async function homeSettled(page: Page) {
+  // Counted afresh from this call's first frame.
+  await page.evaluate(() => delete (window as { zbLastHomeFrame?: unknown }).zbLastHomeFrame);
+  await page.waitForFunction(
+    (bar) => {
+      const find = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+      const list = find('home_screen');
+      const spacer = find('home_feed_spacer');
+      const search = find('home_search_layer');
+      if (!list || !spacer || !search) return false;
+      const shift = (element: Element) =>
+        new DOMMatrixReadOnly(getComputedStyle(element).transform).m42;
+      const y = Math.max(0, list.scrollTop);
+      const headerHidden = -shift(search);
+      const pinned = find('home_pinned_layer');
+      const pinnedHeight = pinned ? pinned.getBoundingClientRect().height : 0;
+      const collapsed = Math.min(y, bar + pinnedHeight);
+      const pinnedFollows =
+        pinned?.parentElement == null || Math.abs(shift(pinned.parentElement) + collapsed) < 0.5;
+      const spacerHeight = spacer.getBoundingClientRect().height;
+      const spacerFollows =
+        Math.abs(
+          spacerHeight -
+            (bar - headerHidden + Math.max(0, pinnedHeight - Math.max(0, collapsed - bar))),
+        ) < 0.5;
+      const frame = JSON.stringify([y, headerHidden, pinnedHeight, spacerHeight]);
+      const seen = window as { zbLastHomeFrame?: string };
+      const still = seen.zbLastHomeFrame === frame;
+      seen.zbLastHomeFrame = frame;
+      return pinnedFollows && spacerFollows && still;
+    },
+    HOME_BAR,
+    { polling: 'raf' },
+  );
+}
+
+/** The box of `locator` on Home once the header has settled. */
+async function homeBox(page: Page, locator: Locator) {
+  await homeSettled(page);
+  return box(locator);
+}
+
+/**
+ * Where `locator` sits inside `container`, whatever the page around them does:
+ * both boxes are read in the same moment.
+ */
+async function offsetIn(container: Locator, locator: Locator) {
+  const inner = await locator.elementHandle();
+  return container.evaluate((outerNode, innerNode) => {
+    if (innerNode === null) throw new Error('not drawn');
+    const outer = outerNode.getBoundingClientRect();
+    const box = innerNode.getBoundingClientRect();
+    return { x: box.x - outer.x, y: box.y - outer.y, width: box.width, height: box.height };
+  }, inner);
 }
 
 const CAROUSEL = {
@@ -158,12 +212,12 @@ test.describe('carousels drawn before their code has come', () => {
     await picturesDrawn(bannerStandin);
     // The pinned messages' frame holds their place until their code has come.
     await expect(page.getByTestId('app_inbox_pinned_standin')).toBeVisible();
-    const underPinned = await box(bannerStandin);
+    const underPinned = await homeBox(page, bannerStandin);
     await pinned.release();
     await expect(page.getByTestId('app_inbox_pinned')).toBeVisible();
     await expect(page.getByTestId('app_inbox_pinned_standin')).toHaveCount(0);
-    expect(await box(bannerStandin)).toEqual(underPinned);
-    const bannerBefore = await box(bannerStandin);
+    expect(await homeBox(page, bannerStandin)).toEqual(underPinned);
+    const bannerBefore = await homeBox(page, bannerStandin);
     const firstBefore = await box(page.getByTestId('img_banner_select_link_0'));
     await bannerStandin.screenshot({ path: `${SCREENSHOT_DIR}/home-banner-standin.png` });
     await banners.release();
@@ -171,22 +225,26 @@ test.describe('carousels drawn before their code has come', () => {
     await expect(bannerReal).toBeVisible();
     await expect(bannerStandin).toHaveCount(0);
     await picturesDrawn(page.getByTestId('img_banner_select_link_0'));
-    expect(await box(bannerReal)).toEqual(bannerBefore);
+    expect(await homeBox(page, bannerReal)).toEqual(bannerBefore);
     expect(await box(page.getByTestId('img_banner_select_link_0'))).toEqual(firstBefore);
     await bannerReal.screenshot({ path: `${SCREENSHOT_DIR}/home-banner-loaded.png` });
 
+    // Scrolling down slides the header away: the page moves, the block keeps its place in it.
     const reelRow = page.getByTestId('home_feed_section_2');
     await reelRow.scrollIntoViewIfNeeded();
     const tilesStandin = reelRow.getByTestId('clutter_breaker_carousel_standin');
     await expect(tilesStandin).toBeVisible();
+    const inRowWhileSliding = await offsetIn(reelRow, tilesStandin);
     await picturesDrawn(tilesStandin);
-    const tilesBefore = await box(tilesStandin);
+    const tilesBefore = await homeBox(page, tilesStandin);
+    expect(await offsetIn(reelRow, tilesStandin)).toEqual(inRowWhileSliding);
     await reelRow.screenshot({ path: `${SCREENSHOT_DIR}/home-promo-standin.png` });
     await tiles.release();
     const tilesReal = reelRow.getByTestId('clutter_breaker_carousel');
     await expect(tilesReal).toBeVisible();
     await expect(tilesStandin).toHaveCount(0);
-    expect(await box(tilesReal)).toEqual(tilesBefore);
+    expect(await homeBox(page, tilesReal)).toEqual(tilesBefore);
+    expect(await offsetIn(reelRow, tilesReal)).toEqual(inRowWhileSliding);
     await reelRow.screenshot({ path: `${SCREENSHOT_DIR}/home-promo-loaded.png` });
     expect(guard.refused).toEqual([]);
   });

@@ -1,14 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { keepTheBrowserLocal, SCREENSHOT_DIR, signInByMobile } from './helpers';
+import { atRest, keepTheBrowserLocal, SCREENSHOT_DIR, signInByMobile } from './helpers';
 
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 const label = (page: Page, name: string) =>
   page.getByLabel(name, { exact: true }).filter({ visible: true });
-
-// Sheets slide in: screenshots wait for them to come to rest.
-const settle = (page: Page) => page.waitForTimeout(800);
 
 async function openMyEarnings(page: Page, mobile?: string) {
   await signInByMobile(page, mobile);
@@ -33,8 +30,8 @@ test.describe('Earnings and orders on the web build', () => {
     await page.screenshot({ path: `${SCREENSHOT_DIR}/my-earnings.png` });
 
     await label(page, 'my_earnings_cashback_link').click();
-    await expect(visible(page, 'Cashback Break Up')).toBeVisible();
-    await settle(page);
+    // Sheets slide in: the picture is taken once this one has come to rest.
+    await atRest(visible(page, 'Cashback Break Up'));
     await page.screenshot({ path: `${SCREENSHOT_DIR}/my-earnings-cashback-break-up.png` });
     await visible(page, 'Okay, got it').click();
     await expect(visible(page, 'Cashback Break Up')).toHaveCount(0);
@@ -51,7 +48,7 @@ test.describe('Earnings and orders on the web build', () => {
     await openMyEarnings(page, '9812345670');
     await visible(page, 'Request Payment').click();
     await expect(visible(page, 'Cashback Not Confirmed!')).toBeVisible({ timeout: 15_000 });
-    await settle(page);
+    await atRest(visible(page, 'Cashback Not Confirmed!'));
     await page.screenshot({ path: `${SCREENSHOT_DIR}/my-earnings-not-eligible.png` });
   });
 
@@ -62,8 +59,7 @@ test.describe('Earnings and orders on the web build', () => {
     await expect(label(page, 'view_more_link')).toHaveCount(10);
     await page.screenshot({ path: `${SCREENSHOT_DIR}/my-orders.png` });
 
-    // The sheets close themselves shortly after the screen gains focus.
-    await page.waitForTimeout(900);
+    // Sheets open as the screen gained focus close a moment later; one opened after it stays.
     await label(page, 'filter_link').click();
     await expect(visible(page, 'Filters')).toBeVisible();
     await label(page, 'myorder_filter_option_name_txt').filter({ hasText: 'Pending' }).click();

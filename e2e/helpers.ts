@@ -1,4 +1,4 @@
-import { type BrowserContext, expect, type Page } from '@playwright/test';
+import { type BrowserContext, expect, type Locator, type Page } from '@playwright/test';
 
 export const SCREENSHOT_DIR = 'artifacts/e2e';
 
@@ -59,4 +59,90 @@ export async function keepTheBrowserLocal(context: BrowserContext) {
     },
   );
   return { refused };
+}
+
+/**
+ * Waits until `locator` has stood still over `frames` successive animation
+ * frames: a sheet that slides in, a label that rises or a slide that moves on
+ * changes its box every frame until it has come to rest, however slow the
+ * machine draws them.
+ */
+export async function atRest(locator: Locator, frames = 5) {
+  await expect(locator).toBeVisible();
+  await locator.evaluate(
+    (node, needed) =>
+      new Promise<void>((resolve) => {
+        let last = '';
+        let still = 0;
+        const look = () => {
+          const box = node.getBoundingClientRect();
+          const now = `${box.x},${box.y},${box.width},${box.height}`;
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= needed) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    frames,
+  );
+}
+
+/** Waits until every picture on screen inside `scope` has been decoded (at least one). */
+export async function picturesDrawn(scope: Locator) {
+  await expect
+    .poll(() =>
+      scope.locator('xpath=descendant-or-self::img').evaluateAll((images) => {
+        const onScreen = (images as HTMLImageElement[]).filter((image) => {
+          const box = image.getBoundingClientRect();
+          return (
+            image.checkVisibility() &&
+            box.width > 0 &&
+            box.height > 0 &&
+            box.bottom > 0 &&
+            box.top < window.innerHeight
+          );
+        });
+        return (
+          onScreen.length > 0 && onScreen.every((image) => image.complete && image.naturalWidth > 0)
+        );
+      }),
+    )
+    .toBe(true);
+}
+
+/**
+ * Waits until the screen has come to rest: every picture on screen decoded,
+ * and no picture or text-bearing element with a test id on screen moved or
+ * changed size over `frames` successive animation frames. For pictures of
+ * screens whose sheets and pictures come a moment after their texts. Bars and
+ * spinners without text (a banner's progress bar runs all the time) do not count.
+ */
+export async function screenAtRest(page: Page, frames = 5) {
+  // Counted afresh from this call's first frame.
+  await page.evaluate(() => delete (window as { zbRest?: unknown }).zbRest);
+  await page.waitForFunction(
+    (needed) => {
+      const onScreen = (element: Element) => {
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+      };
+      const pictures = [...document.querySelectorAll('img')].filter(onScreen);
+      const drawn = pictures.every((image) => image.complete && image.naturalWidth > 0);
+      const layout = [...document.querySelectorAll('[data-testid]'), ...pictures]
+        .filter((element) => element.tagName === 'IMG' || element.textContent?.trim())
+        .filter(onScreen)
+        .map((element) => {
+          const box = element.getBoundingClientRect();
+          return `${box.x},${box.y},${box.width},${box.height}`;
+        })
+        .join(';');
+      const seen = window as { zbRest?: { layout: string; still: number } };
+      const still = drawn && seen.zbRest?.layout === layout ? seen.zbRest.still + 1 : 0;
+      seen.zbRest = { layout, still };
+      return still >= needed;
+    },
+    frames,
+    { polling: 'raf' },
+  );
 }

@@ -60,14 +60,23 @@ test.describe('Home on the web build', () => {
     const menu = page.getByLabel('menu_link', { exact: true });
     const topOf = async (element: typeof search) => (await element.boundingBox())?.y ?? NaN;
     // Within 2 px of where it should stand (the wheel's smooth scroll may stop on a fraction),
-    // and still there half a second later: the layers must come to rest, not swing.
+    // and still there over the next 30 drawn frames: the layers must come to rest, not swing.
     const standsAt = async (element: typeof search, y: number) => {
       const near = async () => Math.abs((await topOf(element)) - y) < 2;
       await expect.poll(near).toBe(true);
-      for (let sample = 0; sample < 10; sample += 1) {
-        await page.waitForTimeout(50);
-        expect(await near()).toBe(true);
-      }
+      const tops = await element.evaluate(
+        (node) =>
+          new Promise<number[]>((resolve) => {
+            const seen: number[] = [];
+            const look = () => {
+              seen.push(node.getBoundingClientRect().y);
+              if (seen.length < 30) requestAnimationFrame(look);
+              else resolve(seen);
+            };
+            requestAnimationFrame(look);
+          }),
+      );
+      expect(tops.filter((top) => Math.abs(top - y) >= 2)).toEqual([]);
     };
     const searchTop = await topOf(search);
     const menuTop = await topOf(menu);

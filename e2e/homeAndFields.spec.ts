@@ -1,6 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-import { keepTheBrowserLocal, openSignIn, SCREENSHOT_DIR, signInByMobile } from './helpers';
+import {
+  atRest,
+  keepTheBrowserLocal,
+  openSignIn,
+  picturesDrawn,
+  SCREENSHOT_DIR,
+  signInByMobile,
+} from './helpers';
 
 // The kit's focus border (`secondary`).
 const FOCUS_BORDER = 'rgb(0, 54, 218)';
@@ -50,21 +57,20 @@ test.describe('Home, the store page and the kit fields in the browser', () => {
     // The end of the feed: the list stops asking for more and shows the footer picture.
     await page.mouse.move(195, 500);
     const footer = page.getByTestId('home_footer_image');
-    for (let i = 0; i < 30 && !(await footer.isVisible()); i += 1) {
+    // Each turn of the wheel scrolls on; the footer comes once the list has no more to ask.
+    await expect(async () => {
       await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(150);
-    }
+      await expect(footer).toBeVisible({ timeout: 250 });
+    }).toPass({ timeout: 30_000 });
     await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(800);
+    await atRest(footer);
     await page.screenshot({ path: `${SCREENSHOT_DIR}/home-end.png` });
-    await expect(footer).toBeVisible({ timeout: 10_000 });
 
     await page.goto('/stores/shopkart');
     await expect(page.getByLabel('store_cashback_rate_heading', { exact: true })).toBeVisible({
       timeout: 20_000,
     });
-    await expect(page.getByTestId('store_logo')).toBeVisible();
-    await page.waitForTimeout(500);
+    await picturesDrawn(page.getByTestId('store_logo'));
     await page.screenshot({ path: `${SCREENSHOT_DIR}/store-page.png` });
     expect(guard.refused).toEqual([]);
   });

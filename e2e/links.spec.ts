@@ -5,6 +5,7 @@ import {
   keepTheBrowserLocal,
   openSignIn,
   recordedCalls,
+  screenAtRest,
   SCREENSHOT_DIR,
   signInByMobile,
 } from './helpers';
@@ -78,7 +79,7 @@ test.describe('links keep their address', () => {
       timeout: 20_000,
     });
     // The store page's own changes rebuild the address; nothing is delivered again.
-    await page.waitForTimeout(1500);
+    await screenAtRest(page);
     expect(await heldBackEvents(page, 'Referral')).toHaveLength(1);
     const starts = await heldBackEvents(page, 'deeplink_background');
     expect(starts).toHaveLength(1);
@@ -117,7 +118,7 @@ test.describe('pages and messages', () => {
 
     const site = page.frameLocator('[data-testid="web_view_frame"]');
     await expect(site.getByTestId('site_page_title')).toHaveText('Terms & Conditions');
-    await page.waitForTimeout(1000);
+    await (await (await frame.elementHandle())?.contentFrame())?.waitForLoadState('load');
     await expect(site.locator('iframe')).toHaveCount(0);
     await page.screenshot({ path: `${SCREENSHOT_DIR}/terms-page.png` });
     expect(guard.refused).toEqual([]);
@@ -136,11 +137,21 @@ test.describe('pages and messages', () => {
       .frames()
       .find((candidate) => candidate.url().endsWith('/terms-conditions-app'));
     expect(frame).toBeDefined();
+    // The app's page refuses the frame's way out under its frame-src policy.
+    const refused = page.evaluate(
+      () =>
+        new Promise<string>((resolve) => {
+          document.addEventListener(
+            'securitypolicyviolation',
+            (event) => resolve(`${event.effectiveDirective} ${event.blockedURI}`),
+            { once: true },
+          );
+        }),
+    );
     await frame?.evaluate((address) => {
       window.location.href = address;
     }, foreign.toString());
-    // Had the frame been let through, the app would be drawn inside it by now.
-    await page.waitForTimeout(3000);
+    expect(await refused).toBe(`frame-src ${foreign.origin}/`);
     await expect(site.locator('#root')).toHaveCount(0);
     await expect(site.getByTestId('onboarding_screen')).toHaveCount(0);
   });

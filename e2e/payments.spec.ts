@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { keepTheBrowserLocal, SCREENSHOT_DIR, signInByMobile } from './helpers';
+import { atRest, keepTheBrowserLocal, SCREENSHOT_DIR, signInByMobile } from './helpers';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
@@ -137,7 +137,7 @@ test.describe('A UPI payment on the web build', () => {
       .click();
     await expect(getPaid).toBeEnabled();
     // The field's label rises over its border once the text is in.
-    await page.waitForTimeout(600);
+    await atRest(page.getByTestId('Enter_UPI ID').filter({ visible: true }));
     await page.screenshot({ path: `${SCREENSHOT_DIR}/payment-upi-form.png` });
     await getPaid.click();
 
@@ -150,8 +150,7 @@ test.describe('A UPI payment on the web build', () => {
 
     await expect(visible(page, 'UPI Payment Initiated')).toBeVisible({ timeout: 15_000 });
     await expect(visible(page, 'Your payment will reach you within 72 hours.')).toBeVisible();
-    await expect(visible(page, 'Continue Shopping')).toBeVisible();
-    await page.waitForTimeout(600);
+    await atRest(visible(page, 'Continue Shopping'));
     await page.screenshot({ path: `${SCREENSHOT_DIR}/payment-upi-success.png` });
 
     // A phone's back step is the stack's own: the browser's history is the web build's concern.

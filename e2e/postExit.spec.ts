@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
-import { keepTheBrowserLocal, SCREENSHOT_DIR, signInByMobile } from './helpers';
+import { keepTheBrowserLocal, screenAtRest, SCREENSHOT_DIR, signInByMobile } from './helpers';
 
 /** The popups are on for this build; the seeded user's last visit starts as none. */
 async function prepare(request: APIRequestContext, postExitConfig = '') {
@@ -12,9 +12,20 @@ async function prepare(request: APIRequestContext, postExitConfig = '') {
 
 const sheetTitle = (page: Page) => page.getByText('This is Important!');
 
+/** The post-exit questions the page asks the service, from now on. */
+function postExitRequests(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/users/postexit/details')) {
+      asked.push(request.url());
+    }
+  });
+  return asked;
+}
+
 /** Pictures and animations come in a moment after the texts; the picture is taken once they have. */
 async function snap(page: Page, name: string) {
-  await page.waitForTimeout(1000);
+  await screenAtRest(page);
   await page.screenshot({ path: `${SCREENSHOT_DIR}/${name}.png` });
 }
 
@@ -53,10 +64,13 @@ test.describe('the post-exit popups on the web build', () => {
     request,
   }) => {
     await prepare(request, '?ack_imp_control=1');
+    const asks = postExitRequests(page);
     await signInByMobile(page);
+    await expect.poll(() => asks.length).toBe(1);
     await visitShopKartAndComeBack(page, request);
-    // Home only focused again does not ask.
-    await page.waitForTimeout(1500);
+    // Home only focused again does not ask: once it has come to rest, no request has gone out.
+    await screenAtRest(page);
+    expect(asks).toHaveLength(1);
     await expect(sheetTitle(page)).toBeHidden();
 
     await page.goto('/');
@@ -77,9 +91,11 @@ test.describe('the post-exit popups on the web build', () => {
     await expect(page.getByLabel('post_exit_feedback_submit_success_content')).toBeVisible();
     await snap(page, 'post-exit-feedback-success');
 
+    const asked = asks.length;
     await page.getByLabel('post_exit_feedback_submit_success_close_press').click();
     await expect(page.getByTestId('home_screen')).toBeVisible();
-    await page.waitForTimeout(1500);
+    await screenAtRest(page);
+    expect(asks).toHaveLength(asked);
     await expect(sheetTitle(page)).toBeHidden();
     expect(guard.refused).toEqual([]);
   });

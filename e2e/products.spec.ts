@@ -1,13 +1,14 @@
-import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { type BrowserContext, expect, type Page, type Route, test } from '@playwright/test';
 
 import { keepTheBrowserLocal, recordedCalls, SCREENSHOT_DIR, signInByMobile } from './helpers';
 
-/** Passes the where-to-shop sheet when the retailer asks for it. */
-async function shopOnTheWebsiteIfAsked(page: Page) {
-  const sheet = page.getByText('Where Do You Want to Shop?');
-  if (await sheet.isVisible().catch(() => false)) {
-    await page.getByText('ShopKart India Website').click();
-  }
+/**
+ * ShopKart's app tracks purchases, so its Grab Deal asks where to shop first;
+ * the sheet comes a moment after the tap, so wait for it rather than glance.
+ */
+async function shopOnTheWebsite(page: Page) {
+  await expect(page.getByText('Where Do You Want to Shop?')).toBeVisible();
+  await page.getByText('ShopKart India Website').click();
 }
 
 async function retailerTab(context: BrowserContext, opened: Promise<Page>, pathAndQuery: string) {
@@ -46,7 +47,7 @@ test.describe('the product pages on the web build', () => {
 
     const opened = context.waitForEvent('page');
     await page.getByLabel('product_details_grab_deal_btn', { exact: true }).first().click();
-    await shopOnTheWebsiteIfAsked(page);
+    await shopOnTheWebsite(page);
     await retailerTab(
       context,
       opened,
@@ -67,19 +68,32 @@ test.describe('the product pages on the web build', () => {
 
     const opened = context.waitForEvent('page');
     await button.click();
-    await shopOnTheWebsiteIfAsked(page);
+    await shopOnTheWebsite(page);
     await retailerTab(context, opened, '/api/retailer/visit/shopkart/p/7001?src=zb&subid=1001');
     const clipboard = await recordedCalls(page, 'clipboard');
     expect(clipboard.map((call) => call.args)).toContainEqual(['PHONE10']);
   });
 
   test('a deal that has not started shows its coming-soon sheet', async ({ page }) => {
+    // The page's clock is held back until the sheet has shown on the device's clock.
+    const clock: Route[] = [];
+    await page.route(
+      (url) => url.pathname === '/gct',
+      (route) => {
+        clock.push(route);
+      },
+    );
     await page.goto('/qls/deal/7003');
     await expect(page.getByText('Coming Soon!')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByText('Grab this deal in')).toBeVisible();
-    // The page's clock arrives just after the first show and the sheet opens again with it.
-    await page.waitForTimeout(1500);
+    await expect.poll(() => clock.length).toBeGreaterThan(0);
+    const firstSheet = await page.getByTestId('deal_sheet').elementHandle();
+    await page.unroute((url) => url.pathname === '/gct');
+    for (const route of clock.splice(0)) await route.continue();
+    // With the clock the page draws its deal afresh, and the sheet opens again.
+    await expect.poll(() => firstSheet?.evaluate((node) => node.isConnected)).toBe(false);
     await expect(page.getByText('Coming Soon!')).toBeVisible();
+    await expect(page.getByText('Grab this deal in')).toBeVisible();
     await page.screenshot({ path: `${SCREENSHOT_DIR}/product-deal-coming-soon.png` });
   });
 

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { keepTheBrowserLocal, SCREENSHOT_DIR, signInByMobile } from './helpers';
+import { atRest, keepTheBrowserLocal, SCREENSHOT_DIR, signInByMobile } from './helpers';
 
 test.describe('Profile and account settings on the web build', () => {
   test.beforeEach(async ({ request }) => {
@@ -17,10 +17,7 @@ test.describe('Profile and account settings on the web build', () => {
     await page.screenshot({ path: `${SCREENSHOT_DIR}/profile.png` });
 
     await page.getByLabel('profile_menu_Logout', { exact: true }).click();
-    await expect(
-      page.getByText('Are you sure you want to logout?').filter({ visible: true }),
-    ).toBeVisible();
-    await page.waitForTimeout(800);
+    await atRest(page.getByText('Are you sure you want to logout?').filter({ visible: true }));
     await page.screenshot({ path: `${SCREENSHOT_DIR}/profile-logout-sheet.png` });
     await page.getByText('Yes', { exact: true }).filter({ visible: true }).click();
 

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { keepTheBrowserLocal, SCREENSHOT_DIR, signInByMobile } from './helpers';
+import { keepTheBrowserLocal, picturesDrawn, SCREENSHOT_DIR, signInByMobile } from './helpers';
 
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
@@ -73,7 +73,7 @@ test.describe('Raise Query on the web build', () => {
     await rows.first().click();
     await expect(label(page, 'ticket_status_ticket_id')).toBeVisible({ timeout: 15_000 });
     // The banner's picture comes in a moment after the page.
-    await page.waitForTimeout(600);
+    await picturesDrawn(page.locator('body'));
     await page.screenshot({ path: `${SCREENSHOT_DIR}/raise-query-ticket-from-list.png` });
   });
 });

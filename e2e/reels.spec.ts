@@ -1,6 +1,12 @@
 import { expect, type Locator, test } from '@playwright/test';
 
-import { keepTheBrowserLocal, recordedCalls, SCREENSHOT_DIR, signInByMobile } from './helpers';
+import {
+  atRest,
+  keepTheBrowserLocal,
+  recordedCalls,
+  SCREENSHOT_DIR,
+  signInByMobile,
+} from './helpers';
 
 /** The furthest any video inside `scope` has played, in seconds. */
 async function playedSeconds(scope: Locator): Promise<number> {
@@ -103,10 +109,10 @@ test.describe('Promo blocks and reels on the web build', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 12 });
     await page.mouse.up();
-    await page.waitForTimeout(1500);
-    const before = (await recordedCalls(page, 'snackbar')).length;
     const second = videoRow.getByTestId('clutter_tile_2').first();
+    await atRest(second);
     await expect(second).toBeInViewport();
+    const before = (await recordedCalls(page, 'snackbar')).length;
     await second.click();
     await expect
       .poll(async () => (await recordedCalls(page, 'snackbar')).slice(before).map((c) => c.args[0]))

@@ -1,6 +1,12 @@
 import { expect, test } from '@playwright/test';
 
-import { keepTheBrowserLocal, recordedCalls, SCREENSHOT_DIR, signInByMobile } from './helpers';
+import {
+  atRest,
+  keepTheBrowserLocal,
+  recordedCalls,
+  SCREENSHOT_DIR,
+  signInByMobile,
+} from './helpers';
 
 test.describe('Refer & Earn on the web build', () => {
   test.beforeEach(async ({ request }) => {
@@ -25,11 +31,8 @@ test.describe('Refer & Earn on the web build', () => {
     expect(copied.at(-1)?.args[0]).toMatch(/\?r=.+&fname=Asha%20Rao$/);
 
     await page.getByText('Ask to Scan QR Code').click();
-    await expect(
-      page.getByText('Scan this QR Code').filter({ visible: true }).first(),
-    ).toBeVisible();
     // Once the sheet has slid in.
-    await page.waitForTimeout(800);
+    await atRest(page.getByText('Scan this QR Code').filter({ visible: true }).first());
     await page.screenshot({ path: `${SCREENSHOT_DIR}/refer-and-earn-qr.png` });
     await page.keyboard.press('Escape');
 

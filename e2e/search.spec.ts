@@ -103,8 +103,13 @@ test.describe('search on the web build', () => {
     // The first page; the second comes as the list's end is reached.
     await expect(cards.nth(9)).toBeVisible();
     await cards.last().scrollIntoViewIfNeeded();
+    // The wheel turns over the list, wherever the pointer was.
+    await cards.last().hover();
     await page.mouse.wheel(0, 4000);
     await expect(cards).toHaveCount(12, { timeout: 15_000 });
+    // The second page is the A–Z one: no store comes twice.
+    const names = await cards.evaluateAll((nodes) => nodes.map((node) => node.ariaLabel));
+    expect(new Set(names).size).toBe(12);
     await page.screenshot({ path: `${SCREENSHOT_DIR}/store-category-paged.png`, fullPage: true });
     expect(guard.refused).toEqual([]);
   });
@@ -129,6 +134,7 @@ test.describe('search on the web build', () => {
     // The first page; the second comes as the list's end is reached.
     await expect(cards.nth(9)).toBeVisible();
     await cards.last().scrollIntoViewIfNeeded();
+    await cards.last().hover();
     await page.mouse.wheel(0, 4000);
     await expect(cards).toHaveCount(11, { timeout: 15_000 });
     await page.screenshot({ path: `${SCREENSHOT_DIR}/search-view-all-stores.png` });

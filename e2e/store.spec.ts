@@ -1,6 +1,7 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 
 import {
+  atRest,
   continueButton,
   enterOtp,
   keepTheBrowserLocal,
@@ -71,7 +72,7 @@ test.describe('the store page on the web build', () => {
     await expect(title).toHaveText('Rewards Rates');
     // The sheet slides up: take its picture once its title is on screen.
     await expect(title).toBeInViewport();
-    await page.waitForTimeout(400);
+    await atRest(title);
     await page.screenshot({ path: `${SCREENSHOT_DIR}/store-rates-sheet.png` });
   });
 
@@ -88,6 +89,8 @@ test.describe('the store page on the web build', () => {
       await held;
       await route.continue();
     });
+    // The page's timers run on a clock the test moves on.
+    await page.clock.install();
     await page.goto('/stores/fashionhub');
     const rates = page.getByLabel('store_cashback_rates_view_link', { exact: true });
     await expect(rates).toBeVisible({ timeout: 20_000 });
@@ -98,7 +101,7 @@ test.describe('the store page on the web build', () => {
     release();
     await expect(title).toBeInViewport();
     // Past the store page's close of sheets that were open as it gained focus.
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(1500);
     await expect(title).toBeInViewport();
     // A tap on the backdrop closes it.
     await page.mouse.click(200, 40);

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import {
+  atRest,
   continueButton,
   enterOtp,
   keepTheBrowserLocal,
@@ -22,7 +23,7 @@ test.describe('Help, the feedback form and testimonials on the web build', () =>
     await expect(page.getByText('Frequently Asked').filter({ visible: true })).toBeVisible({
       timeout: 15_000,
     });
-    await page.waitForTimeout(500);
+    await atRest(page.getByText('Frequently Asked').filter({ visible: true }));
     await page.screenshot({ path: `${SCREENSHOT_DIR}/help-hub.png` });
 
     await page.getByLabel('help_tile_give_us_feedback', { exact: true }).click();
@@ -56,8 +57,7 @@ test.describe('Help, the feedback form and testimonials on the web build', () =>
     expect(body).toContain('filename="my_bill_1.pdf"');
     expect(body).toContain('General enquires');
 
-    await expect(page.getByText('Successfully Sent').filter({ visible: true })).toBeVisible();
-    await page.waitForTimeout(800);
+    await atRest(page.getByText('Successfully Sent').filter({ visible: true }));
     await page.screenshot({ path: `${SCREENSHOT_DIR}/feedback-sent.png` });
     await page.getByText('Okay, Thanks', { exact: true }).filter({ visible: true }).click();
     await expect(page.getByTestId('contact_us_message').filter({ visible: true })).toHaveValue('');

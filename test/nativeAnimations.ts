@@ -16,6 +16,12 @@ const FRAME_MS = 1000 / 60;
  * last frame and the end callback are drawn as React would draw them.
  */
 function finish(end: (result: EndResult) => void, result: EndResult): void {
+  // While the testing library waits on a condition it turns act off; the end then lands as
+  // any other update does there.
+  if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT !== true) {
+    end(result);
+    return;
+  }
   act(() => end(result));
 }
 /** The animations the platform side is running, by id; a loop has no end timer. */
@@ -72,7 +78,11 @@ export function runningNativeAnimations(): number {
   return running.size;
 }
 
-/** Forgets what the last test left (its timers went with its clock). */
+/**
+ * Ends what a test left running, without its end: an animation's end timer
+ * must not fire after its test, on a screen already gone.
+ */
 export function resetNativeAnimations(): void {
+  running.forEach((timer) => clearTimeout(timer));
   running.clear();
 }

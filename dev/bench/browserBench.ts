@@ -39,6 +39,7 @@ export function appExport(outDir: string, port: string): string {
       ...process.env,
       ZB_PORT: port,
       ZB_SITE_PORT: sitePortFor(port),
+      ZB_SANDBOX: '1',
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       CI: '1',

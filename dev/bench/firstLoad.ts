@@ -86,6 +86,7 @@ function exportWeb(cwd: string, outDir: string, port: string): void {
       env: {
         ...process.env,
         ZB_PORT: port,
+        ZB_SANDBOX: '1',
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
         CI: '1',

@@ -5,7 +5,7 @@ import { registerRootComponent } from 'expo';
 import { clarityInitialize } from '#/core/analytics/clarity';
 import { App } from '#/core/App';
 import { loadDevelopmentRemoteConfig } from '#/core/config/developmentRemoteConfig';
-import { getSetting, isReleaseBuild } from '#/core/config/settings';
+import { getSetting, isReleaseBuild, isSandboxBuild } from '#/core/config/settings';
 import { killedStateMessageHandler } from '#/core/push/killedStateHandler';
 import { PUSH_CHANNEL } from '#/core/push/pushPayload';
 import { CleverTap } from '#/core/services/clevertap';
@@ -34,8 +34,10 @@ export function startApp(): void {
 
   if (!isReleaseBuild()) {
     exposeRecorder(globalThis as { __zbRecorder?: RecorderHandle });
-    void loadDevelopmentRemoteConfig();
   }
+  // The sandbox's controls exist only on the sandbox: a development build pointed at any
+  // other server never sends it this request.
+  if (isSandboxBuild()) void loadDevelopmentRemoteConfig();
 
   AppRegistry.registerComponent(APP_NAME, () => App);
   // Expo mounts the same root under its own name (and into the page on web).

@@ -11,8 +11,9 @@ export const INBOX_PAGE_SIZE = 5;
 
 /** The app inbox: the list by type in pages, and the read mark. */
 export function inboxHandlers(apiBase: string, state: SandboxState, now: () => number) {
-  // Read marks per user, for as long as the sandbox lives.
+  // Read marks per user, until the sandbox is reset.
   const readBy = new Map<string, Set<string>>();
+  state.onReset(() => readBy.clear());
   const readSet = (userId: string) => {
     const found = readBy.get(userId) ?? new Set<string>();
     readBy.set(userId, found);

@@ -2,7 +2,7 @@ import { StatusBar } from 'react-native';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
@@ -30,11 +30,15 @@ import { renderScreen, resetSession } from '#test/screenHarness';
 
 import { TEST_API_BASE } from '#sandbox/config';
 
-// A short resend countdown, so that the resend link is reached in real time.
+// No resend countdown: the resend link is there at once.
 jest.mock('#/Auth/constants', () => ({
   ...jest.requireActual('#/Auth/constants'),
-  OTP_RESEND_TIME: 1,
+  OTP_RESEND_TIME: 0,
 }));
+
+// Each step waits on what it leads to (a screen, a request, a message), never on
+// a fixed time; on a busy machine a reply and its render can take a few seconds.
+configure({ asyncUtilTimeout: 4000 });
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
@@ -53,11 +57,6 @@ let stackNames: string[] = [];
 const takeStack = (state: { routes: { name: string }[] } | undefined) => {
   stackNames = state?.routes.map((route) => route.name) ?? [];
 };
-
-const wait = (ms = 60) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
 
 function paymentObj(id: number, userInfo: Record<string, string>): PaymentObj {
   return {
@@ -128,7 +127,7 @@ async function openForm(
       </NetworkContext.Provider>
     </Provider>,
   );
-  await wait();
+  await screen.findByRole('button', { name: 'Get Paid' });
 }
 
 type Seen = { path: string; search: string; body: unknown };
@@ -154,22 +153,23 @@ function asAndroid(android: boolean) {
 }
 
 const getPaid = () => screen.getByRole('button', { name: 'Get Paid' });
-const tickTerms = async () => {
-  await fireEvent.press(screen.getByTestId('request_payment_upi_terms_link'));
-  await wait(0);
-};
+const tickTerms = () => fireEvent.press(screen.getByTestId('request_payment_upi_terms_link'));
 
 async function reachCodeScreen(upiId?: string, bypass?: boolean) {
   await openUpiForm(upiId, bypass);
   await tickTerms();
   await fireEvent.press(getPaid());
-  await wait();
+  await screen.findByTestId('otp_code_input');
 }
 
-const typeCode = async (code: string) => {
-  await fireEvent.changeText(screen.getByTestId('otp_code_input'), code);
-  await wait(120);
-};
+const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('otp_code_input'), code);
+
+/** Lets the pending promise steps of the in-memory services run (no time passes). */
+const flushPromises = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
+/** Waits until the code screen has nothing in flight: its loader has gone. */
+const settled = () =>
+  waitFor(() => expect(screen.queryByTestId('loading_absolutewithnotext')).toBeNull());
 
 afterEach(() => {
   resetSession();
@@ -243,10 +243,10 @@ describe('a UPI payment end to end', () => {
 
     // Five digits are never sent; the sixth verifies at once.
     await typeCode('12345');
-    expect(seen.map((request) => request.path)).toEqual(['/users/sendotp']);
     await typeCode('123456');
-    await wait();
+    await waitFor(() => expect(stackNames.at(-1)).toBe('RequestPaymentSuccess'));
 
+    expect(seen.filter((request) => request.path === '/users/verify')).toHaveLength(1);
     const verify = seen.find((request) => request.path === '/users/verify');
     const payment = seen.find((request) => request.path === '/payment/paymentV1');
     const guid = (verify?.body as { data: { attributes: { otp_guid: string } } }).data.attributes
@@ -283,7 +283,7 @@ describe('a UPI payment end to end', () => {
     const seen = requestsSeen();
     await reachCodeScreen('asha@okbank', true);
     await typeCode('123456');
-    await wait();
+    await waitFor(() => expect(stackNames.at(-1)).toBe('RequestPaymentSuccess'));
     const payment = seen.find((request) => request.path === '/payment/paymentV1');
     expect(payment?.search).toBe('?device=App&bypass_ctype=1');
     expect(payment?.body).not.toHaveProperty('data.attributes.bypass_ctype');
@@ -293,9 +293,10 @@ describe('a UPI payment end to end', () => {
     const seen = requestsSeen();
     await reachCodeScreen();
     await typeCode('111111');
-    expect(screen.getByTestId('request_payment_otp_error_txt')).toHaveTextContent(
+    expect(await screen.findByTestId('request_payment_otp_error_txt')).toHaveTextContent(
       'Please enter a valid OTP',
     );
+    await settled();
     expect(seen.some((request) => request.path === '/payment/paymentV1')).toBe(false);
   });
 });
@@ -394,8 +395,9 @@ describe('a refused payment request', () => {
   ])('for %s shows "%s" on %s', async (upiId, text, top) => {
     await reachCodeScreen(upiId);
     await typeCode('123456');
-    await wait();
-    expect(screen.getByText(text, { exact: false })).toBeTruthy();
+    await waitFor(() => expect(stackNames.at(-1)).toBe(top));
+    expect(await screen.findByText(text, { exact: false })).toBeTruthy();
+    await settled();
     expect(stackNames.at(-1)).toBe(top);
   });
 
@@ -403,11 +405,11 @@ describe('a refused payment request', () => {
     await reachCodeScreen('maxed@upi');
     expect(screen.getByTestId('request_payment_have_not_received_the_opt_txt')).toBeTruthy();
     await typeCode('123456');
-    await wait();
-    expect(screen.queryByTestId('request_payment_have_not_received_the_opt_txt')).toBeNull();
-    await fireEvent.press(screen.getByTestId('request_payment'));
-    await wait();
-    expect(stackNames).toEqual(['Payment', 'RequestPayment']);
+    await waitFor(() =>
+      expect(screen.queryByTestId('request_payment_have_not_received_the_opt_txt')).toBeNull(),
+    );
+    await fireEvent.press(await screen.findByTestId('request_payment'));
+    await waitFor(() => expect(stackNames).toEqual(['Payment', 'RequestPayment']));
   });
 });
 
@@ -425,9 +427,10 @@ describe('a refused bank transfer', () => {
     );
     await fireEvent.press(screen.getByTestId('request_payment_bank_terms_link'));
     await fireEvent.press(screen.getByRole('button', { name: 'Get Paid' }));
-    await wait();
+    await screen.findByTestId('otp_code_input');
     await typeCode('123456');
-    await wait();
+    await waitFor(() => expect(stackNames.at(-1)).toBe('RequestPaymentIMPS'));
+    await screen.findByTestId('txt_request_payment_bank_ifsc_code_err_msg');
 
     const payment = seen.find((request) => request.path === '/payment/paymentV1');
     expect(payment?.body).toMatchObject({
@@ -478,14 +481,13 @@ describe('the code screen', () => {
     await act(async () =>
       emitOtpReceived({ status: 'success', message: 'Code 12345, valid 5 min' }),
     );
-    await wait();
-    expect(reads()).toBe(3);
+    await waitFor(() => expect(reads()).toBe(3));
     expect(seen.map((request) => request.path)).toEqual(['/users/sendotp']);
 
     await act(async () =>
       emitOtpReceived({ status: 'success', message: '<#> 123456 is your payment OTP. abcDEF12' }),
     );
-    await wait(200);
+    await waitFor(() => expect(stackNames.at(-1)).toBe('RequestPaymentSuccess'));
     expect(attributesOf(seen.find((request) => request.path === '/users/verify')).otp).toBe(
       '123456',
     );
@@ -501,11 +503,11 @@ describe('the code screen', () => {
     const seen = requestsSeen();
     await reachCodeScreen();
     await typeCode('111111');
-    expect(screen.getByTestId('request_payment_otp_error_txt')).toBeTruthy();
+    expect(await screen.findByTestId('request_payment_otp_error_txt')).toBeTruthy();
+    await settled();
 
-    await wait(1100);
     await fireEvent.press(screen.getByTestId('txt_request_payment_otp_resend'));
-    await wait();
+    await screen.findByTestId('payment_page_server_toast_message_txt');
     expect(seen.filter((request) => request.path === '/users/sendotp')).toHaveLength(2);
     expect(screen.queryByTestId('request_payment_otp_error_txt')).toBeNull();
     expect(screen.getByTestId('otp_code_input')).toHaveProp('value', '');
@@ -514,7 +516,7 @@ describe('the code screen', () => {
     );
 
     await typeCode('123456');
-    await wait();
+    await waitFor(() => expect(stackNames.at(-1)).toBe('RequestPaymentSuccess'));
     const verifies = seen.filter((request) => request.path === '/users/verify');
     const payment = seen.find((request) => request.path === '/payment/paymentV1');
     const [before, after] = verifies.map((request) => attributesOf(request).otp_guid);
@@ -550,7 +552,7 @@ describe('the review prompt on the success screen', () => {
     };
     setRemoteConfigValues(remote, defaults);
     await renderScreen(RequestPaymentSuccess, success);
-    await wait(0);
+    await flushPromises();
     expect(reviews()).toBe(count);
   });
 
@@ -559,7 +561,7 @@ describe('the review prompt on the success screen', () => {
     setRemoteConfigValues({ show_in_app_review: 'false' });
     programFailure('remoteConfig', 'fetchAndActivate', new Error('offline'));
     await renderScreen(RequestPaymentSuccess, success);
-    await wait(0);
+    await flushPromises();
     expect(reviews()).toBe(0);
     expect(getRecordedArgs('crashReports', 'trackError').flat()).toEqual([
       expect.stringMatching(/^checkAndShowReviewPopup_.*offline/),

@@ -56,8 +56,5 @@ describe('App', () => {
     expect(screen.getByTestId('home_screen')).toBeTruthy();
     // Home goes on to draw its feed; the test ends once that is on screen.
     expect((await screen.findAllByTestId(/^home_feed_section_/)).length).toBeGreaterThan(0);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
   });
 });

@@ -3,9 +3,9 @@ import { debugLog } from '#/core/logging/log';
 import { setRemoteConfigValues } from '#/core/services/remoteConfig';
 
 /**
- * A development build without Firebase (the web build) takes its Remote
- * Config values from the sandbox, which a browser journey sets. Only the
- * in-memory service reads them; release builds never ask.
+ * A development build without Firebase (the web build) made for the sandbox
+ * takes its Remote Config values from the sandbox, which a browser journey
+ * sets. Only the in-memory service reads them; other builds never ask.
  */
 export async function loadDevelopmentRemoteConfig(): Promise<void> {
   try {

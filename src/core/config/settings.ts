@@ -15,6 +15,8 @@ export type Settings = {
   /** Server clock address; empty means "/gct" on the API host. */
   STIME: string;
   ENVIRONMENT: string;
+  /** "1" when the build is made for the local sandbox: only then does it ask the sandbox's controls. */
+  ZB_SANDBOX: string;
   CLARITY: string;
   /** Google Sign-In web client id. */
   API_KEY: string;
@@ -63,6 +65,7 @@ const EMPTY: Settings = {
   PAYMENTS_EMAIL: '',
   STIME: '',
   ENVIRONMENT: 'development',
+  ZB_SANDBOX: '',
   CLARITY: '',
   API_KEY: '',
   FRESHCHAT_APP_ID: '',
@@ -111,6 +114,11 @@ export function getSetting(name: SettingName): string {
 
 export function isReleaseBuild(): boolean {
   return getSetting('ENVIRONMENT') === 'release';
+}
+
+/** A development build made for the local sandbox (never a release build). */
+export function isSandboxBuild(): boolean {
+  return !isReleaseBuild() && getSetting('ZB_SANDBOX') === '1';
 }
 
 /** The server clock's address: `STIME`, or "/gct" on the API host. */
