@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 
 import { getSetting } from '#/core/config/settings';
+import { toWellFormedText } from '#/core/utils/decode';
 import { APP_SCHEME, internalUrlPrefixes } from '#/core/utils/links';
 
 import { titleWithoutCount } from '#/Stores/screens/StoreCategory/categoryKey';
@@ -233,7 +234,10 @@ function paramsForAddress(params: object | undefined): object | undefined {
   if (params === undefined) return undefined;
   const kept: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(params)) {
-    if (NESTING_PARAMS.has(name) || isPlainValue(value)) kept[name] = value;
+    if (NESTING_PARAMS.has(name)) kept[name] = value;
+    // A typed text may hold a lone surrogate, which no address can encode.
+    else if (typeof value === 'string') kept[name] = toWellFormedText(value);
+    else if (isPlainValue(value)) kept[name] = value;
     // A record (a one-time message, a filter map) has no text form in the address.
   }
   return kept;

@@ -1,4 +1,5 @@
 import { getSetting } from '#/core/config/settings';
+import { safeEncodeURIComponent } from '#/core/utils/decode';
 
 import { type LinkEffect, runLinkEffects } from './linkEffects';
 import { LinkPathKey } from './linkKeys';
@@ -38,9 +39,9 @@ function decodeValue(text: string): string {
   }
 }
 
-/** A value as one segment of the answer. */
+/** A value as one segment of the answer; it never throws (a lone surrogate becomes U+FFFD). */
 function asSegment(value: string): string {
-  return encodeURIComponent(value);
+  return safeEncodeURIComponent(value);
 }
 
 /** The second "/"-separated segment, decoded. */
