@@ -63,6 +63,10 @@ function restAfter(raw: string, length: number): string {
 export function getProductDetailsPath(path: LinkPath, groups: GroupedParams): string | undefined {
   const text = path.text;
   if (!text.includes('ZBS-') && !text.includes('/QLS')) return undefined;
+  // A product page's own address (a reload) names the product before its id: read as it is.
+  if (text.startsWith(LinkPathKey.NAV_KEY_ZBS) || text.startsWith(LinkPathKey.NAV_KEY_QLS)) {
+    return undefined;
+  }
   const productId = asSegment(secondSegment(path.raw));
   if (text.includes('ZBS-')) {
     const facets = parseZBSFilters(groups, false);
