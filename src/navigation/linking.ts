@@ -135,6 +135,7 @@ export const linkingConfig: LinkingConfig = {
         Profile: LinkPathKey.NAV_KEY_PROFILE,
       },
     },
+    Search: 'Search',
     SearchResults: 'search/:searchKey',
     SearchViewAllStores: 'searchStore/:searchKey/:pageName',
     StoreCategory: {
@@ -159,6 +160,7 @@ export const linkingConfig: LinkingConfig = {
     DynamicHome: 'shop/:dynamicUrlKey',
     AppInbox: LinkPathKey.NAV_KEY_APP_INBOX,
     Help: LinkPathKey.NAV_KEY_NEW_HELP,
+    RaiseQueryYourQueries: 'your-queries',
   }),
 };
 
@@ -372,11 +374,34 @@ function stateForAddress(state: AddressState): AddressState {
   } as AddressState;
 }
 
+const HOME_ADDRESS_STATE = {
+  routes: [{ name: 'BottomTab', params: { screen: 'HomeStack', params: { screen: 'Home' } } }],
+} as AddressState;
+
+function hasAddress(route: AddressRoute): boolean {
+  return route.name in (linkingConfig.screens as Record<string, unknown>);
+}
+
+/**
+ * The root stack up to its topmost screen that has an address. A screen
+ * without one lives on what the screens before it handed over (a reply, a
+ * code's state), which a reload cannot bring back: it keeps the address of
+ * the screen beneath it, where a reload lands.
+ */
+function reloadableState(state: AddressState): AddressState {
+  const top = typeof state.index === 'number' ? state.index : state.routes.length - 1;
+  let last = top;
+  while (last >= 0 && !hasAddress(state.routes[last]!)) last -= 1;
+  if (last < 0) return HOME_ADDRESS_STATE;
+  if (last === top) return state;
+  return { ...state, routes: state.routes.slice(0, last + 1), index: last } as AddressState;
+}
+
 /**
  * The address the web build writes for a state. On web the address is the
  * screen's state, read back at a reload: it carries what a reload needs (the
  * screen's path parameters) and nothing else.
  */
 export function getPathFromLinkState(state: AddressState, options?: AddressOptions): string {
-  return getPathFromStateDefault(stateForAddress(state), options);
+  return getPathFromStateDefault(stateForAddress(reloadableState(state)), options);
 }

@@ -125,8 +125,9 @@ function categories(origin: string, stacking?: string): Section {
     id: 'home_categories',
     title: 'Top Categories',
     stacking_type: stacking ?? '',
-    viewallurltext: 'View All',
-    viewallurl: 'zubrano://products/travel',
+    // Three categories, each a card: no listing would name them all.
+    viewallurltext: 'Nil',
+    viewallurl: 'Nil',
     data: seedHomeCategories.map((category) => ({
       id: category.id,
       type: 'categories',
@@ -158,7 +159,11 @@ function flashDeal(origin: string, now: number): Section {
   };
 }
 
+// The store listing a titled section's "View All" opens; the other sections have none.
+const SECTION_LISTINGS: Record<string, string> = { 'Popular Stores': 'popular-stores' };
+
 function offers(origin: string, title: string, ids: string[], stacking = ''): Section {
+  const listing = SECTION_LISTINGS[title];
   return {
     id: 'offers',
     title,
@@ -166,8 +171,8 @@ function offers(origin: string, title: string, ids: string[], stacking = ''): Se
     // A light ground comes with a dark title, as the service sends it.
     titlecolor: '#1A1A1A',
     stacking_type: stacking,
-    viewallurltext: 'View All',
-    viewallurl: 'zubrano://products/electronics',
+    viewallurltext: listing === undefined ? 'Nil' : 'View All',
+    viewallurl: listing === undefined ? 'Nil' : `zubrano://products/${listing}`,
     data: ids.map((id) => storeCard(origin, id)),
   };
 }

@@ -110,6 +110,7 @@ describe('the parsed path is the address the browser keeps', () => {
     ['stores/shopkart', 'Store', '/stores/shopkart'],
     ['/search/shoes', 'SearchResults', '/search/shoes'],
     ['/Home', 'Home', '/Home'],
+    ['/Search', 'Search', '/Search'],
     ['/products/fashion/watches', 'StoreCategory', '/storeCategory/fashion__watches/ '],
   ])('%s opens %s from the absolute path %s, and reads the same again', (link, name, path) => {
     const route = focused(link);
@@ -134,10 +135,29 @@ describe('the address written for a state', () => {
       '/stores/shopkart',
     ],
     [
-      'no code state nor phone number',
-      one('OTP', { otp_guid: 'guid-123', mobile: '9876543210', userType: 'existing' }),
-      '/OTP',
+      'no code state nor phone number: the code page keeps the sign-in page address',
+      {
+        index: 1,
+        routes: [
+          { name: 'SignIn' },
+          { name: 'OTP', params: { otp_guid: 'guid-123', mobile: '9876543210' } },
+        ],
+      },
+      '/sign-in',
     ],
+    [
+      'the address of the screen beneath for a screen fed by the one before',
+      {
+        index: 2,
+        routes: [
+          { name: 'BottomTab', params: { screen: 'MyEarnings' } },
+          { name: 'Payment', params: { PaymentObj: { data: {} } } },
+          { name: 'RequestPaymentType', params: { PaymentObj: { data: {} } } },
+        ],
+      },
+      '/my-earnings',
+    ],
+    ['the search page by its own address', one('Search'), '/Search'],
     [
       'no absent parameter at the end',
       one('ProductCategory', {
