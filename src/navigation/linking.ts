@@ -339,9 +339,11 @@ function paramsForAddress(name: string, params: object | undefined): object | un
     }
     // A typed text may hold a lone surrogate, which no address can encode.
     if (typeof value === 'string') return toWellFormedText(value);
-    // A record has a text form only where the screen's configuration gives one.
+    // A record has a text form only where the screen's configuration gives one;
+    // an empty one (no filters) is absent.
     if (typeof value === 'object' && value !== null) {
-      return address.stringified.has(param) ? value : undefined;
+      const empty = Object.keys(value).length === 0;
+      return address.stringified.has(param) && !empty ? value : undefined;
     }
     return isPlainValue(value) ? value : undefined;
   });
