@@ -77,6 +77,8 @@ function deal(origin: string, id: string, storeId: string, now: number): Item {
 
 function product(origin: string, id: string, storeId: string): Item {
   const a = store(storeId).attributes;
+  // A store without cashback pays none on its products either.
+  const cashback = a.no_cashback_store === 1 ? 0 : 70;
   return {
     id,
     type: 'products',
@@ -90,8 +92,8 @@ function product(origin: string, id: string, storeId: string): Item {
         original_price: 1999,
         discounted_price: 999,
         discount_percentage: 50,
-        cashback_amount: 70,
-        price_aftercashback: 929,
+        cashback_amount: cashback,
+        price_aftercashback: 999 - cashback,
       },
       cashback_type: a.cashback_type,
       merchant_offer_id: storeId,
@@ -203,6 +205,7 @@ function comparedProductCard(origin: string): Item {
       is_compared: true,
       compared_ZBSID: 'ZBS-1',
       compared_product_name: name,
+      cashback_type: 'Cashback',
       image_url: mediaUrl(origin, 'phone-black-1'),
       brand: 'Zubra',
       price: {

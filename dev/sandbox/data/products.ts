@@ -295,6 +295,7 @@ export function listCard(product: SeedProduct): SeedProduct {
         is_compared: true,
         compared_ZBSID: ZBS_PRODUCT_ID,
         compared_product_name: a.name,
+        cashback_type: 'Cashback',
         image_url: (a.image_urls as string[])[0],
         price: first.attributes.price,
         brand: 'Zubra',
