@@ -356,6 +356,7 @@ export function ZBSProductDetails() {
       if (rowId === undefined || rowId === '') return;
       try {
         const terms = await termsTrigger(rowId).unwrap();
+        if (terms === null) return;
         openSheet({ modalType: StoreTermsAndCondition, storeTerms: terms });
       } catch (error) {
         trackError(`storeTermsDetailsTrigger_${causeText(error)}`);

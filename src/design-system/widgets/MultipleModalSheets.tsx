@@ -69,6 +69,11 @@ export type CustomMultipleBottomSheetProps = SharedSheetProps & {
   deviceNavigationBackHandler?: () => void;
   /** Called after a hardware back press has told its sheet to close. */
   deviceNavigation?: () => void;
+  /**
+   * Asked first on a hardware back press while the sheet at `place` is open;
+   * true when the screen has handled the press itself (its sheet stays open).
+   */
+  hardwareBackHandler?: (place: number) => boolean;
   /** Called after a backdrop press has closed its sheet. */
   backDropDismissEventHandler?: () => void;
 };
@@ -131,6 +136,7 @@ export function MultipleModalSheets({
   enablePanDownToCloseStatus = true,
   deviceNavigationBackHandler,
   deviceNavigation,
+  hardwareBackHandler,
   backDropDismissEventHandler,
   ...sheetProps
 }: MultipleModalSheetsProps) {
@@ -145,6 +151,7 @@ export function MultipleModalSheets({
   const latest = useRef({
     deviceNavigationBackHandler,
     deviceNavigation,
+    hardwareBackHandler,
     backDropDismissEventHandler,
     backdropPressBehavior,
   });
@@ -152,6 +159,7 @@ export function MultipleModalSheets({
     latest.current = {
       deviceNavigationBackHandler,
       deviceNavigation,
+      hardwareBackHandler,
       backDropDismissEventHandler,
       backdropPressBehavior,
     };
@@ -214,6 +222,7 @@ export function MultipleModalSheets({
     if (index >= 0) {
       if (backSubscriptions.current[place] !== undefined) return;
       backSubscriptions.current[place] = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (latest.current.hardwareBackHandler?.(place) === true) return true;
         sheets.current[place]?.close();
         latest.current.deviceNavigation?.();
         return true;
