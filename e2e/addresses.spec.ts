@@ -78,7 +78,7 @@ test.describe('addresses', () => {
     await page.getByTestId('home_main_menu').getByText('Mobiles', { exact: true }).click();
     await expect(
       page
-        .getByText(/pick 8001/)
+        .getByText('Zubra Buds Pro Wireless Earphones')
         .filter({ visible: true })
         .first(),
     ).toBeVisible({

@@ -6,6 +6,7 @@
  */
 import { GetSliderImageWidthHeight } from '#/Videos/clutterBreaker';
 
+import { seedProductName } from './productNames';
 import { type SeedStore, seedStores } from './stores';
 
 type Item = {
@@ -60,7 +61,7 @@ function deal(origin: string, id: string, storeId: string, now: number): Item {
     id,
     type: 'products',
     attributes: {
-      name: `${String(a.name)} deal ${id}`,
+      name: seedProductName(id),
       deal_card_type: 'flash',
       product_label: 'Hot deal',
       image_urls: { image_url_2: mediaUrl(origin, `deal-${id}`) },
@@ -83,7 +84,7 @@ function product(origin: string, id: string, storeId: string): Item {
     id,
     type: 'products',
     attributes: {
-      name: `${String(a.name)} pick ${id}`,
+      name: seedProductName(id),
       card_type: 'product',
       image_url: mediaUrl(origin, `product-${id}`),
       brand: a.name,

@@ -7,6 +7,7 @@
  * placeholder host are moved onto the sandbox's origin by the handlers.
  */
 import { mediaUrl } from './home';
+import { seedProductName } from './productNames';
 import { SEED_RETAILER_HOST, type SeedStore, seedStores } from './stores';
 
 type Attributes = Record<string, unknown>;
@@ -89,7 +90,7 @@ function singleProduct(origin: string, id: string, storeId: string, cashback: nu
     id,
     type: 'products',
     attributes: {
-      name: `${String(merchant.name)} pick ${id}`,
+      name: seedProductName(id),
       card_type: 'product',
       is_compared: false,
       image_url: mediaUrl(origin, `product-${id}`),
@@ -117,7 +118,7 @@ function deal(
     id,
     type: 'products',
     attributes: {
-      name: `${String(merchant.name)} deal ${id}`,
+      name: seedProductName(id),
       card_type: false,
       deal_card_type: 'flash',
       product_label: 'Hot deal',
