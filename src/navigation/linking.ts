@@ -376,10 +376,6 @@ function stateForAddress(state: AddressState): AddressState {
   } as AddressState;
 }
 
-const HOME_ADDRESS_STATE = {
-  routes: [{ name: 'BottomTab', params: { screen: 'HomeStack', params: { screen: 'Home' } } }],
-} as AddressState;
-
 function hasAddress(route: AddressRoute): boolean {
   return route.name in (linkingConfig.screens as Record<string, unknown>);
 }
@@ -388,13 +384,14 @@ function hasAddress(route: AddressRoute): boolean {
  * The root stack up to its topmost screen that has an address. A screen
  * without one lives on what the screens before it handed over (a reply, a
  * code's state), which a reload cannot bring back: it keeps the address of
- * the screen beneath it, where a reload lands.
+ * the screen beneath it, where a reload lands. Undefined when no screen of
+ * the stack has one (the first screens of a start).
  */
-function reloadableState(state: AddressState): AddressState {
+function reloadableState(state: AddressState): AddressState | undefined {
   const top = typeof state.index === 'number' ? state.index : state.routes.length - 1;
   let last = top;
   while (last >= 0 && !hasAddress(state.routes[last]!)) last -= 1;
-  if (last < 0) return HOME_ADDRESS_STATE;
+  if (last < 0) return undefined;
   if (last === top) return state;
   return { ...state, routes: state.routes.slice(0, last + 1), index: last } as AddressState;
 }
@@ -402,8 +399,11 @@ function reloadableState(state: AddressState): AddressState {
 /**
  * The address the web build writes for a state. On web the address is the
  * screen's state, read back at a reload: it carries what a reload needs (the
- * screen's path parameters) and nothing else.
+ * screen's path parameters) and nothing else. A stack of screens without
+ * addresses keeps the bare address, so a reload starts the app afresh.
  */
 export function getPathFromLinkState(state: AddressState, options?: AddressOptions): string {
-  return getPathFromStateDefault(stateForAddress(reloadableState(state)), options);
+  const reloadable = reloadableState(state);
+  if (reloadable === undefined) return '/';
+  return getPathFromStateDefault(stateForAddress(reloadable), options);
 }

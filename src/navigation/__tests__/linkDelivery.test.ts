@@ -158,6 +158,7 @@ describe('the address written for a state', () => {
       '/my-earnings',
     ],
     ['the search page by its own address', one('Search'), '/Search'],
+    ['the bare address for the first screens of a start', one('Onboarding'), '/'],
     [
       'no absent parameter at the end',
       one('ProductCategory', {
