@@ -77,10 +77,7 @@ test.describe('addresses', () => {
     await page.getByLabel('menu_link', { exact: true }).click();
     await page.getByTestId('home_main_menu').getByText('Mobiles', { exact: true }).click();
     await expect(
-      page
-        .getByText('Zubra Buds Pro Wireless Earphones')
-        .filter({ visible: true })
-        .first(),
+      page.getByText('Zubra Buds Pro Wireless Earphones').filter({ visible: true }).first(),
     ).toBeVisible({
       timeout: 20_000,
     });
