@@ -20,6 +20,7 @@ function colourOf(name: string): string {
 }
 
 function text(x: number, y: number, size: number, fill: string, words: string, weight = 700) {
+  if (words === '') return '';
   return (
     `<text x="${x}" y="${y}" font-family="sans-serif" font-size="${size}" font-weight="${weight}" ` +
     `fill="${fill}" text-anchor="middle" dominant-baseline="middle">${escapeMarkup(words)}</text>`
@@ -64,14 +65,13 @@ const SHAPES: Record<string, Shape> = {
       text(360, 230, 56, '#FFFFFF', name) +
       text(360, 310, 30, '#FFFFFF', 'Shop and earn cashback', 500),
   },
-  // A category's round tile.
+  // A category's round tile; the card prints the category's name under it.
   category: {
     width: 160,
     height: 160,
-    draw: (name, fill) =>
+    draw: (_name, fill) =>
       `<circle cx="80" cy="80" r="80" fill="${fill}" opacity="0.16"/>` +
-      `<circle cx="80" cy="66" r="30" fill="${fill}"/>` +
-      text(80, 124, 20, fill, name),
+      `<circle cx="80" cy="80" r="36" fill="${fill}"/>`,
   },
   // A product shot (220 by 166) and a deal's picture.
   product: {
@@ -82,6 +82,16 @@ const SHAPES: Record<string, Shape> = {
       `<rect x="150" y="60" width="140" height="180" rx="18" fill="${fill}"/>` +
       `<rect x="170" y="80" width="100" height="120" rx="8" fill="#FFFFFF" opacity="0.5"/>` +
       text(220, 284, 26, '#262626', name, 500),
+  },
+  // A deal's picture (the flash card's is 302 by 236): the product stands right of
+  // the middle, so the logo and the ribbon the card lays over its top left stay clear of it.
+  deal: {
+    width: 604,
+    height: 472,
+    draw: (_name, fill) =>
+      `<rect width="604" height="472" fill="#F5F6FA"/>` +
+      `<rect x="330" y="150" width="150" height="200" rx="18" fill="${fill}"/>` +
+      `<rect x="352" y="172" width="106" height="136" rx="8" fill="#FFFFFF" opacity="0.5"/>`,
   },
   // A recommended deal's offer art (242 by 160).
   offer: {
@@ -128,6 +138,11 @@ const SHAPES: Record<string, Shape> = {
   },
 };
 
+/** A font size at which the words take at most `room` across (a letter about 0.6 of the size). */
+function fittedSize(words: string, room: number, largest: number): number {
+  return Math.max(12, Math.min(largest, Math.floor(room / (0.6 * Math.max(1, words.length)))));
+}
+
 /** A promo tile at twice its slot's size. */
 function promoShape(width: number, height: number): Shape {
   const w = width * 2;
@@ -135,9 +150,10 @@ function promoShape(width: number, height: number): Shape {
   return {
     width: w,
     height: h,
+    // The words fit well inside the tile, which its slot may crop at the sides.
     draw: (name, fill) =>
       `<rect width="${w}" height="${h}" rx="20" fill="${fill}"/>` +
-      text(w / 2, h / 2, Math.min(44, h / 4), '#FFFFFF', name),
+      text(w / 2, h / 2, fittedSize(name, w * 0.6, Math.min(44, h / 4)), '#FFFFFF', name),
   };
 }
 
@@ -152,10 +168,10 @@ export function pictureShape(name: string, storeNames: Record<string, string>) {
     if (store !== undefined) return { shape: SHAPES.storebanner!, words: storeNames[store]! };
     return { shape: SHAPES.banner!, words: storeNames[key] ?? titleCase(key) };
   }
-  if (prefix === 'category') return { shape: SHAPES.category!, words: titleCase(key) };
-  if (prefix === 'product' || prefix === 'deal') {
-    return { shape: SHAPES.product!, words: `${titleCase(prefix)} ${key}` };
-  }
+  // The cards print the name beside these pictures: the pictures carry none.
+  if (prefix === 'category') return { shape: SHAPES.category!, words: '' };
+  if (prefix === 'product') return { shape: SHAPES.product!, words: '' };
+  if (prefix === 'deal') return { shape: SHAPES.deal!, words: '' };
   // The compared phone's shots, by colour and number.
   if (prefix === 'phone') return { shape: SHAPES.product!, words: titleCase(name) };
   if (prefix === 'offer') return { shape: SHAPES.offer!, words: `Offer ${key}` };

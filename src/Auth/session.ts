@@ -7,16 +7,9 @@ import {
   setUserToken,
 } from '#/core/store/authSlice';
 import { resetDeepLinkNavigation, setRefreshHome } from '#/core/store/navSlice';
+import { takeDeferredVisitOpener } from '#/core/utils/retailerVisit';
 
-import {
-  DEALEXITCLICK,
-  EXITCLICK,
-  QLSEXITCLICK,
-  STOREEXITCLICK,
-  ZBSEXITCLICK,
-} from '#/navigation/routeNames';
-
-import type { NavigateObj } from '#/Stores/types';
+import { EXITCLICK } from '#/navigation/routeNames';
 
 import { getABTestingRemoteConfigData } from './abTesting';
 import {
@@ -82,14 +75,6 @@ export function getSignupAnalyticsType(kind: string): SignInLabel {
   }
 }
 
-type ExitClickOpener = (input: { navigateObj: NavigateObj }) => Promise<void>;
-
-function resumeExitClick(opener: Promise<ExitClickOpener>, navigateObj: NavigateObj): void {
-  opener
-    .then((open) => open({ navigateObj }))
-    .catch((error: unknown) => trackError(`resumeExitClick_${causeText(error)}`));
-}
-
 /**
  * Resumes an exit click that waited for sign-in. True means nothing was
  * waiting and the caller goes to the tabs; false means the caller leaves the
@@ -100,27 +85,12 @@ export function NavigationAfterSignIn(userId: number): boolean {
   if (redirectionKey !== EXITCLICK) return true;
   if (redirectionNeeded) {
     store.dispatch(setRefreshHome({ resetHome: true }));
-    const record: NavigateObj = { ...(redirectionParams as NavigateObj), username: String(userId) };
-    switch (String(record.pageType)) {
-      // The exit-click modules (and their HTML parser) load here, on demand:
-      // sign-in is on the first road, a deferred click is not.
-      case STOREEXITCLICK:
-        resumeExitClick(
-          import('#/Stores/exitClick').then((m) => m.NavigateFunctions),
-          record,
-        );
-        break;
-      case ZBSEXITCLICK:
-      case QLSEXITCLICK:
-      case DEALEXITCLICK:
-        resumeExitClick(
-          import('#/Products/exitClick').then((m) => m.NavigateFunctionsProducts),
-          record,
-        );
-        break;
-      default:
-        break;
-    }
+    const record = { ...(redirectionParams as Record<string, unknown>), username: String(userId) };
+    // The opener was kept with the click, so it runs now, still within the
+    // sign-in's own turn: no code to fetch first, and on web the tab opens
+    // close enough to the user's action for the browser to allow it.
+    const open = takeDeferredVisitOpener();
+    open?.(record).catch((error: unknown) => trackError(`resumeExitClick_${causeText(error)}`));
     store.dispatch(resetDeepLinkNavigation());
   }
   return false;

@@ -17,6 +17,7 @@ import type { PostExitConfig } from '#/Features/PrePostExitPopup/types';
 import { DidYouShop, EarningsAdded, type PostExitSheetKind, YouAreEarly } from './constants';
 import {
   POST_EXIT_ACK_TRIGGER,
+  POST_EXIT_ANSWERED_VISIT,
   POST_EXIT_CONFIRMED_TRIGGER,
   POST_EXIT_TRACKED_TRIGGER,
 } from './storageKeys';
@@ -97,6 +98,16 @@ export type PostExitChoice =
 
 const NONE: PostExitChoice = { action: 'none' };
 
+function visitKey(member: PostExitUntracked | null | undefined): string | undefined {
+  const id = member?.exit_id;
+  return id === undefined || id === null || id === '' ? undefined : String(id);
+}
+
+function isAnsweredVisit(member: PostExitUntracked | null | undefined): boolean {
+  const visit = visitKey(member);
+  return visit !== undefined && kvStore.getString(POST_EXIT_ANSWERED_VISIT) === visit;
+}
+
 /**
  * Which follow-up the last visit calls for, counting the showing against the
  * stored counters and sending its load event. A missing or non-numeric
@@ -109,6 +120,8 @@ export function choosePostExit(
 ): PostExitChoice {
   if (details === undefined) return NONE;
   if (kind === 'untracked') {
+    // A visit the user said "Yes" about is settled: asking again would ask twice.
+    if (isAnsweredVisit(details.untracked)) return NONE;
     const shown = kvStore.getNumber(POST_EXIT_ACK_TRIGGER) ?? 1;
     const limit = Number(config?.ack_imp_control);
     const limitText = config?.ack_imp_control;
@@ -160,6 +173,8 @@ export function answerDidYouShopYes(
   member: PostExitUntracked,
   config: PostExitConfig | null | undefined,
 ): DidYouShopAnswer {
+  const visit = visitKey(member);
+  if (visit !== undefined) kvStore.setString(POST_EXIT_ANSWERED_VISIT, visit);
   if (member.is_tracking_time_passed === 'yes') {
     send(EVENT_POST_EXIT_POPUP_AFTERTIMELINE_LOAD, visitParams(member));
     return {

@@ -2,11 +2,8 @@ import { causeText } from '#/core/analytics/failureText';
 import { trackError } from '#/core/analytics/trackError';
 import { DeviceUtils } from '#/core/device/DeviceUtils';
 import { JSONTermsandConditionsAtIntermediateRawContent } from '#/core/html/htmlToBlocks';
-import { debugLog } from '#/core/logging/log';
-import { ChromeTabModule } from '#/core/services/chromeTab';
 import { FirebaseAnalytics } from '#/core/services/firebaseAnalytics';
-import { NativeCommunicationIOS } from '#/core/services/nativeCommunicationIOS';
-import { TrackingOpenBrowser } from '#/core/utils/openers';
+import { openRetailerVisit } from '#/core/utils/retailerVisit';
 
 import type { AppTrackingDecision } from '#/Stores/exitClick';
 import type {
@@ -217,30 +214,8 @@ export async function NavigateFunctionsProducts({
     isAndroid,
   });
 
-  if (navigateObj.clickType === AppTrackingWebSite) {
-    await TrackingOpenBrowser(address);
-    return;
-  }
-  const retailer = navigateObj.retaillerObj;
-  if (isAndroid) {
-    // Issued back to back and not awaited; the tab takes its bar before or after it shows.
-    ChromeTabModule.NavigateToRetailer(
-      address,
-      retailer?.cashbackType ?? '',
-      retailer?.couponsCount ?? 0,
-      retailer?.networkStore ?? false,
-    ).catch((error: unknown) => trackError(`NavigateToRetailer_${causeText(error)}`));
-    ChromeTabModule.pushBottomBarData(JSON.stringify(navigateObj.ChromeTabObj ?? {})).catch(
-      (error: unknown) => trackError(`pushBottomBarData_${causeText(error)}`),
-    );
-    return;
-  }
-  try {
-    NativeCommunicationIOS.openSafariViewController(address);
-  } catch (error) {
-    // A build without the module opens nothing and reports nothing.
-    debugLog('openSafariViewController unavailable', error);
-  }
+  const inBrowser = navigateObj.clickType === AppTrackingWebSite;
+  await openRetailerVisit(address, navigateObj, { inBrowser, reportPrefix: '' });
 }
 
 /** The deal button's text. */

@@ -92,7 +92,7 @@ export function continueProductExitClick({
 }): ProductExitOutcome {
   const { userAccessToken } = appStore.getState().auth;
   if (userAccessToken === null || userAccessToken === undefined || userAccessToken === '') {
-    deferExitClickToSignIn(navigateObj, navigation);
+    deferExitClickToSignIn(navigateObj, navigation, NavigateFunctionsProducts);
     return 'deferred';
   }
   if (shouldShowPreExitPopup({ pageKind, storeName, stepsToShop })) {

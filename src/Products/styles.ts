@@ -176,9 +176,10 @@ export const productStyles = StyleSheet.create({
   productSliderMain: { width: '100%', backgroundColor: colors.white },
   productSliderMainNormal: { width: '100%', backgroundColor: colors.white, alignItems: 'center' },
   productSliderImg: { width: '100%', height: PRODUCT_SLIDE_HEIGHT },
+  // The dots 7 below the slides' lower edge, inside the slider's own height.
   sliderIconMain: {
     position: 'absolute',
-    bottom: -7,
+    top: PRODUCT_SLIDE_HEIGHT + 7,
     left: 0,
     right: 0,
     flexDirection: 'row',

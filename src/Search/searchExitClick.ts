@@ -73,7 +73,7 @@ export function searchFallbackExitClick(
   const navigateObj = buildSearchNavigateObj(fallback, words, clickType);
   const { userAccessToken } = appStore.getState().auth;
   if (userAccessToken === null || userAccessToken === undefined || userAccessToken === '') {
-    deferExitClickToSignIn(navigateObj, navigation);
+    deferExitClickToSignIn(navigateObj, navigation, NavigateFunctions);
     return 'deferred';
   }
   void NavigateFunctions({ navigateObj });

@@ -166,12 +166,14 @@ export const storeApi = api.injectEndpoints({
         return { store, secondaryCashback };
       },
     }),
-    storeTermsDetails: build.query<string, string | number>({
+    /** The offer's terms; null when the reply carries no data. */
+    storeTermsDetails: build.query<string | null, string | number>({
       query: (productID) =>
         `products/offers/${encodePathSegment(productID)}?device=App&ignoreHtmlTags=true`,
       transformResponse: (reply: JsonApiDocument<{ terms_and_conditions?: string }>) => {
         const data = Array.isArray(reply.data) ? reply.data[0] : reply.data;
-        return data?.attributes?.terms_and_conditions ?? '';
+        if (data === undefined || data === null) return null;
+        return data.attributes?.terms_and_conditions ?? '';
       },
     }),
     storeABTest: build.query<StoreClutterEntry[], { userSegmentId: string }>({

@@ -3,11 +3,8 @@ import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
 import { trackError } from '#/core/analytics/trackError';
 import { DeviceUtils } from '#/core/device/DeviceUtils';
 import { JSONTermsandConditionsAtIntermediateRawContent } from '#/core/html/htmlToBlocks';
-import { debugLog } from '#/core/logging/log';
-import { ChromeTabModule } from '#/core/services/chromeTab';
 import { FirebaseAnalytics } from '#/core/services/firebaseAnalytics';
-import { NativeCommunicationIOS } from '#/core/services/nativeCommunicationIOS';
-import { TrackingOpenBrowser } from '#/core/utils/openers';
+import { openRetailerVisit } from '#/core/utils/retailerVisit';
 
 import { StorePageAnalytics } from './analytics';
 import {
@@ -251,28 +248,6 @@ export async function NavigateFunctions({
     params: exitClickParams(navigateObj),
   });
 
-  if (navigateObj.clickType === AppTrackingWebSite) {
-    await TrackingOpenBrowser(address);
-    return;
-  }
-  const retailer = navigateObj.retaillerObj;
-  if (isAndroid) {
-    // Both calls go out back to back; the tab takes its bar before or after it shows.
-    ChromeTabModule.NavigateToRetailer(
-      address,
-      retailer?.cashbackType ?? '',
-      retailer?.couponsCount ?? 0,
-      retailer?.networkStore ?? false,
-    ).catch((error: unknown) => trackError(`storeNavigateToRetailer_${causeText(error)}`));
-    ChromeTabModule.pushBottomBarData(JSON.stringify(navigateObj.ChromeTabObj ?? {})).catch(
-      (error: unknown) => trackError(`storepushBottomBarData_${causeText(error)}`),
-    );
-    return;
-  }
-  try {
-    NativeCommunicationIOS.openSafariViewController(address);
-  } catch (error) {
-    // A build without the module opens nothing and reports nothing.
-    debugLog('openSafariViewController unavailable', error);
-  }
+  const inBrowser = navigateObj.clickType === AppTrackingWebSite;
+  await openRetailerVisit(address, navigateObj, { inBrowser, reportPrefix: 'store' });
 }

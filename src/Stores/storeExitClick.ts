@@ -1,5 +1,6 @@
 import { store as appStore } from '#/core/store';
 import { setNavigation } from '#/core/store/navSlice';
+import { keepDeferredVisitOpener } from '#/core/utils/retailerVisit';
 
 import { EXITCLICK, RouteName, STOREEXITCLICK } from '#/navigation/routeNames';
 
@@ -62,14 +63,20 @@ export function buildStoreNavigateObj({
   };
 }
 
+/** Opens an exit click's retailer for its record. */
+export type ExitClickOpener = (input: { navigateObj: NavigateObj }) => Promise<void>;
+
 /**
- * Keeps a signed-out user's exit click for after sign-in and opens "SignIn".
- * The navigation slice is not persisted: a restart forgets the click.
+ * Keeps a signed-out user's exit click, and the opener that will open it,
+ * for after sign-in, and opens "SignIn". The navigation slice is not
+ * persisted: a restart forgets the click.
  */
 export function deferExitClickToSignIn(
   navigateObj: NavigateObj,
   navigation: SignInNavigation,
+  open: ExitClickOpener,
 ): void {
+  keepDeferredVisitOpener((record) => open({ navigateObj: record as NavigateObj }));
   appStore.dispatch(
     setNavigation({
       url: EXITCLICK,
@@ -105,7 +112,7 @@ export function continueStoreExitClick({
 }): StoreExitClickOutcome {
   const { userAccessToken } = appStore.getState().auth;
   if (userAccessToken === null || userAccessToken === '') {
-    deferExitClickToSignIn(navigateObj, navigation);
+    deferExitClickToSignIn(navigateObj, navigation, NavigateFunctions);
     return 'deferred';
   }
   const gateOpen = shouldShowPreExitPopup({

@@ -8,6 +8,7 @@ import { SystemLinks } from '#/core/services/systemLinks';
 import { store } from '#/core/store';
 import { setReferralDetails } from '#/core/store/authSlice';
 import { type RedirectionParams, setNavigation } from '#/core/store/navSlice';
+import { isWellFormedText } from '#/core/utils/decode';
 import { InAppReview, InAppUpdate } from '#/core/utils/inAppStore';
 import { getReferral, internalUrlPrefixes, joinUrl, ProductFacetUrlForm } from '#/core/utils/links';
 import { OpenFreshChat } from '#/core/utils/supportChat';
@@ -45,9 +46,10 @@ export { joinUrl };
  * Decodes a link's text the way the resolvers read it: every escape but those
  * of reserved characters ("/", "?", "&", "=", "#" and the like), which stay
  * escaped so they never make a new segment or query. Nothing when an escape
- * is malformed.
+ * is malformed or the text holds a lone surrogate (no text can be built from it).
  */
 export function decodeLinkText(text: string): string | undefined {
+  if (!isWellFormedText(text)) return undefined;
   try {
     return decodeURI(text);
   } catch {
@@ -428,7 +430,8 @@ export function getNavigationPath(
     groupedParams = split.groupedParams;
   }
   const signedIn = isSignedIn();
-  let resolution = resolveLinkPath(path, groupedParams, signedIn);
+  // A link holding a lone surrogate is no text: it opens Home, as a malformed OS link does.
+  let resolution = isWellFormedText(link) ? resolveLinkPath(path, groupedParams, signedIn) : HOME;
   if (!hasValidLinkIds(resolution.params)) resolution = HOME;
   handleGoogleRelatedDeepLink(path);
   const redirectionNeeded = resolution.needsSignIn && !signedIn;

@@ -77,6 +77,9 @@ export function isAllowedWebPage(address: string | undefined | null): boolean {
   return origin !== undefined && allowedWebPageOrigins().includes(origin);
 }
 
+/** A page of the web site by its path ("site:terms-conditions-app"), as addresses write it. */
+export const SITE_PAGE_PREFIX = 'site:';
+
 // The web view's own short page names; it expands each into an address on the app's web hosts.
 const WEB_PAGE_SHORTCUTS: readonly string[] = [
   'help',
@@ -84,6 +87,7 @@ const WEB_PAGE_SHORTCUTS: readonly string[] = [
   'privacy-policy',
   'sale:{',
   'blog:{',
+  SITE_PAGE_PREFIX,
 ];
 
 export function isWebPageShortcut(address: string): boolean {

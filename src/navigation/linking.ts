@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 
 import { getSetting } from '#/core/config/settings';
+import { toWellFormedText } from '#/core/utils/decode';
 import { APP_SCHEME, internalUrlPrefixes } from '#/core/utils/links';
 
 import { titleWithoutCount } from '#/Stores/screens/StoreCategory/categoryKey';
@@ -12,7 +13,12 @@ import { titleWithoutCount } from '#/Stores/screens/StoreCategory/categoryKey';
 import { type LinkEffect, runLinkEffects } from './linkEffects';
 import { LinkPathKey } from './linkKeys';
 import { decodeLinkText, isSignedIn } from './linkResolver';
-import { hasValidLinkIds, isLinkableWebPage } from './linkSafety';
+import {
+  hasValidLinkIds,
+  isLinkableWebPage,
+  isWebPageShortcut,
+  SITE_PAGE_PREFIX,
+} from './linkSafety';
 import { DeepLinkAnalytics } from './navigationAnalytics';
 import { rewriteOsLinkPath } from './osLinkRewrite';
 import { isRouteDeclared } from './routeGroups';
@@ -47,9 +53,74 @@ export function webSitePrefix(): string {
   return host === '' ? '' : `https://${host}`;
 }
 
-export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
+type LinkingConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
+type ScreenConfigs = LinkingConfig['screens'];
+type ParamText = (value: string) => unknown;
+
+/**
+ * How an absent parameter is written when the pattern needs a segment for it
+ * (a required one, or an optional one with a later one present), and read back.
+ */
+export const ABSENT_PARAM = '-';
+
+function readAbsent(parse: ParamText | undefined): ParamText {
+  return (text) => (text === ABSENT_PARAM ? undefined : parse === undefined ? text : parse(text));
+}
+
+/** The screens with every path parameter read back as absent when written so. */
+function withAbsentParams(screens: ScreenConfigs): ScreenConfigs {
+  const out: Record<string, unknown> = {};
+  for (const [name, config] of Object.entries(screens)) {
+    const path = typeof config === 'string' ? config : (config as { path?: string }).path;
+    const params = path === undefined ? [] : patternParams(path);
+    if (params.length === 0) {
+      out[name] = config;
+      continue;
+    }
+    const own = typeof config === 'string' ? { path: config } : (config as Record<string, unknown>);
+    const parse = { ...((own.parse ?? {}) as Record<string, ParamText>) };
+    for (const param of params) parse[param.name] = readAbsent(parse[param.name]);
+    out[name] = { ...own, parse };
+  }
+  return out as ScreenConfigs;
+}
+
+type PatternParam = { name: string; optional: boolean };
+
+function patternParams(path: string): PatternParam[] {
+  return path
+    .split('/')
+    .filter((segment) => segment.startsWith(':'))
+    .map((segment) => ({
+      name: segment.slice(1).replace(/\?$/, ''),
+      optional: segment.endsWith('?'),
+    }));
+}
+
+/**
+ * A web page's address as the address bar shows it: a page of the web site
+ * as "site:" and its path, the help page by its shortcut. No other address
+ * is written (the page's address stays in the route's state).
+ */
+function webPageForAddress(address: unknown): string | undefined {
+  if (typeof address !== 'string') return undefined;
+  if (isWebPageShortcut(address)) return address;
+  if (address === getSetting('GETHELP_URL')) return 'help';
+  const site = getSetting('ZB_URL').replace(/\/+$/, '');
+  if (site !== '' && address.startsWith(`${site}/`)) {
+    return `${SITE_PAGE_PREFIX}${address.slice(site.length + 1)}`;
+  }
+  return undefined;
+}
+
+/** A listing's filter groups travel in the address as their JSON text. */
+function facetFilterText(value: unknown): string {
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+export const linkingConfig: LinkingConfig = {
   initialRouteName: 'BottomTab',
-  screens: {
+  screens: withAbsentParams({
     SignIn: LinkPathKey.NAV_KEY_SIGN_IN,
     BottomTab: {
       screens: {
@@ -64,14 +135,17 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['conf
         Profile: LinkPathKey.NAV_KEY_PROFILE,
       },
     },
+    Search: 'Search',
     SearchResults: 'search/:searchKey',
     SearchViewAllStores: 'searchStore/:searchKey/:pageName',
     StoreCategory: {
       path: 'storeCategory/:urlKey/:pageName',
       stringify: { pageName: (header: string) => titleWithoutCount(String(header)) },
     },
-    ProductCategory:
-      'productCategory/:searchKey/:pageName/:pageTitle/:pageCardType/:facetFilter?/:searchIcon?',
+    ProductCategory: {
+      path: 'productCategory/:searchKey/:pageName/:pageTitle?/:pageCardType?/:facetFilter?/:searchIcon?',
+      stringify: { facetFilter: facetFilterText },
+    },
     ZBSProductDetails: 'zbs/:productName/:productId/:facetFilter?',
     QLSProductDetails: 'qls/:productName/:productId',
     Store: 'stores/:storeUrlKey',
@@ -86,7 +160,8 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['conf
     DynamicHome: 'shop/:dynamicUrlKey',
     AppInbox: LinkPathKey.NAV_KEY_APP_INBOX,
     Help: LinkPathKey.NAV_KEY_NEW_HELP,
-  },
+    RaiseQueryYourQueries: 'your-queries',
+  }),
 };
 
 type LinkState = ReturnType<typeof getStateFromPathDefault>;
@@ -225,25 +300,74 @@ type AddressRoute = AddressState['routes'][number];
 // Parameters the navigator reads to reach a nested screen; they never reach the address as text.
 const NESTING_PARAMS = new Set(['screen', 'params', 'initial', 'state', 'path', 'merge', 'pop']);
 
-function isPlainValue(value: unknown): boolean {
-  return value === null || ['string', 'number', 'boolean', 'undefined'].includes(typeof value);
+type ScreenAddress = { params: PatternParam[]; stringified: Set<string> };
+
+function screenAddress(name: string): ScreenAddress | undefined {
+  const config = (linkingConfig.screens as Record<string, unknown>)[name];
+  const own = (typeof config === 'string' ? { path: config } : config) as
+    { path?: string; stringify?: Record<string, unknown> } | undefined;
+  if (own?.path === undefined) return undefined;
+  return {
+    params: patternParams(own.path),
+    stringified: new Set(Object.keys(own.stringify ?? {})),
+  };
 }
 
-function paramsForAddress(params: object | undefined): object | undefined {
-  if (params === undefined) return undefined;
+function isAbsent(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+/**
+ * The parameters a screen's address carries: only those of its path pattern.
+ * Anything else a screen was given (an API address, a one-time password's
+ * state, a phone number) stays in the route's state and out of the browser's
+ * history. An absent parameter is left out at the end of the path and written
+ * as ABSENT_PARAM where the pattern needs its segment.
+ */
+function paramsForAddress(name: string, params: object | undefined): object | undefined {
+  const source = (params ?? {}) as Record<string, unknown>;
   const kept: Record<string, unknown> = {};
-  for (const [name, value] of Object.entries(params)) {
-    if (NESTING_PARAMS.has(name) || isPlainValue(value)) kept[name] = value;
-    // A record (a one-time message, a filter map) has no text form in the address.
+  for (const [key, value] of Object.entries(source)) {
+    if (NESTING_PARAMS.has(key)) kept[key] = value;
   }
+  const address = screenAddress(name);
+  if (address === undefined) return params === undefined ? undefined : kept;
+  const values = address.params.map(({ name: param }) => {
+    let value = source[param];
+    if (name === RouteName.WEB_VIEW_COMMON && param === 'webviewURL') {
+      value = webPageForAddress(value);
+    }
+    // A typed text may hold a lone surrogate, which no address can encode.
+    if (typeof value === 'string') return toWellFormedText(value);
+    // A record has a text form only where the screen's configuration gives one;
+    // an empty one (no filters) is absent.
+    if (typeof value === 'object' && value !== null) {
+      const empty = Object.keys(value).length === 0;
+      return address.stringified.has(param) && !empty ? value : undefined;
+    }
+    return isPlainValue(value) ? value : undefined;
+  });
+  let lastPresent = -1;
+  values.forEach((value, index) => {
+    if (!isAbsent(value) || !(address.params[index]?.optional ?? false)) lastPresent = index;
+  });
+  address.params.forEach(({ name: param }, index) => {
+    if (index > lastPresent) return;
+    const value = values[index];
+    kept[param] = isAbsent(value) ? ABSENT_PARAM : value;
+  });
   return kept;
+}
+
+function isPlainValue(value: unknown): boolean {
+  return ['string', 'number', 'boolean'].includes(typeof value);
 }
 
 function stateForAddress(state: AddressState): AddressState {
   return {
     ...state,
     routes: state.routes.map((route) => {
-      const copy = { ...route, params: paramsForAddress(route.params) } as AddressRoute;
+      const copy = { ...route, params: paramsForAddress(route.name, route.params) } as AddressRoute;
       if (route.state !== undefined) {
         (copy as { state?: AddressState }).state = stateForAddress(route.state as AddressState);
       }
@@ -252,11 +376,34 @@ function stateForAddress(state: AddressState): AddressState {
   } as AddressState;
 }
 
+function hasAddress(route: AddressRoute): boolean {
+  return route.name in (linkingConfig.screens as Record<string, unknown>);
+}
+
+/**
+ * The root stack up to its topmost screen that has an address. A screen
+ * without one lives on what the screens before it handed over (a reply, a
+ * code's state), which a reload cannot bring back: it keeps the address of
+ * the screen beneath it, where a reload lands. Undefined when no screen of
+ * the stack has one (the first screens of a start).
+ */
+function reloadableState(state: AddressState): AddressState | undefined {
+  const top = typeof state.index === 'number' ? state.index : state.routes.length - 1;
+  let last = top;
+  while (last >= 0 && !hasAddress(state.routes[last]!)) last -= 1;
+  if (last < 0) return undefined;
+  if (last === top) return state;
+  return { ...state, routes: state.routes.slice(0, last + 1), index: last } as AddressState;
+}
+
 /**
  * The address the web build writes for a state. On web the address is the
- * screen's state, read back at a reload: parameters that are records would be
- * written as "[object Object]", so they stay out of it.
+ * screen's state, read back at a reload: it carries what a reload needs (the
+ * screen's path parameters) and nothing else. A stack of screens without
+ * addresses keeps the bare address, so a reload starts the app afresh.
  */
 export function getPathFromLinkState(state: AddressState, options?: AddressOptions): string {
-  return getPathFromStateDefault(stateForAddress(state), options);
+  const reloadable = reloadableState(state);
+  if (reloadable === undefined) return '/';
+  return getPathFromStateDefault(stateForAddress(reloadable), options);
 }

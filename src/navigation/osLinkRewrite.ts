@@ -1,4 +1,5 @@
 import { getSetting } from '#/core/config/settings';
+import { safeEncodeURIComponent } from '#/core/utils/decode';
 
 import { type LinkEffect, runLinkEffects } from './linkEffects';
 import { LinkPathKey } from './linkKeys';
@@ -38,9 +39,9 @@ function decodeValue(text: string): string {
   }
 }
 
-/** A value as one segment of the answer. */
+/** A value as one segment of the answer; it never throws (a lone surrogate becomes U+FFFD). */
 function asSegment(value: string): string {
-  return encodeURIComponent(value);
+  return safeEncodeURIComponent(value);
 }
 
 /** The second "/"-separated segment, decoded. */
@@ -62,6 +63,10 @@ function restAfter(raw: string, length: number): string {
 export function getProductDetailsPath(path: LinkPath, groups: GroupedParams): string | undefined {
   const text = path.text;
   if (!text.includes('ZBS-') && !text.includes('/QLS')) return undefined;
+  // A product page's own address (a reload) names the product before its id: read as it is.
+  if (text.startsWith(LinkPathKey.NAV_KEY_ZBS) || text.startsWith(LinkPathKey.NAV_KEY_QLS)) {
+    return undefined;
+  }
   const productId = asSegment(secondSegment(path.raw));
   if (text.includes('ZBS-')) {
     const facets = parseZBSFilters(groups, false);

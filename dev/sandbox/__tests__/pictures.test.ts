@@ -24,8 +24,8 @@ describe('the sandbox pictures', () => {
     ['logo-coupon-club', 240, 240, 'Coupon Club'],
     ['banner-fashionhub', 656, 394, 'FashionHub'],
     ['banner-shopkart-sale', 720, 502, 'ShopKart'],
-    ['category-electronics', 160, 160, 'Electronics'],
-    ['product-8001', 440, 332, 'Product 8001'],
+    ['category-electronics', 160, 160, ''],
+    ['product-8001', 440, 332, ''],
     ['offer-101', 484, 320, 'Offer 101'],
   ])('%s is drawn %d by %d with "%s"', (name, width, height, words) => {
     const found = pictureShape(name, seedStoreNames());

@@ -4,6 +4,7 @@
  * inbox messages and the post-exit details of each seeded user. Pictures are
  * the sandbox's own files (`media/sandbox/`), so nothing reaches outside hosts.
  */
+import { seedProductName } from './productNames';
 import { type SeedStore, seedStores } from './stores';
 
 type Item = {
@@ -58,7 +59,7 @@ function deal(origin: string, id: string, storeId: string, now: number): Item {
     id,
     type: 'products',
     attributes: {
-      name: `${String(a.name)} deal ${id}`,
+      name: seedProductName(id),
       deal_card_type: 'flash',
       product_label: 'Hot deal',
       image_urls: { image_url_2: mediaUrl(origin, `deal-${id}`) },
@@ -75,11 +76,13 @@ function deal(origin: string, id: string, storeId: string, now: number): Item {
 
 function product(origin: string, id: string, storeId: string): Item {
   const a = store(storeId).attributes;
+  // A store without cashback pays none on its products either.
+  const cashback = a.no_cashback_store === 1 ? 0 : 70;
   return {
     id,
     type: 'products',
     attributes: {
-      name: `${String(a.name)} pick ${id}`,
+      name: seedProductName(id),
       card_type: 'product',
       image_url: mediaUrl(origin, `product-${id}`),
       brand: a.name,
@@ -88,8 +91,8 @@ function product(origin: string, id: string, storeId: string): Item {
         original_price: 1999,
         discounted_price: 999,
         discount_percentage: 50,
-        cashback_amount: 70,
-        price_aftercashback: 929,
+        cashback_amount: cashback,
+        price_aftercashback: 999 - cashback,
       },
       cashback_type: a.cashback_type,
       merchant_offer_id: storeId,
@@ -123,8 +126,9 @@ function categories(origin: string, stacking?: string): Section {
     id: 'home_categories',
     title: 'Top Categories',
     stacking_type: stacking ?? '',
-    viewallurltext: 'View All',
-    viewallurl: 'zubrano://products/travel',
+    // Three categories, each a card: no listing would name them all.
+    viewallurltext: 'Nil',
+    viewallurl: 'Nil',
     data: seedHomeCategories.map((category) => ({
       id: category.id,
       type: 'categories',
@@ -156,7 +160,11 @@ function flashDeal(origin: string, now: number): Section {
   };
 }
 
+// The store listing a titled section's "View All" opens; the other sections have none.
+const SECTION_LISTINGS: Record<string, string> = { 'Popular Stores': 'popular-stores' };
+
 function offers(origin: string, title: string, ids: string[], stacking = ''): Section {
+  const listing = SECTION_LISTINGS[title];
   return {
     id: 'offers',
     title,
@@ -164,8 +172,8 @@ function offers(origin: string, title: string, ids: string[], stacking = ''): Se
     // A light ground comes with a dark title, as the service sends it.
     titlecolor: '#1A1A1A',
     stacking_type: stacking,
-    viewallurltext: 'View All',
-    viewallurl: 'zubrano://products/electronics',
+    viewallurltext: listing === undefined ? 'Nil' : 'View All',
+    viewallurl: listing === undefined ? 'Nil' : `zubrano://products/${listing}`,
     data: ids.map((id) => storeCard(origin, id)),
   };
 }
@@ -196,6 +204,7 @@ function comparedProductCard(origin: string): Item {
       is_compared: true,
       compared_ZBSID: 'ZBS-1',
       compared_product_name: name,
+      cashback_type: 'Cashback',
       image_url: mediaUrl(origin, 'phone-black-1'),
       brand: 'Zubra',
       price: {

@@ -136,9 +136,17 @@ export function seedStoreCategories(origin: string): SeedMenuCategory[] {
         origin,
         '3022',
         'Laptops and Computers',
-        'laptops-and-computers',
+        'laptop-and-computer-stores',
         'products/electronics/laptops-and-computers',
-        [category(origin, '3023', 'Laptops', 'laptops', 'product/laptops-and-computers/laptops')],
+        [
+          category(
+            origin,
+            '3023',
+            'Laptops',
+            'laptop-stores',
+            'products/electronics/laptops-and-computers/laptops',
+          ),
+        ],
       ),
     ]),
     category(origin, '3003', 'Brands', 'brands', 'brands'),
@@ -161,7 +169,13 @@ export function seedMenuCategory(origin: string, key: string): SeedMenuCategory 
     tree.attributes.unique_identifier === key
       ? tree
       : tree.relationships.sub_categories.data.map(found).find((hit) => hit !== undefined);
-  return found(productTree(origin)) ?? found(topSellingTree(origin));
+  return (
+    found(productTree(origin)) ??
+    found(topSellingTree(origin)) ??
+    seedStoreCategories(origin)
+      .map(found)
+      .find((hit) => hit !== undefined)
+  );
 }
 
 /** Every category a seed names, for the picture list. */

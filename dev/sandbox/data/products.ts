@@ -7,6 +7,7 @@
  * placeholder host are moved onto the sandbox's origin by the handlers.
  */
 import { mediaUrl } from './home';
+import { seedProductName } from './productNames';
 import { SEED_RETAILER_HOST, type SeedStore, seedStores } from './stores';
 
 type Attributes = Record<string, unknown>;
@@ -89,7 +90,7 @@ function singleProduct(origin: string, id: string, storeId: string, cashback: nu
     id,
     type: 'products',
     attributes: {
-      name: `${String(merchant.name)} pick ${id}`,
+      name: seedProductName(id),
       card_type: 'product',
       is_compared: false,
       image_url: mediaUrl(origin, `product-${id}`),
@@ -117,7 +118,7 @@ function deal(
     id,
     type: 'products',
     attributes: {
-      name: `${String(merchant.name)} deal ${id}`,
+      name: seedProductName(id),
       card_type: false,
       deal_card_type: 'flash',
       product_label: 'Hot deal',
@@ -244,17 +245,39 @@ export function seedProductDetails(origin: string, now: number): Record<string, 
 /** Products enough for a phone list of more than one page. */
 const MORE_PHONE_IDS = Array.from({ length: 12 }, (_, index) => String(8101 + index));
 
+const PHONES = ['8001', '8002', ZBS_PRODUCT_ID, ...MORE_PHONE_IDS];
+const PICKS = ['8001', '8002'];
+
 /** The product lists: category keys, the search index and the top-selling page. */
 export const seedProductCategories: Record<string, { id: string; name: string; items: string[] }> =
   {
     'electronics/phones': {
       id: '21',
       name: 'Phones',
-      items: ['8001', '8002', ZBS_PRODUCT_ID, ...MORE_PHONE_IDS],
+      items: PHONES,
     },
     deals: { id: '22', name: 'Deals', items: ['7001', '7002'] },
     // The feed's flash-deal "View All": a flash deal that starts later comes first.
-    flash: { id: '23', name: 'Flash Deals', items: ['7003', '7001', '7002', '7004'] },
+    flash: { id: '23', name: 'Flash Deal', items: ['7003', '7001', '7002', '7004'] },
+    // The rest of the product menu's leaves and its "VIEW ALL" groups.
+    'laptops-and-computers': { id: '4512', name: 'Laptops and Computers', items: PICKS },
+    'laptops-and-computers/laptops': { id: '4513', name: 'Laptops', items: PICKS },
+    'laptops-and-computers/monitors': { id: '4514', name: 'Monitors', items: PICKS },
+    'laptops-and-computers/keyboards': { id: '4515', name: 'Keyboards', items: PICKS },
+    'laptops-and-computers/printers': { id: '4516', name: 'Printers', items: PICKS },
+    'fashion/men-clothing': { id: '4521', name: 'Men Clothing', items: PICKS },
+    'fashion/women-clothing': { id: '4522', name: 'Women Clothing', items: PICKS },
+    // The drawer's category rows.
+    'mobile-phones-offers': { id: '4578', name: 'Mobiles', items: PHONES },
+    'earphones-headphones-offers': { id: '4580', name: 'Headphones', items: PICKS },
+    'laptops-offers': { id: '4579', name: 'Laptops', items: PICKS },
+    'men-clothing': { id: '4592', name: 'Men Fashion', items: PICKS },
+    'women-clothing': { id: '4593', name: 'Women Fashion', items: PICKS },
+    'men-shoes': { id: '4604', name: 'Men Shoes', items: PICKS },
+    'women-shoes': { id: '4611', name: 'Women Shoes', items: PICKS },
+    beauty: { id: '4623', name: 'Beauty', items: PICKS },
+    grocery: { id: '4659', name: 'Grocery', items: PICKS },
+    'baby-products': { id: '4617', name: "Baby Product's", items: PICKS },
   };
 
 export const seedTopSelling = ['8001', '8002', '7001'];
@@ -273,6 +296,7 @@ export function listCard(product: SeedProduct): SeedProduct {
         is_compared: true,
         compared_ZBSID: ZBS_PRODUCT_ID,
         compared_product_name: a.name,
+        cashback_type: 'Cashback',
         image_url: (a.image_urls as string[])[0],
         price: first.attributes.price,
         brand: 'Zubra',

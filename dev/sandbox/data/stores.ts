@@ -142,7 +142,14 @@ export const seedStores: SeedStore[] = [
       },
     ],
     related: ['102', '104'],
-    categories: ['electronics/mobiles', 'electronics'],
+    categories: [
+      'electronics/mobiles',
+      'electronics',
+      'electronics/laptops-and-computers',
+      'electronics/laptops-and-computers/laptops',
+      'popular-stores',
+      'highest-cashback-stores',
+    ],
   },
   {
     // Always opens in the system browser; a rewards store with upsell rules.
@@ -184,7 +191,7 @@ export const seedStores: SeedStore[] = [
     secondaryCashback: [],
     coupons: [],
     related: ['101'],
-    categories: ['fashion'],
+    categories: ['fashion', 'popular-stores', 'highest-cashback-stores'],
   },
   {
     // A coupon-only store of network 18; its reply has no related-offers entry.
@@ -242,7 +249,7 @@ export const seedStores: SeedStore[] = [
     secondaryCashback: [],
     coupons: [],
     related: ['101', '102'],
-    categories: ['electronics/mobiles', 'electronics'],
+    categories: ['electronics/mobiles', 'electronics', 'popular-stores'],
   },
 ];
 
@@ -286,7 +293,8 @@ seedStores.push(
       },
       secondaryCashback: [],
       coupons: [],
-      categories: ['travel'],
+      // Five of them are also listed among the drawer's highest-cashback stores.
+      categories: index < 5 ? ['travel', 'highest-cashback-stores'] : ['travel'],
     };
   }),
 );
@@ -320,6 +328,10 @@ export const seedStoreClutter: Record<string, Record<string, unknown>[]> = {
 export const seedCategoryNames: Record<string, string> = {
   electronics: 'Electronics',
   'electronics/mobiles': 'Mobiles',
+  'electronics/laptops-and-computers': 'Laptops and Computers',
+  'electronics/laptops-and-computers/laptops': 'Laptops',
+  'popular-stores': 'Popular Stores',
+  'highest-cashback-stores': 'Highest Cashback Stores',
   fashion: 'Fashion',
   travel: 'Travel',
 };

@@ -1,64 +1,70 @@
+import { getRecordedArgs } from '#/core/services/recorder';
 import { store } from '#/core/store';
 import { resetDeepLinkNavigation, setNavigation, setRefreshHome } from '#/core/store/navSlice';
+import { takeDeferredVisitOpener } from '#/core/utils/retailerVisit';
 
 import { NavigationAfterSignIn } from '#/Auth/session';
-import { NavigateFunctionsProducts } from '#/Products/exitClick';
-import { NavigateFunctions } from '#/Stores/exitClick';
+import { settle } from '#/Stores/__tests__/fixtures/session';
+import { deferExitClickToSignIn } from '#/Stores/storeExitClick';
+import type { NavigateObj } from '#/Stores/types';
 
-jest.mock('#/Stores/exitClick', () => ({
-  ...jest.requireActual('#/Stores/exitClick'),
-  NavigateFunctions: jest.fn(async () => undefined),
-}));
-jest.mock('#/Products/exitClick', () => ({
-  NavigateFunctionsProducts: jest.fn(async () => undefined),
-}));
-
-const record = (pageType: string) => ({ pageType, cashbackUrl: 'https://shop.example/c?x=1' });
+const record = { pageType: 'ZBSPage', cashbackUrl: 'https://shop.example/c?x=1' };
+const signInPage = { navigate: jest.fn() };
 
 beforeEach(() => {
-  jest.clearAllMocks();
+  takeDeferredVisitOpener();
   store.dispatch(resetDeepLinkNavigation());
   store.dispatch(setRefreshHome({ resetHome: false }));
 });
 
 describe('NavigationAfterSignIn', () => {
+  it('opens a deferred click with the opener kept at the deferral, before it returns', () => {
+    const open = jest.fn(async () => undefined);
+    deferExitClickToSignIn(record as NavigateObj, signInPage, open);
+    expect(signInPage.navigate).toHaveBeenCalledWith('SignIn');
+
+    expect(NavigationAfterSignIn(1001)).toBe(false);
+    // Nothing is awaited between sign-in and the opener: no code is fetched.
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledWith({ navigateObj: { ...record, username: '1001' } });
+    expect(store.getState().appNav.redirectionKey).toBe('');
+    expect(store.getState().appNav.resetHome).toBe(true);
+
+    // The click is opened once: a second sign-in finds nothing waiting.
+    expect(NavigationAfterSignIn(1001)).toBe(true);
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
-    // key, needed, pageType, result, opener, cleared, home reload
-    ['MyOrderList', true, 'StorePage', true, null, false, false],
-    ['ExitClick', false, 'StorePage', false, null, false, false],
-    ['ExitClick', true, 'StorePage', false, 'store', true, true],
-    ['ExitClick', true, 'ZBSPage', false, 'product', true, true],
-    ['ExitClick', true, 'QLSPage', false, 'product', true, true],
-    ['ExitClick', true, 'DealPage', false, 'product', true, true],
-    ['ExitClick', true, 'OtherPage', false, null, true, true],
+    // key, needed, result, cleared, home reload
+    ['MyOrderList', true, true, false, false],
+    ['ExitClick', false, false, false, false],
   ] as const)(
-    'key %s, needed %s, page %s gives %s',
-    async (key, needed, pageType, result, opener, cleared, reload) => {
+    'key %s, needed %s gives %s and opens nothing',
+    (key, needed, result, cleared, reload) => {
+      const open = jest.fn(async () => undefined);
+      deferExitClickToSignIn(record as NavigateObj, signInPage, open);
       store.dispatch(
-        setNavigation({
-          url: key,
-          key,
-          redirectionNeeded: needed,
-          redirectionParams: record(pageType),
-        }),
+        setNavigation({ url: key, key, redirectionNeeded: needed, redirectionParams: record }),
       );
-
       expect(NavigationAfterSignIn(1001)).toBe(result);
-      // The exit-click modules load on demand.
-      await new Promise((resolve) => setImmediate(resolve));
-
-      const opened = { store: NavigateFunctions, product: NavigateFunctionsProducts };
-      for (const [name, fn] of Object.entries(opened)) {
-        if (name === opener) {
-          expect(fn).toHaveBeenCalledWith({
-            navigateObj: { ...record(pageType), username: '1001' },
-          });
-        } else {
-          expect(fn).not.toHaveBeenCalled();
-        }
-      }
+      expect(open).not.toHaveBeenCalled();
       expect(store.getState().appNav.redirectionKey).toBe(cleared ? '' : key);
       expect(store.getState().appNav.resetHome).toBe(reload);
     },
   );
+
+  it('an opener that fails is reported, and the click is not opened twice', async () => {
+    const open = jest.fn(async () => {
+      throw new Error('no tab');
+    });
+    deferExitClickToSignIn(record as NavigateObj, signInPage, open);
+    NavigationAfterSignIn(1001);
+    await settle();
+    expect(getRecordedArgs('crashReports', 'trackError')).toEqual([
+      ['resumeExitClick_Error: no tab'],
+    ]);
+    expect(NavigationAfterSignIn(1001)).toBe(true);
+    expect(open).toHaveBeenCalledTimes(1);
+  });
 });

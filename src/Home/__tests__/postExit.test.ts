@@ -126,6 +126,17 @@ describe('the post-exit choice over the counters', () => {
     expect(choice.action === 'sheet').toBe(shows);
   });
 
+  it('a visit answered "Yes" is not asked about again; another visit is', () => {
+    const config = { ack_imp_control: 3 };
+    expect(choosePostExit('untracked', untracked, config).action).toBe('sheet');
+    answerDidYouShopYes(untracked.untracked, config);
+    // The next start finds the same visit untracked still.
+    expect(choosePostExit('untracked', untracked, config).action).toBe('none');
+    expect(kvStore.getNumber(POST_EXIT_ACK_TRIGGER)).toBe(2);
+    const next = { untracked: { ...untracked.untracked, exit_id: 55502 } };
+    expect(choosePostExit('untracked', next, config).action).toBe('sheet');
+  });
+
   it('earnings-added shows once until the flag is re-armed', () => {
     const first = choosePostExit('tracked', tracked, {});
     const second = choosePostExit('tracked', tracked, {});

@@ -26,6 +26,11 @@ export function productShownName(name: string | null | undefined): string {
   return text.length > NAME_MAX ? `${text.slice(0, NAME_MAX)}...` : text;
 }
 
+/** The word for what the product earns; a card whose reply names none earns cashback. */
+export function cashbackWord(cashbackType: string | null | undefined): string {
+  return isBlank(cashbackType) || cashbackType?.trim() === '' ? 'Cashback' : String(cashbackType);
+}
+
 /** What the card's texts say, worked out from its properties. */
 export function productCardTexts(props: ProductCardProps) {
   const amount = (value: ServerNumber) =>
@@ -41,7 +46,7 @@ export function productCardTexts(props: ProductCardProps) {
   };
   if (!isBlank(props.cardType)) {
     cashbackLine = earns
-      ? { kind: 'earn', text: `After ${props.cashbackType ?? ''} of` }
+      ? { kind: 'earn', text: `After ${cashbackWord(props.cashbackType)} of` }
       : { kind: 'best', text: 'Product at its best price' };
   } else if (!isBlank(props.categoryEarnText)) {
     cashbackLine = { kind: 'category', text: props.categoryEarnText ?? '' };

@@ -8,7 +8,6 @@ import {
   programFailure,
 } from '#/core/services/recorder';
 import { store } from '#/core/store';
-import { setNavigation } from '#/core/store/navSlice';
 
 import { NavigationAfterSignIn } from '#/Auth/session';
 import { SetProductServerTime } from '#/Products/dealClock';
@@ -23,6 +22,7 @@ import {
 } from '#/Products/exitClick';
 import type { ProductMerchant } from '#/Products/types';
 import { eventsSent, resetSession, seededStore, settle } from '#/Stores/__tests__/fixtures/session';
+import { deferExitClickToSignIn } from '#/Stores/storeExitClick';
 import type { ClickType, NavigateObj } from '#/Stores/types';
 
 import { merchantOf } from '#sandbox/data/products';
@@ -303,14 +303,7 @@ describe('opening a product exit click', () => {
 
   it('a click deferred through sign-in opens the retailer with the new user id, no popup first', async () => {
     const deferred = record({ username: '' });
-    store.dispatch(
-      setNavigation({
-        url: 'ExitClick',
-        key: 'ExitClick',
-        redirectionNeeded: true,
-        redirectionParams: deferred,
-      }),
-    );
+    deferExitClickToSignIn(deferred, { navigate: jest.fn() }, NavigateFunctionsProducts);
     expect(NavigationAfterSignIn(1001)).toBe(false);
     await settle();
     expect(getRecordedArgs('chromeTab', 'NavigateToRetailer')).toEqual([

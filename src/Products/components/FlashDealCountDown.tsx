@@ -40,9 +40,14 @@ export function FlashDealCountDown({
     finished.current = handleCountdownFinished;
   });
 
+  // The count switches from the start to the end within one tick, so the
+  // start is seen as the moment the deal stops lying ahead.
+  const wasAhead = useRef(countdown.isFutureDeal);
   useEffect(() => {
-    if (countdown.countDownTimer <= 0 && clock < end) finished.current?.();
-  }, [countdown.countDownTimer, clock, end]);
+    const startReached = wasAhead.current && !countdown.isFutureDeal;
+    wasAhead.current = countdown.isFutureDeal;
+    if ((startReached || countdown.countDownTimer <= 0) && clock < end) finished.current?.();
+  }, [countdown.countDownTimer, countdown.isFutureDeal, clock, end]);
 
   const { days, hours, minutes, seconds } = countdown;
   if (days + hours + minutes + seconds <= 0) return null;

@@ -141,40 +141,47 @@ export function ZBSCarousel({
 }) {
   const images = imageList(carouselImages);
   const progress = useSharedValue(0);
-  const [width] = useState(() => Dimensions.get('window').width);
+  // The slides take the width the page gives the slider, which on web can be
+  // less than the window's (a scroll bar, a framed page).
+  const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const [galleryIndex, setGalleryIndex] = useState(0);
   const [galleryOpen, setGalleryOpen] = useState(false);
   if (images.length === 0) return null;
 
   return (
-    <View style={styles.carousel}>
-      <Carousel
-        loop
-        autoplay
-        autoplayInterval={3000}
-        animation={{ type: 'timing', duration: 1000 }}
-        style={{ width, height: PRODUCT_SLIDE_HEIGHT }}
-        data={images}
-        progress={progress}
-        renderItem={({ item, index }) => (
-          <Pressable
-            label="img_productzbsSeller_popupIMG"
-            accessible
-            onPress={() => {
-              setGalleryIndex(index);
-              setGalleryOpen(true);
-            }}
-            style={styles.slide}
-          >
-            <Image
-              source={{ uri: item }}
-              resizeMode="contain"
-              style={productStyles.productSliderImg}
-              label="img_productzbsSeller_srcIMG"
-            />
-          </Pressable>
-        )}
-      />
+    <View
+      style={styles.carousel}
+      onLayout={(event) => setWidth(Math.round(event.nativeEvent.layout.width))}
+    >
+      {width === undefined || width === 0 ? null : (
+        <Carousel
+          loop
+          autoplay
+          autoplayInterval={3000}
+          animation={{ type: 'timing', duration: 1000 }}
+          style={{ width, height: PRODUCT_SLIDE_HEIGHT }}
+          data={images}
+          progress={progress}
+          renderItem={({ item, index }) => (
+            <Pressable
+              label="img_productzbsSeller_popupIMG"
+              accessible
+              onPress={() => {
+                setGalleryIndex(index);
+                setGalleryOpen(true);
+              }}
+              style={styles.slide}
+            >
+              <Image
+                source={{ uri: item }}
+                resizeMode="contain"
+                style={productStyles.productSliderImg}
+                label="img_productzbsSeller_srcIMG"
+              />
+            </Pressable>
+          )}
+        />
+      )}
       <View style={productStyles.sliderIconMain}>
         {images.map((image, index) => (
           <PaginationItem
@@ -271,7 +278,7 @@ export function DealsBannerSection({ dealsDetailData }: { dealsDetailData: Produ
 }
 
 const styles = StyleSheet.create({
-  carousel: { height: PRODUCT_SLIDE_HEIGHT + 14 },
+  carousel: { width: '100%', height: PRODUCT_SLIDE_HEIGHT + 14 },
   slide: { flex: 1, justifyContent: 'center' },
   gallery: { flex: 1, backgroundColor: colors.white },
   close: {

@@ -33,6 +33,8 @@ export type ProductFilterProps = {
   priceRangeData: PriceRangeData;
   handleFacetFilterData: (filters: FacetFilterData, price: PriceRangeData, key: string) => void;
   discardContent: (prompt: React.ReactNode) => void;
+  /** Given the sheet's Close while it is open (undefined after): the device back key runs it. */
+  registerBackKey?: (close: (() => void) | undefined) => void;
 };
 
 /** A facet's row label; "seller" has none (no row), "QLS_memory" reads "Variant". */
@@ -98,6 +100,7 @@ export function ProductFilter({
   priceRangeData,
   handleFacetFilterData,
   discardContent,
+  registerBackKey,
 }: ProductFilterProps) {
   const insets = useSafeAreaInsets();
   const [trigger, { isFetching }] = useLazyProductCategoryFilterListQuery();
@@ -210,6 +213,14 @@ export function ProductFilter({
       discardContent(<DiscardPrompt onApply={handleApplyCTA} onDiscard={handleDiscardChanges} />);
     } else close();
   };
+  const closeOnBackKey = useRef(handleCloseCTA);
+  useEffect(() => {
+    closeOnBackKey.current = handleCloseCTA;
+  });
+  useEffect(() => {
+    registerBackKey?.(() => closeOnBackKey.current());
+    return () => registerBackKey?.(undefined);
+  }, [registerBackKey]);
 
   const handleClearFilter = () => {
     setFacetUpdated(Object.keys(committed).length > 0);
@@ -232,7 +243,8 @@ export function ProductFilter({
   const values = shownFacet?.attributes?.values;
 
   return (
-    <View style={[styles.sheet, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+    // The listing's sheet keeps the top inset clear above this content.
+    <View style={[styles.sheet, { paddingBottom: insets.bottom }]}>
       <View style={styles.header}>
         <Pressable label="product_filter_close_icon" onPress={handleCloseCTA}>
           <Icons path={iconPaths.close} width={22} height={22} fill={colors.black} />

@@ -218,6 +218,9 @@ export function ZBSMergentSection({
           size="sm"
           title={t('GrabDealBtn')}
           label="product_details_grab_deal_btn"
+          // An out-of-stock row draws "Out Of Stock" in this place, on its layer:
+          // the button keeps its room but is not drawn beneath it.
+          containerStyle={a.availability === 'No' ? styles.hidden : undefined}
           onPress={() => handlePressGrabdealBtn(ZBSPageCTAButton, zbsComparedItem.id)}
         />
       ) : null}
@@ -689,6 +692,7 @@ const styles = StyleSheet.create({
   },
   newCard: { backgroundColor: colors.white, paddingHorizontal: 16, paddingBottom: 12 },
   unavailable: { backgroundColor: colors.gray_100 },
+  hidden: { opacity: 0 },
   separator: { height: 8, backgroundColor: colors.gray_400 },
   links: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   linkRow: { flexDirection: 'row', alignItems: 'center', columnGap: 6 },

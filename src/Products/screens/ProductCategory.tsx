@@ -136,6 +136,10 @@ export function ProductCategory() {
   const sheets = useRef<CustomMultipleBottomSheetHandle>(null);
   const gesture = useOnePagePerGesture();
   const requestSeq = useRef(0);
+  const filterBackKey = useRef<(() => void) | undefined>(undefined);
+  const registerFilterBackKey = useCallback((close: (() => void) | undefined) => {
+    filterBackKey.current = close;
+  }, []);
 
   useEffect(() => {
     if (pageName === PAGE_PRODUCT_CATEGORY) {
@@ -353,7 +357,6 @@ export function ProductCategory() {
               if (gesture.tryTake()) void loadNextPage();
             }}
             onMomentumScrollBegin={gesture.gestureBegan}
-            onScrollBeginDrag={gesture.gestureBegan}
             onScroll={(event) => {
               gesture.scrolled();
               handleScroll(event);
@@ -448,6 +451,13 @@ export function ProductCategory() {
         enableHandlePanningGesture={[false, false]}
         enableContentPanningGesture={[sortMode, true]}
         backdropPressBehavior={[sortMode ? 'close' : 'none', 'close']}
+        hardwareBackHandler={(place) => {
+          // The back key closes the filter sheet as its close icon does: with the
+          // discard prompt when a change is pending.
+          if (place !== 0 || sortMode || filterBackKey.current === undefined) return false;
+          filterBackKey.current();
+          return true;
+        }}
         topInset={[sortMode ? 0 : insets.top, 0]}
         enableDynamicSizing={false}
       >
@@ -463,6 +473,7 @@ export function ProductCategory() {
             parentFacetFilterData={facets}
             priceRangeData={priceRange}
             handleFacetFilterData={handleFacetFilterData}
+            registerBackKey={registerFilterBackKey}
             discardContent={(prompt) => {
               setSecondSheet(prompt);
               sheets.current?.snapOpen(1);

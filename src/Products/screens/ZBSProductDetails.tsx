@@ -356,6 +356,7 @@ export function ZBSProductDetails() {
       if (rowId === undefined || rowId === '') return;
       try {
         const terms = await termsTrigger(rowId).unwrap();
+        if (terms === null) return;
         openSheet({ modalType: StoreTermsAndCondition, storeTerms: terms });
       } catch (error) {
         trackError(`storeTermsDetailsTrigger_${causeText(error)}`);
@@ -530,7 +531,9 @@ export function ZBSProductDetails() {
         <View>
           <ZBSSliderSection zbsDetailData={record} />
           {a.name ? (
-            <ProductDetailsName productName={a.name} label="product_details_product_name_txt" />
+            <View style={styles.nameBlock}>
+              <ProductDetailsName productName={a.name} label="product_details_product_name_txt" />
+            </View>
           ) : null}
           {facets ? (
             <ZBSDropDown
@@ -603,6 +606,13 @@ export function ZBSProductDetails() {
 
 const styles = StyleSheet.create({
   grey: { flex: 1, backgroundColor: colors.gray_100 },
+  // The name keeps clear of the page's edges and of the slider's dots above it.
+  nameBlock: {
+    backgroundColor: colors.white,
+    paddingHorizontal: 16,
+    paddingTop: 8,
+    paddingBottom: 4,
+  },
   specification: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -95,11 +95,11 @@ export function productCardTexts(item: SearchHit) {
   const a = item.attributes ?? {};
   const cashback = Number(a.price?.cashback_amount ?? 0) || 0;
   const cashbackType = text(a.cashback_type);
+  // A hit whose reply names no kind earns cashback.
+  const word = cashbackType.trim() === '' ? 'Cashback' : cashbackType;
   return {
     tag:
-      cashback > 0
-        ? `After ${cashbackType} of ${ShowAmountWithCommas(Math.round(cashback))}`
-        : undefined,
+      cashback > 0 ? `After ${word} of ${ShowAmountWithCommas(Math.round(cashback))}` : undefined,
     caption: cashback > 0 && cashbackType !== 'Coupon only' ? 'Final Price' : 'Best Price',
     price: isSet(a.price?.discount_price)
       ? ShowAmountWithCommas(Math.round(Number(a.price?.discount_price) || 0))

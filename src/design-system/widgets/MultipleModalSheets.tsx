@@ -68,6 +68,11 @@ export type CustomMultipleBottomSheetProps = SharedSheetProps & {
   deviceNavigationBackHandler?: () => void;
   /** Called after a hardware back press has told its sheet to close. */
   deviceNavigation?: () => void;
+  /**
+   * Asked first on a hardware back press while the sheet at `place` is open;
+   * true when the screen has handled the press itself (its sheet stays open).
+   */
+  hardwareBackHandler?: (place: number) => boolean;
   /** Called after a backdrop press has closed its sheet. */
   backDropDismissEventHandler?: () => void;
 };
@@ -128,6 +133,7 @@ export function MultipleModalSheets({
   enablePanDownToCloseStatus = true,
   deviceNavigationBackHandler,
   deviceNavigation,
+  hardwareBackHandler,
   backDropDismissEventHandler,
   ...sheetProps
 }: MultipleModalSheetsProps) {
@@ -142,6 +148,7 @@ export function MultipleModalSheets({
   const latest = useRef({
     deviceNavigationBackHandler,
     deviceNavigation,
+    hardwareBackHandler,
     backDropDismissEventHandler,
     backdropPressBehavior,
   });
@@ -149,6 +156,7 @@ export function MultipleModalSheets({
     latest.current = {
       deviceNavigationBackHandler,
       deviceNavigation,
+      hardwareBackHandler,
       backDropDismissEventHandler,
       backdropPressBehavior,
     };
@@ -211,6 +219,7 @@ export function MultipleModalSheets({
     if (index >= 0) {
       if (backSubscriptions.current[place] !== undefined) return;
       backSubscriptions.current[place] = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (latest.current.hardwareBackHandler?.(place) === true) return true;
         sheets.current[place]?.close();
         latest.current.deviceNavigation?.();
         return true;

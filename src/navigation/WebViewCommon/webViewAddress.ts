@@ -2,7 +2,7 @@ import { getSetting } from '#/core/config/settings';
 import type { SegmentId } from '#/core/store/authSlice';
 
 import { joinUrl } from '#/navigation/linkResolver';
-import { isAllowedWebPage } from '#/navigation/linkSafety';
+import { isAllowedWebPage, SITE_PAGE_PREFIX } from '#/navigation/linkSafety';
 
 export const SALE_PAGE_NAME = 'ZB Special';
 export const GET_HELP_PAGE_NAME = 'MyEarningsGetHelp';
@@ -55,6 +55,9 @@ export function expandPageShortcut(address: string): string {
     return joinUrl(zbUrl, expandShortcut(address, 'blog:{', 'blog/'));
   if (address.startsWith('terms')) return joinUrl(zbUrl, 'terms-conditions-app');
   if (address.startsWith('privacy-policy')) return joinUrl(zbUrl, 'privacy-policy-app');
+  if (address.startsWith(SITE_PAGE_PREFIX)) {
+    return joinUrl(zbUrl, address.slice(SITE_PAGE_PREFIX.length));
+  }
   return address;
 }
 

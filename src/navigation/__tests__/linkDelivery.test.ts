@@ -110,6 +110,7 @@ describe('the parsed path is the address the browser keeps', () => {
     ['stores/shopkart', 'Store', '/stores/shopkart'],
     ['/search/shoes', 'SearchResults', '/search/shoes'],
     ['/Home', 'Home', '/Home'],
+    ['/Search', 'Search', '/Search'],
     ['/products/fashion/watches', 'StoreCategory', '/storeCategory/fashion__watches/ '],
   ])('%s opens %s from the absolute path %s, and reads the same again', (link, name, path) => {
     const route = focused(link);
@@ -120,29 +121,136 @@ describe('the parsed path is the address the browser keeps', () => {
 });
 
 describe('the address written for a state', () => {
+  const one = (name: string, params?: object) => ({ routes: [{ name, params }] });
+
   it.each([
     [
+      'no record as text',
+      one('SignIn', { serverToastMessage: { type: 'error', message: 'x' } }),
+      '/sign-in',
+    ],
+    [
+      'only what the path pattern holds',
+      one('Store', { storeUrlKey: 'shopkart', from: 'home', page: 2 }),
+      '/stores/shopkart',
+    ],
+    [
+      'no code state nor phone number: the code page keeps the sign-in page address',
       {
+        index: 1,
         routes: [
-          { name: 'SignIn', params: { serverToastMessage: { type: 'error', message: 'x' } } },
+          { name: 'SignIn' },
+          { name: 'OTP', params: { otp_guid: 'guid-123', mobile: '9876543210' } },
         ],
       },
       '/sign-in',
     ],
     [
-      { routes: [{ name: 'Store', params: { storeUrlKey: 'shopkart', from: 'home', page: 2 } }] },
-      '/stores/shopkart?from=home&page=2',
-    ],
-    [
+      'the address of the screen beneath for a screen fed by the one before',
       {
+        index: 2,
         routes: [
-          { name: 'BottomTab', params: { screen: 'HomeStack', params: { screen: 'Home' } } },
+          { name: 'BottomTab', params: { screen: 'MyEarnings' } },
+          { name: 'Payment', params: { PaymentObj: { data: {} } } },
+          { name: 'RequestPaymentType', params: { PaymentObj: { data: {} } } },
         ],
       },
+      '/my-earnings',
+    ],
+    ['the search page by its own address', one('Search'), '/Search'],
+    ['the bare address for the first screens of a start', one('Onboarding'), '/'],
+    [
+      'no absent parameter at the end',
+      one('ProductCategory', {
+        searchKey: 'flash',
+        pageName: 'ProductCategory',
+        pageTitle: 'Flash Deals',
+        pageCardType: undefined,
+      }),
+      '/productCategory/flash/ProductCategory/Flash%20Deals',
+    ],
+    [
+      'an absent parameter before a present one as "-"',
+      one('ProductCategory', {
+        searchKey: 'tv',
+        pageName: 'SearchResultProduct',
+        pageTitle: 'tv',
+        facetFilter: { brand: ['acme'] },
+        searchIcon: true,
+      }),
+      '/productCategory/tv/SearchResultProduct/tv/-/%7B%22brand%22:%5B%22acme%22%5D%7D/true',
+    ],
+    [
+      'a web site page by its path, not the site address',
+      one('WebViewCommon', {
+        webviewURL: 'http://sandbox.test/terms-conditions-app',
+        title: 'Terms & Conditions',
+        pageName: 'TermsAndConditions',
+      }),
+      '/page/site:terms-conditions-app/Terms%20&%20Conditions/TermsAndConditions',
+    ],
+    [
+      'a foreign page address not at all',
+      one('WebViewCommon', { webviewURL: 'https://evil.example/', title: 'X', pageName: 'X' }),
+      '/page/-/X/X',
+    ],
+    [
+      'the nesting of tabs',
+      one('BottomTab', { screen: 'HomeStack', params: { screen: 'Home' } }),
       '/Home',
     ],
-  ])('carries no record as text: %j', (state, address) => {
-    expect(getPathFromLinkState(state, linkingConfig)).toBe(address);
+  ])('carries %s', (_, state, address) => {
+    const path = getPathFromLinkState(state as never, linkingConfig);
+    expect(path).toBe(address);
+    expect(path).not.toMatch(/undefined|null|guid|9876543210|sandbox\.test/i);
+  });
+
+  it.each([
+    [
+      one('ProductCategory', {
+        searchKey: 'tv',
+        pageName: 'SearchResultProduct',
+        pageCardType: 'deals',
+        searchIcon: 'true',
+      }),
+      {
+        searchKey: 'tv',
+        pageName: 'SearchResultProduct',
+        pageTitle: undefined,
+        pageCardType: 'deals',
+      },
+    ],
+    [
+      one('ProductCategory', { searchKey: 'flash', pageName: 'ProductCategory' }),
+      { searchKey: 'flash', pageName: 'ProductCategory' },
+    ],
+    [
+      one('ZBSProductDetails', { productName: 'Acme Phone', productId: 'ZBS-1' }),
+      { productName: 'Acme Phone', productId: 'ZBS-1' },
+    ],
+    [
+      one('WebViewCommon', {
+        webviewURL: 'http://sandbox.test/page/sale-diwali?x=1',
+        title: 'Sale',
+        pageName: 'Sale',
+      }),
+      { webviewURL: 'site:page/sale-diwali?x=1', title: 'Sale', pageName: 'Sale' },
+    ],
+  ])('reads back what a reload needs: %j', (state, params) => {
+    const path = getPathFromLinkState(state as never, linkingConfig);
+    expect(focused(path)?.params).toMatchObject(params);
+  });
+
+  it('a site page written to the address loads the same page again', () => {
+    const route = focused('/page/site:page%2Fsale-diwali/Sale/Sale');
+    const params = route?.params as { webviewURL: string; pageName: string };
+    expect(
+      webViewAddress(params.webviewURL, params.pageName, {
+        userid: 1,
+        segmentId: null,
+        name: null,
+      }),
+    ).toBe('http://sandbox.test/page/sale-diwali');
   });
 });
 

@@ -193,6 +193,8 @@ describe('OS link rewriting', () => {
     ],
     ['p/ZBS-77?filter[colour]=red', 'zbs/ /ZBS-77/&filter[colour]=red'],
     ['p/ZBS-77', 'zbs/ /ZBS-77'],
+    ['zbs/phone/ZBS-1', null],
+    ['qls/tv/QLS12-tv', null],
     ['d/QLS12-tv', 'qls/ /QLS12-tv'],
     ['Search/Red Shoes', 'search/red shoes'],
     ['search-retailers/query=shoes', 'searchStore/shoes/SearchResultStore'],

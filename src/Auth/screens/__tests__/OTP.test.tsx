@@ -6,11 +6,13 @@ import { store } from '#/core/store';
 import { setReferralDetails } from '#/core/store/authSlice';
 import { setNavigation } from '#/core/store/navSlice';
 
-import { EXITCLICK, STOREEXITCLICK } from '#/navigation/routeNames';
+import { STOREEXITCLICK } from '#/navigation/routeNames';
 
 import { OTP } from '#/Auth/screens/OTP';
 import type { AuthFlowParams } from '#/Auth/types';
 import { NavigateFunctions } from '#/Stores/exitClick';
+import { deferExitClickToSignIn } from '#/Stores/storeExitClick';
+import type { NavigateObj } from '#/Stores/types';
 
 import { mountSandboxServer } from '#test/sandboxServer';
 import { renderScreen, resetSession } from '#test/screenHarness';
@@ -85,13 +87,10 @@ describe('verifying the code', () => {
   });
 
   it('resumes a waiting exit click instead of going to the tabs', async () => {
-    store.dispatch(
-      setNavigation({
-        url: EXITCLICK,
-        key: EXITCLICK,
-        redirectionNeeded: true,
-        redirectionParams: { pageType: STOREEXITCLICK, cashbackUrl: 'https://shop.example/x' },
-      }),
+    deferExitClickToSignIn(
+      { pageType: STOREEXITCLICK, cashbackUrl: 'https://shop.example/x' } as NavigateObj,
+      { navigate: jest.fn() },
+      NavigateFunctions,
     );
     const guid = await otpFor('9876543210');
     const { navigation } = await openOtp({

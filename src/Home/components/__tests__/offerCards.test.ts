@@ -296,6 +296,11 @@ describe('product card texts', () => {
       },
     ],
     [
+      'a cashback whose kind the reply leaves out reads as cashback',
+      { cardType: 'c', cashbackAmount: 1540 },
+      { cashbackLine: { kind: 'earn', text: 'After Cashback of' }, cashbackAmount: '₹1,540' },
+    ],
+    [
       'a dollar product shows dollars',
       { currency: 'USD', discountedOROriginalPrice: 12 },
       { sellingPrice: '$12' },

@@ -1,4 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { overrideSettings } from '#/core/config/settings';
 
@@ -124,6 +126,40 @@ describe('the product listing', () => {
     expect(colourOf('product_filter_txt')).toBe(colors.secondary);
   });
 
+  it('the device back key closes the filter sheet as its close icon does', async () => {
+    // The platform offers a back press to the latest subscriber first.
+    const handlers: (() => boolean)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler as () => boolean);
+      return { remove: () => handlers.splice(handlers.indexOf(handler as () => boolean), 1) };
+    });
+    const pressBack = () =>
+      act(async () => {
+        [...handlers].reverse().some((handler) => handler());
+      });
+    await open({ searchKey: 'electronics/phones' });
+    await screen.findByTestId('product_category_list');
+    await wait(800);
+    await fireEvent(screen.getByTestId('product_filter_link'), 'pressIn');
+    await fireEvent.press(
+      await screen.findByTestId('product_filter_facet_brand', {}, { timeout: 3000 }),
+    );
+    await fireEvent.press((await screen.findAllByTestId('product_filter_value_link'))[0]!);
+    await pressBack();
+    expect(await screen.findByTestId('product_filter_discard_prompt')).toBeTruthy();
+    // The tick is still there behind the prompt: nothing was dropped.
+    expect(screen.getByTestId('product_filter_close_icon')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('product_filter_discard_btn'));
+    await waitFor(() => expect(screen.queryByTestId('product_filter_close_icon')).toBeNull());
+
+    // With nothing changed, the back key closes the sheet at once.
+    await fireEvent(screen.getByTestId('product_filter_link'), 'pressIn');
+    await screen.findByTestId('product_filter_facet_brand', {}, { timeout: 3000 });
+    await pressBack();
+    await waitFor(() => expect(screen.queryByTestId('product_filter_close_icon')).toBeNull());
+    expect(screen.queryByTestId('product_filter_discard_prompt')).toBeNull();
+  });
+
   it('Discard after picking a category keeps the list on its own category', async () => {
     const urls = recordRequests(server);
     await open({ searchKey: 'electronics/phones' });
@@ -177,6 +213,31 @@ describe('the flash-deal countdown', () => {
       }
       expect(finished).toHaveBeenCalledTimes(1);
       expect(screen.queryByTestId('flash_deal_countdown')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('tells the list when the start is reached, then counts to the end', async () => {
+    jest.useFakeTimers();
+    try {
+      const finished = jest.fn();
+      await render(
+        <FlashDealCountDown
+          dealsCardStartTime={at(2000)}
+          dealsCardEndTime={at(3600000)}
+          serverTime={Date.now()}
+          handleCountdownFinished={finished}
+        />,
+      );
+      expect(screen.getByText(/Deal starts in/)).toBeTruthy();
+      for (let tick = 0; tick < 3; tick += 1) {
+        await act(async () => {
+          jest.advanceTimersByTime(1000);
+        });
+      }
+      expect(finished).toHaveBeenCalledTimes(1);
+      expect(screen.getByText(/Ends in/)).toBeTruthy();
     } finally {
       jest.useRealTimers();
     }

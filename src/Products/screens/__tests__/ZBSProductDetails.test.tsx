@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { overrideSettings } from '#/core/config/settings';
@@ -146,6 +146,33 @@ describe('the comparison page', () => {
       productName: '',
       productShareIcon: false,
     });
+  });
+
+  it.each([
+    ['with data opens the terms sheet', undefined, true],
+    ['without data opens nothing', { data: null }, false],
+    ['with an empty list opens nothing', { data: [] }, false],
+  ])('a terms reply %s', async (_, reply, opened) => {
+    if (reply !== undefined) {
+      server.use(
+        http.get(`${TEST_API_BASE}products/offers/:id`, () =>
+          HttpResponse.json(reply, { headers: { 'Content-Type': 'application/vnd.api+json' } }),
+        ),
+      );
+    }
+    await open({});
+    const info = await screen.findAllByTestId('product_details_merchant_info_link');
+    await fireEvent.press(info[0]!);
+    // The terms reply has been read and handed to the screen.
+    await waitFor(() =>
+      expect(
+        Object.values(store.getState().api.queries).some(
+          (query) => query?.endpointName === 'storeTermsDetails' && query.status === 'fulfilled',
+        ),
+      ).toBe(true),
+    );
+    await act(async () => undefined);
+    expect(screen.queryByTestId('txt_store_terms_and_condition_title') !== null).toBe(opened);
   });
 
   it('shows the breakdown of a row from the server amounts', async () => {

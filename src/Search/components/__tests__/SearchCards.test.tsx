@@ -8,7 +8,7 @@ import {
 import { resultsTypeName, showsResultsViewAll } from '#/Search/components/SearchResultsHeader';
 import type { SearchHit } from '#/Search/types';
 
-const product = (cashback: number, kind: string, cardType = 'product'): SearchHit => ({
+const product = (cashback: number, kind?: string, cardType = 'product'): SearchHit => ({
   id: 'ZBS-9',
   type: 'products',
   attributes: {
@@ -24,6 +24,7 @@ describe('the search product card', () => {
     [0, 'Cashback', undefined, 'Best Price'],
     [50, 'Coupon only', 'After Coupon only of ₹50', 'Best Price'],
     [1249.5, 'Cashback', 'After Cashback of ₹1,250', 'Final Price'],
+    [1249.5, undefined, 'After Cashback of ₹1,250', 'Final Price'],
   ])('cashback %s of kind %s', (cashback, kind, tag, caption) => {
     expect(productCardTexts(product(cashback, kind))).toEqual({ tag, caption, price: '₹1,250' });
   });

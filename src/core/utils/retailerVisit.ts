@@ -1,0 +1,86 @@
+import { causeText } from '#/core/analytics/failureText';
+import { trackError } from '#/core/analytics/trackError';
+import { DeviceUtils } from '#/core/device/DeviceUtils';
+import { debugLog } from '#/core/logging/log';
+import { ChromeTabModule } from '#/core/services/chromeTab';
+import { NativeCommunicationIOS } from '#/core/services/nativeCommunicationIOS';
+
+import { TrackingOpenBrowser } from './openers';
+
+/** What an exit click's record tells of its retailer (the features' records have these fields). */
+export type VisitRecord = {
+  retaillerObj?: {
+    cashbackType?: string | null;
+    couponsCount?: number | null;
+    networkStore?: boolean | null;
+  } | null;
+  /** The in-app tab's bottom bar. */
+  ChromeTabObj?: unknown;
+};
+
+export type VisitOptions = {
+  /** True when the retailer asked for the system browser. */
+  inBrowser: boolean;
+  /** Put before the failure reports of the tab's two calls ("store" gives "storeNavigateToRetailer_"). */
+  reportPrefix: string;
+};
+
+/**
+ * Opens a retailer at its tracked address: the system browser when asked
+ * for, else the in-app tab (Android, whose bar data goes out right after
+ * without waiting) or the in-app browser (iOS). Stores and products build
+ * their own records and addresses; the opening is the same.
+ */
+export async function openRetailerVisit(
+  address: string,
+  record: VisitRecord,
+  { inBrowser, reportPrefix }: VisitOptions,
+): Promise<void> {
+  if (inBrowser) {
+    await TrackingOpenBrowser(address);
+    return;
+  }
+  const retailer = record.retaillerObj;
+  if (DeviceUtils.isAndroid()) {
+    // Both calls go out back to back; the tab takes its bar before or after it shows.
+    ChromeTabModule.NavigateToRetailer(
+      address,
+      retailer?.cashbackType ?? '',
+      retailer?.couponsCount ?? 0,
+      retailer?.networkStore ?? false,
+    ).catch((error: unknown) =>
+      trackError(`${reportPrefix}NavigateToRetailer_${causeText(error)}`),
+    );
+    ChromeTabModule.pushBottomBarData(JSON.stringify(record.ChromeTabObj ?? {})).catch(
+      (error: unknown) => trackError(`${reportPrefix}pushBottomBarData_${causeText(error)}`),
+    );
+    return;
+  }
+  try {
+    NativeCommunicationIOS.openSafariViewController(address);
+  } catch (error) {
+    // A build without the module opens nothing and reports nothing.
+    debugLog('openSafariViewController unavailable', error);
+  }
+}
+
+/** Opens the retailer of an exit click that waited for sign-in, given its record and the user id. */
+export type DeferredVisitOpener = (record: Record<string, unknown>) => Promise<void>;
+
+let deferredOpener: DeferredVisitOpener | undefined;
+
+/**
+ * Keeps the opener of an exit click deferred to sign-in. It is kept as the
+ * click is deferred, so the visit opens as soon as sign-in ends, with no code
+ * to fetch (a browser opens a tab only close to the user's own action).
+ */
+export function keepDeferredVisitOpener(open: DeferredVisitOpener): void {
+  deferredOpener = open;
+}
+
+/** The kept opener, handed over once. */
+export function takeDeferredVisitOpener(): DeferredVisitOpener | undefined {
+  const open = deferredOpener;
+  deferredOpener = undefined;
+  return open;
+}
