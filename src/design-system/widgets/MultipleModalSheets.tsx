@@ -8,13 +8,7 @@ import {
   useImperativeHandle,
   useRef,
 } from 'react';
-import {
-  BackHandler,
-  type NativeEventSubscription,
-  Pressable,
-  StyleSheet,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
 import {
   type BottomSheetBackdropProps,
@@ -28,6 +22,7 @@ import { useIsOnline } from '#/core/network/NetworkContext';
 
 import { RouteName } from '#/navigation/routeNames';
 
+import { addSheetBackListener } from '#/design-system/sheetLayer/sheetBack';
 import { colors } from '#/design-system/tokens/colors';
 
 export type CustomMultipleBottomSheetHandle = {
@@ -135,7 +130,7 @@ export function MultipleModalSheets({
   ...sheetProps
 }: MultipleModalSheetsProps) {
   const sheets = useRef<(BottomSheetModal | null)[]>([]);
-  const backSubscriptions = useRef<(NativeEventSubscription | undefined)[]>([]);
+  const backSubscriptions = useRef<({ remove: () => void } | undefined)[]>([]);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const openPlaces = useRef(new Set<number>());
   const mounted = useRef(true);
@@ -147,6 +142,7 @@ export function MultipleModalSheets({
     deviceNavigation,
     backDropDismissEventHandler,
     backdropPressBehavior,
+    navigation,
   });
   useEffect(() => {
     latest.current = {
@@ -154,6 +150,7 @@ export function MultipleModalSheets({
       deviceNavigation,
       backDropDismissEventHandler,
       backdropPressBehavior,
+      navigation,
     };
   });
 
@@ -213,11 +210,14 @@ export function MultipleModalSheets({
   const handleChange = useCallback((place: number, index: number) => {
     if (index >= 0) {
       if (backSubscriptions.current[place] !== undefined) return;
-      backSubscriptions.current[place] = BackHandler.addEventListener('hardwareBackPress', () => {
-        sheets.current[place]?.close();
-        latest.current.deviceNavigation?.();
-        return true;
-      });
+      backSubscriptions.current[place] = addSheetBackListener(
+        () => {
+          sheets.current[place]?.close();
+          latest.current.deviceNavigation?.();
+          return true;
+        },
+        { isCurrent: () => latest.current.navigation?.isFocused() ?? true },
+      );
       return;
     }
     backSubscriptions.current[place]?.remove();

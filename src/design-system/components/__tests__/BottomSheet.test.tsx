@@ -1,6 +1,12 @@
 import { createRef } from 'react';
 import { BackHandler, Text as RNText } from 'react-native';
 
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 
 import { BottomSheet, type BottomSheetHandle } from '#/design-system';
@@ -113,6 +119,31 @@ describe('BottomSheet', () => {
     expect(mockSheet.close).toHaveBeenCalledTimes(1);
     expect(backHandler).toHaveBeenCalledTimes(1);
     expect(leave).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes with its screen: an open sheet closes when another screen is shown', async () => {
+    const ref = createRef<BottomSheetHandle>();
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    const Stack = createNativeStackNavigator();
+    const WithSheet = () => <BottomSheet ref={ref} snapPoints={['35%']} />;
+    const Next = () => <RNText>Next</RNText>;
+    await render(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="Earnings" component={WithSheet} />
+          <Stack.Screen name="Next" component={Next} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => ref.current?.snapOpen(0));
+    expect(mockSheet.close).not.toHaveBeenCalled();
+
+    await act(async () => navigation.navigate('Next'));
+    expect(mockSheet.close).toHaveBeenCalledTimes(1);
+    // Closed already: coming back and leaving again closes nothing more.
+    await act(async () => navigation.goBack());
+    await act(async () => navigation.navigate('Next'));
+    expect(mockSheet.close).toHaveBeenCalledTimes(1);
   });
 
   it('closes on a backdrop press and reports it, unless the press behaviour is none', async () => {
