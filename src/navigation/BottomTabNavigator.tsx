@@ -32,6 +32,7 @@ import {
 } from './headers';
 import { type BottomMenuItem, trackBottomTabEvent } from './navigationAnalytics';
 import { RouteName } from './routeNames';
+import { screenBoundary } from './screenBoundary';
 import { tabScreens } from './screens';
 import type { BottomTabParamList, HomeStackParamList, MissingTicketStackParamList } from './types';
 
@@ -212,7 +213,7 @@ export function mainBottomToolBar(
 
 function HomeStack() {
   return (
-    <HomeStackNav.Navigator initialRouteName="Home">
+    <HomeStackNav.Navigator initialRouteName="Home" screenLayout={screenBoundary}>
       <HomeStackNav.Screen name="Home" component={tabScreens.Home} options={ToolBarHide()} />
     </HomeStackNav.Navigator>
   );
@@ -220,7 +221,7 @@ function HomeStack() {
 
 function MissingTicketStack() {
   return (
-    <MissingTicketStackNav.Navigator initialRouteName="MissingTicket">
+    <MissingTicketStackNav.Navigator initialRouteName="MissingTicket" screenLayout={screenBoundary}>
       <MissingTicketStackNav.Screen
         name="MissingTicket"
         component={tabScreens.MissingTicket}
@@ -260,6 +261,7 @@ export function BottomTabNavigator() {
 
   return (
     <Tab.Navigator
+      screenLayout={screenBoundary}
       screenOptions={{
         lazy: true,
         tabBarActiveTintColor: colors.secondary,

@@ -27,6 +27,7 @@ import {
 } from './headers';
 import { COMMON_ROUTES, SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES } from './routeGroups';
 import { RouteName } from './routeNames';
+import { screenBoundary } from './screenBoundary';
 import { rootScreens } from './screens';
 import type { RootRouteName, RootStackParamList } from './types';
 
@@ -289,7 +290,10 @@ export function RootStackNavigator() {
   );
 
   return (
-    <Stack.Navigator initialRouteName={signedIn ? 'BottomTab' : 'Onboarding'}>
+    <Stack.Navigator
+      initialRouteName={signedIn ? 'BottomTab' : 'Onboarding'}
+      screenLayout={screenBoundary}
+    >
       {signedIn ? (
         <Stack.Group key="signed-in">{SIGNED_IN_ROUTES.map(screen)}</Stack.Group>
       ) : (
