@@ -86,6 +86,9 @@ export function ModalSheet({
 }: ModalSheetProps) {
   const modal = useRef<BottomSheetModal>(null);
   const openIndex = useRef(CLOSED);
+  // Set from a close until the next open: the sheet may report its close only
+  // once it has slid away, and a second back press must not wait for it.
+  const closing = useRef(false);
   const contextNavigation = useContext(NavigationContext);
   // Outside a navigator the sheet's screen counts as the one shown.
   const screen = navigation ?? contextNavigation;
@@ -94,6 +97,7 @@ export function ModalSheet({
     ref,
     () => ({
       snapOpen: (index = 0) => {
+        closing.current = false;
         if (openIndex.current === CLOSED) {
           modal.current?.present();
           // Counts as open at once: a close that comes while it still slides in must close it.
@@ -104,7 +108,9 @@ export function ModalSheet({
         }
       },
       close: () => {
-        if (openIndex.current !== CLOSED) modal.current?.close();
+        if (openIndex.current === CLOSED) return;
+        closing.current = true;
+        modal.current?.close();
       },
     }),
     [],
@@ -124,7 +130,8 @@ export function ModalSheet({
     // While the sheet is open the back button closes it and goes no further.
     const subscription = addSheetBackListener(
       () => {
-        if (openIndex.current === CLOSED) return false;
+        if (openIndex.current === CLOSED || closing.current) return false;
+        closing.current = true;
         modal.current?.close();
         deviceNavigationBackHandler?.();
         deviceNavigation?.();
@@ -136,10 +143,14 @@ export function ModalSheet({
   }, [deviceNavigationBackHandler, deviceNavigation, screen]);
 
   // A sheet goes with its screen: it never stays over the screen shown next.
+  // It is taken away at once, also when a close of its own is still under way
+  // (a sheet left sliding shut could rise again over the next screen).
   useEffect(
     () =>
       screen?.addListener('blur', () => {
-        if (openIndex.current !== CLOSED) modal.current?.close();
+        if (openIndex.current === CLOSED) return;
+        closing.current = true;
+        modal.current?.dismiss();
       }),
     [screen],
   );

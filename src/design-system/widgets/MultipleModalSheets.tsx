@@ -213,6 +213,10 @@ export function MultipleModalSheets({
       backSubscriptions.current[place] = addSheetBackListener(
         () => {
           sheets.current[place]?.close();
+          // Taken at once: the sheet reports its close only once it has slid
+          // away, and the next back press is the screen's.
+          backSubscriptions.current[place]?.remove();
+          backSubscriptions.current[place] = undefined;
           latest.current.deviceNavigation?.();
           return true;
         },

@@ -16,8 +16,11 @@ import { BottomSheet, type BottomSheetHandle } from '#/design-system';
 const mockSheet = {
   /** Off: present() returns while the sheet still slides in, before onChange(0). */
   reportsOpening: true,
+  /** Off: close() returns while the sheet still slides away, before onChange(-1). */
+  reportsClosing: true,
   present: jest.fn(),
   close: jest.fn(),
+  dismiss: jest.fn(),
   snapToIndex: jest.fn(),
   props: {} as Record<string, any>,
 };
@@ -38,11 +41,16 @@ jest.mock('@gorhom/bottom-sheet', () => {
         },
         close: () => {
           mockSheet.close();
+          if (!mockSheet.reportsClosing) return;
           // The library reports the closed index, then the dismissal.
           props.onChange?.(-1);
           props.onDismiss?.();
         },
         snapToIndex: mockSheet.snapToIndex,
+        dismiss: () => {
+          mockSheet.dismiss();
+          props.onDismiss?.();
+        },
       }));
       return (
         <>
@@ -64,6 +72,7 @@ describe('BottomSheet', () => {
     jest.clearAllMocks();
     mockSheet.props = {};
     mockSheet.reportsOpening = true;
+    mockSheet.reportsClosing = true;
     jest.spyOn(BackHandler, 'addEventListener');
   });
 
@@ -121,7 +130,23 @@ describe('BottomSheet', () => {
     expect(leave).toHaveBeenCalledTimes(1);
   });
 
-  it('goes with its screen: an open sheet closes when another screen is shown', async () => {
+  it("a back press while the sheet still slides shut is the screen's", async () => {
+    mockSheet.reportsClosing = false;
+    const ref = createRef<BottomSheetHandle>();
+    const backHandler = jest.fn();
+    await render(<BottomSheet ref={ref} deviceNavigationBackHandler={backHandler} />);
+    await act(async () => ref.current?.snapOpen(0));
+    expect(pressBack()).toBe(true);
+    expect(pressBack()).toBe(false);
+    expect(mockSheet.close).toHaveBeenCalledTimes(1);
+    expect(backHandler).toHaveBeenCalledTimes(1);
+
+    // Opened again, it takes the back press again.
+    await act(async () => ref.current?.snapOpen(0));
+    expect(pressBack()).toBe(true);
+  });
+
+  it('goes with its screen: an open sheet is taken away when another screen is shown', async () => {
     const ref = createRef<BottomSheetHandle>();
     const navigation = createNavigationContainerRef<ParamListBase>();
     const Stack = createNativeStackNavigator();
@@ -136,14 +161,20 @@ describe('BottomSheet', () => {
       </NavigationContainer>,
     );
     await act(async () => ref.current?.snapOpen(0));
-    expect(mockSheet.close).not.toHaveBeenCalled();
-
     await act(async () => navigation.navigate('Next'));
-    expect(mockSheet.close).toHaveBeenCalledTimes(1);
-    // Closed already: coming back and leaving again closes nothing more.
+    expect(mockSheet.dismiss).toHaveBeenCalledTimes(1);
+    // Closed already: coming back and leaving again takes nothing more away.
     await act(async () => navigation.goBack());
     await act(async () => navigation.navigate('Next'));
-    expect(mockSheet.close).toHaveBeenCalledTimes(1);
+    expect(mockSheet.dismiss).toHaveBeenCalledTimes(1);
+
+    // Also while a close of its own still slides it shut.
+    mockSheet.reportsClosing = false;
+    await act(async () => navigation.goBack());
+    await act(async () => ref.current?.snapOpen(0));
+    await act(async () => ref.current?.close());
+    await act(async () => navigation.navigate('Next'));
+    expect(mockSheet.dismiss).toHaveBeenCalledTimes(2);
   });
 
   it('closes on a backdrop press and reports it, unless the press behaviour is none', async () => {
