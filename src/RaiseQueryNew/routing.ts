@@ -1,6 +1,8 @@
 import { getSetting } from '#/core/config/settings';
 import { joinUrl } from '#/core/utils/links';
 
+import { homeTree as homeResetTree } from '#/navigation/resetTrees';
+
 import { EarningStatus, EarningType } from '#/MyEarnings/constants';
 import { getMyOrderDetailsData } from '#/MyEarnings/earningsData';
 import { encodePathSegment } from '#/Stores/pathSegments';
@@ -104,10 +106,5 @@ export function orderDetailsUrl(orderId: string | number | undefined | null): st
 
 /** One route: the Home tab, reloading its feed when asked. */
 export function homeTree(pageReload?: boolean) {
-  const home =
-    pageReload === true ? { screen: 'Home', params: { pageReload: true } } : { screen: 'Home' };
-  return {
-    index: 0,
-    routes: [{ name: 'BottomTab', params: { screen: 'HomeStack', params: home } }],
-  };
+  return homeResetTree(pageReload === true ? { pageReload: true } : undefined);
 }

@@ -229,7 +229,11 @@ function MissingTicketStack() {
         options={({ route, navigation }) =>
           ToolBarCustom(
             'Missing Cashback',
-            navigation,
+            // Its resets are to the root's trees: the tabs above hand them on to the root.
+            {
+              goBack: () => navigation.goBack(),
+              reset: (tree) => navigation.getParent()?.reset(tree),
+            },
             undefined,
             route.params?.handleBackNavigation === true,
           )

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
+  type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 
 import { causeText } from '#/core/analytics/failureText';
@@ -17,7 +18,6 @@ import { useUpdateDeviceInfoMutation } from '#/Auth/api';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 import {
-  type HeaderNavigation,
   ToolBarCustom,
   ToolBarHide,
   ToolBarRaiseQueryNewStyle,
@@ -34,9 +34,10 @@ import type { RootRouteName, RootStackParamList } from './types';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 type Params = Record<string, unknown> | undefined;
-type StackNavigation = HeaderNavigation & {
-  navigate: (name: string, params?: object, options?: { pop?: boolean }) => void;
-};
+type StackNavigation = Pick<
+  NativeStackNavigationProp<RootStackParamList>,
+  'navigate' | 'goBack' | 'reset'
+>;
 
 export type HeaderContext = {
   route: { name: string; params?: object };
@@ -280,7 +281,7 @@ export function RootStackNavigator() {
       options={({ route: current, navigation }) =>
         headerRules[route]({
           route: current,
-          navigation: navigation as unknown as StackNavigation,
+          navigation,
           isOnline,
           username: username ?? '',
           name: name ?? '',

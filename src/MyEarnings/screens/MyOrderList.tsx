@@ -19,6 +19,8 @@ import { DeviceUtils } from '#/core/device/DeviceUtils';
 import { useIsOnline } from '#/core/network/NetworkContext';
 import { ShowAmountWithCommas } from '#/core/utils/amounts';
 
+import { homeTree, missingTicketTree } from '#/navigation/resetTrees';
+
 import {
   Button,
   Container,
@@ -78,29 +80,6 @@ type Props = {
 };
 
 const REFRESH_MS = 300;
-
-const missingTicketTree = {
-  index: 0,
-  routes: [
-    {
-      name: 'BottomTab',
-      params: {
-        screen: 'MissingTicketStack',
-        params: { screen: 'MissingTicket', params: { sortBy: 'Pending' } },
-      },
-    },
-  ],
-};
-
-const homeTree = {
-  index: 0,
-  routes: [
-    {
-      name: 'BottomTab',
-      params: { screen: 'HomeStack', params: { screen: 'Home', params: { pageReload: true } } },
-    },
-  ],
-};
 
 function OrderRow({ order, onOpen }: { order: MyOrder; onOpen: (order: MyOrder) => void }) {
   const attributes = order.attributes;
@@ -325,7 +304,7 @@ export function MyOrderList({ route, navigation }: Props) {
       eventKey: EVENT_CLEVERTAP,
       eventName: EventTypeOrderdetailDontSeeOrder,
     });
-    navigation.reset(missingTicketTree);
+    navigation.reset(missingTicketTree('Pending'));
   };
 
   const openDetails = (order: MyOrder) =>
@@ -360,7 +339,11 @@ export function MyOrderList({ route, navigation }: Props) {
   if (firstLoading || filterApplying) {
     body = <MyOrderListShimmer />;
   } else if (noResult && !filtered) {
-    body = <NoDataAvailableMyOrderList backToHomePage={() => navigation.reset(homeTree)} />;
+    body = (
+      <NoDataAvailableMyOrderList
+        backToHomePage={() => navigation.reset(homeTree({ pageReload: true }))}
+      />
+    );
   } else if (rows !== undefined && rows.length > 0) {
     body = (
       <View style={styles.grow}>
