@@ -10,6 +10,8 @@ import { confirmedTotalPaise } from '#/core/store/myEarningsSlice';
 import { fromPaise } from '#/core/utils/amounts';
 import { GetToastOrAlertMsg, NETWORK_MESSAGE_KEY, showSnackBarMsg } from '#/core/utils/messages';
 
+import { homeTree, myEarningsTree } from '#/navigation/resetTrees';
+
 import { BottomSheet, type BottomSheetHandle } from '#/design-system';
 import { useScreenFocused } from '#/design-system/hooks/useScreenFocus';
 
@@ -108,26 +110,6 @@ type EntryNavigation = {
   navigate: (...args: any[]) => void;
   reset: (state: any) => void;
 };
-
-const homeTree = (params?: Record<string, unknown>) => ({
-  index: 0,
-  routes: [
-    {
-      name: 'BottomTab',
-      params: { screen: 'HomeStack', params: { screen: 'Home', params } },
-    },
-  ],
-});
-
-const myEarningsTree = (outcome: PaymentRequestModalData) => ({
-  index: 0,
-  routes: [
-    {
-      name: 'BottomTab',
-      params: { screen: 'MyEarnings', params: { paymentRequestModalData: outcome } },
-    },
-  ],
-});
 
 /**
  * The "Request Payment" sequence every entry runs: the eligibility check,
@@ -232,7 +214,7 @@ export function usePaymentEntry(entry: PaymentEntryName, navigation: EntryNaviga
       return;
     }
     if (judged.type === REQUEST_PAYMENT_REQUEST_INPROGRESS && rules.inProgressToMyEarnings) {
-      navigation.reset(myEarningsTree(judged));
+      navigation.reset(myEarningsTree({ paymentRequestModalData: judged }));
       return;
     }
     presentOutcome(judged);

@@ -13,6 +13,8 @@ import { resetMyEarnings } from '#/core/store/myEarningsSlice';
 import { resetDeepLinkNavigation } from '#/core/store/navSlice';
 import { GetToastOrAlertMsg } from '#/core/utils/messages';
 
+import { homeTree } from '#/navigation/resetTrees';
+
 import { useLogoutUserMutation } from '#/Auth/api';
 
 import { ProfilePageAnalytics } from './analytics';
@@ -26,15 +28,7 @@ type SignOutNavigation = {
 };
 
 /** The Home tab, reloading its feed. */
-export const HOME_RELOAD_STATE = {
-  index: 0,
-  routes: [
-    {
-      name: 'BottomTab',
-      params: { screen: 'HomeStack', params: { screen: 'Home', params: { pageReload: true } } },
-    },
-  ],
-};
+export const HOME_RELOAD_STATE = homeTree({ pageReload: true });
 
 async function signOutOfGoogle(variant: SignOutVariant): Promise<void> {
   if (variant === 'deletion' && !DeviceUtils.isAndroid()) return;

@@ -1,3 +1,5 @@
+import { homeTree as homeResetTree } from '#/navigation/resetTrees';
+
 import { EarningStatus, EarningType } from '#/MyEarnings/constants';
 import { getMyOrderDetailsData } from '#/MyEarnings/earningsData';
 
@@ -91,10 +93,5 @@ export function raiseQueryEntry(order: myOrdersDetailsData | undefined): {
 
 /** One route: the Home tab, reloading its feed when asked. */
 export function homeTree(pageReload?: boolean) {
-  const home =
-    pageReload === true ? { screen: 'Home', params: { pageReload: true } } : { screen: 'Home' };
-  return {
-    index: 0,
-    routes: [{ name: 'BottomTab', params: { screen: 'HomeStack', params: home } }],
-  };
+  return homeResetTree(pageReload === true ? { pageReload: true } : undefined);
 }

@@ -5,6 +5,8 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { causeText } from '#/core/analytics/failureText';
+import { trackError } from '#/core/analytics/trackError';
 import { configureAnimationLogger } from '#/core/animationLogger';
 import { startLocalisation } from '#/core/i18n/translations';
 import { NetworkProvider } from '#/core/network/NetworkContext';
@@ -16,6 +18,8 @@ import { ApplicationNavigator } from '#/navigation/ApplicationNavigator';
 import { registerFeatures } from '#/navigation/registerFeatures';
 import { StartScreenPreload } from '#/navigation/StartScreenPreload';
 
+import { ErrorBoundary } from '#/design-system/components/ErrorBoundary';
+import { ErrorState } from '#/design-system/components/ErrorState';
 import { GestureRoot } from '#/design-system/components/GestureRoot';
 import { MessageHost } from '#/design-system/components/MessageHost';
 import { SheetHost } from '#/design-system/components/SheetHost';
@@ -27,6 +31,8 @@ import { useKitFonts } from '#/design-system/fonts/useKitFonts';
 startLocalisation();
 registerFeatures();
 configureAnimationLogger();
+
+const reportAppError = (error: unknown) => trackError(`appRenderError_${causeText(error)}`);
 
 type AppProps = {
   /** Tests render the root over a store of their own. */
@@ -49,14 +55,20 @@ export function App({ store = appStore, persistor = appPersistor }: AppProps) {
           <NetworkProvider>
             <SafeAreaProvider>
               <SheetHost>
-                {showSplash ? (
-                  <>
-                    <StartScreenPreload />
-                    <Splash handleSplashScreenStatus={handleSplashScreenStatus} />
-                  </>
-                ) : fontsReady ? (
-                  <ApplicationNavigator />
-                ) : null}
+                {/* A failure no screen caught: the app draws again on "Try again". */}
+                <ErrorBoundary
+                  onError={reportAppError}
+                  fallback={(retry) => <ErrorState onRetry={retry} />}
+                >
+                  {showSplash ? (
+                    <>
+                      <StartScreenPreload />
+                      <Splash handleSplashScreenStatus={handleSplashScreenStatus} />
+                    </>
+                  ) : fontsReady ? (
+                    <ApplicationNavigator />
+                  ) : null}
+                </ErrorBoundary>
                 {fontsReady ? <MessageHost /> : null}
               </SheetHost>
             </SafeAreaProvider>

@@ -17,6 +17,7 @@ import { Icons } from '#/design-system/components/Icons';
 import { Pressable } from '#/design-system/components/Pressable';
 import { Text } from '#/design-system/components/Text';
 import { startIconPaths as iconPaths } from '#/design-system/icons/startIconPaths';
+import { TEXT_LABEL_PLACEMENT } from '#/design-system/labels';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis, textScale } from '#/design-system/tokens/typography';
 
@@ -32,6 +33,7 @@ import {
 } from './headers';
 import { type BottomMenuItem, trackBottomTabEvent } from './navigationAnalytics';
 import { RouteName } from './routeNames';
+import { screenBoundary } from './screenBoundary';
 import { tabScreens } from './screens';
 import type { BottomTabParamList, HomeStackParamList, MissingTicketStackParamList } from './types';
 
@@ -105,24 +107,56 @@ export function customTabPressListener(navigation: TabNavigation, menuItem: Bott
   };
 }
 
-function TabButton(props: BottomTabBarButtonProps) {
-  const { children, style, onPress, onLongPress, accessibilityState, testID, accessibilityLabel } =
-    props;
+export const TAB_BUTTON_LABEL = 'bottom-Menu-Pressable';
+
+type ClickLike = {
+  button?: number;
+  metaKey?: boolean;
+  altKey?: boolean;
+  ctrlKey?: boolean;
+  shiftKey?: boolean;
+  preventDefault?: () => void;
+};
+
+/** A plain left click: the app handles it; a modified one is the browser's (a new tab, say). */
+function isPlainClick(event: ClickLike): boolean {
+  const modified = event.metaKey || event.altKey || event.ctrlKey || event.shiftKey;
+  return !modified && (event.button === undefined || event.button === 0);
+}
+
+/**
+ * Every tab's button: the kit's press area with all the navigator hands a tab
+ * button (its press handlers, role, selected state, address, test id, label,
+ * style and content).
+ */
+export function TabButton({
+  href,
+  onPress,
+  hoverEffect: _hoverEffect,
+  pressColor: _pressColor,
+  pressOpacity: _pressOpacity,
+  ...props
+}: BottomTabBarButtonProps) {
+  const press = (event: Parameters<NonNullable<BottomTabBarButtonProps['onPress']>>[0]) => {
+    if (Platform.OS === 'web' && href !== undefined) {
+      // On web the button is a link to the tab's address; the app opens the
+      // tab itself rather than letting the browser load the page again.
+      const click = event as ClickLike;
+      if (!isPlainClick(click)) return;
+      click.preventDefault?.();
+    }
+    onPress?.(event);
+  };
+  // The kit puts a label on the test id on iOS, where it would take the tab's own id.
+  const label = TEXT_LABEL_PLACEMENT[Platform.OS] === 'testID' ? undefined : TAB_BUTTON_LABEL;
   return (
-    // The tab's own id and label win over the kit's press-area label, which
-    // would take the same slot on every platform.
     <Pressable
-      onPress={onPress}
-      onLongPress={onLongPress}
-      accessibilityState={accessibilityState}
-      accessibilityRole="tab"
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
-      style={style}
+      {...props}
+      {...(href === undefined ? {} : { href })}
+      onPress={press}
+      label={label}
       android_ripple={{ color: colors.section_blue_two, radius: 35, borderless: true }}
-    >
-      {children}
-    </Pressable>
+    />
   );
 }
 
@@ -180,7 +214,7 @@ export function mainBottomToolBar(
 
 function HomeStack() {
   return (
-    <HomeStackNav.Navigator initialRouteName="Home">
+    <HomeStackNav.Navigator initialRouteName="Home" screenLayout={screenBoundary}>
       <HomeStackNav.Screen name="Home" component={tabScreens.Home} options={ToolBarHide()} />
     </HomeStackNav.Navigator>
   );
@@ -188,7 +222,7 @@ function HomeStack() {
 
 function MissingTicketStack() {
   return (
-    <MissingTicketStackNav.Navigator initialRouteName="MissingTicket">
+    <MissingTicketStackNav.Navigator initialRouteName="MissingTicket" screenLayout={screenBoundary}>
       <MissingTicketStackNav.Screen
         name="MissingTicket"
         component={tabScreens.MissingTicket}
@@ -196,7 +230,11 @@ function MissingTicketStack() {
         options={({ route, navigation }) =>
           ToolBarCustom(
             'Missing Cashback',
-            navigation,
+            // Its resets are to the root's trees: the tabs above hand them on to the root.
+            {
+              goBack: () => navigation.goBack(),
+              reset: (tree) => navigation.getParent()?.reset(tree),
+            },
             undefined,
             route.params?.handleBackNavigation === true,
           )
@@ -230,6 +268,7 @@ export function BottomTabNavigator() {
   return (
     <Tab.Navigator
       screenListeners={({ route }) => ({ focus: () => onTabFocus(route.name) })}
+      screenLayout={screenBoundary}
       screenOptions={{
         lazy: true,
         tabBarActiveTintColor: colors.secondary,

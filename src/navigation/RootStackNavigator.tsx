@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
+  type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 
 import { causeText } from '#/core/analytics/failureText';
@@ -17,7 +18,6 @@ import { useUpdateDeviceInfoMutation } from '#/Auth/api';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 import {
-  type HeaderNavigation,
   ToolBarCustom,
   ToolBarHide,
   ToolBarRaiseQueryNewStyle,
@@ -27,15 +27,17 @@ import {
 } from './headers';
 import { COMMON_ROUTES, SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES } from './routeGroups';
 import { RouteName } from './routeNames';
+import { screenBoundary } from './screenBoundary';
 import { rootScreens } from './screens';
 import type { RootRouteName, RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 type Params = Record<string, unknown> | undefined;
-type StackNavigation = HeaderNavigation & {
-  navigate: (name: string, params?: object, options?: { pop?: boolean }) => void;
-};
+type StackNavigation = Pick<
+  NativeStackNavigationProp<RootStackParamList>,
+  'navigate' | 'goBack' | 'reset'
+>;
 
 export type HeaderContext = {
   route: { name: string; params?: object };
@@ -279,7 +281,7 @@ export function RootStackNavigator() {
       options={({ route: current, navigation }) =>
         headerRules[route]({
           route: current,
-          navigation: navigation as unknown as StackNavigation,
+          navigation,
           isOnline,
           username: username ?? '',
           name: name ?? '',
@@ -289,7 +291,10 @@ export function RootStackNavigator() {
   );
 
   return (
-    <Stack.Navigator initialRouteName={signedIn ? 'BottomTab' : 'Onboarding'}>
+    <Stack.Navigator
+      initialRouteName={signedIn ? 'BottomTab' : 'Onboarding'}
+      screenLayout={screenBoundary}
+    >
       {signedIn ? (
         <Stack.Group key="signed-in">{SIGNED_IN_ROUTES.map(screen)}</Stack.Group>
       ) : (

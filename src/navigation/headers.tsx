@@ -12,14 +12,14 @@ import { startIconPaths as iconPaths } from '#/design-system/icons/startIconPath
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis, textScale } from '#/design-system/tokens/typography';
 
-import { RouteName } from './routeNames';
+import { homeTree, missingTicketTree, type RootTree } from './resetTrees';
 import { callShareProduct } from './shareProduct';
 
 /** What the builders need of a navigation object. */
 export type HeaderNavigation = {
   goBack: () => void;
-  // Each navigator types its own reset; the builders only reset to the root trees below.
-  reset: (...args: never[]) => void;
+  // The builders reset only to the root's trees; a nested stack hands the reset on to the root.
+  reset(state: RootTree): void;
 };
 
 export const BACK_BUTTON_LABEL = 'btn_commonToolbar_goBackHome';
@@ -122,30 +122,6 @@ export function ToolBarRaiseQueryNewStyle(
   };
 }
 
-const HOME_TREE = {
-  index: 0,
-  routes: [
-    {
-      name: RouteName.BOTTOMTAB,
-      params: { screen: RouteName.HOME_STACK, params: { screen: RouteName.HOME } },
-    },
-  ],
-};
-
-const MISSING_TICKET_TREE = {
-  index: 0,
-  routes: [
-    {
-      name: RouteName.BOTTOMTAB,
-      params: {
-        screen: RouteName.MISSING_TICKET_STACK,
-        params: { screen: RouteName.MISSING_TICKET, params: { sortBy: 'Pending' } },
-      },
-    },
-  ],
-};
-
-/** What the back arrow of a `ToolBarCustom` header does when touched. */
 export function customBack(
   navigation: HeaderNavigation | undefined,
   blockBack: boolean,
@@ -159,9 +135,8 @@ export function customBack(
     navigation.goBack();
     return;
   }
-  const reset = navigation.reset as (state: object) => void;
-  if (hasExitClick === 'yes') reset(HOME_TREE);
-  else if (blockBack) reset(MISSING_TICKET_TREE);
+  if (hasExitClick === 'yes') navigation.reset(homeTree());
+  else if (blockBack) navigation.reset(missingTicketTree('Pending'));
   else navigation.goBack();
 }
 

@@ -24,7 +24,7 @@ import { setHomeDeepLink } from '#/core/store/navSlice';
 import { isOpenableAddress } from '#/core/utils/openers';
 
 import { linkServicePrefix, webSitePrefix } from './linking';
-import { getNavigationPath, type LinkNavigator } from './linkResolver';
+import { getNavigationPath } from './linkResolver';
 import { NavigationPageAnalytics } from './navigationAnalytics';
 import { navigationRef } from './navigationRef';
 import { EventTypeBottomMenuWebViewEvents } from './routeNames';
@@ -63,7 +63,7 @@ export function afterNotificationPress(link: string | undefined): void {
   const isHome = link !== undefined && link.toLowerCase().includes('home');
   store.dispatch(setHomeDeepLink({ link: isHome ? 'home' : 'others' }));
   if (!navigationRef.isReady()) return;
-  getNavigationPath(link, navigationRef as unknown as LinkNavigator);
+  getNavigationPath(link, navigationRef);
 }
 
 /** The foreground-press handler's body. */

@@ -63,28 +63,44 @@ export function usePrimerAnswers(
   return { callbackPositiveCTA: allow, callbackNegativeCTA: skip };
 }
 
-/** Home's primer: shown 1000 ms after a focused display when it is armed for the variant. */
+/**
+ * Home's primer: checked at every display of a focused Home (the arming may
+ * come after Home is shown), and shown 1000 ms after the first display that
+ * finds it armed for the variant.
+ */
 export function HomePushPrimer({ navigateFrom }: { navigateFrom?: string }) {
   const focused = useScreenFocused();
   const sheet = useRef<PushPrimerSheetHandle>(null);
   const [choice, setChoice] = useState(() => chooseHomePrimer(navigateFrom));
   const focusedRef = useRef(focused);
+  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
     focusedRef.current = focused;
   }, [focused]);
 
+  const cancelCheck = useCallback(() => {
+    clearTimeout(pending.current);
+    pending.current = undefined;
+  }, []);
+
+  // Every display: a check already waiting is kept, not started again.
   useEffect(() => {
-    if (!focused) return undefined;
+    if (!focused) {
+      cancelCheck();
+      return;
+    }
+    if (pending.current !== undefined || sheet.current?.isOpen() === true) return;
     const next = chooseHomePrimer(navigateFrom);
-    if (!mayShowPrimer(next.flag)) return undefined;
-    const timer = setTimeout(() => {
+    if (!mayShowPrimer(next.flag)) return;
+    pending.current = setTimeout(() => {
+      pending.current = undefined;
       if (!focusedRef.current || sheet.current === null || sheet.current.isOpen()) return;
       setChoice(next);
       sheet.current.pushEvents(EventTypePushPrimer, { type: next.variant });
       sheet.current.snapOpen(0);
     }, SHOW_AFTER_MS);
-    return () => clearTimeout(timer);
-  }, [focused, navigateFrom]);
+  });
+  useEffect(() => cancelCheck, [cancelCheck]);
 
   const { callbackPositiveCTA, callbackNegativeCTA } = usePrimerAnswers(
     sheet,

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { deferredComponent } from '#/design-system/deferred';
 import { useScreenFocused } from '#/design-system/hooks/useScreenFocus';
@@ -13,28 +13,37 @@ const Primer = deferredComponent<HomePushPrimerProps>(
 );
 
 /**
- * Home's primer, fetched only once a focused Home finds it armed; the primer
- * itself then decides again and shows 1000 ms after it has come. A fetch that
- * fails (offline) is tried again on the next focus.
+ * Home's primer, fetched only once a focused Home finds it armed (checked at
+ * every display, as the primer itself does); the primer then decides again
+ * and shows 1000 ms after it has come. A fetch that fails (offline) is tried
+ * again at a later display.
  */
 export function HomePushPrimer({ navigateFrom }: HomePushPrimerProps) {
   const focused = useScreenFocused();
   const [wanted, setWanted] = useState(() => Primer.module.current() !== undefined);
+  const loading = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   useEffect(() => {
-    if (wanted || !focused) return undefined;
-    if (!mayShowPrimer(chooseHomePrimer(navigateFrom).flag)) return undefined;
-    let active = true;
+    if (wanted || !focused || loading.current) return;
+    if (!mayShowPrimer(chooseHomePrimer(navigateFrom).flag)) return;
+    loading.current = true;
     Primer.module.load().then(
       () => {
-        if (active) setWanted(true);
+        loading.current = false;
+        if (mounted.current) setWanted(true);
       },
-      () => undefined,
+      () => {
+        loading.current = false;
+      },
     );
-    return () => {
-      active = false;
-    };
-  }, [focused, navigateFrom, wanted]);
+  });
 
   return wanted ? <Primer navigateFrom={navigateFrom} /> : null;
 }

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { causeText } from '#/core/analytics/failureText';
 import { trackError } from '#/core/analytics/trackError';
 import { DeviceUtils } from '#/core/device/DeviceUtils';
 import { InAppUpdateModule, InstallStatus } from '#/core/services/inAppStore';
@@ -98,7 +97,7 @@ export function useInAppUpdate(guard: (action: () => void) => void) {
         (answer) => {
           if (answer !== 'success') kvStore.setBoolean(FLEXI_UPDATE_AVAILABLE, true);
         },
-        (error: unknown) => trackError(`runFlexibleUpdate error_${causeText(error)}`),
+        () => trackError('runFlexibleUpdate error'),
       );
     });
   }, [guard]);

@@ -19,8 +19,6 @@ import { followMenuTap, mainMenuTap } from '#/Menus/tree';
 
 export type MainMenuProps = { closeOpenDrawer: () => void };
 
-type Navigator = { navigate: (...args: never[]) => void };
-
 function MenuRow({
   icon,
   viewBox,
@@ -51,7 +49,7 @@ function MenuRow({
 
 /** The drawer's menu: store and deal shortcuts, fixed categories and the full category menu. */
 export const MainMenu = memo(function MainMenu({ closeOpenDrawer }: MainMenuProps) {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation();
 
   const handleNavigation = (...[route, section, appLink, categoryId]: MenuNavParams) => {
     closeOpenDrawer();

@@ -24,7 +24,6 @@ export function TicketSubmitted({ navigation }: Props) {
   const { t } = useTranslation('MissingCashback');
   const isOnline = useIsOnline();
   const insets = useSafeAreaInsets();
-  const nav = navigation as unknown as { reset: (state: object) => void };
   // Set once the screen has said goodbye, so that leaving says it only once.
   const leftRef = useRef(false);
 
@@ -36,9 +35,9 @@ export function TicketSubmitted({ navigation }: Props) {
       return;
     }
     leftRef.current = true;
-    nav.reset(missingTicketTree('Pending'));
+    navigation.reset(missingTicketTree('Pending'));
     submittedToast();
-  }, [isOnline, nav, submittedToast]);
+  }, [isOnline, navigation, submittedToast]);
 
   useBackButtonHandler(
     useCallback(() => {

@@ -12,6 +12,8 @@ import { useAppSelector, useAuthUser } from '#/core/store/hooks';
 import { ShowAmountWithCommas } from '#/core/utils/amounts';
 import { NETWORK_MESSAGE_KEY, showSnackBarMsg } from '#/core/utils/messages';
 
+import { homeTree } from '#/navigation/resetTrees';
+
 import {
   BottomSheet,
   type BottomSheetHandle,
@@ -80,11 +82,6 @@ const SHEET_EVENTS: Record<
     eventName: EventTypeCashbackArrowClick,
     eventKey: EVENT_FIREBASE,
   },
-};
-
-const homeTree = {
-  index: 0,
-  routes: [{ name: 'BottomTab', params: { screen: 'HomeStack', params: { screen: 'Home' } } }],
 };
 
 function KindRow({
@@ -300,7 +297,7 @@ export function MyEarnings({ route, navigation }: Props) {
             totalExpiredEarning={expired?.data?.attributes?.total_expired_earnings ?? ''}
             handlePressBSBtnClose={() => {
               closeSheet();
-              navigation.reset(homeTree);
+              navigation.reset(homeTree());
             }}
             handlePressTermsAndCondition={() => {
               closeSheet();

@@ -10,6 +10,7 @@ import { ShowAmountWithCommas } from '#/core/utils/amounts';
 import { getParsedDate } from '#/core/utils/dates';
 
 import { CommonToolbar, useHeaderPageShadow } from '#/navigation/CommonToolbar';
+import { homeTree, missingTicketTree } from '#/navigation/resetTrees';
 
 import { Container, Icons, Image, Loading, Pressable, Text } from '#/design-system';
 import { iconPaths } from '#/design-system/icons/iconPaths';
@@ -59,24 +60,6 @@ type Props = {
 
 const PAYMENT_GUARD_MS = 3000;
 const PARAM_CLEAR_MS = 300;
-
-const missingTicketTree = {
-  index: 0,
-  routes: [
-    {
-      name: 'BottomTab',
-      params: {
-        screen: 'MissingTicketStack',
-        params: { screen: 'MissingTicket', params: { sortBy: 'Pending' } },
-      },
-    },
-  ],
-};
-
-const homeTree = {
-  index: 0,
-  routes: [{ name: 'BottomTab', params: { screen: 'HomeStack', params: { screen: 'Home' } } }],
-};
 
 const SIGNUP_VIEW_STATUSES: readonly string[] = [
   EarningStatus.PENDING,
@@ -189,7 +172,7 @@ export function MyOrderDetails({ route, navigation }: Props) {
   }, [navigateFrom, address, later, navigation]);
 
   const goBack = useCallback(() => {
-    if (navigateFrom === ACKNOWLEDGEMENT_SCREEN) navigation.reset(missingTicketTree);
+    if (navigateFrom === ACKNOWLEDGEMENT_SCREEN) navigation.reset(missingTicketTree('Pending'));
     else navigation.goBack();
   }, [navigateFrom, navigation]);
 
@@ -261,7 +244,7 @@ export function MyOrderDetails({ route, navigation }: Props) {
     body = (
       <SignupBonus
         data={details}
-        handlePressToHome={() => navigation.reset(homeTree)}
+        handlePressToHome={() => navigation.reset(homeTree())}
         handleScrollViewScroll={handleScroll}
       />
     );

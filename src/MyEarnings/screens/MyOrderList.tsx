@@ -20,6 +20,8 @@ import { usePagedListing } from '#/core/hooks/usePagedListing';
 import { useIsOnline } from '#/core/network/NetworkContext';
 import { ShowAmountWithCommas } from '#/core/utils/amounts';
 
+import { homeTree, missingTicketTree } from '#/navigation/resetTrees';
+
 import {
   Button,
   Container,
@@ -80,29 +82,6 @@ type Props = {
 };
 
 const REFRESH_MS = 300;
-
-const missingTicketTree = {
-  index: 0,
-  routes: [
-    {
-      name: 'BottomTab',
-      params: {
-        screen: 'MissingTicketStack',
-        params: { screen: 'MissingTicket', params: { sortBy: 'Pending' } },
-      },
-    },
-  ],
-};
-
-const homeTree = {
-  index: 0,
-  routes: [
-    {
-      name: 'BottomTab',
-      params: { screen: 'HomeStack', params: { screen: 'Home', params: { pageReload: true } } },
-    },
-  ],
-};
 
 function OrderRow({ order, onOpen }: { order: MyOrder; onOpen: (order: MyOrder) => void }) {
   const attributes = order.attributes;
@@ -324,7 +303,7 @@ export function MyOrderList({ route, navigation }: Props) {
       eventKey: EVENT_CLEVERTAP,
       eventName: EventTypeOrderdetailDontSeeOrder,
     });
-    navigation.reset(missingTicketTree);
+    navigation.reset(missingTicketTree('Pending'));
   };
 
   const openDetails = (order: MyOrder) => {
@@ -361,7 +340,11 @@ export function MyOrderList({ route, navigation }: Props) {
   if (firstLoading || filterApplying) {
     body = <MyOrderListShimmer />;
   } else if (noResult && !filtered) {
-    body = <NoDataAvailableMyOrderList backToHomePage={() => navigation.reset(homeTree)} />;
+    body = (
+      <NoDataAvailableMyOrderList
+        backToHomePage={() => navigation.reset(homeTree({ pageReload: true }))}
+      />
+    );
   } else if (rows !== undefined && rows.length > 0) {
     body = (
       <View style={styles.grow}>

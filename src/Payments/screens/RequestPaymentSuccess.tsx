@@ -9,6 +9,8 @@ import { RemoteConfig } from '#/core/services/remoteConfig';
 import { errorCause } from '#/core/utils/errors';
 import { InAppReview } from '#/core/utils/inAppStore';
 
+import { homeTree } from '#/navigation/resetTrees';
+
 import { Button, Container, Heading, Text } from '#/design-system';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
@@ -70,21 +72,7 @@ export function RequestPaymentSuccess({ route, navigation }: Props) {
   }, []);
 
   const continueShopping = () =>
-    navigation.reset({
-      index: 0,
-      routes: [
-        {
-          name: 'BottomTab',
-          params: {
-            screen: 'HomeStack',
-            params: {
-              screen: 'Home',
-              params: { pageReload: true, navigateFrom: 'RequestPaymentSuccess' },
-            },
-          },
-        },
-      ],
-    });
+    navigation.reset(homeTree({ pageReload: true, navigateFrom: 'RequestPaymentSuccess' }));
 
   return (
     <Container style={{ ...styles.page, paddingTop: insets.top }}>

@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { trackScreenOnClarity } from '#/core/analytics/clarity';
@@ -13,6 +13,7 @@ import { useIsOnline } from '#/core/network/NetworkContext';
 import { GetServerTime } from '#/core/network/serverClock';
 
 import { useHeaderShadow } from '#/navigation/backHandling';
+import { useRootNavigation } from '#/navigation/rootNavigation';
 
 import { Container, Icons, Loading, LoadMoreIndicator, Pressable, Text } from '#/design-system';
 import { iconPaths } from '#/design-system/icons/iconPaths';
@@ -54,8 +55,6 @@ export type ProductCategoryParams = {
   searchIcon?: boolean | string;
   facetFilter?: string | Record<string, string[]>;
 };
-
-type ListingNavigation = { setParams: (params: Partial<ProductCategoryParams>) => void };
 
 const PAGINATION_SIZE = 10;
 
@@ -103,7 +102,7 @@ const WEB = Platform.OS === 'web';
 export function ProductCategory() {
   const route = useRoute();
   const params = (route.params ?? {}) as ProductCategoryParams;
-  const navigation = useNavigation() as unknown as ListingNavigation;
+  const navigation = useRootNavigation<'ProductCategory'>();
   const insets = useSafeAreaInsets();
   const isOnline = useIsOnline();
   const { handleScroll } = useHeaderShadow();

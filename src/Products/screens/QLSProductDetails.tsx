@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CommonActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, useFocusEffect, useRoute } from '@react-navigation/native';
 
 import { causeText } from '#/core/analytics/failureText';
 import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
@@ -13,6 +13,7 @@ import { useAppSelector } from '#/core/store/hooks';
 import { NETWORK_MESSAGE_KEY, showSnackBarMsg } from '#/core/utils/messages';
 
 import { CommonToolbar } from '#/navigation/CommonToolbar';
+import { useRootNavigation } from '#/navigation/rootNavigation';
 import { QLSEXITCLICK, RouteName } from '#/navigation/routeNames';
 import { callShareProduct } from '#/navigation/shareProduct';
 
@@ -83,13 +84,6 @@ export type QLSProductDetailsParams = {
   pageName?: string;
 };
 
-type QLSNavigation = {
-  navigate: (route: string, params?: object) => void;
-  goBack: () => void;
-  dispatch: (action: object) => void;
-  pop: () => void;
-};
-
 type SheetState = {
   modalType: string;
   relationshipProductDetail?: ProductRecord;
@@ -104,7 +98,7 @@ export function QLSProductDetails() {
   const route = useRoute();
   const params = (route.params ?? {}) as QLSProductDetailsParams;
   const productId = params.productId ?? '';
-  const navigation = useNavigation() as unknown as QLSNavigation;
+  const navigation = useRootNavigation<'QLSProductDetails'>();
   const isOnline = useIsOnline();
   const auth = useAppSelector((state) => state.auth);
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { causeText } from '#/core/analytics/failureText';
@@ -13,7 +13,8 @@ import { useAppSelector } from '#/core/store/hooks';
 import { NETWORK_MESSAGE_KEY, showSnackBarMsg } from '#/core/utils/messages';
 
 import { useHeaderShadow } from '#/navigation/backHandling';
-import { RouteName, ZBSEXITCLICK } from '#/navigation/routeNames';
+import { useRootNavigation } from '#/navigation/rootNavigation';
+import { ZBSEXITCLICK } from '#/navigation/routeNames';
 
 import {
   BottomSheet,
@@ -102,11 +103,6 @@ export type ZBSProductDetailsParams = {
   productShareIcon?: boolean;
 };
 
-type ZBSNavigation = {
-  navigate: (route: typeof RouteName.SIGNIN) => void;
-  setParams: (params: Partial<ZBSProductDetailsParams>) => void;
-};
-
 type SheetState = {
   modalType: string;
   storeName: string;
@@ -139,7 +135,7 @@ export function ZBSProductDetails() {
   const route = useRoute();
   const params = (route.params ?? {}) as ZBSProductDetailsParams;
   const productId = params.productId ?? '';
-  const navigation = useNavigation() as unknown as ZBSNavigation;
+  const navigation = useRootNavigation<'ZBSProductDetails'>();
   const isOnline = useIsOnline();
   const { segmentFilter } = useSegment();
   const auth = useAppSelector((state) => state.auth);

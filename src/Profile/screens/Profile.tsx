@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { causeText } from '#/core/analytics/failureText';
@@ -19,6 +18,7 @@ import { NETWORK_MESSAGE_KEY, showSnackBarMsg } from '#/core/utils/messages';
 
 import { useBackButtonHandler, useHeaderShadow } from '#/navigation/backHandling';
 import { NavigationHandler } from '#/navigation/linkResolver';
+import { useTabNavigation } from '#/navigation/rootNavigation';
 
 import {
   BottomSheet,
@@ -53,12 +53,6 @@ import {
 import { loginSignupLogo } from '#/Profile/images';
 import { GetRedirectionPageName } from '#/Profile/menu';
 import { useSignOut } from '#/Profile/signOut';
-
-type ProfileNavigation = {
-  navigate: (...args: any[]) => void;
-  reset: (state: any) => void;
-  goBack: () => void;
-};
 
 const REFRESH_MS = 300;
 const LOGOUT_SHEET_HEIGHT = 260;
@@ -118,7 +112,7 @@ function SignedOutPrompt({ onContinue }: { onContinue: () => void }) {
 /** The Profile tab: the account hub of a signed-in user, a sign-in prompt otherwise. */
 export function Profile() {
   const { t } = useTranslation('Profile');
-  const navigation = useNavigation() as unknown as ProfileNavigation;
+  const navigation = useTabNavigation<'Profile'>();
   const isOnline = useIsOnline();
   const focused = useScreenFocused();
   const userAccessToken = useAppSelector((state) => state.auth.userAccessToken);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 
 import { causeJson, causeText } from '#/core/analytics/failureText';
 import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
@@ -13,6 +13,7 @@ import { useIsOnline } from '#/core/network/NetworkContext';
 import { GetServerTime } from '#/core/network/serverClock';
 import { NETWORK_MESSAGE_KEY, showSnackBarMsg } from '#/core/utils/messages';
 
+import { useRootNavigation } from '#/navigation/rootNavigation';
 import { RouteName } from '#/navigation/routeNames';
 
 import {
@@ -64,17 +65,13 @@ type Sheet = { type: string; height: number | string; tall: boolean };
 
 const CLOSED_SHEET: Sheet = { type: '', height: '90%', tall: false };
 
-type ResultsNavigation = {
-  navigate: (route: string, params?: object) => void;
-};
-
 /** The stores and products that match the words, or one store to search on when nothing does. */
 export function SearchResults() {
   const route = useRoute();
   const params = (route.params ?? {}) as SearchResultsParams;
   const searchKey = params.searchKey ?? '';
   const remoteStore = params.remoteStore === true;
-  const navigation = useNavigation() as unknown as ResultsNavigation;
+  const navigation = useRootNavigation<'SearchResults'>();
   const isOnline = useIsOnline();
   const { segmentFilter } = useSegment();
 

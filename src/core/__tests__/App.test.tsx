@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { Storage } from 'redux-persist';
 
 import { App } from '#/core/App';
+import { getRecordedArgs } from '#/core/services/recorder';
 import { createAppStore } from '#/core/store/createAppStore';
 
 import { finishAnimations } from '#test/lottieMock';
@@ -24,6 +25,18 @@ function heldStorage(stored: string | null) {
 const signedInSession = JSON.stringify({
   auth: JSON.stringify({ userAccessToken: 'user-token', userid: '5' }),
   _persist: JSON.stringify({ version: -1, rehydrated: true }),
+});
+
+// The splash fails to draw while this is set, as any part above the screens could.
+const mockSplashFault = { on: false };
+jest.mock('#/core/splash/Splash', () => {
+  const actual = jest.requireActual('#/core/splash/Splash');
+  return {
+    Splash: (props: object) => {
+      if (mockSplashFault.on) throw new Error('splash broke');
+      return actual.Splash(props);
+    },
+  };
 });
 
 mountSandboxServer();
@@ -56,5 +69,25 @@ describe('App', () => {
     expect(screen.getByTestId('home_screen')).toBeTruthy();
     // Home goes on to draw its feed; the test ends once that is on screen.
     expect((await screen.findAllByTestId(/^home_feed_section_/)).length).toBeGreaterThan(0);
+  });
+
+  it('a failure above the screens shows the error page; "Try again" draws the app again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockSplashFault.on = true;
+    const { storage, release } = heldStorage(null);
+    const { store, persistor } = createAppStore(storage);
+    await render(<App store={store} persistor={persistor} />);
+    await act(async () => release());
+    expect(screen.getByTestId('error_state_page')).toBeTruthy();
+    expect(getRecordedArgs('crashReports', 'trackError')).toEqual([
+      ['appRenderError_Error: splash broke'],
+    ]);
+
+    mockSplashFault.on = false;
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(screen.getByTestId('splash_screen')).toBeTruthy();
+    await act(async () => finishAnimations());
+    expect(screen.getByTestId('onboarding_screen')).toBeTruthy();
+    jest.restoreAllMocks();
   });
 });

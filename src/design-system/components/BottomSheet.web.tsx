@@ -1,4 +1,6 @@
-import { useImperativeHandle } from 'react';
+import { useContext, useImperativeHandle } from 'react';
+
+import { NavigationContext } from '@react-navigation/native';
 
 import { useLayeredSheet } from '#/design-system/sheetLayer/useLayeredSheet';
 
@@ -9,11 +11,13 @@ export type { BottomSheetHandle, BottomSheetProps } from './ModalSheet';
 /**
  * The web build's `BottomSheet`: draws nothing in its screen and hands the
  * sheet to the root's host once it is first opened; the sheet itself (its
- * back button, reports and backdrop) is the phones' one.
+ * back button, reports and backdrop) is the phones' one, handed its
+ * screen's navigation so it goes with its screen.
  */
 export function BottomSheet({ ref, ...props }: BottomSheetProps) {
+  const navigation = useContext(NavigationContext);
   const layered = useLayeredSheet<BottomSheetHandle>((code, attach) => (
-    <code.ModalSheet {...props} ref={attach} />
+    <code.ModalSheet {...props} ref={attach} navigation={navigation} />
   ));
 
   useImperativeHandle(

@@ -1,12 +1,13 @@
 import {
+  type ContextType,
   type ReactNode,
   type Ref,
   useCallback,
+  useContext,
   useEffect,
   useImperativeHandle,
   useRef,
 } from 'react';
-import { BackHandler, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
   BottomSheetBackdrop,
@@ -14,6 +15,10 @@ import {
   BottomSheetModal,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
+import { NavigationContext } from '@react-navigation/native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { addSheetBackListener } from '#/design-system/sheetLayer/sheetBack';
 
 export type BottomSheetHandle = {
   /** Opens the sheet at the snap point `index` (at its content height without snap points). */
@@ -51,6 +56,14 @@ export type BottomSheetProps = {
 
 const CLOSED = -1;
 
+export type ModalSheetProps = BottomSheetProps & {
+  /**
+   * The screen the sheet belongs to. On phones the sheet finds it itself; on
+   * the web, where the sheet is drawn at the root, its shell hands it over.
+   */
+  navigation?: ContextType<typeof NavigationContext>;
+};
+
 /**
  * A modal sheet that slides up over its screen; closed until `snapOpen`.
  * The kit's `BottomSheet` on phones, and the sheet the web build's light
@@ -68,15 +81,23 @@ export function ModalSheet({
   deviceNavigation,
   modalType: _modalType,
   enablePanDownToClose = true,
+  navigation,
   ...rest
-}: BottomSheetProps) {
+}: ModalSheetProps) {
   const modal = useRef<BottomSheetModal>(null);
   const openIndex = useRef(CLOSED);
+  // Set from a close until the next open: the sheet may report its close only
+  // once it has slid away, and a second back press must not wait for it.
+  const closing = useRef(false);
+  const contextNavigation = useContext(NavigationContext);
+  // Outside a navigator the sheet's screen counts as the one shown.
+  const screen = navigation ?? contextNavigation;
 
   useImperativeHandle(
     ref,
     () => ({
       snapOpen: (index = 0) => {
+        closing.current = false;
         if (openIndex.current === CLOSED) {
           modal.current?.present();
           // Counts as open at once: a close that comes while it still slides in must close it.
@@ -87,7 +108,9 @@ export function ModalSheet({
         }
       },
       close: () => {
-        if (openIndex.current !== CLOSED) modal.current?.close();
+        if (openIndex.current === CLOSED) return;
+        closing.current = true;
+        modal.current?.close();
       },
     }),
     [],
@@ -105,15 +128,32 @@ export function ModalSheet({
 
   useEffect(() => {
     // While the sheet is open the back button closes it and goes no further.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (openIndex.current === CLOSED) return false;
-      modal.current?.close();
-      deviceNavigationBackHandler?.();
-      deviceNavigation?.();
-      return true;
-    });
+    const subscription = addSheetBackListener(
+      () => {
+        if (openIndex.current === CLOSED || closing.current) return false;
+        closing.current = true;
+        modal.current?.close();
+        deviceNavigationBackHandler?.();
+        deviceNavigation?.();
+        return true;
+      },
+      { isCurrent: () => screen?.isFocused() ?? true },
+    );
     return () => subscription.remove();
-  }, [deviceNavigationBackHandler, deviceNavigation]);
+  }, [deviceNavigationBackHandler, deviceNavigation, screen]);
+
+  // A sheet goes with its screen: it never stays over the screen shown next.
+  // It is taken away at once, also when a close of its own is still under way
+  // (a sheet left sliding shut could rise again over the next screen).
+  useEffect(
+    () =>
+      screen?.addListener('blur', () => {
+        if (openIndex.current === CLOSED) return;
+        closing.current = true;
+        modal.current?.dismiss();
+      }),
+    [screen],
+  );
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (

@@ -7,6 +7,7 @@ import {
   SheetRegistryContext,
   type SheetRender,
 } from '#/design-system/sheetLayer/registry';
+import { listenForSheetBack } from '#/design-system/sheetLayer/sheetBack';
 
 /**
  * Where the kit's sheets are drawn on the web. The sheet library stays off
@@ -17,7 +18,11 @@ import {
  * root's context, not its screen's.
  */
 export function SheetHost({ children }: { children: ReactNode }) {
-  const [registry] = useState(createSheetRegistry);
+  const [registry] = useState(() => {
+    // The browser's Back reaches an open sheet before the navigator below.
+    listenForSheetBack();
+    return createSheetRegistry();
+  });
   return (
     <SheetRegistryContext.Provider value={registry}>
       {children}

@@ -8,13 +8,7 @@ import {
   useImperativeHandle,
   useRef,
 } from 'react';
-import {
-  BackHandler,
-  type NativeEventSubscription,
-  Pressable,
-  StyleSheet,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
 import {
   type BottomSheetBackdropProps,
@@ -27,6 +21,7 @@ import Animated, { Easing, useAnimatedStyle } from 'react-native-reanimated';
 import { useIsOnline } from '#/core/network/NetworkContext';
 import { screenTraits } from '#/core/screenTraits';
 
+import { addSheetBackListener } from '#/design-system/sheetLayer/sheetBack';
 import { colors } from '#/design-system/tokens/colors';
 
 export type CustomMultipleBottomSheetHandle = {
@@ -138,7 +133,7 @@ export function MultipleModalSheets({
   ...sheetProps
 }: MultipleModalSheetsProps) {
   const sheets = useRef<(BottomSheetModal | null)[]>([]);
-  const backSubscriptions = useRef<(NativeEventSubscription | undefined)[]>([]);
+  const backSubscriptions = useRef<({ remove: () => void } | undefined)[]>([]);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const openPlaces = useRef(new Set<number>());
   const mounted = useRef(true);
@@ -151,6 +146,7 @@ export function MultipleModalSheets({
     hardwareBackHandler,
     backDropDismissEventHandler,
     backdropPressBehavior,
+    navigation,
   });
   useEffect(() => {
     latest.current = {
@@ -159,6 +155,7 @@ export function MultipleModalSheets({
       hardwareBackHandler,
       backDropDismissEventHandler,
       backdropPressBehavior,
+      navigation,
     };
   });
 
@@ -218,12 +215,19 @@ export function MultipleModalSheets({
   const handleChange = useCallback((place: number, index: number) => {
     if (index >= 0) {
       if (backSubscriptions.current[place] !== undefined) return;
-      backSubscriptions.current[place] = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (latest.current.hardwareBackHandler?.(place) === true) return true;
-        sheets.current[place]?.close();
-        latest.current.deviceNavigation?.();
-        return true;
-      });
+      backSubscriptions.current[place] = addSheetBackListener(
+        () => {
+          if (latest.current.hardwareBackHandler?.(place) === true) return true;
+          sheets.current[place]?.close();
+          // Taken at once: the sheet reports its close only once it has slid
+          // away, and the next back press is the screen's.
+          backSubscriptions.current[place]?.remove();
+          backSubscriptions.current[place] = undefined;
+          latest.current.deviceNavigation?.();
+          return true;
+        },
+        { isCurrent: () => latest.current.navigation?.isFocused() ?? true },
+      );
       return;
     }
     backSubscriptions.current[place]?.remove();

@@ -18,7 +18,6 @@ import { isOpenableAddress } from '#/core/utils/openers';
 import { useBackButtonHandler } from '#/navigation/backHandling';
 import { CommonToolbar } from '#/navigation/CommonToolbar';
 import { BACK_BUTTON_LABEL, BACK_ICON_LABEL } from '#/navigation/headers';
-import type { LinkNavigator } from '#/navigation/linkResolver';
 import { isAllowedWebPage } from '#/navigation/linkSafety';
 import { NavigationPageAnalytics } from '#/navigation/navigationAnalytics';
 import type { RootStackParamList } from '#/navigation/types';
@@ -126,9 +125,7 @@ export function WebViewCommon() {
     if (failure !== undefined) trackError(`handlePostMessage_${causeText(failure)}`);
     try {
       actOnMessage(message, {
-        navigation: navigation as unknown as LinkNavigator & {
-          navigate: (name: string, params?: object) => void;
-        },
+        navigation,
         routeTitle: params?.title,
         setTitle,
       });

@@ -8,7 +8,8 @@ import { store } from '#/core/store';
 import { GetToastOrAlertMsg, showSnackBarMsg } from '#/core/utils/messages';
 import { COPIED_TO_CLIPBOARD, isOpenableAddress } from '#/core/utils/openers';
 
-import { getNavigationPath, type LinkNavigator } from '#/navigation/linkResolver';
+import { getNavigationPath } from '#/navigation/linkResolver';
+import type { RootNavigation } from '#/navigation/rootNavigation';
 import { RouteName } from '#/navigation/routeNames';
 
 /** The help centre's events. */
@@ -90,7 +91,7 @@ export function helpCentreEvent(
 }
 
 export type PageMessageEffects = {
-  navigation: LinkNavigator & { navigate: (name: string, params?: object) => void };
+  navigation: Pick<RootNavigation, 'navigate'>;
   routeTitle: string | undefined;
   setTitle: (title: string) => void;
 };

@@ -112,6 +112,24 @@ describe('root stack and tabs', () => {
     ]);
   });
 
+  it('gives every tab button its name and selected state, which follows the focused tab', async () => {
+    signIn();
+    await renderShell();
+    const ids = [
+      'tab_home',
+      'tab_refer_earn',
+      'tab_my_earnings',
+      'tab_missing_ticket',
+      'tab_profile',
+    ];
+    const selected = () =>
+      ids.filter((id) => screen.getByTestId(id).props.accessibilityState?.selected);
+    ids.forEach((id) => expect(screen.getByTestId(id)).toHaveAccessibleName(id));
+    expect(selected()).toEqual(['tab_home']);
+    await fireEvent.press(screen.getByTestId('tab_profile'));
+    expect(selected()).toEqual(['tab_profile']);
+  });
+
   it('keeps one entry per store key', async () => {
     await renderShell();
     await act(async () => navigationRef.navigate('Store', { storeUrlKey: 'a' }));

@@ -44,6 +44,25 @@ describe('the primer on web Home', () => {
     expect(primerEvents()).toEqual([]);
   });
 
+  it('armed while Home stays on show: the next display fetches and shows it', async () => {
+    kvStore.setBoolean('Push_Primer_Show', false);
+    kvStore.setBoolean('pp_home', true);
+    const view = await showHome();
+    expect(view.toJSON()).toBeNull();
+
+    kvStore.setBoolean('Push_Primer_Show', true);
+    await view.rerender(
+      <NetworkContext.Provider value>
+        <HomePushPrimer />
+      </NetworkContext.Provider>,
+    );
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(screen.getByText('Turn on Notifications')).toBeTruthy();
+    expect(primerEvents()).toEqual([['push_primer_popup', 'pp_home']]);
+  });
+
   it('once armed, shows the primer 1000 ms after its code has come, once', async () => {
     kvStore.setBoolean('Push_Primer_Show', true);
     kvStore.setBoolean('pp_home', true);

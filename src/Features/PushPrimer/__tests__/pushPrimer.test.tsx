@@ -90,6 +90,35 @@ describe('the primer on Home', () => {
     expect(getRecordedArgs('systemLinks', 'openSettings')).toHaveLength(1);
   });
 
+  it('armed after Home was shown: the next display of Home shows it, once for many displays', async () => {
+    arm({ Push_Primer_Show: false, pp_home: true });
+    const tree = () => (
+      <NetworkContext.Provider value>
+        <HomePushPrimer />
+      </NetworkContext.Provider>
+    );
+    const view = await show();
+    expect(primerEvents()).toEqual([]);
+
+    // The start's arming lands while Home stays focused; Home draws again.
+    arm({ Push_Primer_Show: true });
+    await view.rerender(tree());
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    await view.rerender(tree());
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(primerEvents()).toEqual([['push_primer_popup', 'pp_home', undefined]]);
+    expect(screen.getByText('Turn on Notifications')).toBeTruthy();
+    await view.rerender(tree());
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    expect(primerEvents()).toHaveLength(1);
+  });
+
   it('leaving Home within 1000 ms shows nothing and sends nothing', async () => {
     arm({ Push_Primer_Show: true, pp_home: true });
     const view = await render(<HomePushPrimer />);

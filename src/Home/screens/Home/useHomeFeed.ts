@@ -184,18 +184,17 @@ export function useHomeFeed(options: {
     else closeDrawer();
   }, [isOnline, userAccessToken, resetAnimation, closeDrawer]);
 
-  // 11
+  // 11: on focus, and when the connection or the user changes while focused,
+  // the pinned messages come again and the pinned message is collapsed.
   useEffect(() => {
-    if (latest.current.isFocused) refetchAppInboxAPI();
+    if (!latest.current.isFocused) return;
+    refetchAppInboxAPI();
+    setPinned((current) =>
+      current.expandPinnedMessageStatus
+        ? { ...current, expandPinnedMessageStatus: false }
+        : current,
+    );
   }, [isFocused, isOnline, userAccessToken, refetchAppInboxAPI]);
-  // The pinned message opens collapsed at every return to Home.
-  useEffect(
-    () =>
-      navigation.addListener('focus', () =>
-        setPinned((current) => ({ ...current, expandPinnedMessageStatus: false })),
-      ),
-    [navigation],
-  );
 
   // 12: the automatic start
   useEffect(() => {

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { overrideSettings } from '#/core/config/settings';
 import { NetworkContext } from '#/core/network/NetworkContext';
-import { emitUpdateStatus } from '#/core/services/inAppStore';
+import { emitUpdateStatus, InAppUpdateModule } from '#/core/services/inAppStore';
 import { getRecordedArgs, getRecordedCalls } from '#/core/services/recorder';
 import { kvStore } from '#/core/storage/kvStore';
 import { store } from '#/core/store';
@@ -238,6 +238,18 @@ describe('in-app update on Home', () => {
     await act(async () => emitUpdateStatus(11));
     expect(screen.queryByTestId('App_update_available_txt')).toBeNull();
     expect(kvStore.getBoolean('flexiUpdateAvailable')).toBe(false);
+  });
+
+  it('a failed start is reported by its name alone and leaves the strip as it was', async () => {
+    kvStore.setBoolean('flexiUpdateAvailable', true);
+    jest
+      .spyOn(InAppUpdateModule, 'flexibleUpdate')
+      .mockRejectedValue(new Error('ERROR_INSTALL_NOT_ALLOWED'));
+    await render(feed());
+    await fireEvent.press(screen.getByTestId('in_app_update_btn'));
+    await act(async () => undefined);
+    expect(getRecordedArgs('crashReports', 'trackError')).toEqual([['runFlexibleUpdate error']]);
+    expect(screen.getByTestId('in_app_update_btn')).toBeTruthy();
   });
 
   it('a menu press right after an accepted update press is ignored', async () => {

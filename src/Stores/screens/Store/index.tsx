@@ -16,7 +16,7 @@ import {
   View,
 } from 'react-native';
 
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import LottieView from 'lottie-react-native';
 import Animated, {
   Easing,
@@ -40,6 +40,7 @@ import { ShowAmountWithCommas } from '#/core/utils/amounts';
 import { ShareSheet } from '#/core/utils/openers';
 
 import { CommonToolbar } from '#/navigation/CommonToolbar';
+import { useRootNavigation } from '#/navigation/rootNavigation';
 
 import { Button, Container, Icons, Pressable, Text } from '#/design-system';
 import { iconPaths } from '#/design-system/icons/iconPaths';
@@ -109,7 +110,7 @@ import {
 } from './storeSheets';
 import { StoreShimmer } from './StoreShimmer';
 import { passStoreTapGuard, SHARE_GUARD_MS } from './tapGuard';
-import { type StoreNavigation, type StorePageNow, useStoreExitClick } from './useStoreExitClick';
+import { type StorePageNow, useStoreExitClick } from './useStoreExitClick';
 
 export type StoreParams = { storeUrlKey?: string };
 
@@ -120,7 +121,7 @@ const BUTTON_SHADOW_UNTIL = 245;
 export function Store() {
   const route = useRoute();
   const storeUrlKey = (route.params as StoreParams | undefined)?.storeUrlKey ?? '';
-  const navigation = useNavigation() as unknown as StoreNavigation;
+  const navigation = useRootNavigation<'Store'>();
   const insets = useSafeAreaInsets();
   const isOnline = useIsOnline();
   const { segmentId, segmentFilter } = useSegment();

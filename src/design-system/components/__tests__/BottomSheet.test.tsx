@@ -1,6 +1,12 @@
 import { createRef } from 'react';
 import { BackHandler, Text as RNText } from 'react-native';
 
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 
 import { BottomSheet, type BottomSheetHandle } from '#/design-system';
@@ -10,8 +16,11 @@ import { BottomSheet, type BottomSheetHandle } from '#/design-system';
 const mockSheet = {
   /** Off: present() returns while the sheet still slides in, before onChange(0). */
   reportsOpening: true,
+  /** Off: close() returns while the sheet still slides away, before onChange(-1). */
+  reportsClosing: true,
   present: jest.fn(),
   close: jest.fn(),
+  dismiss: jest.fn(),
   snapToIndex: jest.fn(),
   props: {} as Record<string, any>,
 };
@@ -32,11 +41,16 @@ jest.mock('@gorhom/bottom-sheet', () => {
         },
         close: () => {
           mockSheet.close();
+          if (!mockSheet.reportsClosing) return;
           // The library reports the closed index, then the dismissal.
           props.onChange?.(-1);
           props.onDismiss?.();
         },
         snapToIndex: mockSheet.snapToIndex,
+        dismiss: () => {
+          mockSheet.dismiss();
+          props.onDismiss?.();
+        },
       }));
       return (
         <>
@@ -58,6 +72,7 @@ describe('BottomSheet', () => {
     jest.clearAllMocks();
     mockSheet.props = {};
     mockSheet.reportsOpening = true;
+    mockSheet.reportsClosing = true;
     jest.spyOn(BackHandler, 'addEventListener');
   });
 
@@ -113,6 +128,53 @@ describe('BottomSheet', () => {
     expect(mockSheet.close).toHaveBeenCalledTimes(1);
     expect(backHandler).toHaveBeenCalledTimes(1);
     expect(leave).toHaveBeenCalledTimes(1);
+  });
+
+  it("a back press while the sheet still slides shut is the screen's", async () => {
+    mockSheet.reportsClosing = false;
+    const ref = createRef<BottomSheetHandle>();
+    const backHandler = jest.fn();
+    await render(<BottomSheet ref={ref} deviceNavigationBackHandler={backHandler} />);
+    await act(async () => ref.current?.snapOpen(0));
+    expect(pressBack()).toBe(true);
+    expect(pressBack()).toBe(false);
+    expect(mockSheet.close).toHaveBeenCalledTimes(1);
+    expect(backHandler).toHaveBeenCalledTimes(1);
+
+    // Opened again, it takes the back press again.
+    await act(async () => ref.current?.snapOpen(0));
+    expect(pressBack()).toBe(true);
+  });
+
+  it('goes with its screen: an open sheet is taken away when another screen is shown', async () => {
+    const ref = createRef<BottomSheetHandle>();
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    const Stack = createNativeStackNavigator();
+    const WithSheet = () => <BottomSheet ref={ref} snapPoints={['35%']} />;
+    const Next = () => <RNText>Next</RNText>;
+    await render(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="Earnings" component={WithSheet} />
+          <Stack.Screen name="Next" component={Next} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => ref.current?.snapOpen(0));
+    await act(async () => navigation.navigate('Next'));
+    expect(mockSheet.dismiss).toHaveBeenCalledTimes(1);
+    // Closed already: coming back and leaving again takes nothing more away.
+    await act(async () => navigation.goBack());
+    await act(async () => navigation.navigate('Next'));
+    expect(mockSheet.dismiss).toHaveBeenCalledTimes(1);
+
+    // Also while a close of its own still slides it shut.
+    mockSheet.reportsClosing = false;
+    await act(async () => navigation.goBack());
+    await act(async () => ref.current?.snapOpen(0));
+    await act(async () => ref.current?.close());
+    await act(async () => navigation.navigate('Next'));
+    expect(mockSheet.dismiss).toHaveBeenCalledTimes(2);
   });
 
   it('closes on a backdrop press and reports it, unless the press behaviour is none', async () => {

@@ -42,9 +42,10 @@ const flatStyle = (testID: string) =>
 async function homeWithPinned() {
   overrideSettings({ ENVIRONMENT: 'release' });
   signIn({ abReady: true });
-  await mount();
+  const home = await mount();
   await afterReloadCheck();
   await waitFor(() => expect(screen.getByTestId('home_pinned_layer')).toBeTruthy());
+  return home;
 }
 
 describe('Home: pinned inbox messages', () => {
@@ -64,6 +65,17 @@ describe('Home: pinned inbox messages', () => {
     expect(flatStyle('app_inbox_pinned_box').height).toBe(292);
     await fireEvent.press(screen.getByTestId('app_inbox_pinned_collapse_btn'));
     expect(screen.queryByTestId('home_pinned_dim')).toBeNull();
+  });
+
+  it('the expanded block collapses when the connection comes back, not only on a return to Home', async () => {
+    const { view, tree } = await homeWithPinned();
+    await fireEvent.press(screen.getByText('2 more'));
+    expect(screen.getByTestId('home_pinned_dim')).toBeTruthy();
+    await view.rerender(tree(false));
+    await view.rerender(tree(true));
+    await afterReloadCheck();
+    expect(screen.queryByTestId('home_pinned_dim')).toBeNull();
+    expect(screen.getByText('2 more')).toBeTruthy();
   });
 
   it('closing cards reports each close; the last one hides the block for as long as Home lives', async () => {
