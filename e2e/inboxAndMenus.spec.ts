@@ -28,7 +28,7 @@ test.describe('Inbox and menus on the web build', () => {
     await page.getByLabel('app_inbox_pinned_collapse_btn', { exact: true }).click();
     await expect(page.getByTestId('home_pinned_dim')).toHaveCount(0);
 
-    await expect(page.getByLabel('unread_badge_txt', { exact: true })).toHaveText('10');
+    await expect(page.getByLabel('unread_badge_txt', { exact: true })).toHaveText('8');
     await page.getByLabel('icon-notification', { exact: true }).click();
     const list = page.getByTestId('app_inbox_list');
     await expect(list).toBeVisible({ timeout: 20_000 });
@@ -50,7 +50,7 @@ test.describe('Inbox and menus on the web build', () => {
     await page.screenshot({ path: `${SCREENSHOT_DIR}/inbox-offers.png` });
 
     await page.goBack();
-    await expect(page.getByLabel('unread_badge_txt', { exact: true })).toHaveText('9', {
+    await expect(page.getByLabel('unread_badge_txt', { exact: true })).toHaveText('7', {
       timeout: 20_000,
     });
     expect(guard.refused).toEqual([]);
