@@ -28,7 +28,7 @@ test.describe('Inbox and menus on the web build', () => {
     await page.getByLabel('app_inbox_pinned_collapse_btn', { exact: true }).click();
     await expect(page.getByTestId('home_pinned_dim')).toHaveCount(0);
 
-    await expect(page.getByLabel('unread_badge_txt', { exact: true })).toHaveText('10');
+    await expect(page.getByLabel('unread_badge_txt', { exact: true })).toHaveText('8');
     await page.getByLabel('icon-notification', { exact: true }).click();
     const list = page.getByTestId('app_inbox_list');
     await expect(list).toBeVisible({ timeout: 20_000 });
@@ -50,9 +50,75 @@ test.describe('Inbox and menus on the web build', () => {
     await page.screenshot({ path: `${SCREENSHOT_DIR}/inbox-offers.png` });
 
     await page.goBack();
-    await expect(page.getByLabel('unread_badge_txt', { exact: true })).toHaveText('9', {
+    await expect(page.getByLabel('unread_badge_txt', { exact: true })).toHaveText('7', {
       timeout: 20_000,
     });
+    expect(guard.refused).toEqual([]);
+  });
+
+  test('reading every message the inbox shows leaves the bell without a count', async ({
+    page,
+  }) => {
+    await signInByMobile(page);
+    const badge = page.getByLabel('unread_badge_txt', { exact: true });
+    await expect(badge).toHaveText('8', { timeout: 20_000 });
+    await page.getByLabel('icon-notification', { exact: true }).click();
+    const list = page.getByTestId('app_inbox_list');
+    await expect(list).toBeVisible({ timeout: 20_000 });
+
+    const homeTab = page.getByRole('tab', { name: /Home/ });
+    const unreadText = list.getByLabel('app_inbox_unread_msg_txt', { exact: true });
+    const marked = () =>
+      page.waitForResponse(
+        (reply) => reply.request().method() === 'PATCH' && reply.url().includes('/myinbox/'),
+      );
+    for (const tab of ['all', 'offer', 'information']) {
+      await page.getByLabel(`app_inbox_tab_${tab}`, { exact: true }).click();
+      await expect(list.locator('[aria-label^="app_inbox_row_"]').first()).toBeVisible({
+        timeout: 20_000,
+      });
+      // A row with a button is read through it (it opens what it names, and
+      // Back returns to the inbox); any other row by a tap.
+      while ((await unreadText.count()) > 0) {
+        const text = unreadText.first();
+        const message = (await text.textContent()) ?? '';
+        const row = list
+          .locator('[aria-label^="app_inbox_row_"]')
+          .filter({ has: page.getByText(message, { exact: true }) });
+        const button = row.getByLabel('app_inbox_cta_btn', { exact: true });
+        const reply = marked();
+        if ((await button.count()) > 0) {
+          await button.click();
+          await (await reply).finished();
+          await expect(list).toBeHidden();
+          await page.goBack();
+          // A stack screen goes back to the inbox; a tab (My Earnings) stays,
+          // and the inbox opens again from Home's bell.
+          await expect(list.or(homeTab)).toBeVisible({ timeout: 20_000 });
+          if (!(await list.isVisible())) {
+            await homeTab.click();
+            await page.getByLabel('icon-notification', { exact: true }).click();
+          }
+          await page.getByLabel(`app_inbox_tab_${tab}`, { exact: true }).click();
+          await expect(list.getByText(message, { exact: true })).toBeVisible({ timeout: 20_000 });
+        } else {
+          await row.click();
+          await (await reply).finished();
+        }
+        const readRow = list.getByText(message, { exact: true });
+        // The server refuses one message's first mark: the row turns back, and a second tap reads it.
+        await expect(readRow).toHaveAttribute(
+          'aria-label',
+          (await reply).ok() ? 'app_inbox_read_msg_txt' : 'app_inbox_unread_msg_txt',
+        );
+      }
+    }
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/inbox-all-read.png` });
+
+    await page.goBack();
+    await expect(page.getByTestId('home_screen')).toBeVisible({ timeout: 20_000 });
+    await expect(badge).toHaveCount(0, { timeout: 20_000 });
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/home-bell-read.png` });
     expect(guard.refused).toEqual([]);
   });
 

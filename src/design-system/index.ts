@@ -8,6 +8,8 @@ export type { BottomSheetHandle, BottomSheetProps } from './components/BottomShe
 export { BottomSheet } from './components/BottomSheet';
 export type { ButtonProps } from './components/Button';
 export { Button } from './components/Button';
+export type { CardShimmerProps } from './components/CardShimmer';
+export { CardShimmer } from './components/CardShimmer';
 export type { CheckboxProps } from './components/Checkbox';
 export { Checkbox } from './components/Checkbox';
 export type { CodeEntryProps } from './components/CodeEntry';

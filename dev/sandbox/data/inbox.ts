@@ -21,7 +21,7 @@ export type SeedInboxMessage = {
   };
 };
 
-/** The message the server refuses to mark read. */
+/** The message whose first read mark (per user, until a reset) the server refuses. */
 export const UNMARKABLE_MESSAGE_ID = '9013';
 
 /**

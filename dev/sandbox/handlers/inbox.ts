@@ -1,7 +1,7 @@
 import { http } from 'msw';
 
 import { BULK_USER, bulkInboxMessages } from '../data/bulk';
-import { seedInboxMessages, UNMARKABLE_MESSAGE_ID } from '../data/inbox';
+import { type SeedInboxMessage, seedInboxMessages, UNMARKABLE_MESSAGE_ID } from '../data/inbox';
 import { authenticate } from '../guards';
 import { document, errors, readDocument, unauthorized } from '../jsonapi';
 import type { SandboxState } from '../state';
@@ -9,11 +9,29 @@ import type { SandboxState } from '../state';
 /** Messages per page; the app never asks for a size. */
 export const INBOX_PAGE_SIZE = 5;
 
+/**
+ * Whether a reader lists the message at `now`: one without a countdown always,
+ * one with a countdown while a whole second of it is left, any other never.
+ * The unread count covers only these, so reading every listed message empties it.
+ */
+export function isListedMessage(message: SeedInboxMessage, now: number): boolean {
+  const flag = message.attributes.display_timer;
+  if (flag === 'No') return true;
+  if (flag !== 'Yes') return false;
+  const end = Date.parse(message.attributes.end_date_time.replace(' ', 'T') + '+05:30');
+  return Number.isFinite(end) && end - now >= 1000;
+}
+
 /** The app inbox: the list by type in pages, and the read mark. */
 export function inboxHandlers(apiBase: string, state: SandboxState, now: () => number) {
-  // Read marks per user, until the sandbox is reset.
+  // Read marks per user, and the users whose first mark of the unmarkable
+  // message was refused, until the sandbox starts afresh.
   const readBy = new Map<string, Set<string>>();
-  state.onReset(() => readBy.clear());
+  const refusedOnce = new Set<string>();
+  state.onReset(() => {
+    readBy.clear();
+    refusedOnce.clear();
+  });
   const readSet = (userId: string) => {
     const found = readBy.get(userId) ?? new Set<string>();
     readBy.set(userId, found);
@@ -51,7 +69,9 @@ export function inboxHandlers(apiBase: string, state: SandboxState, now: () => n
       return document(rows, {
         meta: {
           total_records: messages.length,
-          unread_msg_count: all.filter((message) => message.attributes.is_read !== 'Yes').length,
+          unread_msg_count: all.filter(
+            (message) => message.attributes.is_read !== 'Yes' && isListedMessage(message, now()),
+          ).length,
         },
         links,
       });
@@ -70,7 +90,8 @@ export function inboxHandlers(apiBase: string, state: SandboxState, now: () => n
       }
       const known = seedInboxMessages('', now()).some((message) => message.id === id);
       if (!known) return errors(404, [{ code: 'not_found', detail: 'No such message' }]);
-      if (id === UNMARKABLE_MESSAGE_ID) {
+      if (id === UNMARKABLE_MESSAGE_ID && !refusedOnce.has(caller.userId)) {
+        refusedOnce.add(caller.userId);
         return errors(422, [{ code: 'not_allowed', detail: 'This message cannot be marked' }]);
       }
       readSet(caller.userId).add(id);

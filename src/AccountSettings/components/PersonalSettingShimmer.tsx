@@ -1,13 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LinearGradient } from 'expo-linear-gradient';
-
 import { Shimmer } from '#/design-system';
 
 const FIELD_BG = '#f7f7f7';
 
 function Bar(props: { width: number | `${number}%`; height: number }) {
-  return <Shimmer animation="wave" LinearGradientComponent={LinearGradient as never} {...props} />;
+  return <Shimmer animation="wave" {...props} />;
 }
 
 function FieldBlock() {

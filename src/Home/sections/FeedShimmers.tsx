@@ -1,7 +1,5 @@
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
-import { LinearGradient } from 'expo-linear-gradient';
-
 import { Shimmer } from '#/design-system';
 import { colors } from '#/design-system/tokens/colors';
 
@@ -17,13 +15,31 @@ function Row({ children }: { children: React.ReactNode }) {
   );
 }
 
-export function TitleShimmer() {
+/** A section's title row: one bar per width, the first at the left. */
+function TitleBars({ widths }: { widths: readonly number[] }) {
   return (
     <View style={styles.title}>
-      <Shimmer LinearGradientComponent={LinearGradient} width={190} height={16} />
-      <Shimmer LinearGradientComponent={LinearGradient} width={65} height={16} />
+      {widths.map((width, index) => (
+        <Shimmer key={index} width={width} height={16} />
+      ))}
     </View>
   );
+}
+
+/** A store card: its ribbon bar (in a band, or on its own), a logo bar and a button bar. */
+function StoreCard(props: { width: number; height: number; wave: boolean; band: boolean }) {
+  const ribbon = <Shimmer width={45} height={10} animation={props.wave ? 'wave' : 'pulse'} />;
+  return (
+    <View style={[styles.card, { width: props.width, height: props.height }]}>
+      {props.band ? <View style={styles.ribbonBand}>{ribbon}</View> : ribbon}
+      <Shimmer width={90} height={30} />
+      <Shimmer width={90} height={40} />
+    </View>
+  );
+}
+
+export function TitleShimmer() {
+  return <TitleBars widths={[190, 65]} />;
 }
 
 export function StoreCardShimmer() {
@@ -32,18 +48,7 @@ export function StoreCardShimmer() {
       <TitleShimmer />
       <Row>
         {FOUR.map((n) => (
-          <View key={n} style={[styles.card, { width: (W - 48) / 2.7, height: 162 }]}>
-            <View style={styles.ribbonBand}>
-              <Shimmer
-                LinearGradientComponent={LinearGradient}
-                width={45}
-                height={10}
-                animation="wave"
-              />
-            </View>
-            <Shimmer LinearGradientComponent={LinearGradient} width={90} height={30} />
-            <Shimmer LinearGradientComponent={LinearGradient} width={90} height={40} />
-          </View>
+          <StoreCard key={n} width={(W - 48) / 2.7} height={162} wave band />
         ))}
       </Row>
     </View>
@@ -53,20 +58,18 @@ export function StoreCardShimmer() {
 export function ProductCardShimmer() {
   return (
     <View>
-      <View style={styles.title}>
-        <Shimmer LinearGradientComponent={LinearGradient} width={190} height={16} />
-      </View>
+      <TitleBars widths={[190]} />
       <Row>
         {FOUR.map((n) => (
           <View key={n} style={[styles.card, styles.productCard]}>
-            <Shimmer LinearGradientComponent={LinearGradient} width={220} height={166} />
-            <Shimmer LinearGradientComponent={LinearGradient} width={75} height={10} />
-            <Shimmer LinearGradientComponent={LinearGradient} width="100%" height={16} />
-            <Shimmer LinearGradientComponent={LinearGradient} width="75%" height={16} />
+            <Shimmer width={220} height={166} />
+            <Shimmer width={75} height={10} />
+            <Shimmer width="100%" height={16} />
+            <Shimmer width="75%" height={16} />
             <View style={styles.rule} />
-            <Shimmer LinearGradientComponent={LinearGradient} width={121} height={22} />
-            <Shimmer LinearGradientComponent={LinearGradient} width={71} height={18} />
-            <Shimmer LinearGradientComponent={LinearGradient} width={60} height={24} />
+            <Shimmer width={121} height={22} />
+            <Shimmer width={71} height={18} />
+            <Shimmer width={60} height={24} />
           </View>
         ))}
       </Row>
@@ -79,21 +82,9 @@ function DealCards({ ribbon }: { ribbon: boolean }) {
     <Row>
       {FOUR.map((n) => (
         <View key={n} style={styles.dealCard}>
-          <Shimmer LinearGradientComponent={LinearGradient} width={72} height={40} />
-          {ribbon ? (
-            <Shimmer
-              LinearGradientComponent={LinearGradient}
-              width={121}
-              height={18}
-              style={styles.dealRibbon}
-            />
-          ) : null}
-          <Shimmer
-            LinearGradientComponent={LinearGradient}
-            width={91}
-            height={28}
-            style={styles.dealButton}
-          />
+          <Shimmer width={72} height={40} />
+          {ribbon ? <Shimmer width={121} height={18} style={styles.dealRibbon} /> : null}
+          <Shimmer width={91} height={28} style={styles.dealButton} />
         </View>
       ))}
     </Row>
@@ -114,20 +105,11 @@ function StoreGrid({ count, height, wave }: { count: number; height: number; wav
     <View>
       <View style={styles.grid}>
         {Array.from({ length: count }, (_, n) => (
-          <View key={n} style={[styles.card, { width: gridWidth, height }]}>
-            <Shimmer
-              LinearGradientComponent={LinearGradient}
-              width={45}
-              height={10}
-              animation={wave ? 'wave' : 'pulse'}
-            />
-            <Shimmer LinearGradientComponent={LinearGradient} width={90} height={30} />
-            <Shimmer LinearGradientComponent={LinearGradient} width={90} height={40} />
-          </View>
+          <StoreCard key={n} width={gridWidth} height={height} wave={wave} band={false} />
         ))}
       </View>
       <View style={styles.viewAll}>
-        <Shimmer LinearGradientComponent={LinearGradient} width={66} height={16} />
+        <Shimmer width={66} height={16} />
       </View>
     </View>
   );
@@ -144,75 +126,61 @@ export function HomeShimmer() {
     <ScrollView testID="home_shimmer">
       <View style={styles.topBox}>
         <View style={styles.topLine}>
-          <Shimmer
-            LinearGradientComponent={LinearGradient}
-            width={28}
-            height={28}
-            style={styles.round}
-          />
+          <Shimmer width={28} height={28} style={styles.round} />
           <View style={styles.flex}>
-            <Shimmer LinearGradientComponent={LinearGradient} width="80%" height={12} />
-            <Shimmer LinearGradientComponent={LinearGradient} width="50%" height={12} />
+            <Shimmer width="80%" height={12} />
+            <Shimmer width="50%" height={12} />
           </View>
         </View>
         <View style={styles.topLine}>
-          <Shimmer LinearGradientComponent={LinearGradient} width={92} height={16} />
-          <Shimmer LinearGradientComponent={LinearGradient} width={60} height={16} />
+          <Shimmer width={92} height={16} />
+          <Shimmer width={60} height={16} />
         </View>
       </View>
-      <Shimmer LinearGradientComponent={LinearGradient} width="100%" height={197} />
-      <View style={styles.title}>
-        <Shimmer LinearGradientComponent={LinearGradient} width={120} height={16} />
-      </View>
+      <Shimmer width="100%" height={197} />
+      <TitleBars widths={[120]} />
       <Row>
-        <Shimmer LinearGradientComponent={LinearGradient} width={88} height={118} />
+        <Shimmer width={88} height={118} />
         {FOUR.map((n) => (
           <View key={n} style={styles.center}>
-            <Shimmer
-              LinearGradientComponent={LinearGradient}
-              width={circle}
-              height={circle}
-              style={{ borderRadius: circle / 2 }}
-            />
-            <Shimmer LinearGradientComponent={LinearGradient} width={circle} height={10} />
+            <Shimmer width={circle} height={circle} style={{ borderRadius: circle / 2 }} />
+            <Shimmer width={circle} height={10} />
           </View>
         ))}
       </Row>
       <StoreGrid count={9} height={150} wave />
       <StoreCardShimmer />
-      <View style={styles.title}>
-        <Shimmer LinearGradientComponent={LinearGradient} width={142} height={16} />
-      </View>
+      <TitleBars widths={[142]} />
       <Row>
         {FOUR.map((n) => (
-          <Shimmer LinearGradientComponent={LinearGradient} key={n} width={176} height={252} />
+          <Shimmer key={n} width={176} height={252} />
         ))}
       </Row>
       <View style={styles.center}>
-        <Shimmer LinearGradientComponent={LinearGradient} width={220} height={34} />
-        <Shimmer LinearGradientComponent={LinearGradient} width={140} height={20} />
+        <Shimmer width={220} height={34} />
+        <Shimmer width={140} height={20} />
       </View>
       <Row>
         {FOUR.map((n) => (
           <View key={n} style={[styles.dealCard, { height: 175 }]}>
-            <Shimmer LinearGradientComponent={LinearGradient} width={72} height={40} />
-            <Shimmer LinearGradientComponent={LinearGradient} width={121} height={18} />
-            <Shimmer LinearGradientComponent={LinearGradient} width={91} height={28} />
+            <Shimmer width={72} height={40} />
+            <Shimmer width={121} height={18} />
+            <Shimmer width={91} height={28} />
           </View>
         ))}
       </Row>
       <View style={styles.center}>
-        <Shimmer LinearGradientComponent={LinearGradient} width={120} height={44} />
+        <Shimmer width={120} height={44} />
       </View>
       <DealShortShimmer />
       <TitleShimmer />
       <DealCards ribbon={false} />
       <ProductCardShimmer />
       <View style={styles.footer}>
-        <Shimmer LinearGradientComponent={LinearGradient} width={100} height={20} />
-        <Shimmer LinearGradientComponent={LinearGradient} width={200} height={20} />
-        <Shimmer LinearGradientComponent={LinearGradient} width={175} height={20} />
-        <Shimmer LinearGradientComponent={LinearGradient} width={200} height={16} />
+        {[100, 200, 175].map((width) => (
+          <Shimmer key={width} width={width} height={20} />
+        ))}
+        <Shimmer width={200} height={16} />
       </View>
     </ScrollView>
   );
@@ -228,7 +196,6 @@ export function DynamicHomeShimmer() {
     </ScrollView>
   );
 }
-
 const styles = StyleSheet.create({
   title: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
   row: { gap: 12, paddingHorizontal: 16 },

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
@@ -137,6 +137,53 @@ describe('the inbox screen', () => {
     // A message without a call to action, read by a tap.
     await fireEvent.press(await rowText('Refer a friend and earn Rs 50 on their first order.'));
     await waitFor(() => expect(count()).toBe(before - 1));
+  });
+
+  it('reading every message the inbox shows leaves the bell with no count', async () => {
+    function BellCount() {
+      const { data } = useMyInboxQuery('pinmsg');
+      return <Text testID="bell_count">{String(data?.meta?.unread_msg_count ?? '')}</Text>;
+    }
+    const home = await render(
+      <Provider store={store}>
+        <BellCount />
+      </Provider>,
+    );
+    const count = () => Number(home.getByTestId('bell_count').props.children);
+    await waitFor(() => expect(count()).toBeGreaterThan(0));
+    await renderScreen(Notifications, undefined, { name: 'AppInbox' });
+    await rowText('Your cashback of Rs 120 is confirmed.');
+
+    const unreadRows = () =>
+      screen
+        .queryAllByTestId(/^app_inbox_row_/)
+        .filter((row) => row.props.accessibilityState?.selected === true);
+    const settled = () =>
+      waitFor(() =>
+        expect(
+          Object.values(store.getState().api.mutations).some(
+            (entry) => entry?.status === 'pending',
+          ),
+        ).toBe(false),
+      );
+    // A row with a button is read through its button, any other by a tap; a
+    // refused mark turns the row back, so each tab is read until none is left.
+    for (const tab of INBOX_TABS) {
+      if (tab.key !== 'all') {
+        await fireEvent.press(screen.getByText(tab.title));
+        await waitFor(() =>
+          expect(screen.getByTestId('app_inbox_list').props.data.length).toBeGreaterThan(0),
+        );
+      }
+      for (let pass = 0; pass < 2 && unreadRows().length > 0; pass += 1) {
+        for (const row of unreadRows()) {
+          await fireEvent.press(within(row).queryByTestId('app_inbox_cta_btn') ?? row);
+        }
+        await settled();
+      }
+      expect(unreadRows()).toEqual([]);
+    }
+    await waitFor(() => expect(count()).toBe(0));
   });
 
   const list = () => screen.getByTestId('app_inbox_list');

@@ -1,14 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LinearGradient } from 'expo-linear-gradient';
-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Container, Divider, Shimmer, type ShimmerProps } from '#/design-system';
+import { Container, Divider, Shimmer } from '#/design-system';
 import { colors } from '#/design-system/tokens/colors';
-
-// The kit's gradient type asks for plain colour texts, which is all the wave passes.
-const Gradient = LinearGradient as unknown as ShimmerProps['LinearGradientComponent'];
 
 /** The My Earnings tab while its totals load. */
 export function MyEarningsShimmer() {
@@ -51,16 +46,10 @@ export function ExpiredCashbackShimmer() {
       <Shimmer height={12} />
       <Shimmer width="60%" height={12} />
       <View style={styles.tip}>
-        <Shimmer
-          width={48}
-          height={48}
-          animation="wave"
-          LinearGradientComponent={Gradient}
-          style={styles.circle}
-        />
+        <Shimmer width={48} height={48} animation="wave" style={styles.circle} />
         <View style={styles.grow}>
-          <Shimmer height={12} animation="wave" LinearGradientComponent={Gradient} />
-          <Shimmer width="70%" height={12} animation="wave" LinearGradientComponent={Gradient} />
+          <Shimmer height={12} animation="wave" />
+          <Shimmer width="70%" height={12} animation="wave" />
         </View>
       </View>
       <Shimmer width={100} height={14} />

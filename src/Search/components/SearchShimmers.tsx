@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Container, Shimmer } from '#/design-system';
+import { CardShimmer, Container, Shimmer } from '#/design-system';
 import { colors } from '#/design-system/tokens/colors';
 
 function HeaderRow() {
@@ -8,18 +8,6 @@ function HeaderRow() {
     <View style={styles.headerRow}>
       <Shimmer width={158} height={16} style={styles.corner4} />
       <Shimmer width={72} height={16} style={styles.corner4} />
-    </View>
-  );
-}
-
-function StorePlaceholder({ width }: { width: number }) {
-  return (
-    <View style={[styles.store, { width }]}>
-      <View style={styles.band}>
-        <Shimmer width={45} height={10} animation="wave" />
-      </View>
-      <Shimmer width={90} height={30} style={styles.corner8} />
-      <Shimmer width={90} height={40} style={styles.corner8} />
     </View>
   );
 }
@@ -55,7 +43,7 @@ export function SearchResultShimmer() {
         <HeaderRow />
         <ScrollView horizontal contentContainerStyle={styles.storeStrip}>
           {[0, 1, 2, 3].map((index) => (
-            <StorePlaceholder key={index} width={storeWidth} />
+            <CardShimmer key={index} width={storeWidth} blockRadius={8} />
           ))}
         </ScrollView>
         <HeaderRow />
@@ -93,27 +81,7 @@ const styles = StyleSheet.create({
     marginVertical: 16,
   },
   corner4: { borderRadius: 4 },
-  corner8: { borderRadius: 8 },
   storeStrip: { paddingLeft: 16, columnGap: 16 },
-  store: {
-    height: 162,
-    backgroundColor: colors.white,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.borderColor,
-    borderRadius: 8,
-    paddingBottom: 12,
-    alignItems: 'center',
-    rowGap: 12,
-  },
-  band: {
-    alignSelf: 'stretch',
-    height: 20,
-    backgroundColor: colors.borderColor,
-    borderTopLeftRadius: 8,
-    borderTopRightRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   productStrip: { paddingLeft: 16, columnGap: 16 },
   product: {
     width: 220,

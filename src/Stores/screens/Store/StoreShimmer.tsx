@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { LinearGradient } from 'expo-linear-gradient';
-
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Shimmer, type ShimmerProps } from '#/design-system';
@@ -11,18 +9,9 @@ import { colors } from '#/design-system/tokens/colors';
 const CARD_COLOR = colors.borderColor;
 const STORE_CARDS = 6;
 
-type BoneProps = Omit<ShimmerProps, 'LinearGradientComponent'>;
-
 /** A rounded grey block with the light wave, the page's usual placeholder. */
-function Bone({ style = styles.bar, animation = 'wave', ...props }: BoneProps) {
-  return (
-    <Shimmer
-      LinearGradientComponent={LinearGradient}
-      style={style}
-      animation={animation}
-      {...props}
-    />
-  );
+function Bone({ style = styles.bar, animation = 'wave', ...props }: ShimmerProps) {
+  return <Shimmer style={style} animation={animation} {...props} />;
 }
 
 function Rule() {

@@ -1,7 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Shimmer } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
+import { CardShimmer, Shimmer } from '#/design-system';
 
 const TAB_WIDTHS = [85, 58, 85, 87];
 
@@ -12,13 +11,7 @@ export function StoreCardCategoryShimmer() {
   return (
     <View style={styles.grid} testID="store_card_category_shimmer">
       {Array.from({ length: 10 }, (_, index) => (
-        <View key={index} style={[styles.card, { width: cardWidth }]}>
-          <View style={styles.band}>
-            <Shimmer width={45} height={10} animation="wave" />
-          </View>
-          <Shimmer width={90} height={30} style={styles.block} />
-          <Shimmer width={90} height={40} style={styles.block} />
-        </View>
+        <CardShimmer key={index} width={cardWidth} />
       ))}
     </View>
   );
@@ -53,25 +46,5 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },
   pill: { borderRadius: 17 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
-  card: {
-    height: 162,
-    backgroundColor: colors.white,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.borderColor,
-    borderRadius: 8,
-    paddingBottom: 12,
-    alignItems: 'center',
-    rowGap: 12,
-  },
-  band: {
-    alignSelf: 'stretch',
-    height: 20,
-    backgroundColor: colors.borderColor,
-    borderTopLeftRadius: 8,
-    borderTopRightRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  block: { borderRadius: 4 },
   headerBar: { borderRadius: 9, marginBottom: 18 },
 });
