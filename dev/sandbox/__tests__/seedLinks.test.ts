@@ -19,6 +19,7 @@ import { mountSandboxServer } from '#test/sandboxServer';
 
 import { TEST_API_BASE } from '#sandbox/config';
 import { seedDynamicPage, seedHomePage } from '#sandbox/data/home';
+import { seedInboxMessages } from '#sandbox/data/inbox';
 
 const { sandbox } = mountSandboxServer();
 
@@ -46,7 +47,8 @@ const listed = (reply: Reply | undefined) => (Array.isArray(reply?.data) ? reply
 /** What a lead's screen asks the service for, and the name its reply gives the page. */
 async function visit(target: MenuTarget): Promise<{ ok: boolean; items?: number; name?: string }> {
   const params = target.params as Record<string, string | undefined>;
-  switch (target.route) {
+  // Links may open any route, not only the menus' own.
+  switch (target.route as string) {
     case 'StoreCategory': {
       const { status, reply } = await get(`offers/category/${categoryKey(params.urlKey)}`);
       const category = reply?.included?.find((part) => 'categories' in part)?.categories;
@@ -57,6 +59,10 @@ async function visit(target: MenuTarget): Promise<{ ok: boolean; items?: number;
       const { status, reply } = await get(`products/${endPoint}/${params.searchKey ?? ''}`);
       const name = reply?.relationship?.categories?.data?.attributes?.name;
       return { ok: status === 'ok', items: listed(reply), name };
+    }
+    case 'Store': {
+      const { status } = await get(`offers/${encodeURIComponent(params.storeUrlKey ?? '')}`);
+      return { ok: status === 'ok' };
     }
     case 'SubMenuList': {
       const { status } = await get(`offers/categories/${params.menuUrlkey ?? ''}`);
@@ -123,6 +129,12 @@ function feedLeads(): Lead[] {
   return leads;
 }
 
+function inboxLeads(): Lead[] {
+  return seedInboxMessages(ORIGIN, Date.now())
+    .filter((message) => isAppLink(message.attributes.app_link))
+    .map((message) => linkLead(`inbox ${message.id}`, message.attributes.app_link));
+}
+
 function drawerLeads(): Lead[] {
   const rows = [...MAIN_MENU_LIST.map((row) => row.navPrams), MAIN_MENU_TOP_ROWS[0]!.navPrams];
   return rows.flatMap((row) => {
@@ -163,10 +175,11 @@ async function treeLeads(kind: TreeKind, address: string): Promise<Lead[]> {
   return leads;
 }
 
-describe('every lead the seeded menus, sections and banners carry', () => {
+describe('every lead the seeded menus, sections, banners and inbox messages carry', () => {
   it('opens a page that has content and bears the name it was given', async () => {
     const leads = [
       ...feedLeads(),
+      ...inboxLeads(),
       ...drawerLeads(),
       ...(await treeLeads('store', 'offers/categories')),
       ...(await treeLeads('product', 'offers/categories/product')),

@@ -78,7 +78,7 @@ export function seedInboxMessages(origin: string, now: number): SeedInboxMessage
       startsAgo: HOUR,
       endsIn: 2 * DAY,
       timer: 'Yes',
-      cta: ['Grab the offer before it is gone', 'zubrano://stores/stylehub'],
+      cta: ['Grab the offer before it is gone', 'zubrano://stores/fashionhub'],
     }),
     message('9011', 'information', 'We have updated our cashback terms.', {
       startsAgo: 2 * HOUR,
@@ -110,7 +110,7 @@ export function seedInboxMessages(origin: string, now: number): SeedInboxMessage
       startsAgo: 4 * DAY,
       endsIn: 3 * DAY,
       timer: 'No',
-      cta: ['Shop groceries', 'zubrano://stores/freshbasket'],
+      cta: ['Shop groceries', 'zubrano://stores/shopkart'],
     }),
     message('9017', 'information', 'Welcome to the app inbox.', {
       startsAgo: 9 * DAY,
