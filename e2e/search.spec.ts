@@ -100,13 +100,16 @@ test.describe('search on the web build', () => {
         timeout: 15_000,
       },
     );
-    // The first page; the second comes as the list's end is reached.
+    // The first page; the second comes as the list's end is reached. The cards are drawn
+    // afresh when the page's clock comes, so each try finds the last card anew.
     await expect(cards.nth(9)).toBeVisible();
-    await cards.last().scrollIntoViewIfNeeded();
-    // The wheel turns over the list, wherever the pointer was.
-    await cards.last().hover();
-    await page.mouse.wheel(0, 4000);
-    await expect(cards).toHaveCount(12, { timeout: 15_000 });
+    await expect(async () => {
+      await cards.last().scrollIntoViewIfNeeded();
+      // The wheel turns over the list, wherever the pointer was.
+      await cards.last().hover();
+      await page.mouse.wheel(0, 4000);
+      await expect(cards).toHaveCount(12, { timeout: 1_000 });
+    }).toPass({ timeout: 15_000 });
     // The second page is the A–Z one: no store comes twice.
     const names = await cards.evaluateAll((nodes) => nodes.map((node) => node.ariaLabel));
     expect(new Set(names).size).toBe(12);
@@ -133,10 +136,12 @@ test.describe('search on the web build', () => {
       .filter({ visible: true });
     // The first page; the second comes as the list's end is reached.
     await expect(cards.nth(9)).toBeVisible();
-    await cards.last().scrollIntoViewIfNeeded();
-    await cards.last().hover();
-    await page.mouse.wheel(0, 4000);
-    await expect(cards).toHaveCount(11, { timeout: 15_000 });
+    await expect(async () => {
+      await cards.last().scrollIntoViewIfNeeded();
+      await cards.last().hover();
+      await page.mouse.wheel(0, 4000);
+      await expect(cards).toHaveCount(11, { timeout: 1_000 });
+    }).toPass({ timeout: 15_000 });
     await page.screenshot({ path: `${SCREENSHOT_DIR}/search-view-all-stores.png` });
     expect(guard.refused).toEqual([]);
   });
