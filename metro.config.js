@@ -5,6 +5,7 @@ const { FileStore } = require('metro-cache');
 
 const { barrels } = require('./babel.config');
 const kitMemberImports = require('./babel/kitMemberImports');
+const { buildSettingsKey } = require('./metro/buildSettingsKey');
 const { withDeferredSharedChunk } = require('./metro/deferSharedChunk');
 
 const config = getDefaultConfig(__dirname);
@@ -18,6 +19,10 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules/.
 // module's contents, which the transform cache does not see: a changed entry
 // module (or rewriting plugin) starts a fresh cache.
 config.cacheVersion = `${config.cacheVersion}:${kitMemberImports.cacheKey(barrels)}`;
+// The build settings and EXPO_ switches are baked into transformed modules:
+// they are part of the cache's key (metro/buildSettingsKey.js), so
+// `npm run web` can keep its cache between runs.
+config.cacheVersion = `${config.cacheVersion}:${buildSettingsKey(__dirname)}`;
 
 // On web the vector animations play in the SVG player of our own (a chunk of
 // its own) instead of the native package's WebAssembly player.
