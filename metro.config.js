@@ -58,15 +58,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // The web export's shared chunk loads with the first lazy screen that needs it,
 // not with the page, split by which screens of the start need its modules.
 // These are the start's screens, each a lazy chunk of its own, and the
-// localisation runtime the start and sign-in screens wait for; then the parts
-// those screens fetch once the page is idle (the carousels, the sheet layer,
-// the menu, the pinned messages, a banner's video), so that none of them pulls
-// the shared modules only later screens use.
+// localisation runtime the start and sign-in screens wait for.
 const firstRoad = {
   home: 'src/Home/screens/Home/index.tsx',
   onboarding: 'src/Onboarding/Onboarding.tsx',
   signin: 'src/Auth/screens/SignIn.tsx',
   localisation: 'src/core/i18n/setup.ts',
+};
+// What none of those needs is split by the parts they fetch once the page is
+// idle (the carousels, the sheet layer, the menu, the pinned messages, a
+// banner's video), so that none of them pulls what only later screens use.
+const later = {
   sheets: 'src/design-system/sheetLayer/layer.tsx',
   banners: 'src/Home/sections/BannerCarousel.tsx',
   clutter: 'src/Videos/ReanimatedCarousel.tsx',
@@ -77,6 +79,7 @@ const firstRoad = {
 };
 config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer, {
   firstRoad,
+  later,
   projectRoot: __dirname,
 });
 
