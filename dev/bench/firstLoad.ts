@@ -527,11 +527,18 @@ const splashOf = (marks: Marks) =>
   marks.splashGone !== undefined && marks.splashShown !== undefined
     ? marks.splashGone - marks.splashShown
     : undefined;
-/** The longest of the page's long tasks that started before `mark`; 0 with none. */
+/**
+ * The longest of the page's long tasks that started before `mark`. The browser
+ * lists only tasks over 50 ms, so a page with none counts as 50 ms ("at most").
+ */
+const LONG_TASK_MS = 50;
 const longestBefore = (marks: Marks, mark: number | undefined) =>
   mark === undefined
     ? NaN
-    : Math.max(0, ...(marks.tasks ?? []).filter((task) => task.start < mark).map((t) => t.length));
+    : Math.max(
+        LONG_TASK_MS,
+        ...(marks.tasks ?? []).filter((task) => task.start < mark).map((t) => t.length),
+      );
 
 function report(base: Run[], fresh: Run[], signedIn: Run[]): void {
   const first = (list: Run[]) => list[0] as Run;
@@ -568,7 +575,7 @@ function report(base: Run[], fresh: Run[], signedIn: Run[]): void {
   );
 
   const baseTask = base.map((run) => longestBefore(run.marks, run.marks.firstScreen));
-  console.log('\nLongest task before the first screen');
+  console.log(`\nLongest task before the first screen (${LONG_TASK_MS} ms: none longer)`);
   console.log(`  bare app: ${timing(baseTask)}`);
   for (const [name, list, mark] of [
     ['fresh start', fresh, 'firstScreen'],
