@@ -50,6 +50,23 @@ async function box(locator: Locator) {
   return found;
 }
 
+/** The box once it has stood still for 100 ms: a row just scrolled to may still be moving. */
+async function settledBox(locator: Locator) {
+  let previous: Awaited<ReturnType<typeof box>> | undefined;
+  let current: Awaited<ReturnType<typeof box>> | undefined;
+  await expect
+    .poll(
+      async () => {
+        previous = current;
+        current = await box(locator);
+        return current.x === previous?.x && current.y === previous.y;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+  return current as Awaited<ReturnType<typeof box>>;
+}
+
 const CAROUSEL = {
   onboarding_slider_type: 'carousel',
   variant_name: 'carousel_e2e',
@@ -163,7 +180,7 @@ test.describe('carousels drawn before their code has come', () => {
     const tilesStandin = reelRow.getByTestId('clutter_breaker_carousel_standin');
     await expect(tilesStandin).toBeVisible();
     await picturesDrawn(tilesStandin);
-    const tilesBefore = await box(tilesStandin);
+    const tilesBefore = await settledBox(tilesStandin);
     await reelRow.screenshot({ path: `${SCREENSHOT_DIR}/home-promo-standin.png` });
     await tiles.release();
     const tilesReal = reelRow.getByTestId('clutter_breaker_carousel');
