@@ -42,7 +42,18 @@ const rtkBrowser = {
     'node_modules/@reduxjs/toolkit/dist/query/react/rtk-query-react.browser.mjs',
   ),
 };
+// The carousel package's builds carry each worklet's source text, source map
+// and build path, which only native runtimes read (more than half its bytes);
+// on web it is built from its TypeScript sources, where our worklet setting
+// leaves them out.
+const carouselSource = path.join(
+  __dirname,
+  'node_modules/react-native-reanimated-carousel/src/index.tsx',
+);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'react-native-reanimated-carousel') {
+    return { type: 'sourceFile', filePath: carouselSource };
+  }
   if (platform === 'web' && rtkBrowser[moduleName]) {
     return { type: 'sourceFile', filePath: rtkBrowser[moduleName] };
   }
