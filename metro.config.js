@@ -78,7 +78,8 @@ const firstRoad = {
 };
 // What none of those needs is split by the parts they fetch once the page is
 // idle (the carousels, the sheet layer, the menu, the pinned messages, a
-// banner's video), so that none of them pulls what only later screens use.
+// banner's video) or on a tap (the exit clicks of stores and products), so
+// that none of them pulls what only later screens use.
 const later = {
   sheets: 'src/design-system/sheetLayer/layer.tsx',
   banners: 'src/Home/sections/BannerCarousel.tsx',
@@ -87,6 +88,8 @@ const later = {
   menu: 'src/Menus/components/MainMenu.tsx',
   pinned: 'src/Inbox/components/AppInboxPinnedMessage.tsx',
   video: 'src/design-system/widgets/tapBanner/BannerVideo.tsx',
+  storeExit: 'src/Stores/exitClick.ts',
+  productExit: 'src/Products/exitClick.ts',
 };
 config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer, {
   firstRoad,

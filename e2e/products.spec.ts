@@ -2,12 +2,21 @@ import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 
 import { keepTheBrowserLocal, recordedCalls, SCREENSHOT_DIR, signInByMobile } from './helpers';
 
-/** Passes the where-to-shop sheet when the retailer asks for it. */
-async function shopOnTheWebsiteIfAsked(page: Page) {
+/**
+ * Passes the where-to-shop sheet when the retailer asks for it: whichever
+ * comes first, the sheet or the retailer's tab (the exit click's code may
+ * still be on its way when the button is pressed).
+ */
+async function shopOnTheWebsiteIfAsked(page: Page, opened: Promise<Page>) {
   const sheet = page.getByText('Where Do You Want to Shop?');
-  if (await sheet.isVisible().catch(() => false)) {
-    await page.getByText('ShopKart India Website').click();
-  }
+  const asked = await Promise.race([
+    sheet.waitFor({ state: 'visible' }).then(
+      () => true,
+      () => false,
+    ),
+    opened.then(() => false),
+  ]);
+  if (asked) await page.getByText('ShopKart India Website').click();
 }
 
 async function retailerTab(context: BrowserContext, opened: Promise<Page>, pathAndQuery: string) {
@@ -46,7 +55,7 @@ test.describe('the product pages on the web build', () => {
 
     const opened = context.waitForEvent('page');
     await page.getByLabel('product_details_grab_deal_btn', { exact: true }).first().click();
-    await shopOnTheWebsiteIfAsked(page);
+    await shopOnTheWebsiteIfAsked(page, opened);
     await retailerTab(
       context,
       opened,
@@ -67,7 +76,7 @@ test.describe('the product pages on the web build', () => {
 
     const opened = context.waitForEvent('page');
     await button.click();
-    await shopOnTheWebsiteIfAsked(page);
+    await shopOnTheWebsiteIfAsked(page, opened);
     await retailerTab(context, opened, '/api/retailer/visit/shopkart/p/7001?src=zb&subid=1001');
     const clipboard = await recordedCalls(page, 'clipboard');
     expect(clipboard.map((call) => call.args)).toContainEqual(['PHONE10']);
