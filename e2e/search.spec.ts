@@ -102,7 +102,10 @@ test.describe('search on the web build', () => {
     );
     // The first page; the second comes as the list's end is reached.
     await expect(cards.nth(9)).toBeVisible();
-    await cards.last().scrollIntoViewIfNeeded();
+    // The sorted list may still be redrawn under the scroll: scroll again to its new last card.
+    await expect(async () => {
+      await cards.last().scrollIntoViewIfNeeded({ timeout: 2_000 });
+    }).toPass();
     await page.mouse.wheel(0, 4000);
     await expect(cards).toHaveCount(12, { timeout: 15_000 });
     await page.screenshot({ path: `${SCREENSHOT_DIR}/store-category-paged.png`, fullPage: true });
@@ -128,7 +131,10 @@ test.describe('search on the web build', () => {
       .filter({ visible: true });
     // The first page; the second comes as the list's end is reached.
     await expect(cards.nth(9)).toBeVisible();
-    await cards.last().scrollIntoViewIfNeeded();
+    // The sorted list may still be redrawn under the scroll: scroll again to its new last card.
+    await expect(async () => {
+      await cards.last().scrollIntoViewIfNeeded({ timeout: 2_000 });
+    }).toPass();
     await page.mouse.wheel(0, 4000);
     await expect(cards).toHaveCount(11, { timeout: 15_000 });
     await page.screenshot({ path: `${SCREENSHOT_DIR}/search-view-all-stores.png` });
