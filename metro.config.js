@@ -5,6 +5,7 @@ const { FileStore } = require('metro-cache');
 
 const { barrels } = require('./babel.config');
 const kitMemberImports = require('./babel/kitMemberImports');
+const { buildSettingsKey } = require('./metro/buildSettingsKey');
 const { withDeferredSharedChunk } = require('./metro/deferSharedChunk');
 
 const config = getDefaultConfig(__dirname);
@@ -18,6 +19,10 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules/.
 // module's contents, which the transform cache does not see: a changed entry
 // module (or rewriting plugin) starts a fresh cache.
 config.cacheVersion = `${config.cacheVersion}:${kitMemberImports.cacheKey(barrels)}`;
+// The build settings and EXPO_ switches are baked into transformed modules:
+// they are part of the cache's key (metro/buildSettingsKey.js), so
+// `npm run web` can keep its cache between runs.
+config.cacheVersion = `${config.cacheVersion}:${buildSettingsKey(__dirname)}`;
 
 // On web the vector animations play in the SVG player of our own (a chunk of
 // its own) instead of the native package's WebAssembly player.
@@ -37,7 +42,18 @@ const rtkBrowser = {
     'node_modules/@reduxjs/toolkit/dist/query/react/rtk-query-react.browser.mjs',
   ),
 };
+// The carousel package's builds carry each worklet's source text, source map
+// and build path, which only native runtimes read (more than half its bytes);
+// on web it is built from its TypeScript sources, where our worklet setting
+// leaves them out.
+const carouselSource = path.join(
+  __dirname,
+  'node_modules/react-native-reanimated-carousel/src/index.tsx',
+);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'react-native-reanimated-carousel') {
+    return { type: 'sourceFile', filePath: carouselSource };
+  }
   if (platform === 'web' && rtkBrowser[moduleName]) {
     return { type: 'sourceFile', filePath: rtkBrowser[moduleName] };
   }
@@ -60,8 +76,24 @@ const firstRoad = {
   signin: 'src/Auth/screens/SignIn.tsx',
   localisation: 'src/core/i18n/setup.ts',
 };
+// What none of those needs is split by the parts they fetch once the page is
+// idle (the carousels, the sheet layer, the menu, the pinned messages, a
+// banner's video) or on a tap (the exit clicks of stores and products), so
+// that none of them pulls what only later screens use.
+const later = {
+  sheets: 'src/design-system/sheetLayer/layer.tsx',
+  banners: 'src/Home/sections/BannerCarousel.tsx',
+  clutter: 'src/Videos/ReanimatedCarousel.tsx',
+  intro: 'src/Onboarding/OnboardingCarousel.tsx',
+  menu: 'src/Menus/components/MainMenu.tsx',
+  pinned: 'src/Inbox/components/AppInboxPinnedMessage.tsx',
+  video: 'src/design-system/widgets/tapBanner/BannerVideo.tsx',
+  storeExit: 'src/Stores/exitClick.ts',
+  productExit: 'src/Products/exitClick.ts',
+};
 config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer, {
   firstRoad,
+  later,
   projectRoot: __dirname,
 });
 

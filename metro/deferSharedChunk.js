@@ -13,6 +13,11 @@
 // what none of them imports stays in "__common". A chunk then loads, beside
 // itself, just the shared chunks holding modules it imports.
 //
+// The parts those screens fetch once the page is idle (`later`) split the rest
+// the same way, so that none of them pulls the shared modules only later
+// screens use; a module a first-road screen needs keeps its first-road group,
+// so the start loads the same files whatever is fetched after it.
+//
 // Nothing changes when the output has no shared chunk (native builds, the
 // development server); with no first-road screen found the shared chunk stays
 // whole.
@@ -69,11 +74,10 @@ function lazyTargets(graph, shared) {
 }
 
 /**
- * Which first-road screens need each shared module: name → module path of
- * each screen in, `key` (the screens' names joined, in `firstRoad`'s order)
- * per keyed module out. Modules no screen needs have no key.
+ * Which anchors need each shared module: [name, module path] of each anchor
+ * in, a map of module → the anchors' names (in the list's order) out.
  */
-function groupKeys(graph, js, shared, anchors) {
+function neededBy(graph, js, shared, anchors) {
   const needers = new Map();
   for (const [name, anchor] of anchors) {
     const chunk = js.find(
@@ -85,8 +89,22 @@ function groupKeys(graph, js, shared, anchors) {
       needers.get(module).push(name);
     }
   }
+  return needers;
+}
+
+/**
+ * The group key of each shared module: the first-road screens that need it,
+ * joined; for a module none of them needs, the later parts that do. Modules
+ * nothing of either needs have no key.
+ */
+function groupKeys(graph, js, shared, anchors, laterAnchors = []) {
   const keys = new Map();
-  for (const [module, names] of needers) keys.set(module, names.join('_'));
+  for (const [module, names] of neededBy(graph, js, shared, laterAnchors)) {
+    keys.set(module, names.join('_'));
+  }
+  for (const [module, names] of neededBy(graph, js, shared, anchors)) {
+    keys.set(module, names.join('_'));
+  }
   return keys;
 }
 
@@ -210,9 +228,15 @@ function loaderSource(files, needs, lazy) {
 /**
  * Rewrites the serializer's artifacts in place; true when it changed them.
  * `firstRoad` names the entry module (relative to `projectRoot`) of each
- * screen of the start; their shared modules are split off as above.
+ * screen of the start, `later` those of the parts fetched after it; their
+ * shared modules are split off as above.
  */
-function deferSharedChunk(artifacts, graph, createModuleId, { firstRoad = {}, projectRoot } = {}) {
+function deferSharedChunk(
+  artifacts,
+  graph,
+  createModuleId,
+  { firstRoad = {}, later = {}, projectRoot } = {},
+) {
   const js = artifacts.filter((artifact) => artifact.type === 'js');
   const shared = js.find((artifact) => COMMON.test(path.basename(artifact.filename)));
   const runtime = js.find((artifact) => RUNTIME.test(path.basename(artifact.filename)));
@@ -220,10 +244,13 @@ function deferSharedChunk(artifacts, graph, createModuleId, { firstRoad = {}, pr
 
   const sharedModules = new Set(shared.metadata?.modulePaths ?? []);
   const sharedMap = artifacts.find((artifact) => artifact.filename === `${shared.filename}.map`);
-  const anchors = Object.entries(firstRoad)
-    .map(([name, entry]) => [name, path.resolve(projectRoot ?? '/', entry)])
-    .filter(([, anchor]) => graph.dependencies.has(anchor));
-  const keys = groupKeys(graph, js, sharedModules, anchors);
+  const anchorsOf = (entries) =>
+    Object.entries(entries)
+      .map(([name, entry]) => [name, path.resolve(projectRoot ?? '/', entry)])
+      .filter(([, anchor]) => graph.dependencies.has(anchor));
+  const anchors = anchorsOf(firstRoad);
+  const keys =
+    anchors.length > 0 ? groupKeys(graph, js, sharedModules, anchors, anchorsOf(later)) : new Map();
   const split =
     keys.size > 0 && typeof createModuleId === 'function'
       ? splitShared(shared, sharedMap, keys, createModuleId)
@@ -323,6 +350,7 @@ function withDeferredSharedChunk(serializer, settings = {}) {
       Array.isArray(artifacts) &&
       deferSharedChunk(artifacts, graph, options?.createModuleId, {
         firstRoad: settings.firstRoad,
+        later: settings.later,
         projectRoot: options?.projectRoot ?? settings.projectRoot,
       });
     if (!changed) return output;

@@ -3,15 +3,23 @@
  * (dev/bench/baseline: native stack over bottom tabs, two trivial screens),
  * both exported the same way from the same node_modules and served by
  * dev/serve-web.ts. Every run opens a fresh browser context. Prints:
+ *   - navigation start → the app's own first draw (its splash; the page's
+ *     launch screen, the first contentful paint, is listed apart) and → first
+ *     interactive screen (median and spread over BENCH_RUNS), the splash's own
+ *     length, and the longest task before the first screen,
  *   - first-load JavaScript (gzip and raw) of the fresh start and of the
- *     signed-in start, and the 15 biggest modules by the source maps,
- *   - navigation start → first contentful paint and → first interactive screen
- *     (median and spread over BENCH_RUNS), and the splash's own length,
+ *     signed-in start, what each fetches in the 3 s after, and the 15 biggest
+ *     modules by the source maps,
  *   - the signed-in start → Home's first section,
- *   - the requests of a fresh and a signed-in start, in page time, duplicates marked.
+ *   - the requests of a fresh and a signed-in start up to 3 s after the first
+ *     screen (or section), in page time, duplicates marked,
+ *   - the same starts on a phone's road: Chromium's network emulation
+ *     (150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up) and a 4× slower CPU,
+ *     over BENCH_PHONE_RUNS; the signed-in figure runs to the first section
+ *     with its pictures.
  *
  *   npm run bench:first-load  (npm run bench runs it and the other benches)
- *   BENCH_RUNS=10 BENCH_PORT=8093 CHROMIUM_PATH=…  as needed;
+ *   BENCH_RUNS=10 BENCH_PHONE_RUNS=3 BENCH_PORT=8093 CHROMIUM_PATH=…  as needed;
  *   BENCH_APP_DIST=<folder> [BENCH_APP_PORT=<port it was built for>] measures an
  *   existing export of the app instead of building one.
  */
@@ -22,6 +30,17 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const runs = Number(process.env.BENCH_RUNS ?? '10');
+const phoneRuns = Number(process.env.BENCH_PHONE_RUNS ?? '3');
+/** What a start fetches after its first screen is counted over this window. */
+const AFTER_MS = 3000;
+/** A mobile network profile, as Chromium's network emulation takes it (bytes per second). */
+const PHONE_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+const PHONE_CPU_SLOWDOWN = 4;
 const appPort = process.env.BENCH_APP_PORT ?? process.env.BENCH_PORT ?? '8093';
 const basePort = String(Number(appPort) + 1);
 const appDist = process.env.BENCH_APP_DIST ?? 'dist-bench';
@@ -36,10 +55,15 @@ type Marks = {
   splashGone?: number;
   firstScreen?: number;
   firstSection?: number;
+  /** Home's first section with every picture in it drawn. */
+  firstPictures?: number;
+  /** The page's long tasks (over 50 ms), start and length. */
+  tasks?: { start: number; length: number }[];
 };
 type Sent = { at: number; method: string; path: string; note?: string };
 type Script = { url: string; raw: number; gzip: number };
-type Run = { marks: Marks; scripts: Script[]; heavy: Script[]; sent: Sent[] };
+/** `scripts` started before the run's mark; `later` in the AFTER_MS window after it. */
+type Run = { marks: Marks; scripts: Script[]; later: Script[]; heavy: Script[]; sent: Sent[] };
 
 function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -155,6 +179,12 @@ function observer(firstScreen: string): string {
           if (entry.name === 'first-contentful-paint') marks.fcp = entry.startTime;
         }
       }).observe({ type: 'paint', buffered: true });
+      marks.tasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          marks.tasks.push({ start: entry.startTime, length: entry.duration });
+        }
+      }).observe({ type: 'longtask', buffered: true });
       const check = () => {
         const now = performance.now();
         const splash = document.querySelector('[data-testid="splash_screen"]');
@@ -165,11 +195,18 @@ function observer(firstScreen: string): string {
         if (!splash && marks.firstScreen === undefined && document.querySelector(${JSON.stringify(firstScreen)})) {
           marks.firstScreen = now;
         }
-        if (!splash && marks.firstSection === undefined && document.querySelector(${JSON.stringify(SECTION)})) {
-          marks.firstSection = now;
+        const section = splash ? null : document.querySelector(${JSON.stringify(SECTION)});
+        if (section && marks.firstSection === undefined) marks.firstSection = now;
+        if (section && marks.firstPictures === undefined) {
+          const pictures = [...section.querySelectorAll('img')];
+          if (pictures.length > 0 && pictures.every((picture) => picture.complete && picture.naturalWidth > 0)) {
+            marks.firstPictures = now;
+          }
         }
       };
-      new MutationObserver(check).observe(document, { childList: true, subtree: true });
+      new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['src'] });
+      // A picture's load does not bubble; listening on the way down sees it.
+      document.addEventListener('load', check, true);
     })();
   `;
 }
@@ -177,7 +214,7 @@ function observer(firstScreen: string): string {
 async function load(
   browser: Browser,
   origin: string,
-  options: { firstScreen: string; until: keyof Marks; storageState?: string },
+  options: { firstScreen: string; until: keyof Marks; storageState?: string; phone?: boolean },
 ): Promise<Run> {
   const context: BrowserContext = await browser.newContext({
     viewport: { width: 412, height: 915 },
@@ -186,6 +223,12 @@ async function load(
   try {
     const page = await context.newPage();
     await page.addInitScript(observer(options.firstScreen));
+    if (options.phone) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', PHONE_NETWORK);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE_CPU_SLOWDOWN });
+    }
     const pending: Promise<Script | undefined>[] = [];
     const requests: { method: string; path: string; note?: string }[] = [];
     const labelled: Promise<void>[] = [];
@@ -240,19 +283,38 @@ async function load(
       );
     });
     await page.goto(origin);
-    await page.waitForFunction(
-      (mark) => (globalThis as { __bench?: Marks }).__bench?.[mark as keyof Marks] !== undefined,
+    const markHandle = await page.waitForFunction(
+      (mark) => (globalThis as { __bench?: Marks }).__bench?.[mark as keyof Marks],
       options.until,
-      { timeout: 30_000 },
+      { timeout: options.phone ? 90_000 : 30_000 },
     );
-    const scripts = (await Promise.all(pending)).filter((script) => script !== undefined);
-    // Settle, so that what the start sends after its first screen is listed too.
-    await page.waitForLoadState('networkidle');
+    const markAt = Number(await markHandle.jsonValue());
+    // A fixed window after the mark (page time), so that what the start
+    // fetches and sends after its first screen is counted the same way in
+    // every run: the page may well have been idle once already, during the splash.
+    await page.waitForFunction((end) => performance.now() >= end, markAt + AFTER_MS, {
+      polling: 100,
+      timeout: AFTER_MS + 30_000,
+    });
     const marks = await page.evaluate(() => (globalThis as { __bench?: Marks }).__bench ?? {});
+    const started = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => ({ name: entry.name, start: entry.startTime })),
+    );
     await Promise.all(labelled);
-    const sent = await pageTimes(page, requests);
+    const sent = (await pageTimes(page, requests)).filter(
+      (request) => !(request.at > markAt + AFTER_MS),
+    );
+    const bodies = (await Promise.all(pending)).filter((script) => script !== undefined);
+    const startOf = (script: Script) =>
+      started.find((entry) => entry.name === script.url)?.start ?? 0;
+    const scripts = bodies.filter((script) => startOf(script) < markAt);
+    const later = bodies.filter(
+      (script) => startOf(script) >= markAt && startOf(script) <= markAt + AFTER_MS,
+    );
     const fonts = (await Promise.all(heavy)).filter((file) => file !== undefined);
-    return { marks, scripts, heavy: fonts, sent };
+    return { marks, scripts, later, heavy: fonts, sent };
   } finally {
     await context.close();
   }
@@ -425,50 +487,82 @@ async function main(): Promise<void> {
       );
     }
     report(base, fresh, signedIn);
+
+    const phoneBase: Run[] = [];
+    const phoneFresh: Run[] = [];
+    const phoneSigned: Run[] = [];
+    for (let run = 0; run < phoneRuns; run += 1) {
+      phoneBase.push(
+        await load(browser, baseOrigin, {
+          firstScreen: BASE_FIRST_SCREEN,
+          until: 'firstScreen',
+          phone: true,
+        }),
+      );
+      phoneFresh.push(
+        await load(browser, appOrigin, {
+          firstScreen: APP_FIRST_SCREEN,
+          until: 'firstScreen',
+          phone: true,
+        }),
+      );
+      phoneSigned.push(
+        await load(browser, appOrigin, {
+          firstScreen: '[data-testid="home_screen"]',
+          until: 'firstPictures',
+          storageState: stateFile,
+          phone: true,
+        }),
+      );
+    }
+    phoneReport(phoneBase, phoneFresh, phoneSigned);
   } finally {
     await browser.close();
     ending();
   }
 }
 
+const pick = (list: Run[], get: (marks: Marks) => number | undefined) =>
+  list.map((run) => get(run.marks) ?? NaN);
+const splashOf = (marks: Marks) =>
+  marks.splashGone !== undefined && marks.splashShown !== undefined
+    ? marks.splashGone - marks.splashShown
+    : undefined;
+/**
+ * The longest of the page's long tasks that started before `mark`. The browser
+ * lists only tasks over 50 ms, so a page with none counts as 50 ms ("at most").
+ */
+const LONG_TASK_MS = 50;
+const longestBefore = (marks: Marks, mark: number | undefined) =>
+  mark === undefined
+    ? NaN
+    : Math.max(
+        LONG_TASK_MS,
+        ...(marks.tasks ?? []).filter((task) => task.start < mark).map((t) => t.length),
+      );
+
 function report(base: Run[], fresh: Run[], signedIn: Run[]): void {
   const first = (list: Run[]) => list[0] as Run;
   const baseJs = first(base).scripts;
   const freshJs = first(fresh).scripts;
-  const signedJs = first(signedIn).scripts;
-  const pick = (list: Run[], get: (marks: Marks) => number | undefined) =>
-    list.map((run) => get(run.marks) ?? NaN);
 
   console.log(`\nFirst load, web build against the bare app, ${runs} runs, a fresh context each`);
-  console.log('\nFirst-load JavaScript (gzip / raw)');
-  console.log(`  bare app: ${kb(sum(baseJs, 'gzip'))} / ${kb(sum(baseJs, 'raw'))}`);
-  for (const [name, scripts] of [
-    ['fresh start → first screen', freshJs],
-    ['signed in → first section', signedJs],
-  ] as const) {
-    console.log(
-      `  ${name}: ${kb(sum(scripts, 'gzip'))} / ${kb(sum(scripts, 'raw'))}` +
-        `  (${ratio(sum(scripts, 'gzip'), sum(baseJs, 'gzip'))} the bare app, ${scripts.length} files)`,
-    );
-  }
 
   const baseFcp = pick(base, (m) => m.fcp);
   const appFcp = pick(fresh, (m) => m.fcp);
   const baseScreen = pick(base, (m) => m.firstScreen);
   const appScreen = pick(fresh, (m) => m.firstScreen);
-  const splash = pick(fresh, (m) =>
-    m.splashGone !== undefined && m.splashShown !== undefined
-      ? m.splashGone - m.splashShown
-      : undefined,
-  );
-  console.log('\nNavigation start → first contentful paint');
-  console.log(`  bare app: ${timing(baseFcp)}`);
-  console.log(`  app:      ${timing(appFcp)}  (${ratio(median(appFcp), median(baseFcp))})`);
-  // The page's launch screen is that first paint; the app's own code first
-  // draws when its splash shows.
+  const splash = pick(fresh, splashOf);
+  // The app's own code first draws when its splash shows; the page's launch
+  // screen (plain HTML, drawn before any script) is the first contentful paint.
   const appDraw = pick(fresh, (m) => m.splashShown);
+  console.log("\nNavigation start → the app's own first draw");
+  console.log(`  bare app (first contentful paint): ${timing(baseFcp)}`);
   console.log(
-    `  app's own first draw (the splash): ${timing(appDraw)}  (${ratio(median(appDraw), median(baseFcp))})`,
+    `  app (its splash shown):            ${timing(appDraw)}  (${ratio(median(appDraw), median(baseFcp))})`,
+  );
+  console.log(
+    `  app's launch screen (first contentful paint, HTML): ${timing(appFcp)}  (${ratio(median(appFcp), median(baseFcp))})`,
   );
   console.log('\nNavigation start → first interactive screen');
   console.log(`  bare app: ${timing(baseScreen)}`);
@@ -480,6 +574,35 @@ function report(base: Run[], fresh: Run[], signedIn: Run[]): void {
   console.log(
     `  app without the splash: ${timing(withoutSplash)}  (${ratio(median(withoutSplash), median(baseScreen))})`,
   );
+
+  const baseTask = base.map((run) => longestBefore(run.marks, run.marks.firstScreen));
+  console.log(`\nLongest task before the first screen (${LONG_TASK_MS} ms: none longer)`);
+  console.log(`  bare app: ${timing(baseTask)}`);
+  for (const [name, list, mark] of [
+    ['fresh start', fresh, 'firstScreen'],
+    ['signed in (before the first section)', signedIn, 'firstSection'],
+  ] as const) {
+    const tasks = list.map((run) => longestBefore(run.marks, run.marks[mark]));
+    console.log(`  ${name}: ${timing(tasks)}  (${ratio(median(tasks), median(baseTask))})`);
+  }
+
+  console.log('\nFirst-load JavaScript (gzip / raw)');
+  console.log(`  bare app: ${kb(sum(baseJs, 'gzip'))} / ${kb(sum(baseJs, 'raw'))}`);
+  for (const [name, run] of [
+    ['fresh start → first screen', first(fresh)],
+    ['signed in → first section', first(signedIn)],
+  ] as const) {
+    const { scripts, later } = run;
+    console.log(
+      `  ${name}: ${kb(sum(scripts, 'gzip'))} / ${kb(sum(scripts, 'raw'))}` +
+        `  (${ratio(sum(scripts, 'gzip'), sum(baseJs, 'gzip'))} the bare app, ${scripts.length} files)`,
+    );
+    const all = sum(scripts, 'gzip') + sum(later, 'gzip');
+    console.log(
+      `    then in the ${AFTER_MS / 1000} s after: ${kb(sum(later, 'gzip'))} in ${later.length} files;` +
+        ` with the first load ${kb(all)} (${ratio(all, sum(baseJs, 'gzip'))} the bare app's first load)`,
+    );
+  }
 
   console.log('\nSigned-in start → Home');
   console.log(
@@ -524,17 +647,65 @@ function report(base: Run[], fresh: Run[], signedIn: Run[]): void {
   const files = (run: Run) =>
     run.sent.filter((request) => /\.(js|wasm|ttf|woff2?)(\?|$)/.test(request.path));
   requestList('Code and font files of a fresh start', files(first(fresh)));
-  for (const [name, scripts] of [
-    ['fresh start', freshJs],
-    ['signed-in start', signedJs],
+  for (const [name, run] of [
+    ['fresh start', first(fresh)],
+    ['signed-in start', first(signedIn)],
   ] as const) {
-    console.log(`\nScripts counted in the first load of a ${name} (gzip)`);
-    for (const script of scripts) {
-      console.log(
-        `  ${kb(script.gzip).padStart(7)}  ${new URL(script.url).pathname.split('/').pop()}`,
-      );
+    for (const [when, scripts] of [
+      ['in the first load', run.scripts],
+      [`in the ${AFTER_MS / 1000} s after`, run.later],
+    ] as const) {
+      console.log(`\nScripts of a ${name} ${when} (gzip)`);
+      for (const script of scripts) {
+        console.log(
+          `  ${kb(script.gzip).padStart(7)}  ${new URL(script.url).pathname.split('/').pop()}`,
+        );
+      }
     }
   }
+}
+
+function phoneReport(base: Run[], fresh: Run[], signedIn: Run[]): void {
+  console.log(
+    `\nOn a phone's road (${PHONE_NETWORK.latency} ms round trip, 1.6 Mbit/s down, ` +
+      `750 kbit/s up, CPU ${PHONE_CPU_SLOWDOWN}× slower), ${phoneRuns} runs`,
+  );
+  const baseScreen = pick(base, (m) => m.firstScreen);
+  const appScreen = pick(fresh, (m) => m.firstScreen);
+  const splash = pick(fresh, splashOf);
+  const withoutSplash = appScreen.map((value, index) => value - (splash[index] ?? NaN));
+  console.log('  navigation start → first interactive screen');
+  console.log(`    bare app: ${timing(baseScreen)}`);
+  console.log(`    app:      ${timing(appScreen)}`);
+  console.log(`    of which the splash itself: ${timing(splash)}`);
+  console.log(
+    `    app without the splash: ${timing(withoutSplash)}  (${ratio(median(withoutSplash), median(baseScreen))})`,
+  );
+  const signedSplash = pick(signedIn, splashOf);
+  const pictures = pick(signedIn, (m) => m.firstPictures);
+  const picturesWithout = pictures.map((value, index) => value - (signedSplash[index] ?? NaN));
+  console.log('  signed-in start → first Home section with its pictures');
+  console.log(`    app:      ${timing(pictures)}`);
+  console.log(`    of which the splash itself: ${timing(signedSplash)}`);
+  console.log(
+    `    without the splash: ${timing(picturesWithout)}  (${ratio(median(picturesWithout), median(baseScreen))} the bare app's first screen)`,
+  );
+  console.log(
+    `    the section itself (pictures still coming) without the splash: ${timing(
+      signedIn.map((run, index) => (run.marks.firstSection ?? NaN) - (signedSplash[index] ?? NaN)),
+    )}`,
+  );
+  const baseTask = base.map((run) => longestBefore(run.marks, run.marks.firstScreen));
+  const appTask = fresh.map((run) => longestBefore(run.marks, run.marks.firstScreen));
+  console.log(
+    `  longest task before the first screen: bare app ${timing(baseTask)}, app ${timing(appTask)}  (${ratio(median(appTask), median(baseTask))})`,
+  );
+  const first = (list: Run[]) => list[0] as Run;
+  console.log(
+    `  JavaScript: bare app ${kb(sum(first(base).scripts, 'gzip'))}; fresh start ${kb(sum(first(fresh).scripts, 'gzip'))}` +
+      ` (+${kb(sum(first(fresh).later, 'gzip'))} in the ${AFTER_MS / 1000} s after);` +
+      ` signed in ${kb(sum(first(signedIn).scripts, 'gzip'))} (+${kb(sum(first(signedIn).later, 'gzip'))})`,
+  );
 }
 
 main().catch((error: unknown) => {

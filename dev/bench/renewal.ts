@@ -2,9 +2,10 @@
  * The token renewal under a storm: 50 signed-in requests sent at once from a
  * session whose tokens the service no longer knows, in Node through the app's
  * API client against the sandbox (msw/node, as the Jest suites mount it).
- * Prints, for each case, the renewals asked for and the time from the first
- * 401 the client received to the last request's repeated reply (median and
- * spread over BENCH_RUNS).
+ * Prints, for each case, the renewals asked for and the time from sending the
+ * 50 requests to the last reply (the repeated one after a renewal), every case
+ * from the same mark (median and spread over BENCH_RUNS), and what the renewal
+ * adds over the case with valid tokens.
  *
  *   npm run bench:renewal
  *   BENCH_RUNS=10 as needed; BENCH_TRACE=1 prints each request's start and reply (page time).
@@ -22,7 +23,14 @@ const STORM = 50;
 
 const { sandbox, server } = mountSandboxServer();
 
-type Storm = { renewals: number; siteTokens: number; ms: number; lost: number; resent: number };
+type Storm = {
+  renewals: number;
+  siteTokens: number;
+  ms: number;
+  first401Ms: number;
+  lost: number;
+  resent: number;
+};
 
 /** Real signed-in requests: the first 50 pages of the long orders list. */
 const requestFor = (page: number) => ({
@@ -31,10 +39,10 @@ const requestFor = (page: number) => ({
 });
 
 /**
- * One storm. `refused`: the session's tokens are stale, and the time runs from
- * the first 401 to the last reply. Otherwise the tokens are valid and the time
- * runs from sending to the last reply: what the sandbox alone takes to answer
- * 50 requests in this process, to set beside the renewal's figure.
+ * One storm. `refused`: the session's tokens are stale. The time runs from
+ * sending to the last reply in both cases; with valid tokens it is what the
+ * sandbox alone takes to answer 50 requests in this process, to set beside the
+ * renewal's figure.
  */
 async function storm(refused: boolean, refreshDelayMs: number): Promise<Storm> {
   sandbox.state.seedBulk(1000);
@@ -79,7 +87,8 @@ async function storm(refused: boolean, refreshDelayMs: number): Promise<Storm> {
   return {
     renewals,
     siteTokens,
-    ms: lastReply - (refused ? (first401 ?? lastReply) : sentAt),
+    ms: lastReply - sentAt,
+    first401Ms: first401 === undefined ? NaN : first401 - sentAt,
     lost: results.filter((result) => !('data' in result)).length,
     resent: sends - STORM,
   };
@@ -95,9 +104,12 @@ function median(values: number[]): number {
 
 const CASES: [label: string, refused: boolean, refreshDelayMs: number][] = [
   ['no renewal: valid tokens, send → last reply', false, 0],
-  ['renewal answered at once, first 401 → last repeated reply', true, 0],
-  ['renewal answered after 100 ms, first 401 → last repeated reply', true, 100],
+  ['renewal answered at once, send → last repeated reply', true, 0],
+  ['renewal answered after 100 ms, send → last repeated reply', true, 100],
 ];
+
+/** The no-renewal case's median, once measured: the other cases are given against it. */
+let plainMedian: number | undefined;
 
 describe('renewal bench', () => {
   it.each(CASES)('%s', async (label, refused, refreshDelayMs) => {
@@ -105,11 +117,17 @@ describe('renewal bench', () => {
     for (let run = 0; run < runs; run += 1) outcomes.push(await storm(refused, refreshDelayMs));
     const times = outcomes.map((outcome) => outcome.ms);
     const renewals = new Set(outcomes.map((outcome) => outcome.renewals));
+    if (!refused) plainMedian = median(times);
+    const added =
+      refused && plainMedian !== undefined
+        ? `; the renewal adds ${(median(times) - plainMedian).toFixed(1)} ms over valid tokens` +
+          ` (first 401 after ${median(outcomes.map((outcome) => outcome.first401Ms)).toFixed(1)} ms)`
+        : '';
     process.stdout.write(
       [
         `\n${label}, ${STORM} requests, ${runs} runs:`,
         `  median ${median(times).toFixed(1)} ms ` +
-          `(${Math.min(...times).toFixed(1)}–${Math.max(...times).toFixed(1)})`,
+          `(${Math.min(...times).toFixed(1)}–${Math.max(...times).toFixed(1)})${added}`,
         `  renewals per storm: ${[...renewals].join(', ')}; site tokens per storm: ` +
           `${[...new Set(outcomes.map((outcome) => outcome.siteTokens))].join(', ')}`,
         `  requests sent again: ${[...new Set(outcomes.map((outcome) => outcome.resent))].join(', ')}; ` +

@@ -254,6 +254,31 @@ describe('splitting the shared chunk by the first-road screens that need it', ()
     );
   });
 
+  it('splits what no first-road screen needs by the parts fetched later, the start unchanged', async () => {
+    const built = fixture();
+    const settings = { ...FIRST_ROAD, later: { store: 'Store.tsx', product: 'Product.tsx' } };
+    expect(deferSharedChunk(built.artifacts, built.graph, ID, settings)).toBe(true);
+
+    // card.ts and text.ts (Store needs them too) stay in the start's groups.
+    expect(sharedChunk(built.artifacts, 'home').metadata.modulePaths).toEqual(['/app/card.ts']);
+    expect(sharedChunk(built.artifacts, 'onboarding').metadata.modulePaths).toEqual([
+      '/app/text.ts',
+    ]);
+    expect(sharedChunk(built.artifacts, 'store_product').metadata.modulePaths).toEqual([
+      '/app/shared.ts',
+    ]);
+    expect(named(built.artifacts, /^__common-/)).toHaveLength(0);
+
+    const { load, asked } = runRuntime(one(built.artifacts, /^__expo-metro-runtime-/).source);
+    await load('Start-o1');
+    expect(asked.sort()).toEqual(
+      ['Start-o1.js', '__common_home_onboarding', '__common_onboarding'].sort(),
+    );
+    asked.length = 0;
+    await load('Product-p1');
+    expect(asked.sort()).toEqual(['Product-p1.js', '__common_store_product'].sort());
+  });
+
   it.each([
     [
       'no first-road screen is in the graph',

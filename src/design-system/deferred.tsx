@@ -7,6 +7,7 @@ import {
 } from 'react';
 
 import { afterFirstContent } from '#/core/startup/firstContent';
+import { sharedLoad } from '#/core/utils/sharedLoad';
 
 /**
  * Code a screen can be drawn without at first, fetched once the page has
@@ -59,26 +60,14 @@ export function whenIdle(run: () => void): () => void {
 
 /** Keep the `import()` inline with a literal path: the bundler splits there. */
 export function deferredModule<T>(load: () => Promise<T>): DeferredModule<T> {
-  let loaded: T | undefined;
-  let pending: Promise<T> | undefined;
   const waiting = new Set<() => void>();
+  const loader = sharedLoad(load, () => {
+    waiting.forEach((notify) => notify());
+    waiting.clear();
+  });
   return {
-    current: () => loaded,
-    load: () => {
-      pending ??= load().then(
-        (module) => {
-          loaded = module;
-          waiting.forEach((notify) => notify());
-          waiting.clear();
-          return module;
-        },
-        (error: unknown) => {
-          pending = undefined;
-          throw error;
-        },
-      );
-      return pending;
-    },
+    current: loader.current,
+    load: loader.load,
     subscribe: (notify) => {
       waiting.add(notify);
       return () => waiting.delete(notify);

@@ -1,7 +1,16 @@
-import { type ComponentType, lazy, Suspense, useEffect, useReducer, useState } from 'react';
+import {
+  type ComponentType,
+  createElement,
+  lazy,
+  Suspense,
+  useEffect,
+  useReducer,
+  useState,
+} from 'react';
 
 import { withTranslations } from '#/core/i18n/translations';
 import { useIsOnline } from '#/core/network/NetworkContext';
+import { sharedLoad } from '#/core/utils/sharedLoad';
 
 import { Container } from '#/design-system/components/Container';
 import { Loading } from '#/design-system/components/Loading';
@@ -36,28 +45,15 @@ export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { waitForTranslations = true }: LazyScreenOptions = {},
 ): LazyScreen<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
   // Set once the first load failed: the lazy component then stays on the
   // offline page, and the real screen replaces it after a retry.
   let failed = false;
   const waiting = new Set<() => void>();
-
-  /** One load at a time; a failed one is forgotten so the next try fetches again. */
-  function fetchCode(): Promise<ComponentType<P>> {
-    pending ??= (waitForTranslations ? withTranslations(load()) : load()).then(
-      (screen) => {
-        loaded = screen;
-        waiting.forEach((notify) => notify());
-        return screen;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  }
+  const code = sharedLoad(
+    () => (waitForTranslations ? withTranslations(load()) : load()),
+    () => waiting.forEach((notify) => notify()),
+  );
+  const fetchCode = code.load;
 
   /** Shown when the code could not come; retries whenever the network is up again. */
   function Unavailable() {
@@ -84,19 +80,17 @@ export function lazyScreen<P extends object>(
     const [, refresh] = useReducer((count: number) => count + 1, 0);
     // Code already in (preloaded, or opened before) draws at once, without a
     // frame of the loader.
-    const [ready] = useState(() => loaded !== undefined);
+    const [ready] = useState(() => code.current() !== undefined);
     useEffect(() => {
-      if (loaded) return undefined;
+      if (code.current()) return undefined;
       waiting.add(refresh);
       return () => {
         waiting.delete(refresh);
       };
     }, []);
     // Once loaded the same tree keeps rendering, so the screen mounts once.
-    if ((ready || failed) && loaded) {
-      const Screen = loaded;
-      return <Screen {...props} />;
-    }
+    const screen = code.current();
+    if ((ready || failed) && screen) return createElement(screen, props);
     return (
       <Suspense fallback={<ScreenLoader />}>
         <Lazy {...props} />
@@ -105,7 +99,7 @@ export function lazyScreen<P extends object>(
   }
   /** Starts the fetch now; a failure is left for the first open to show. */
   function preload() {
-    if (loaded) return;
+    if (code.current()) return;
     fetchCode().catch(() => undefined);
   }
   return Object.assign(LazyScreen, { preload });

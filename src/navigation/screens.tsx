@@ -6,12 +6,15 @@ import type { TabScreenName } from './routeGroups';
 import type { RootRouteName } from './types';
 
 // Every screen loads on first open through `lazyScreen`; the start's screen
-// (Home when signed in, else Onboarding) is preloaded during the splash. Home
-// draws no translated text, so it alone does not wait for the texts.
+// (Home when signed in, else Onboarding) is preloaded during the splash. The
+// two start screens draw no translated text, so they alone do not wait for
+// the texts.
 const Home = lazyScreen(() => import('#/Home/screens/Home').then((m) => m.Home), {
   waitForTranslations: false,
 });
-const Onboarding = lazyScreen(() => import('#/Onboarding/Onboarding').then((m) => m.Onboarding));
+const Onboarding = lazyScreen(() => import('#/Onboarding/Onboarding').then((m) => m.Onboarding), {
+  waitForTranslations: false,
+});
 const SignIn = lazyScreen(() => import('#/Auth/screens/SignIn').then((m) => m.SignIn));
 const Email = lazyScreen(() => import('#/Auth/screens/Email').then((m) => m.Email));
 const Mobile = lazyScreen(() => import('#/Auth/screens/Mobile').then((m) => m.Mobile));

@@ -4,30 +4,23 @@
 // screen waits for it with its code (`lazyScreen`), as does any part fetched
 // later that draws translated texts, so no key ever shows in place of a text.
 
-let pending: Promise<void> | undefined;
+import { sharedLoad } from '#/core/utils/sharedLoad';
+
+/**
+ * Fetches and starts the localisation runtime: one fetch at a time, a failed
+ * one forgotten so the next call tries again, and once it is up every call
+ * resolves at once.
+ */
+const runtime = sharedLoad(() =>
+  import('./setup').then((setup) => {
+    setup.setupLocalisation();
+  }),
+);
 
 /** Nothing to start with the page: the runtime comes with the first screen that needs it. */
 export function startLocalisation(): void {}
 
-/**
- * Fetches and starts the localisation runtime. One fetch at a time; a failed
- * one is forgotten so the next call tries again, and once it is up every call
- * resolves at once.
- */
-function loadTranslations(): Promise<void> {
-  pending ??= import('./setup').then(
-    (setup) => {
-      setup.setupLocalisation();
-    },
-    (error: unknown) => {
-      pending = undefined;
-      throw error;
-    },
-  );
-  return pending;
-}
-
 /** Resolves with what `loading` brings once the texts are in too; rejects when either fails. */
 export function withTranslations<T>(loading: Promise<T>): Promise<T> {
-  return Promise.all([loading, loadTranslations()]).then(([value]) => value);
+  return Promise.all([loading, runtime.load()]).then(([value]) => value);
 }

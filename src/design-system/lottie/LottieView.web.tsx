@@ -10,6 +10,8 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { LottiePlayer } from 'lottie-web';
 
+import { sharedLoad } from '#/core/utils/sharedLoad';
+
 import { canDraw } from './support';
 import { createVectorPlayer, type VectorAnimation, type VectorPlayer } from './vectorPlayer';
 
@@ -18,17 +20,12 @@ import { createVectorPlayer, type VectorAnimation, type VectorPlayer } from './v
 // common player, in a chunk of its own fetched only when an animation needs
 // it. It stands in for the native package's web player (and its WebAssembly)
 // under the same component name and props.
-let player: Promise<LottiePlayer> | undefined;
-function loadPlayer(): Promise<LottiePlayer> {
-  player ??= import('lottie-web/build/player/lottie_light').then(
+const player = sharedLoad(() =>
+  import('lottie-web/build/player/lottie_light').then(
     (module) => (module as unknown as { default: LottiePlayer }).default ?? module,
-    (error: unknown) => {
-      player = undefined;
-      throw error;
-    },
-  );
-  return player;
-}
+  ),
+);
+const loadPlayer = player.load;
 
 type Source = object | { uri: string };
 

@@ -80,14 +80,16 @@ const screensWithoutWait = [
   .filter(([, , rest = '']) => /waitForTranslations:\s*false/.test(rest))
   .map(([, specifier = '']) => resolveImport(path.join(SRC, 'navigation/screens.tsx'), specifier));
 
-/** What the page loads before Home's first section: the app's core and the screens above. */
+/** What the page loads before the first screen: the app's core and the screens above. */
 const road = firstLoad([path.join(SRC, 'core/App.tsx'), ...(screensWithoutWait as string[])]);
 
 describe('the texts of the first road on web', () => {
-  it('Home alone draws without waiting for them', () => {
+  it('the two start screens alone draw without waiting for them', () => {
     const metroConfig = readFileSync(path.join(ROOT, 'metro.config.js'), 'utf8');
-    const home = /home: '([^']+)'/.exec(metroConfig)?.[1] ?? '';
-    expect(screensWithoutWait).toEqual([path.join(ROOT, home)]);
+    const start = ['home', 'onboarding'].map(
+      (name) => new RegExp(`${name}: '([^']+)'`).exec(metroConfig)?.[1] ?? '',
+    );
+    expect(screensWithoutWait).toEqual(start.map((file) => path.join(ROOT, file)));
   });
 
   it('what loads before Home draws no translated text and leaves the runtime out', () => {
