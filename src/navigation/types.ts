@@ -25,7 +25,11 @@ export type WebViewCommonParams = {
 };
 
 export type StoreParams = Optional<{ storeUrlKey?: string }>;
-export type StoreCategoryParams = Optional<{ urlKey?: string; pageName?: string }>;
+export type StoreCategoryParams = Optional<{
+  urlKey?: string;
+  pageName?: string;
+  categoryId?: string;
+}>;
 export type SearchKeyParams = Optional<{ searchKey?: string; pageName?: string }>;
 export type DynamicHomeParams = Optional<{ dynamicUrlKey?: string; pageName?: string }>;
 export type ContactUsParams = Optional<{ pageType?: string }>;

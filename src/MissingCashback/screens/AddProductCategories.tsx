@@ -68,10 +68,6 @@ export function AddProductCategories({ route, navigation }: Props) {
   const { t } = useTranslation('MissingCashback');
   const isOnline = useIsOnline();
   const params = (route.params ?? {}) as Params;
-  const nav = navigation as unknown as {
-    push: (name: string, params?: object) => void;
-    reset: (state: object) => void;
-  };
   const details = useGetQueueDetailsQuery(params.queueId ?? '', { skip: !isOnline });
   const [addDetails] = useAddAdditionalDetailsToQueueMutation();
   const options = detailOptions(details.data?.data?.relationships?.action, 'category');
@@ -85,8 +81,8 @@ export function AddProductCategories({ route, navigation }: Props) {
   const busyRef = useRef(false);
 
   const handleGotItCTA = useCallback(
-    (status?: string) => nav.reset(missingTicketTree(status ?? 'Pending')),
-    [nav],
+    (status?: string) => navigation.reset(missingTicketTree(status ?? 'Pending')),
+    [navigation],
   );
 
   // The "No Rewards" sheet leaves nothing to do here: losing the network while
@@ -125,7 +121,7 @@ export function AddProductCategories({ route, navigation }: Props) {
       params: { retailer: storeName, category_name: CATEGORY_EVENT[category] ?? '' },
     });
     if (category === 'Other Category') {
-      nav.push('UploadScreenshot', { queueId: params.queueId });
+      navigation.push('UploadScreenshot', { queueId: params.queueId });
       return;
     }
     busyRef.current = true;
@@ -147,11 +143,11 @@ export function AddProductCategories({ route, navigation }: Props) {
         // "Mobile Recharge", and any category we do not know, ends here.
         if (category === 'Mobile Recharge' && holdsValue(meta.cashbackvalue)) {
           GetToastOrAlertMsg(t('CashbackAdded'));
-          nav.push('AcknowledgementScreen', meta);
+          navigation.push('AcknowledgementScreen', meta);
           return;
         }
         if ((meta.message ?? '') !== '') GetToastOrAlertMsg(meta.message ?? '');
-        nav.reset(missingTicketTree(meta.status ?? 'Pending'));
+        navigation.reset(missingTicketTree(meta.status ?? 'Pending'));
         return;
       }
       answerFailure(result.error as MissingCashbackFailure, [422, 404, 400], setServerErrorMessage);

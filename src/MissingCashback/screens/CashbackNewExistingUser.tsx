@@ -52,7 +52,6 @@ export function CashbackNewExistingUser({ route, navigation }: Props) {
   const { t } = useTranslation('MissingCashback');
   const isOnline = useIsOnline();
   const params = (route.params ?? {}) as Params;
-  const nav = navigation as unknown as { reset: (state: object) => void };
   const details = useGetQueueDetailsQuery(params.queueId ?? '', { skip: !isOnline });
   const [addDetails] = useAddAdditionalDetailsToQueueMutation();
   const attributes = details.data?.data?.attributes;
@@ -63,7 +62,10 @@ export function CashbackNewExistingUser({ route, navigation }: Props) {
   const [overlay, setOverlay] = useState(false);
   const sheet = useRef<BottomSheetHandle>(null);
 
-  const handleCloseCTA = useCallback(() => nav.reset(missingTicketTree('Pending')), [nav]);
+  const handleCloseCTA = useCallback(
+    () => navigation.reset(missingTicketTree('Pending')),
+    [navigation],
+  );
 
   useBackButtonHandler(
     useCallback(() => {
@@ -94,7 +96,7 @@ export function CashbackNewExistingUser({ route, navigation }: Props) {
       if ('data' in result && result.data !== undefined) {
         const meta = (result.data as MissingCashbackQueueResult).meta;
         if (meta !== undefined) {
-          nav.reset(missingTicketTree(meta.status ?? 'Pending'));
+          navigation.reset(missingTicketTree(meta.status ?? 'Pending'));
           if (holdsValue(meta.cashbackvalue)) GetToastOrAlertMsg(t('CashbackAdded'));
         }
         return;

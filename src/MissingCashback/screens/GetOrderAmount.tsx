@@ -20,11 +20,7 @@ export type OrderAmountRouteParams = GetOrderIDParams & { orderID: string };
 export function GetOrderAmount({ route, navigation }: Props) {
   const { t } = useTranslation('MissingCashback');
   const params = (route.params ?? {}) as Partial<OrderAmountRouteParams>;
-  const nav = navigation as unknown as {
-    push: (name: string, params?: object) => void;
-    reset: (state: object) => void;
-  };
-  const step = useOrderStep(params.orderID ?? '', nav, params);
+  const step = useOrderStep(params.orderID ?? '', navigation, params);
   const { record, update } = step;
   const [orderAmount, setOrderAmount] = useState('');
   const [addToQueue] = useAddtoQueueMutation();

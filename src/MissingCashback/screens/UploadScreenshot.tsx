@@ -84,10 +84,6 @@ export function UploadScreenshot({ route, navigation }: Props) {
   const { t } = useTranslation('MissingCashback');
   const isOnline = useIsOnline();
   const params = (route.params ?? {}) as Params;
-  const nav = navigation as unknown as {
-    push: (name: string, params?: object) => void;
-    reset: (state: object) => void;
-  };
   const details = useGetQueueDetailsQuery(params.queueId ?? '', { skip: !isOnline });
   const [addRaiseTicket] = useAddRaiseTicketMutation();
   const attributes = details.data?.data?.attributes;
@@ -124,8 +120,8 @@ export function UploadScreenshot({ route, navigation }: Props) {
   }, [loaded]);
 
   const handleBackNavigation = useCallback(() => {
-    nav.reset(missingTicketTree('Pending'));
-  }, [nav]);
+    navigation.reset(missingTicketTree('Pending'));
+  }, [navigation]);
 
   useBackButtonHandler(
     useCallback(() => {
@@ -249,7 +245,7 @@ export function UploadScreenshot({ route, navigation }: Props) {
     }
     if ('data' in result) {
       // Stays busy underneath: the next screen's every way out resets the stack.
-      nav.push('TicketSubmitted');
+      navigation.push('TicketSubmitted');
       event(EVENT_ADDITIONAL_DETAILS_SUBMIT, { transaction_type: 'NA' });
       return;
     }
@@ -268,7 +264,7 @@ export function UploadScreenshot({ route, navigation }: Props) {
       return;
     }
     event(EVENT_INVOICE_PAGE_CLICK, { action: 'play_video' });
-    nav.push('CommonVideoScreen', { videoURL: invoiceVideoURL(groupId) });
+    navigation.push('CommonVideoScreen', { videoURL: invoiceVideoURL(groupId) });
   };
 
   const serverLines =
