@@ -33,7 +33,7 @@ export function AcknowledgementScreen({ route, navigation }: Props) {
   const { t } = useTranslation('MissingCashback');
   const isOnline = useIsOnline();
   const insets = useSafeAreaInsets();
-  const params = (route.params ?? {}) as Params;
+  const params: Params = route.params ?? {};
   const cashbackType = text(params.cashback_type);
   const status = text(params.status);
 

@@ -28,10 +28,13 @@ import { handleServerErrorMessage } from '#/MissingCashback/components/ServerErr
 import { StepFooter } from '#/MissingCashback/components/StepFooter';
 import { EVENT_GROUP_C1_SELECT_CATEGORY } from '#/MissingCashback/constants';
 import { missingTicketTree } from '#/MissingCashback/navigationTrees';
-import type { MissingCashbackFailure, MissingCashbackQueueResult } from '#/MissingCashback/types';
+import type {
+  MissingCashbackFailure,
+  MissingCashbackQueueResult,
+  QueueStepParams,
+} from '#/MissingCashback/types';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AddProductCategories'>;
-type Params = { queueId?: string | number; handleBackNavigation?: boolean };
 
 export type DetailOption = { name: string; value: string; shortDesc?: string };
 
@@ -67,7 +70,7 @@ const NO_MESSAGE: Partial<ServerErrorMessage> = {};
 export function AddProductCategories({ route, navigation }: Props) {
   const { t } = useTranslation('MissingCashback');
   const isOnline = useIsOnline();
-  const params = (route.params ?? {}) as Params;
+  const params: QueueStepParams = route.params ?? {};
   const details = useGetQueueDetailsQuery(params.queueId ?? '', { skip: !isOnline });
   const [addDetails] = useAddAdditionalDetailsToQueueMutation();
   const options = detailOptions(details.data?.data?.relationships?.action, 'category');

@@ -38,10 +38,13 @@ import { EVENT_ADDITIONAL_DETAILS_SUBMIT } from '#/MissingCashback/constants';
 import { missingTicketTree } from '#/MissingCashback/navigationTrees';
 import { detailOptions } from '#/MissingCashback/screens/AddProductCategories';
 import { mcbStyles } from '#/MissingCashback/styles';
-import type { MissingCashbackFailure, MissingCashbackQueueResult } from '#/MissingCashback/types';
+import type {
+  MissingCashbackFailure,
+  MissingCashbackQueueResult,
+  QueueStepParams,
+} from '#/MissingCashback/types';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CashbackNewExistingUser'>;
-type Params = { queueId?: string | number; handleBackNavigation?: boolean };
 
 const NO_MESSAGE: Partial<ServerErrorMessage> = {};
 const holdsValue = (value: unknown) =>
@@ -51,7 +54,7 @@ const holdsValue = (value: unknown) =>
 export function CashbackNewExistingUser({ route, navigation }: Props) {
   const { t } = useTranslation('MissingCashback');
   const isOnline = useIsOnline();
-  const params = (route.params ?? {}) as Params;
+  const params: QueueStepParams = route.params ?? {};
   const details = useGetQueueDetailsQuery(params.queueId ?? '', { skip: !isOnline });
   const [addDetails] = useAddAdditionalDetailsToQueueMutation();
   const attributes = details.data?.data?.attributes;

@@ -71,7 +71,7 @@ export function GetExitClickDate({ route, navigation }: Props) {
   const isOnline = useIsOnline();
   const { name } = useAuthUser();
   const insets = useSafeAreaInsets();
-  const params = (route.params ?? {}) as GetExitClickDateParams;
+  const params: GetExitClickDateParams = route.params ?? {};
   const dates = useGetExitClickDatesQuery(params.storeID);
   const [validate] = useValidateMCBTransactionMutation();
   const sheet = useRef<BottomSheetHandle>(null);

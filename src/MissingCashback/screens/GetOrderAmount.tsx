@@ -19,7 +19,7 @@ export type OrderAmountRouteParams = GetOrderIDParams & { orderID: string };
 /** The amount paid for the validated order; Submit files the request. */
 export function GetOrderAmount({ route, navigation }: Props) {
   const { t } = useTranslation('MissingCashback');
-  const params = (route.params ?? {}) as Partial<OrderAmountRouteParams>;
+  const params: Partial<OrderAmountRouteParams> = route.params ?? {};
   const step = useOrderStep(params.orderID ?? '', navigation, params);
   const { record, update } = step;
   const [orderAmount, setOrderAmount] = useState('');

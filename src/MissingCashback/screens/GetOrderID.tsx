@@ -52,7 +52,7 @@ const showsSample = (params: Partial<OrderIdRouteParams>) =>
 /** The order id of the purchase (for group D the application number), checked before the amount. */
 export function GetOrderID({ route, navigation }: Props) {
   const { t } = useTranslation('MissingCashback');
-  const params = (route.params ?? {}) as Partial<OrderIdRouteParams>;
+  const params: Partial<OrderIdRouteParams> = route.params ?? {};
   const step = useOrderStep('', navigation, params);
   const { record, update } = step;
   const [queueMessage, setQueueMessage] = useState<Partial<ServerErrorMessage>>(NO_MESSAGE);

@@ -55,10 +55,9 @@ import {
   TOO_MANY_FILES,
 } from '#/MissingCashback/invoiceUpload';
 import { missingTicketTree } from '#/MissingCashback/navigationTrees';
-import type { MissingCashbackFailure } from '#/MissingCashback/types';
+import type { MissingCashbackFailure, QueueStepParams } from '#/MissingCashback/types';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'UploadScreenshot'>;
-type Params = { queueId?: string | number; handleBackNavigation?: boolean };
 
 type ServerMessages = TicketFailureAnswer['serverErrorMessage'];
 const NO_SERVER_MESSAGE: ServerMessages = { errorMessage: [], errorMessageFlag: '' };
@@ -83,7 +82,7 @@ export function invoiceVideoURL(groupId: string): string {
 export function UploadScreenshot({ route, navigation }: Props) {
   const { t } = useTranslation('MissingCashback');
   const isOnline = useIsOnline();
-  const params = (route.params ?? {}) as Params;
+  const params: QueueStepParams = route.params ?? {};
   const details = useGetQueueDetailsQuery(params.queueId ?? '', { skip: !isOnline });
   const [addRaiseTicket] = useAddRaiseTicketMutation();
   const attributes = details.data?.data?.attributes;
