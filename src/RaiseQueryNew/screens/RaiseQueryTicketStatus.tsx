@@ -9,6 +9,7 @@ import { getParsedDate } from '#/core/utils/dates';
 import { useBackButtonHandler } from '#/navigation/backHandling';
 import { CommonToolbar, useHeaderPageShadow } from '#/navigation/CommonToolbar';
 import { orderDetailsOverListTree } from '#/navigation/resetTrees';
+import type { RootNavigation } from '#/navigation/rootNavigation';
 
 import { Button, Container, Heading, Icons, Text } from '#/design-system';
 import { iconPaths } from '#/design-system/icons/iconPaths';
@@ -26,11 +27,7 @@ import type { RaiseQueryTicketStatusParams } from '../types';
 
 type Props = {
   route: { params?: RaiseQueryTicketStatusParams };
-  navigation: {
-    navigate: (...args: any[]) => void;
-    reset: (state: object) => void;
-    goBack: () => void;
-  };
+  navigation: Pick<RootNavigation, 'navigate' | 'reset' | 'goBack'>;
 };
 
 const text = (value: unknown) =>
