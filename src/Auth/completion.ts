@@ -6,7 +6,7 @@ import { resetReferralDetails } from '#/core/store/authSlice';
 import { errorCause } from '#/core/utils/errors';
 import { GetToastOrAlertMsg } from '#/core/utils/messages';
 
-import { RouteName } from '#/navigation/routeNames';
+import { tabsTree } from '#/navigation/resetTrees';
 
 import { SiginPushAnalytics, SignupAnalytics } from './analytics';
 import type { SignInLabel } from './constants';
@@ -17,7 +17,7 @@ type Resettable = Pick<NativeStackNavigationProp<AuthStackParamList>, 'reset'>;
 
 /** Leaves the signed-out pages for the tabs. */
 export function resetToTabs(navigation: Resettable): void {
-  navigation.reset({ index: 0, routes: [{ name: RouteName.BOTTOMTAB }] });
+  navigation.reset(tabsTree());
 }
 
 /**

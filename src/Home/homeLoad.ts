@@ -82,23 +82,3 @@ export function deferredNavigationStep(
   }
   return { action: 'navigate', route: nav.redirectionKey, params: nav.redirectionParams };
 }
-
-/** The whole navigation state for the missing-cashback tab with its ticket list. */
-export function missingTicketState(params: RedirectionParams) {
-  return {
-    index: 0,
-    routes: [
-      {
-        name: RouteName.BOTTOMTAB,
-        state: {
-          routes: [
-            {
-              name: RouteName.MISSING_TICKET_STACK,
-              state: { routes: [{ name: RouteName.MISSING_TICKET, params }] },
-            },
-          ],
-        },
-      },
-    ],
-  };
-}

@@ -1,5 +1,7 @@
 import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
 
+import type { RootNavigation } from '#/navigation/rootNavigation';
+
 import { EventTypeMenuSection, MainMenuPageAnalytics } from './analytics';
 import { STORE_MENU_HIDDEN, TOP_SELLING_GROUP_CAP } from './constants';
 import type { CategoriesResponse, MenuCategory } from './types';
@@ -161,13 +163,12 @@ export function mainMenuTap(route: string, section: string, urlKey: string, id: 
   return { target, section, appLink: urlKey };
 }
 
-type Navigator = {
-  navigate: (...args: never[]) => void;
-};
+/** What a menu tap needs of the screen's navigation. */
+export type MenuNavigation = Pick<RootNavigation, 'navigate'>;
 
 /** Sends "menu_section" for a tap, then opens its screen (never a reset). */
 export function followMenuTap(
-  navigation: Navigator,
+  navigation: MenuNavigation,
   { target, section, appLink }: MenuTap,
   type: 'direct' | 'sub_section',
   bannerPosition: '0' | '1' | '2',
@@ -178,10 +179,8 @@ export function followMenuTap(
     params: { section, app_link: appLink, type, banner_position: bannerPosition },
   });
   if (target === undefined) return;
-  const navigate = navigation.navigate as unknown as (
-    ...args: [string, object] | [{ name: string; key: string; params: object }]
-  ) => void;
-  if (target.key !== undefined)
-    navigate({ name: target.route, key: target.key, params: target.params });
-  else navigate(target.route, target.params);
+  if (target.key !== undefined) {
+    const keyed = { name: target.route, key: target.key, params: target.params };
+    navigation.navigate(keyed);
+  } else navigation.navigate(target.route, target.params);
 }

@@ -171,3 +171,6 @@ export type GetOrderIDParams = GetExitClickDateParams & {
 };
 
 export type HaveNotShopParams = { bottomSheetContent?: { snapPoints: number[] } };
+
+/** The steps after a request is filed: the queued request, and whether back leaves for the list. */
+export type QueueStepParams = { queueId?: Value; handleBackNavigation?: boolean };

@@ -18,7 +18,7 @@ import { DeviceUtils } from '#/core/device/DeviceUtils';
 import { NetworkContext } from '#/core/network/NetworkContext';
 import { showSnackBarMsg } from '#/core/utils/messages';
 
-import { RouteName } from '#/navigation/routeNames';
+import { signInTree } from '#/navigation/resetTrees';
 
 import { Button } from '#/design-system/components/Button';
 import { Icons } from '#/design-system/components/Icons';
@@ -150,10 +150,7 @@ export function VideoScreen({ navigation }: VideoScreenProps) {
       return;
     }
     setPaused(true);
-    navigation.reset({
-      index: 0,
-      routes: [{ name: RouteName.SIGNIN, params: { navigateType: 'OnBoarding' } }],
-    });
+    navigation.reset(signInTree({ navigateType: 'OnBoarding' }));
     pushEvents();
   }
 

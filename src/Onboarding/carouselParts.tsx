@@ -10,7 +10,7 @@ import { useAppDispatch } from '#/core/store/hooks';
 import { setOnboardingVariant } from '#/core/store/onboardingSlice';
 import { showSnackBarMsg } from '#/core/utils/messages';
 
-import { RouteName } from '#/navigation/routeNames';
+import { signInTree } from '#/navigation/resetTrees';
 
 import { Button } from '#/design-system/components/Button';
 import { Image } from '#/design-system/components/Image';
@@ -37,10 +37,7 @@ export function useLeaveToSignIn() {
   const navigation = useNavigation<OnboardingNavigation>();
   return (variantName: string) => {
     dispatch(setOnboardingVariant({ name: variantName }));
-    navigation.reset({
-      index: 0,
-      routes: [{ name: RouteName.SIGNIN, params: { navigateType: 'OnBoarding' } }],
-    });
+    navigation.reset(signInTree({ navigateType: 'OnBoarding' }));
   };
 }
 

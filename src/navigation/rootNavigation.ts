@@ -1,5 +1,9 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { type CompositeNavigationProp, useNavigation } from '@react-navigation/native';
+import {
+  type CompositeNavigationProp,
+  type ParamListBase,
+  useNavigation,
+} from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { BottomTabParamList, RootRouteName, RootStackParamList } from './types';
@@ -15,6 +19,16 @@ export type TabNavigation<T extends keyof BottomTabParamList> = CompositeNavigat
   BottomTabNavigationProp<BottomTabParamList, T>,
   RootNavigation
 >;
+
+/**
+ * The navigation of a screen in a tab's own stack (Home's, the tickets'):
+ * that stack, its tab, then the root stack above.
+ */
+export type TabStackNavigation<
+  L extends ParamListBase,
+  R extends keyof L & string,
+  T extends keyof BottomTabParamList,
+> = CompositeNavigationProp<NativeStackNavigationProp<L, R>, TabNavigation<T>>;
 
 /** The screen's navigation, with every call checked against the route parameter lists. */
 export function useRootNavigation<R extends RootRouteName = RootRouteName>(): RootNavigation<R> {

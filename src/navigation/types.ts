@@ -3,6 +3,13 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { RedirectionParams } from '#/core/store/navSlice';
 
 import type { HomeParams } from '#/Home/types';
+import type {
+  GetExitClickDateParams,
+  GetOrderIDParams,
+  HaveNotShopParams,
+  MissingCashbackQueueResult,
+  QueueStepParams,
+} from '#/MissingCashback/types';
 import type { MyEarningsParams, MyOrderDetailsParams, MyOrderListParams } from '#/MyEarnings/types';
 
 /**
@@ -16,7 +23,6 @@ type Optional<T> = (T & Extra) | undefined;
 export type TitleParams = Optional<{ title?: string }>;
 export type PageTitleParams = Optional<{ pageTitle?: string }>;
 export type PageNameParams = Optional<{ pageName?: string }>;
-export type BackNavigationParams = Optional<{ handleBackNavigation?: boolean }>;
 
 export type WebViewCommonParams = {
   webviewURL: string;
@@ -25,7 +31,11 @@ export type WebViewCommonParams = {
 };
 
 export type StoreParams = Optional<{ storeUrlKey?: string }>;
-export type StoreCategoryParams = Optional<{ urlKey?: string; pageName?: string }>;
+export type StoreCategoryParams = Optional<{
+  urlKey?: string;
+  pageName?: string;
+  categoryId?: string;
+}>;
 export type SearchKeyParams = Optional<{ searchKey?: string; pageName?: string }>;
 export type DynamicHomeParams = Optional<{ dynamicUrlKey?: string; pageName?: string }>;
 export type ContactUsParams = Optional<{ pageType?: string }>;
@@ -121,15 +131,15 @@ export type SignedInParamList = {
   ReferralNetwork: Optional<object>;
   TestimonialWrite: Optional<object>;
   AppInbox: Optional<object>;
-  HaveNotShop: Optional<object>;
+  HaveNotShop: Optional<HaveNotShopParams>;
   RetailerList: RetailerListParams;
-  GetExitClickDate: Optional<object>;
-  GetOrderID: Optional<object>;
-  GetOrderAmount: Optional<object>;
-  AddProductCategories: BackNavigationParams;
-  UploadScreenshot: BackNavigationParams;
-  CashbackNewExistingUser: Optional<object>;
-  AcknowledgementScreen: Optional<object>;
+  GetExitClickDate: Optional<GetExitClickDateParams>;
+  GetOrderID: Optional<Partial<GetOrderIDParams> & { navigateFrom?: string }>;
+  GetOrderAmount: Optional<Partial<GetOrderIDParams> & { orderID?: string }>;
+  AddProductCategories: Optional<QueueStepParams>;
+  UploadScreenshot: Optional<QueueStepParams>;
+  CashbackNewExistingUser: Optional<QueueStepParams>;
+  AcknowledgementScreen: Optional<NonNullable<MissingCashbackQueueResult['meta']>>;
   TicketSubmitted: Optional<object>;
   PostExitRaiseMissingTicket: Optional<object>;
   PostExitFeedbackSubmitForm: Optional<object>;

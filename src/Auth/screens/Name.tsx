@@ -13,7 +13,7 @@ import { showSnackBarMsg } from '#/core/utils/messages';
 import { InputValidate } from '#/core/validation/inputValidate';
 import { EmojiRegex } from '#/core/validation/patterns';
 
-import { RouteName } from '#/navigation/routeNames';
+import { signInTree } from '#/navigation/resetTrees';
 
 import { Button } from '#/design-system/components/Button';
 import { Icons } from '#/design-system/components/Icons';
@@ -129,12 +129,7 @@ export function Name({ navigation, route }: NameProps) {
     if (error.type !== '' && message !== '') {
       setServerMessage({ type: error.type, message });
       setContinueDisabled(true);
-      navigation.reset({
-        index: 0,
-        routes: [
-          { name: RouteName.SIGNIN, params: { serverToastMessage: { type: 'error', message } } },
-        ],
-      });
+      navigation.reset(signInTree({ serverToastMessage: { type: 'error', message } }));
     }
   }
 

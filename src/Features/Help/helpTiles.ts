@@ -6,9 +6,9 @@ import { setNavigation } from '#/core/store/navSlice';
 import { NETWORK_MESSAGE_KEY, showSnackBarMsg } from '#/core/utils/messages';
 import { OpenFreshChat } from '#/core/utils/supportChat';
 
+import { missingTicketStackTree } from '#/navigation/resetTrees';
 import { RouteName } from '#/navigation/routeNames';
 
-import { missingTicketState } from '#/Home/homeLoad';
 import { MyorderHelpPageParams } from '#/MyEarnings/constants';
 
 import {
@@ -70,7 +70,7 @@ export function openHelpTile(tile: HelpTile, context: HelpTileContext): void {
   switch (tile.key) {
     case 'missing': {
       const params = { sortBy: 'Pending', navigateFrom: FROM_HELP };
-      if (signedIn) navigation.reset(missingTicketState(params));
+      if (signedIn) navigation.reset(missingTicketStackTree(params));
       else {
         dispatch(
           setNavigation({

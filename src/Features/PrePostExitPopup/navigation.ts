@@ -1,3 +1,5 @@
+import { homeTree } from '#/navigation/resetTrees';
+
 /** What the post-exit screens need of their navigator. */
 export type PostExitNavigation = {
   navigate: (name: string, params?: object) => void;
@@ -15,13 +17,5 @@ export type FreshHomeParams = {
  * from asking about the last visit again.
  */
 export function freshHomeState(params: FreshHomeParams = { showPostExitPopup: false }) {
-  return {
-    index: 0,
-    routes: [
-      {
-        name: 'BottomTab',
-        params: { screen: 'HomeStack', params: { screen: 'Home', params } },
-      },
-    ],
-  };
+  return homeTree(params);
 }

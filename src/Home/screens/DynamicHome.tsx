@@ -11,7 +11,7 @@ import { GetServerTime } from '#/core/network/serverClock';
 import { GetToastOrAlertMsg } from '#/core/utils/messages';
 
 import type { LinkNavigator } from '#/navigation/linkResolver';
-import { RouteName } from '#/navigation/routeNames';
+import { homeStackTree } from '#/navigation/resetTrees';
 
 import { Container, LoadMoreIndicator } from '#/design-system';
 import { useScreenFocused } from '#/design-system/hooks/useScreenFocus';
@@ -67,19 +67,7 @@ export function DynamicHome() {
 
   useEffect(() => {
     const backToHome = () => {
-      navigation.reset({
-        index: 0,
-        routes: [
-          {
-            name: RouteName.BOTTOMTAB,
-            state: {
-              routes: [
-                { name: RouteName.HOME_STACK, state: { routes: [{ name: RouteName.HOME }] } },
-              ],
-            },
-          },
-        ],
-      });
+      navigation.reset(homeStackTree());
       GetToastOrAlertMsg(PAGE_DOES_NOT_EXIST);
     };
     trigger({ dynamicUrlKey, userSegmentFilter: segmentFilter ?? undefined })

@@ -14,19 +14,18 @@ import {
   categoryId,
   categoryName,
   followMenuTap,
+  type MenuNavigation,
   subCategories,
   subMenuListTap,
 } from '#/Menus/tree';
 import type { MenuCategory, SubMenuListParams } from '#/Menus/types';
-
-type Navigator = { navigate: (...args: never[]) => void };
 
 /** One category: "VIEW ALL" for its listing and a grid of its sub-categories. */
 export function SubMenuList({
   navigation,
   route,
 }: {
-  navigation: Navigator;
+  navigation: MenuNavigation;
   route: { params?: SubMenuListParams };
 }) {
   const params = route.params ?? {};

@@ -18,6 +18,7 @@ import {
   categoryId,
   categoryName,
   followMenuTap,
+  type MenuNavigation,
   subCategories,
   topLevelCategories,
   type TreeKind,
@@ -25,8 +26,7 @@ import {
 } from '#/Menus/tree';
 import type { MenuCategory } from '#/Menus/types';
 
-type Navigator = { navigate: (...args: never[]) => void };
-type TreeScreenProps = { navigation: Navigator };
+type TreeScreenProps = { navigation: MenuNavigation };
 
 /** Loads a tree on opening and on every change of the network flag. */
 function useCategoryTree(kind: TreeKind) {
@@ -92,7 +92,7 @@ function TreeRow({
 }
 
 /** A category tree: leaves open their listing, groups fold open in place. */
-function SubMenuTree({ kind, navigation }: { kind: TreeKind; navigation: Navigator }) {
+function SubMenuTree({ kind, navigation }: { kind: TreeKind; navigation: MenuNavigation }) {
   const { list, openIds, toggle, loading } = useCategoryTree(kind);
 
   const follow = (category: MenuCategory, level: 'top' | 'child') =>

@@ -37,7 +37,7 @@ export function MCBSignInPage() {
           color="secondary"
           containerStyle={styles.button}
           label="btn_profileNewCusBtn"
-          onPress={() => (navigation.navigate as (name: string) => void)('SignIn')}
+          onPress={() => navigation.navigate('SignIn')}
         />
       </View>
     </Container>

@@ -9,6 +9,8 @@ import { useIsOnline } from '#/core/network/NetworkContext';
 import { errorCause } from '#/core/utils/errors';
 import { NETWORK_MESSAGE_KEY, showSnackBarMsg } from '#/core/utils/messages';
 
+import type { RootNavigation } from '#/navigation/rootNavigation';
+
 import type { BottomSheetHandle } from '#/design-system';
 
 import { retailerEvent } from '#/MissingCashback/analytics';
@@ -43,10 +45,7 @@ export type OrderStepRecord = {
 
 export const NO_MESSAGE: Partial<ServerErrorMessage> = {};
 
-type Navigation = {
-  push: (name: string, params?: object) => void;
-  reset: (state: object) => void;
-};
+type Navigation = Pick<RootNavigation, 'push' | 'reset'>;
 
 export type StepRetailer = { storeName?: string; storeGroup?: string };
 

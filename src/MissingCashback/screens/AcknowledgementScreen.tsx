@@ -10,6 +10,7 @@ import { ShowAmountWithCommas } from '#/core/utils/amounts';
 import { NETWORK_MESSAGE_KEY, showSnackBarMsg } from '#/core/utils/messages';
 
 import { useBackButtonHandler } from '#/navigation/backHandling';
+import { orderDetailsTree } from '#/navigation/resetTrees';
 import type { RootStackParamList } from '#/navigation/types';
 
 import { Button, Heading, Icons, Link, Pressable, Text } from '#/design-system';
@@ -32,8 +33,7 @@ export function AcknowledgementScreen({ route, navigation }: Props) {
   const { t } = useTranslation('MissingCashback');
   const isOnline = useIsOnline();
   const insets = useSafeAreaInsets();
-  const params = (route.params ?? {}) as Params;
-  const nav = navigation as unknown as { reset: (state: object) => void };
+  const params: Params = route.params ?? {};
   const cashbackType = text(params.cashback_type);
   const status = text(params.status);
 
@@ -42,8 +42,8 @@ export function AcknowledgementScreen({ route, navigation }: Props) {
       showSnackBarMsg(NETWORK_MESSAGE_KEY);
       return;
     }
-    nav.reset(missingTicketTree(status === '' ? undefined : status));
-  }, [isOnline, nav, status]);
+    navigation.reset(missingTicketTree(status === '' ? undefined : status));
+  }, [isOnline, navigation, status]);
 
   useBackButtonHandler(
     useCallback(() => {
@@ -59,13 +59,7 @@ export function AcknowledgementScreen({ route, navigation }: Props) {
     }
     const earning = orderDetailsRoute(text(params.cashback_id), ACKNOWLEDGEMENT_SCREEN);
     if (earning === undefined) return;
-    nav.reset({
-      index: 1,
-      routes: [
-        { name: 'BottomTab', params: { screen: 'MyEarnings' } },
-        { name: 'MyOrderDetails', params: earning },
-      ],
-    });
+    navigation.reset(orderDetailsTree(earning));
   };
 
   const amount = params.cashbackvalue ?? 0;

@@ -28,10 +28,13 @@ import { handleServerErrorMessage } from '#/MissingCashback/components/ServerErr
 import { StepFooter } from '#/MissingCashback/components/StepFooter';
 import { EVENT_GROUP_C1_SELECT_CATEGORY } from '#/MissingCashback/constants';
 import { missingTicketTree } from '#/MissingCashback/navigationTrees';
-import type { MissingCashbackFailure, MissingCashbackQueueResult } from '#/MissingCashback/types';
+import type {
+  MissingCashbackFailure,
+  MissingCashbackQueueResult,
+  QueueStepParams,
+} from '#/MissingCashback/types';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AddProductCategories'>;
-type Params = { queueId?: string | number; handleBackNavigation?: boolean };
 
 export type DetailOption = { name: string; value: string; shortDesc?: string };
 
@@ -67,11 +70,7 @@ const NO_MESSAGE: Partial<ServerErrorMessage> = {};
 export function AddProductCategories({ route, navigation }: Props) {
   const { t } = useTranslation('MissingCashback');
   const isOnline = useIsOnline();
-  const params = (route.params ?? {}) as Params;
-  const nav = navigation as unknown as {
-    push: (name: string, params?: object) => void;
-    reset: (state: object) => void;
-  };
+  const params: QueueStepParams = route.params ?? {};
   const details = useGetQueueDetailsQuery(params.queueId ?? '', { skip: !isOnline });
   const [addDetails] = useAddAdditionalDetailsToQueueMutation();
   const options = detailOptions(details.data?.data?.relationships?.action, 'category');
@@ -85,8 +84,8 @@ export function AddProductCategories({ route, navigation }: Props) {
   const busyRef = useRef(false);
 
   const handleGotItCTA = useCallback(
-    (status?: string) => nav.reset(missingTicketTree(status ?? 'Pending')),
-    [nav],
+    (status?: string) => navigation.reset(missingTicketTree(status ?? 'Pending')),
+    [navigation],
   );
 
   // The "No Rewards" sheet leaves nothing to do here: losing the network while
@@ -125,7 +124,7 @@ export function AddProductCategories({ route, navigation }: Props) {
       params: { retailer: storeName, category_name: CATEGORY_EVENT[category] ?? '' },
     });
     if (category === 'Other Category') {
-      nav.push('UploadScreenshot', { queueId: params.queueId });
+      navigation.push('UploadScreenshot', { queueId: params.queueId });
       return;
     }
     busyRef.current = true;
@@ -147,11 +146,11 @@ export function AddProductCategories({ route, navigation }: Props) {
         // "Mobile Recharge", and any category we do not know, ends here.
         if (category === 'Mobile Recharge' && holdsValue(meta.cashbackvalue)) {
           GetToastOrAlertMsg(t('CashbackAdded'));
-          nav.push('AcknowledgementScreen', meta);
+          navigation.push('AcknowledgementScreen', meta);
           return;
         }
         if ((meta.message ?? '') !== '') GetToastOrAlertMsg(meta.message ?? '');
-        nav.reset(missingTicketTree(meta.status ?? 'Pending'));
+        navigation.reset(missingTicketTree(meta.status ?? 'Pending'));
         return;
       }
       answerFailure(result.error as MissingCashbackFailure, [422, 404, 400], setServerErrorMessage);

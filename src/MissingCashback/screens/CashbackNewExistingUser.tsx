@@ -38,10 +38,13 @@ import { EVENT_ADDITIONAL_DETAILS_SUBMIT } from '#/MissingCashback/constants';
 import { missingTicketTree } from '#/MissingCashback/navigationTrees';
 import { detailOptions } from '#/MissingCashback/screens/AddProductCategories';
 import { mcbStyles } from '#/MissingCashback/styles';
-import type { MissingCashbackFailure, MissingCashbackQueueResult } from '#/MissingCashback/types';
+import type {
+  MissingCashbackFailure,
+  MissingCashbackQueueResult,
+  QueueStepParams,
+} from '#/MissingCashback/types';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CashbackNewExistingUser'>;
-type Params = { queueId?: string | number; handleBackNavigation?: boolean };
 
 const NO_MESSAGE: Partial<ServerErrorMessage> = {};
 const holdsValue = (value: unknown) =>
@@ -51,8 +54,7 @@ const holdsValue = (value: unknown) =>
 export function CashbackNewExistingUser({ route, navigation }: Props) {
   const { t } = useTranslation('MissingCashback');
   const isOnline = useIsOnline();
-  const params = (route.params ?? {}) as Params;
-  const nav = navigation as unknown as { reset: (state: object) => void };
+  const params: QueueStepParams = route.params ?? {};
   const details = useGetQueueDetailsQuery(params.queueId ?? '', { skip: !isOnline });
   const [addDetails] = useAddAdditionalDetailsToQueueMutation();
   const attributes = details.data?.data?.attributes;
@@ -63,7 +65,10 @@ export function CashbackNewExistingUser({ route, navigation }: Props) {
   const [overlay, setOverlay] = useState(false);
   const sheet = useRef<BottomSheetHandle>(null);
 
-  const handleCloseCTA = useCallback(() => nav.reset(missingTicketTree('Pending')), [nav]);
+  const handleCloseCTA = useCallback(
+    () => navigation.reset(missingTicketTree('Pending')),
+    [navigation],
+  );
 
   useBackButtonHandler(
     useCallback(() => {
@@ -94,7 +99,7 @@ export function CashbackNewExistingUser({ route, navigation }: Props) {
       if ('data' in result && result.data !== undefined) {
         const meta = (result.data as MissingCashbackQueueResult).meta;
         if (meta !== undefined) {
-          nav.reset(missingTicketTree(meta.status ?? 'Pending'));
+          navigation.reset(missingTicketTree(meta.status ?? 'Pending'));
           if (holdsValue(meta.cashbackvalue)) GetToastOrAlertMsg(t('CashbackAdded'));
         }
         return;

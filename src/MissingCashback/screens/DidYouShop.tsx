@@ -2,7 +2,6 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import Animated, {
   interpolateColor,
@@ -15,6 +14,7 @@ import { EVENT_FIREBASE } from '#/core/analytics/targets';
 import { DeviceUtils } from '#/core/device/DeviceUtils';
 
 import { useBackButtonHandler } from '#/navigation/backHandling';
+import type { TabStackNavigation } from '#/navigation/rootNavigation';
 import type { MissingTicketStackParamList } from '#/navigation/types';
 
 import {
@@ -43,7 +43,9 @@ import {
 import { missingcashback, missingCashbackTick } from '#/MissingCashback/images';
 import type { HaveNotShopParams } from '#/MissingCashback/types';
 
-type Props = NativeStackScreenProps<MissingTicketStackParamList, 'DidYouShop'>;
+type Props = {
+  navigation: TabStackNavigation<MissingTicketStackParamList, 'DidYouShop', 'MissingTicketStack'>;
+};
 
 type State = {
   selectedFeedback: string[];
@@ -74,7 +76,7 @@ export function DidYouShop({ navigation }: Props) {
   useFocusEffect(useCallback(() => setState(START), []));
 
   const goHome = useCallback(() => {
-    (navigation.navigate as (name: string, p: object) => void)('BottomTab', {
+    navigation.navigate('BottomTab', {
       screen: 'HomeStack',
       params: { screen: 'Home', params: {} },
     });
@@ -87,7 +89,7 @@ export function DidYouShop({ navigation }: Props) {
       const params: HaveNotShopParams = {
         bottomSheetContent: { snapPoints: [DeviceUtils.isAndroid() ? 297 : 307] },
       };
-      (navigation.navigate as (name: string, p: object) => void)('HaveNotShop', params);
+      navigation.navigate('HaveNotShop', params);
     } else {
       setState((current) => ({ ...current, didYouShopShowStatus: false }));
     }

@@ -71,7 +71,7 @@ export function GetExitClickDate({ route, navigation }: Props) {
   const isOnline = useIsOnline();
   const { name } = useAuthUser();
   const insets = useSafeAreaInsets();
-  const params = (route.params ?? {}) as GetExitClickDateParams;
+  const params: GetExitClickDateParams = route.params ?? {};
   const dates = useGetExitClickDatesQuery(params.storeID);
   const [validate] = useValidateMCBTransactionMutation();
   const sheet = useRef<BottomSheetHandle>(null);
@@ -137,7 +137,7 @@ export function GetExitClickDate({ route, navigation }: Props) {
           sampleOrderId: meta?.sample_orderid ?? '',
           orderIdHintMessage: meta?.orderid_hint_message ?? '',
         };
-        (navigation.push as (n: string, p: object) => void)('GetOrderID', next);
+        navigation.push('GetOrderID', next);
         setServerErrorMessage(NO_MESSAGE);
         setContinueBtnDisabled(false);
         return;
@@ -166,9 +166,9 @@ export function GetExitClickDate({ route, navigation }: Props) {
 
   const handleViewDetailCTA = () => {
     if (cashbackIdValue !== null) {
-      (navigation.push as (n: string, p: object) => void)('MyOrderList', { pageType: '' });
+      navigation.push('MyOrderList', { pageType: '' });
     } else {
-      (navigation.reset as (state: object) => void)(missingTicketTree(queueStatus));
+      navigation.reset(missingTicketTree(queueStatus));
     }
     sheet.current?.close();
     setContinueBtnDisabled(true);

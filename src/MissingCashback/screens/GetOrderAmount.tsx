@@ -19,12 +19,8 @@ export type OrderAmountRouteParams = GetOrderIDParams & { orderID: string };
 /** The amount paid for the validated order; Submit files the request. */
 export function GetOrderAmount({ route, navigation }: Props) {
   const { t } = useTranslation('MissingCashback');
-  const params = (route.params ?? {}) as Partial<OrderAmountRouteParams>;
-  const nav = navigation as unknown as {
-    push: (name: string, params?: object) => void;
-    reset: (state: object) => void;
-  };
-  const step = useOrderStep(params.orderID ?? '', nav, params);
+  const params: Partial<OrderAmountRouteParams> = route.params ?? {};
+  const step = useOrderStep(params.orderID ?? '', navigation, params);
   const { record, update } = step;
   const [orderAmount, setOrderAmount] = useState('');
   const [addToQueue] = useAddtoQueueMutation();

@@ -52,12 +52,8 @@ const showsSample = (params: Partial<OrderIdRouteParams>) =>
 /** The order id of the purchase (for group D the application number), checked before the amount. */
 export function GetOrderID({ route, navigation }: Props) {
   const { t } = useTranslation('MissingCashback');
-  const params = (route.params ?? {}) as Partial<OrderIdRouteParams>;
-  const nav = navigation as unknown as {
-    push: (name: string, params?: object) => void;
-    reset: (state: object) => void;
-  };
-  const step = useOrderStep('', nav, params);
+  const params: Partial<OrderIdRouteParams> = route.params ?? {};
+  const step = useOrderStep('', navigation, params);
   const { record, update } = step;
   const [queueMessage, setQueueMessage] = useState<Partial<ServerErrorMessage>>(NO_MESSAGE);
   const [validate] = useValidateMCBTransactionMutation();
@@ -139,7 +135,7 @@ export function GetOrderID({ route, navigation }: Props) {
           await handleOrderAmountData(orderID);
           return;
         }
-        nav.push('GetOrderAmount', { ...params, orderID: String(orderID) });
+        navigation.push('GetOrderAmount', { ...params, orderID: String(orderID) });
         update({ continueBtnLoader: false, continueBtnDisabled: false });
       },
       onRefusal: (answer) => {

@@ -24,7 +24,6 @@ import { metropolis } from '#/design-system/tokens/typography';
 
 import { HaveNotShopBottomSheetContent } from '#/MissingCashback/components/SheetBodies';
 import { missingcashback } from '#/MissingCashback/images';
-import type { HaveNotShopParams } from '#/MissingCashback/types';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HaveNotShop'>;
 
@@ -32,8 +31,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'HaveNotShop'>;
 export function HaveNotShop({ navigation, route }: Props) {
   const { t } = useTranslation('MissingCashback');
   const sheet = useRef<BottomSheetHandle>(null);
-  const snapPoints = (route.params as HaveNotShopParams | undefined)?.bottomSheetContent
-    ?.snapPoints;
+  const snapPoints = route.params?.bottomSheetContent?.snapPoints;
   return (
     <Container edges={['bottom']}>
       <ScrollView>

@@ -55,13 +55,12 @@ export function RetailerList({ route, navigation }: Props) {
 
   useBackButtonHandler(
     useCallback(() => {
-      const reset = navigation.reset as (state: object) => void;
       if (hasExitClick === 'yes') {
-        reset(HOME_TREE);
+        navigation.reset(HOME_TREE);
         return true;
       }
       if (handleBackNavigation) {
-        reset(missingTicketTree('Pending'));
+        navigation.reset(missingTicketTree('Pending'));
         return true;
       }
       return false;
@@ -133,7 +132,7 @@ export function RetailerList({ route, navigation }: Props) {
       storeImageURL: attributes.image_url,
     };
     retailerEvent(EVENT_DID_YOU_SHOP_RETAILER, params, { timeline: attributes.tracking_speed });
-    (navigation.push as (name: string, p: object) => void)('GetExitClickDate', params);
+    navigation.push('GetExitClickDate', params);
   };
 
   if (!signedIn) return <MCBSignInPage />;

@@ -55,10 +55,9 @@ import {
   TOO_MANY_FILES,
 } from '#/MissingCashback/invoiceUpload';
 import { missingTicketTree } from '#/MissingCashback/navigationTrees';
-import type { MissingCashbackFailure } from '#/MissingCashback/types';
+import type { MissingCashbackFailure, QueueStepParams } from '#/MissingCashback/types';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'UploadScreenshot'>;
-type Params = { queueId?: string | number; handleBackNavigation?: boolean };
 
 type ServerMessages = TicketFailureAnswer['serverErrorMessage'];
 const NO_SERVER_MESSAGE: ServerMessages = { errorMessage: [], errorMessageFlag: '' };
@@ -83,11 +82,7 @@ export function invoiceVideoURL(groupId: string): string {
 export function UploadScreenshot({ route, navigation }: Props) {
   const { t } = useTranslation('MissingCashback');
   const isOnline = useIsOnline();
-  const params = (route.params ?? {}) as Params;
-  const nav = navigation as unknown as {
-    push: (name: string, params?: object) => void;
-    reset: (state: object) => void;
-  };
+  const params: QueueStepParams = route.params ?? {};
   const details = useGetQueueDetailsQuery(params.queueId ?? '', { skip: !isOnline });
   const [addRaiseTicket] = useAddRaiseTicketMutation();
   const attributes = details.data?.data?.attributes;
@@ -124,8 +119,8 @@ export function UploadScreenshot({ route, navigation }: Props) {
   }, [loaded]);
 
   const handleBackNavigation = useCallback(() => {
-    nav.reset(missingTicketTree('Pending'));
-  }, [nav]);
+    navigation.reset(missingTicketTree('Pending'));
+  }, [navigation]);
 
   useBackButtonHandler(
     useCallback(() => {
@@ -249,7 +244,7 @@ export function UploadScreenshot({ route, navigation }: Props) {
     }
     if ('data' in result) {
       // Stays busy underneath: the next screen's every way out resets the stack.
-      nav.push('TicketSubmitted');
+      navigation.push('TicketSubmitted');
       event(EVENT_ADDITIONAL_DETAILS_SUBMIT, { transaction_type: 'NA' });
       return;
     }
@@ -268,7 +263,7 @@ export function UploadScreenshot({ route, navigation }: Props) {
       return;
     }
     event(EVENT_INVOICE_PAGE_CLICK, { action: 'play_video' });
-    nav.push('CommonVideoScreen', { videoURL: invoiceVideoURL(groupId) });
+    navigation.push('CommonVideoScreen', { videoURL: invoiceVideoURL(groupId) });
   };
 
   const serverLines =

@@ -14,6 +14,7 @@ import { fromPaise } from '#/core/utils/amounts';
 import { MaskMobileNumber } from '#/core/utils/masking';
 
 import { useBackButtonHandler } from '#/navigation/backHandling';
+import { myEarningsTree, paymentSuccessTree } from '#/navigation/resetTrees';
 
 import {
   BottomSheet,
@@ -109,8 +110,6 @@ export function buildPaymentRequestBody(
   return { data: { type: post.paymentMethod, attributes } };
 }
 
-const myEarningsRoute = { name: 'BottomTab', params: { screen: 'MyEarnings' } };
-
 function sendOtpPageEvent(action: string) {
   PaymentPageAnalytics({
     eventKey: EVENT_CLEVERTAP,
@@ -153,7 +152,7 @@ export function RequestPaymentOTP({ route, navigation }: Props) {
 
   const resetToMyEarnings = useCallback(() => {
     sheetRef.current?.close();
-    navigation.reset({ index: 0, routes: [myEarningsRoute] });
+    navigation.reset(myEarningsTree());
   }, [navigation]);
 
   useBackButtonHandler(
@@ -190,21 +189,14 @@ export function RequestPaymentOTP({ route, navigation }: Props) {
         eventKey: EVENT_CLEVERTAP,
         eventName: EventTypeRequestPaymentInitiatedVisit,
       });
-      navigation.reset({
-        index: 1,
-        routes: [
-          myEarningsRoute,
-          {
-            name: 'RequestPaymentSuccess',
-            params: {
-              pageTitle: params.pageTitle,
-              paymentMethodId: post.paymentMethodId,
-              paymentSuccessMessage: result.data?.meta?.message ?? '',
-              paymentType: params.type,
-            },
-          },
-        ],
-      });
+      navigation.reset(
+        paymentSuccessTree({
+          pageTitle: params.pageTitle,
+          paymentMethodId: post.paymentMethodId,
+          paymentSuccessMessage: result.data?.meta?.message ?? '',
+          paymentType: params.type,
+        }),
+      );
       return;
     }
     const failure = GetErrorResponseData(result.error as ApiFailure);

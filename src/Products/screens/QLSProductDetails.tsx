@@ -13,6 +13,7 @@ import { useAppSelector } from '#/core/store/hooks';
 import { NETWORK_MESSAGE_KEY, showSnackBarMsg } from '#/core/utils/messages';
 
 import { CommonToolbar } from '#/navigation/CommonToolbar';
+import { homeStackTree } from '#/navigation/resetTrees';
 import { useRootNavigation } from '#/navigation/rootNavigation';
 import { QLSEXITCLICK, RouteName } from '#/navigation/routeNames';
 import { callShareProduct } from '#/navigation/shareProduct';
@@ -298,18 +299,7 @@ export function QLSProductDetails() {
       pageKind,
     );
   const backButtonHandler = () => navigation.goBack();
-  const redirectToHome = () =>
-    navigation.dispatch(
-      CommonActions.reset({
-        index: 0,
-        routes: [
-          {
-            name: RouteName.BOTTOMTAB,
-            state: { routes: [{ name: 'HomeStack', state: { routes: [{ name: 'Home' }] } }] },
-          },
-        ],
-      }),
-    );
+  const redirectToHome = () => navigation.dispatch(CommonActions.reset(homeStackTree()));
 
   const handleCollapsedView = (section: RelatedSection) => {
     setCollapsed((current) => ({ ...current, [section]: !current[section] }));

@@ -8,6 +8,8 @@ import { getParsedDate } from '#/core/utils/dates';
 
 import { useBackButtonHandler } from '#/navigation/backHandling';
 import { CommonToolbar, useHeaderPageShadow } from '#/navigation/CommonToolbar';
+import { orderDetailsOverListTree } from '#/navigation/resetTrees';
+import type { RootNavigation } from '#/navigation/rootNavigation';
 
 import { Button, Container, Heading, Icons, Text } from '#/design-system';
 import { iconPaths } from '#/design-system/icons/iconPaths';
@@ -15,11 +17,7 @@ import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
 import { useLazyMyOrdersDetailsTriggerQuery } from '#/MyEarnings/api';
-import {
-  orderDetailsPath,
-  type OrderDetailsRoute,
-  orderDetailsRoute,
-} from '#/MyEarnings/orderDetailsRoute';
+import { orderDetailsPath, orderDetailsRoute } from '#/MyEarnings/orderDetailsRoute';
 
 import { Banner } from '../components/Banner';
 import { OKAY_CONTINUE_SHOPPING, RAISE_QUERY_SUBMITTED, RESOLVED } from '../constants';
@@ -29,27 +27,11 @@ import type { RaiseQueryTicketStatusParams } from '../types';
 
 type Props = {
   route: { params?: RaiseQueryTicketStatusParams };
-  navigation: {
-    navigate: (...args: any[]) => void;
-    reset: (state: object) => void;
-    goBack: () => void;
-  };
+  navigation: Pick<RootNavigation, 'navigate' | 'reset' | 'goBack'>;
 };
 
 const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-/** After a new ticket: My Earnings, the order list and the order, which reloads. */
-export function afterNewTicketTree(earning: OrderDetailsRoute) {
-  return {
-    index: 2,
-    routes: [
-      { name: 'BottomTab', params: { screen: 'MyEarnings' } },
-      { name: 'MyOrderList', params: { pageType: '', navigateFrom: 'my_earnings' } },
-      { name: 'MyOrderDetails', params: earning },
-    ],
-  };
-}
 
 /** One query ticket: what is being done about it, its dates and its timeline. */
 export function RaiseQueryTicketStatus({ route, navigation }: Props) {
@@ -66,7 +48,8 @@ export function RaiseQueryTicketStatus({ route, navigation }: Props) {
   const goBack = useCallback(() => {
     const earning = orderDetailsRoute(cashbackId, RAISE_QUERY_SUBMITTED);
     if (params.ticketSubmitted === true && earning !== undefined) {
-      navigation.reset(afterNewTicketTree(earning));
+      // After a new ticket: My Earnings, the order list and the order, which reloads.
+      navigation.reset(orderDetailsOverListTree(earning));
     } else {
       navigation.goBack();
     }

@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,6 +21,7 @@ import { useIsOnline } from '#/core/network/NetworkContext';
 import { EmojiRegex } from '#/core/validation/patterns';
 
 import { useBackButtonHandler } from '#/navigation/backHandling';
+import { useRootNavigation } from '#/navigation/rootNavigation';
 import { RouteName } from '#/navigation/routeNames';
 
 import { Container, Icons, Input, type InputProps, Pressable, Text } from '#/design-system';
@@ -59,14 +60,9 @@ const VIEW_ALL_FROM = 4;
 const MIN_SUGGESTION_LENGTH = 3;
 const SHOWN_WORDS = 50;
 
-type SearchNavigation = {
-  navigate: (route: string, params?: object) => void;
-  goBack: () => void;
-};
-
 /** The way into search: trending searches for short text, live suggestions from three characters. */
 export function Search() {
-  const navigation = useNavigation() as unknown as SearchNavigation;
+  const navigation = useRootNavigation<'Search'>();
   const { t } = useTranslation('Search');
   const insets = useSafeAreaInsets();
   const isOnline = useIsOnline();

@@ -6,8 +6,9 @@ import { EVENT_FIREBASE } from '#/core/analytics/targets';
 import { getRecordedArgs, getRecordedCalls } from '#/core/services/recorder';
 import { store } from '#/core/store';
 
+import { missingTicketStackTree } from '#/navigation/resetTrees';
+
 import { Help } from '#/Features/Help/screens/Help';
-import { missingTicketState } from '#/Home/homeLoad';
 import { resetSession, signIn } from '#/Stores/__tests__/fixtures/session';
 
 import { renderScreen } from '#test/screenHarness';
@@ -64,7 +65,7 @@ describe('the help hub, signed in', () => {
     const navigation = await openHelp();
     await tile('missing_cashback');
     expect(navigation.reset).toHaveBeenCalledWith(
-      missingTicketState({ sortBy: 'Pending', navigateFrom: 'get_help_page' }),
+      missingTicketStackTree({ sortBy: 'Pending', navigateFrom: 'get_help_page' }),
     );
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(events().at(-1)).toMatchObject({

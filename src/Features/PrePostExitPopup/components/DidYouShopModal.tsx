@@ -2,6 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
 
+import type { RootNavigation } from '#/navigation/rootNavigation';
+
 import { Button, Divider, Text } from '#/design-system';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
@@ -23,7 +25,7 @@ export type DidYouShopModalProps = {
   didYouShopData: PostExitAttributes;
   /** Home's continuation after "Yes": the raise-ticket screen or the you-are-early sheet. */
   didYouShopModalCallBack: (member: PostExitUntracked) => void;
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: Pick<RootNavigation, 'navigate'>;
   postExitConfigData: PostExitConfig | null | undefined;
 };
 

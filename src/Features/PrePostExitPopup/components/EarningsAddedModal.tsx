@@ -5,6 +5,8 @@ import LottieView from 'lottie-react-native';
 import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
 import { getCurrencyFormat } from '#/core/utils/amounts';
 
+import type { RootNavigation } from '#/navigation/rootNavigation';
+
 import { Button, Icons, Pressable, Text } from '#/design-system';
 import { iconPaths } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
@@ -23,7 +25,7 @@ import { LineWithGradient } from './LineWithGradient';
 export type EarningsAddedModalProps = {
   handlePressCloseBtn: () => void;
   earningsData: PostExitAttributes;
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: Pick<RootNavigation, 'navigate'>;
 };
 
 /** Announces an earning that tracked since the last visit. */

@@ -1,12 +1,14 @@
 import { type ComponentType, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIsOnline } from '#/core/network/NetworkContext';
 
 import { getNavigationPath } from '#/navigation/linkResolver';
+import type { TabStackNavigation } from '#/navigation/rootNavigation';
+import type { HomeStackParamList } from '#/navigation/types';
 
 import { BottomSheet, Container, Icons, Image, Pressable, Text } from '#/design-system';
 import { startIconPaths as iconPaths } from '#/design-system/icons/startIconPaths';
@@ -17,7 +19,6 @@ import { handleHomePageAnalytics } from '#/Home/analytics';
 import { EventTypeHeaderMenuClicks } from '#/Home/constants';
 import { PrePostFloat } from '#/Home/images/homeImages';
 import { HomeFeed } from '#/Home/sections/HomeFeed';
-import type { HomeParams } from '#/Home/types';
 import { MainMenu as DrawerMenu } from '#/Menus/components/MainMenuEntry';
 
 import { HomeDrawer } from './HomeDrawer';
@@ -26,7 +27,7 @@ import {
   type MainMenuSlotProps,
   type PostExitSheetContentProps,
 } from './slots';
-import { type HomeFeedNavigator, useHomeFeed } from './useHomeFeed';
+import { useHomeFeed } from './useHomeFeed';
 import { usePostExitPopup } from './usePostExitPopup';
 
 const SAFE_AREA_EDGES = ['left', 'right'] as const;
@@ -40,7 +41,7 @@ export type HomeProps = {
   MainMenu?: ComponentType<MainMenuSlotProps>;
 };
 
-type HomeNavigation = HomeFeedNavigator & { setParams: (params: object) => void };
+type HomeNavigation = TabStackNavigation<HomeStackParamList, 'Home', 'HomeStack'>;
 
 /** The Home tab's screen: the server-driven feed and what Home does around it. */
 export function Home({
@@ -48,8 +49,8 @@ export function Home({
   PostExitSheetContent = PostExitSheet,
   MainMenu = DrawerMenu,
 }: HomeProps) {
-  const navigation = useNavigation() as unknown as HomeNavigation;
-  const params = (useRoute().params ?? {}) as NonNullable<HomeParams>;
+  const navigation = useNavigation<HomeNavigation>();
+  const params = useRoute<RouteProp<HomeStackParamList, 'Home'>>().params ?? {};
   const isFocused = useIsFocused();
   const pageReload = params.pageReload === true;
   const insets = useSafeAreaInsets();
@@ -171,7 +172,7 @@ export function Home({
             didYouShopModalCallBack={didYouShopModalCallBack}
             postExitConfigData={postExitConfig}
             isScreenFocused={isFocused}
-            navigation={navigation as unknown as PostExitSheetContentProps['navigation']}
+            navigation={navigation}
           />
         ) : null}
       </BottomSheet>

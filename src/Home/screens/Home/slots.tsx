@@ -1,5 +1,7 @@
 import type { RefObject } from 'react';
 
+import type { RootNavigation } from '#/navigation/rootNavigation';
+
 import type { PostExitConfig } from '#/Features/PrePostExitPopup/types';
 import type { PageElement, PostExitAttributes, PostExitUntracked } from '#/Home/types';
 import type { InboxListResponse } from '#/Inbox/types';
@@ -61,7 +63,7 @@ export type PostExitSheetContentProps = {
    * Home's navigation. The sheet is drawn outside the navigator's tree, so
    * its content cannot find the navigation by itself.
    */
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: Pick<RootNavigation, 'navigate'>;
 };
 
 export type MainMenuSlotProps = { closeOpenDrawer: () => void };

@@ -1,14 +1,19 @@
 import { useEffect, useRef } from 'react';
 
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
+
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import { resetDeepLinkNavigation } from '#/core/store/navSlice';
 
 import { type LinkNavigator, NavigationHandler } from '#/navigation/linkResolver';
+import { missingTicketStackTree } from '#/navigation/resetTrees';
 import { RouteName } from '#/navigation/routeNames';
 
-import { deferredNavigationStep, missingTicketState } from '#/Home/homeLoad';
+import { deferredNavigationStep } from '#/Home/homeLoad';
 
-export type ReplayNavigator = LinkNavigator & { reset: (...args: never[]) => void };
+// Home's own navigation: its resets are the root stack's, reached by the
+// action passing up from Home's stack, so they go out as a dispatched action.
+export type ReplayNavigator = LinkNavigator & { dispatch: (action: NavigationAction) => void };
 
 /**
  * Replays a navigation that waited for sign-in once Home is focused. Signed
@@ -36,7 +41,7 @@ export function useDeferredNavigationReplay(navigation: ReplayNavigator, isFocus
       NavigationHandler(navigator, step.route, step.params);
       dispatch(resetDeepLinkNavigation());
     } else if (step.action === 'resetToMissingTicket') {
-      (navigator.reset as (state: object) => void)(missingTicketState(step.params));
+      navigator.dispatch(CommonActions.reset(missingTicketStackTree(step.params)));
       dispatch(resetDeepLinkNavigation());
     }
   }, [redirectionKey, redirectionNeeded, isFocused, dispatch]);

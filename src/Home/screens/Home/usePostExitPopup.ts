@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
 import { useAppSelector } from '#/core/store/hooks';
 
-import type { LinkNavigator } from '#/navigation/linkResolver';
+import type { RootNavigation } from '#/navigation/rootNavigation';
 
 import type { BottomSheetHandle } from '#/design-system';
 
@@ -32,7 +32,7 @@ const TOOLTIP_MS = 5000;
  * what became of the last retailer visit and opens at most one follow-up.
  */
 export function usePostExitPopup(options: {
-  navigation: LinkNavigator;
+  navigation: Pick<RootNavigation, 'navigate'>;
   showPostExitPopup: boolean;
   showPostExitPopupToolTip: boolean;
 }) {
@@ -76,8 +76,7 @@ export function usePostExitPopup(options: {
         const choice = choosePostExit(read.kind, fresh, latest.current.postExitConfig);
         if (choice.action === 'sheet') whenPostExitSheetReady(() => openSheet(choice.sheet));
         else if (choice.action === 'navigate') {
-          const navigate = latest.current.navigation.navigate as (n: string, p?: object) => void;
-          navigate(choice.route, choice.params);
+          latest.current.navigation.navigate(choice.route, choice.params);
         }
       })
       .catch(() => undefined);
@@ -107,10 +106,7 @@ export function usePostExitPopup(options: {
       const answer = answerDidYouShopYes(member, latest.current.postExitConfig);
       if (answer.action === 'navigate') {
         closeSheet();
-        (navigation.navigate as (name: string, params?: object) => void)(
-          answer.route,
-          answer.params,
-        );
+        navigation.navigate(answer.route, answer.params);
       } else {
         openSheet(answer.sheet);
       }

@@ -139,7 +139,7 @@ export const Tracked = memo(function Tracked({
   const onViewDetails = (cashbackId: string) => {
     const earning = orderDetailsRoute(cashbackId);
     if (earning === undefined) return;
-    (navigation.navigate as (n: string, p: object) => void)('MyOrderDetails', earning);
+    navigation.navigate('MyOrderDetails', earning);
   };
 
   if (!isFocused) return <MCBListItemShimmer />;

@@ -24,7 +24,10 @@ import type { MissingCashbackQueueItem, MissingCashbackQueueList } from '#/Missi
 
 import { EmptyTab, rowStyles, TabList, type TabListProps } from './parts';
 
-const DETAILS_STEPS: Record<string, string> = {
+const DETAILS_STEPS: Record<
+  string,
+  'CashbackNewExistingUser' | 'AddProductCategories' | 'UploadScreenshot'
+> = {
   B1: 'CashbackNewExistingUser',
   C1: 'AddProductCategories',
   C2: 'UploadScreenshot',
@@ -173,8 +176,7 @@ export const Updates = memo(function Updates({
 
   const onDetails = (item: MissingCashbackQueueItem) => {
     const step = DETAILS_STEPS[item.attributes.groupid ?? ''];
-    if (step !== undefined)
-      (navigation.navigate as (n: string, p: object) => void)(step, { queueId: item.id });
+    if (step !== undefined) navigation.navigate(step, { queueId: item.id });
   };
 
   if (!isFocused) return <MCBListItemShimmer />;

@@ -1,12 +1,13 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteProp } from '@react-navigation/native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { useAuthUser } from '#/core/store/hooks';
 
 import { useHeaderShadow } from '#/navigation/backHandling';
+import type { TabStackNavigation } from '#/navigation/rootNavigation';
 import type { MissingTicketStackParamList } from '#/navigation/types';
 
 import type { BottomSheetHandle } from '#/design-system';
@@ -26,7 +27,14 @@ import { Tracked } from './Tracked';
 import { Updates } from './Updates';
 import { TAB_KEYS, useMissingTicket } from './useMissingTicket';
 
-type Props = NativeStackScreenProps<MissingTicketStackParamList, 'MissingTicket'>;
+type Props = {
+  route: RouteProp<MissingTicketStackParamList, 'MissingTicket'>;
+  navigation: TabStackNavigation<
+    MissingTicketStackParamList,
+    'MissingTicket',
+    'MissingTicketStack'
+  >;
+};
 
 const SWIPE_DISTANCE = 60;
 
@@ -34,13 +42,13 @@ const SWIPE_DISTANCE = 60;
 export function MissingTicket({ route, navigation }: Props) {
   const { userAccessToken } = useAuthUser();
   const signedIn = userAccessToken !== null && userAccessToken !== '';
-  const state = useMissingTicket(route.params, navigation as never, signedIn);
+  const state = useMissingTicket(route.params, navigation, signedIn);
   const { handleScroll } = useHeaderShadow();
   const oops = useRef<BottomSheetHandle>(null);
 
   const onMoreCashback = () => {
     if (state.moreCashback() === 'RetailerList') {
-      (navigation.navigate as (name: string) => void)('RetailerList');
+      navigation.navigate('RetailerList');
     } else oops.current?.snapOpen(0);
   };
 

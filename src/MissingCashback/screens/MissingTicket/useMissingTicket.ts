@@ -8,6 +8,9 @@ import { freshData } from '#/core/api/lazyReply';
 import { useIsOnline } from '#/core/network/NetworkContext';
 import { errorCause } from '#/core/utils/errors';
 
+import type { TabStackNavigation } from '#/navigation/rootNavigation';
+import type { MissingTicketStackParamList } from '#/navigation/types';
+
 import { MCBAnalytics } from '#/MissingCashback/analytics';
 import { useLazyMissingTicketsQuery, useLazyPreviousTicketQuery } from '#/MissingCashback/api';
 import {
@@ -39,10 +42,11 @@ type Reason = 'mount' | 'tab' | 'reloadInReview' | 'reloadClosed' | 'refetch' | 
 
 type Params = { sortBy?: string; navigateFrom?: string } | undefined;
 
-type Navigation = {
-  navigate: (...args: never[]) => void;
-  setParams: (params: object) => void;
-};
+type Navigation = TabStackNavigation<
+  MissingTicketStackParamList,
+  'MissingTicket',
+  'MissingTicketStack'
+>;
 
 const PLACEHOLDER_DELAY_MS = 200;
 const ZERO: TabCounts = { inReview: 0, closed: 0, others: 0 };
@@ -104,14 +108,12 @@ export function useMissingTicket(params: Params, navigation: Navigation, signedI
       mayMove: boolean,
     ) => {
       if (pending === 0 && resolved === 0 && exits === 'no') {
-        if (isFocused.current) (navigation.navigate as (name: string) => void)('DidYouShop');
+        if (isFocused.current) navigation.navigate('DidYouShop');
         return;
       }
       if (pending === 0 && resolved === 0 && exits === 'yes') {
         if (isFocused.current) {
-          (navigation.navigate as (name: string, p: object) => void)('RetailerList', {
-            hasExitClick: 'yes',
-          });
+          navigation.navigate('RetailerList', { hasExitClick: 'yes' });
         }
         return;
       }

@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ShowAmountWithCommas } from '#/core/utils/amounts';
 
 import { useHeaderPageShadow } from '#/navigation/CommonToolbar';
+import { referAndEarnTree } from '#/navigation/resetTrees';
 import type { RootStackParamList } from '#/navigation/types';
 
 import {
@@ -85,10 +86,7 @@ export function ReferralNetwork() {
   const { handleScroll, isScrolled } = useHeaderPageShadow();
 
   const redirectToReferAndEarn = useCallback(() => {
-    navigation.reset({
-      index: 0,
-      routes: [{ name: 'BottomTab', params: { screen: 'ReferAndEarn' } }],
-    });
+    navigation.reset(referAndEarnTree());
   }, [navigation]);
 
   const renderItem = useCallback(

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { causeText } from '#/core/analytics/failureText';
@@ -13,6 +13,8 @@ import { useIsOnline } from '#/core/network/NetworkContext';
 import { GetServerTime } from '#/core/network/serverClock';
 
 import { useHeaderShadow } from '#/navigation/backHandling';
+import { useRootNavigation } from '#/navigation/rootNavigation';
+import type { RootStackParamList, StoreCategoryParams } from '#/navigation/types';
 
 import {
   Button,
@@ -41,8 +43,6 @@ import type { StoreCategoryPage } from '#/Stores/types';
 import { categoryKey, isBlankTitle, titleWithCount } from './categoryKey';
 import { StoreCategoryShimmer } from './StoreCategoryShimmer';
 
-type StoreCategoryParams = { urlKey?: string; pageName?: string; categoryId?: string };
-
 export const SORT_TABS: { name: string; value: StoreCategorySort }[] = [
   { name: 'popular', value: 'Popularity' },
   { name: 'az', value: 'A-Z' },
@@ -54,10 +54,10 @@ type CategoryRecord = { title: string; id: string; url: string };
 
 /** Every store of one category, two to a row, with its featured stores and four sort orders. */
 export function StoreCategory() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as StoreCategoryParams;
+  const route = useRoute<RouteProp<RootStackParamList, 'StoreCategory'>>();
+  const params: NonNullable<StoreCategoryParams> = route.params ?? {};
   const key = categoryKey(params.urlKey);
-  const navigation = useNavigation();
+  const navigation = useRootNavigation<'StoreCategory'>();
   const { t } = useTranslation('Stores');
   const isOnline = useIsOnline();
   const { segmentFilter } = useSegment();
@@ -99,7 +99,7 @@ export function StoreCategory() {
       const name = page.category.attributes?.name ?? '';
       if (isBlankTitle(title)) {
         setTitle(name);
-        navigation.setParams({ pageName: name } as never);
+        navigation.setParams({ pageName: name });
       }
       const record = {
         title: name,
@@ -145,7 +145,7 @@ export function StoreCategory() {
 
   useEffect(() => {
     const header = titleWithCount(title, total);
-    if (header !== undefined) navigation.setParams({ pageName: header } as never);
+    if (header !== undefined) navigation.setParams({ pageName: header });
   }, [navigation, title, total]);
 
   const gesture = useOnePagePerGesture({
