@@ -404,6 +404,8 @@ export function NavigationHandler(
   redirectionNeeded = false,
 ): void {
   if (navigation === null || navigation === undefined) return;
+  // A link names its route by text (the resolver's table above decides which); this is the one
+  // place where a route name and its parameters come from outside the typed parameter lists.
   const navigate = navigation.navigate as (
     name: string,
     params?: object,
