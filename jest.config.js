@@ -33,6 +33,13 @@ const vendorFakes = {
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // Tests wait on conditions, not on time; these limits only say when a wait has
+  // failed, and a busy machine (a second CI run beside this one) may take seconds
+  // for one reply and its render.
+  testTimeout: 60_000,
+  // Half the cores: the rendering suites are CPU-bound, and more workers than
+  // that only queue for the same cores (and starve a second run beside this one).
+  maxWorkers: '50%',
   // Worklets picks its web (non-native) modules under Jest.
   resolver: 'react-native-worklets/jest/resolver.js',
   // msw/node resolves through the "node" condition; its ESM-only dependencies

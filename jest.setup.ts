@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 import { overrideSettings, resetSettings } from '#/core/config/settings';
 import { setupLocalisation } from '#/core/i18n/setup';
 import { registerScreenTraits } from '#/core/screenTraits';
@@ -53,6 +55,9 @@ global.requestAnimationFrame = (callback: FrameRequestCallback) =>
 global.cancelAnimationFrame = (id: number | null | undefined) => {
   if (id !== null && id !== undefined) clearTimeout(id);
 };
+
+// A `findBy`/`waitFor` waits on its condition; the limit only ends a wait that failed.
+configure({ asyncUtilTimeout: 15_000 });
 
 installNativeAnimations();
 overrideSettings(testSettings);

@@ -2,7 +2,7 @@ import { StatusBar } from 'react-native';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
@@ -37,9 +37,7 @@ jest.mock('#/Auth/constants', () => ({
 }));
 
 // Each step waits on what it leads to (a screen, a request, a message), never on
-// a fixed time; on a busy machine a reply and its render can take a few seconds.
-configure({ asyncUtilTimeout: 4000 });
-
+// a fixed time; the setup's wait limit leaves a busy machine the seconds it needs.
 jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
   BottomSheetModal: jest.requireActual('#/design-system/testing/bottomSheetModalMock')
