@@ -92,11 +92,12 @@ test.describe('Inbox and menus on the web build', () => {
           await (await reply).finished();
           await expect(list).toBeHidden();
           await page.goBack();
-          // A stack screen goes back to the inbox; a tab (My Earnings) stays,
-          // and the inbox opens again from Home's bell.
-          await expect(list.or(homeTab)).toBeVisible({ timeout: 20_000 });
-          if (!(await list.isVisible())) {
-            await homeTab.click();
+          // A stack screen goes back to the inbox; a tab (My Earnings) goes back to
+          // Home, as the phone's back key does, and the inbox opens again from the bell.
+          await expect(page).toHaveURL(/\/(app-inbox|Home)(\?|$)/, { timeout: 20_000 });
+          if (/\/Home(\?|$)/.test(page.url())) {
+            await expect(page.getByTestId('home_screen')).toBeVisible();
+            await expect(homeTab).toHaveAttribute('aria-selected', 'true');
             await page.getByLabel('icon-notification', { exact: true }).click();
           }
           await page.getByLabel(`app_inbox_tab_${tab}`, { exact: true }).click();
@@ -119,6 +120,56 @@ test.describe('Inbox and menus on the web build', () => {
     await expect(page.getByTestId('home_screen')).toBeVisible({ timeout: 20_000 });
     await expect(badge).toHaveCount(0, { timeout: 20_000 });
     await page.screenshot({ path: `${SCREENSHOT_DIR}/home-bell-read.png` });
+    expect(guard.refused).toEqual([]);
+  });
+
+  test("a message's button to a tab opens it; the browser's Back leaves it for Home", async ({
+    page,
+  }) => {
+    await signInByMobile(page);
+    await expect(page.getByTestId('home_screen')).toBeVisible({ timeout: 20_000 });
+    await page.getByLabel('icon-notification', { exact: true }).click();
+    const list = page.getByTestId('app_inbox_list');
+    await expect(list).toBeVisible({ timeout: 20_000 });
+    await expect(page).toHaveURL(/\/app-inbox/);
+    const row = list
+      .locator('[aria-label^="app_inbox_row_"]')
+      .filter({ has: page.getByText('Your cashback of Rs 120 is confirmed.', { exact: true }) });
+    await row.getByLabel('app_inbox_cta_btn', { exact: true }).click();
+
+    const earningsTab = page.getByRole('tab', { name: 'tab_my_earnings' });
+    await expect(earningsTab).toHaveAttribute('aria-selected', 'true', { timeout: 20_000 });
+    await expect(page).toHaveURL(/\/my-earnings$/);
+    await expect(list).toBeHidden();
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/inbox-link-my-earnings.png` });
+
+    // Back over the screen's open sheet closes the sheet and the screen stays.
+    const breakUp = page.getByText('Cashback Break Up', { exact: true }).filter({ visible: true });
+    await page
+      .getByLabel('my_earnings_cashback_link', { exact: true })
+      .filter({ visible: true })
+      .click();
+    await expect(breakUp).toBeVisible();
+    await page.goBack();
+    await expect(breakUp).toHaveCount(0);
+    await expect(page).toHaveURL(/\/my-earnings$/);
+    await expect(earningsTab).toHaveAttribute('aria-selected', 'true');
+
+    // The inbox closed on the way (as on the phone), so Back lands on the first tab.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/Home$/);
+    await expect(page.getByTestId('home_screen')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByRole('tab', { name: 'tab_home' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(earningsTab).toHaveAttribute('aria-selected', 'false');
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/inbox-link-back-home.png` });
+
+    // Forward opens My Earnings again.
+    await page.goForward();
+    await expect(earningsTab).toHaveAttribute('aria-selected', 'true', { timeout: 20_000 });
+    await expect(page).toHaveURL(/\/my-earnings$/);
     expect(guard.refused).toEqual([]);
   });
 

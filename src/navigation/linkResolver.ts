@@ -15,6 +15,7 @@ import { OpenFreshChat } from '#/core/utils/supportChat';
 
 import { hasValidLinkIds } from './linkSafety';
 import { RouteName } from './routeNames';
+import { openTabFromLink } from './tabLinkSteps';
 
 /** Filter groups of a link's query: each name with its values, in arrival order. */
 export type GroupedParams = Record<string, string[]>;
@@ -413,6 +414,10 @@ export function NavigationHandler(
   ) => void;
   if (redirectionNeeded) {
     navigate(RouteName.SIGNIN);
+    return;
+  }
+  if (route === RouteName.BOTTOMTAB) {
+    openTabFromLink(navigate, route, params);
     return;
   }
   navigate(route, params, { pop: true });
