@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
@@ -17,6 +17,7 @@ import {
 
 import { DynamicHome } from '#/Home/screens/DynamicHome';
 import { Home } from '#/Home/screens/Home';
+import { pendingRequests } from '#/Home/screens/Home/__tests__/homeHarness';
 import { eventsSent, resetSession } from '#/Stores/__tests__/fixtures/session';
 
 import { recordRequests } from '#test/apiHarness';
@@ -56,11 +57,22 @@ function renderScreen(name: 'Home' | 'DynamicHome') {
   ).then(() => ref);
 }
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+// The clock is fake and moves only inside act: Home's deal countdowns tick
+// every second and the list renders in timed batches, so no update can land
+// outside act. Replies from the sandbox still arrive, as each step yields to
+// the real event loop.
+const STEP_MS = 50;
+const step = () => act(() => jest.advanceTimersByTimeAsync(STEP_MS));
 
-// Home's deal countdowns tick every second: wait for a screen inside act, so no tick lands outside it.
+/** Moves the clock on by `ms`, then on until no request of the store is waiting. */
+async function settle(ms: number) {
+  for (let passed = 0; passed < ms; passed += STEP_MS) await step();
+  for (let i = 0; i < 200 && pendingRequests() > 0; i += 1) await step();
+  expect(pendingRequests()).toBe(0);
+}
+
 async function appears(testID: string) {
-  for (let i = 0; i < 60 && screen.queryByTestId(testID) === null; i += 1) await wait(50);
+  for (let i = 0; i < 200 && screen.queryByTestId(testID) === null; i += 1) await step();
   expect(screen.getByTestId(testID)).toBeTruthy();
 }
 
@@ -70,6 +82,7 @@ const pageEvents = (name: string) =>
   eventsSent('firebaseAnalytics').filter(([, event]) => event === name).length;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   overrideSettings({ ENVIRONMENT: 'release' });
   resetSession();
   store.dispatch(api.util.resetApiState());
@@ -95,8 +108,13 @@ const cases: Case[] = [
   ['a reload succeeds', 'succeeds', 'succeeds'],
 ];
 
-// The list's batched renders and the refresh spinner settle before the next test.
-afterEach(() => wait(400));
+// The screen goes inside act, and its timers with it, before the next test.
+afterEach(async () => {
+  await cleanup();
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  store.dispatch(api.util.resetApiState());
+});
 
 describe('a failed reload is a completion without data', () => {
   describe.each(cases)('Home: %s', (_case, first, second) => {
@@ -104,14 +122,14 @@ describe('a failed reload is a completion without data', () => {
       if (first === 'fails') server.use(http.get(`${TEST_API_BASE}homev2`, failing));
       const requests = recordRequests(server);
       await renderScreen('Home');
-      await wait(450);
+      await settle(450);
       if (first === 'succeeds') await appears('home_screen');
 
       if (second === 'fails') server.use(http.get(`${TEST_API_BASE}homev2`, failing));
       const list = screen.queryByTestId('home_screen');
       if (list !== null) {
         await act(async () => list.props.refreshControl.props.onRefresh());
-        await wait(450);
+        await settle(450);
       }
 
       const successes = [first, second].filter((outcome) => outcome === 'succeeds').length;
@@ -126,7 +144,7 @@ describe('a failed reload is a completion without data', () => {
     it('falls back to Home with "This page does not exist" when the latest load fails', async () => {
       if (first === 'fails') server.use(http.get(`${TEST_API_BASE}dynamicpage/*`, failing));
       const ref = await renderScreen('DynamicHome');
-      await wait(200);
+      await settle(200);
       if (first === 'succeeds') {
         await appears('home_screen');
         if (second === 'fails') {
@@ -134,7 +152,7 @@ describe('a failed reload is a completion without data', () => {
         }
         // Any link the page opens reloads the page behind it.
         await fireEvent.press(screen.getByTestId('img_banner_select_link_1'));
-        await wait(200);
+        await settle(200);
       }
 
       const successes = [first, second].filter((outcome) => outcome === 'succeeds').length;

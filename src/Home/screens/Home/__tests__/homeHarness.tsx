@@ -88,7 +88,8 @@ export async function mount(params?: HomeParams, online = true) {
   return { ...home, view };
 }
 
-function pendingRequests(): number {
+/** Queries and mutations of the app's API still waiting for a reply. */
+export function pendingRequests(): number {
   const state = store.getState()[api.reducerPath];
   return [...Object.values(state.queries), ...Object.values(state.mutations)].filter(
     (entry) => entry?.status === 'pending',
