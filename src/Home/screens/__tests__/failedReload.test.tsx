@@ -59,20 +59,33 @@ function renderScreen(name: 'Home' | 'DynamicHome') {
 
 // The clock is fake and moves only inside act: Home's deal countdowns tick
 // every second and the list renders in timed batches, so no update can land
-// outside act. Replies from the sandbox still arrive, as each step yields to
-// the real event loop.
-const STEP_MS = 50;
-const step = () => act(() => jest.advanceTimersByTimeAsync(STEP_MS));
+// outside act. The real clock is taken before it is faked; the sandbox's
+// replies arrive in real time while the test waits for them.
+const realSetTimeout = globalThis.setTimeout;
+const realNow = Date.now;
+const STEP_MS = 20;
+const WAIT_LIMIT_MS = 20_000;
 
-/** Moves the clock on by `ms`, then on until no request of the store is waiting. */
+/** Waits for `done`, the fake clock keeping pace with the real one inside act. */
+async function until(done: () => boolean) {
+  const deadline = realNow() + WAIT_LIMIT_MS;
+  while (!done() && realNow() < deadline) {
+    await act(async () => {
+      await new Promise((resolve) => realSetTimeout(resolve, STEP_MS));
+      await jest.advanceTimersByTimeAsync(STEP_MS);
+    });
+  }
+}
+
+/** Moves the clock on by `ms`, then waits until no request of the store is waiting. */
 async function settle(ms: number) {
-  for (let passed = 0; passed < ms; passed += STEP_MS) await step();
-  for (let i = 0; i < 200 && pendingRequests() > 0; i += 1) await step();
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+  await until(() => pendingRequests() === 0);
   expect(pendingRequests()).toBe(0);
 }
 
 async function appears(testID: string) {
-  for (let i = 0; i < 200 && screen.queryByTestId(testID) === null; i += 1) await step();
+  await until(() => screen.queryByTestId(testID) !== null);
   expect(screen.getByTestId(testID)).toBeTruthy();
 }
 
@@ -80,6 +93,8 @@ const failing = () => HttpResponse.json({ errors: [{ code: 'server_error' }] }, 
 
 const pageEvents = (name: string) =>
   eventsSent('firebaseAnalytics').filter(([, event]) => event === name).length;
+
+jest.setTimeout(3 * WAIT_LIMIT_MS);
 
 beforeEach(() => {
   jest.useFakeTimers();
