@@ -12,6 +12,10 @@ import { resetAnimations } from '#test/lottieMock';
 import { installNativeAnimations, resetNativeAnimations } from '#test/nativeAnimations';
 import { testSettings } from '#test/testSettings';
 
+// A loaded machine draws and answers many times slower than an idle one: the
+// library's 1 s default for findBy/waitFor failed tests for time alone.
+configure({ asyncUtilTimeout: 10_000 });
+
 // The app registers its routes' traits at start; a screen tested alone reads the same table.
 registerScreenTraits(routeScreenTraits());
 

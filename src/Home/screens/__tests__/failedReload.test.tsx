@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
@@ -17,6 +17,7 @@ import {
 
 import { DynamicHome } from '#/Home/screens/DynamicHome';
 import { Home } from '#/Home/screens/Home';
+import { pendingRequests } from '#/Home/screens/Home/__tests__/homeHarness';
 import { eventsSent, resetSession } from '#/Stores/__tests__/fixtures/session';
 
 import { recordRequests } from '#test/apiHarness';
@@ -56,11 +57,35 @@ function renderScreen(name: 'Home' | 'DynamicHome') {
   ).then(() => ref);
 }
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+// The clock is fake and moves only inside act: Home's deal countdowns tick
+// every second and the list renders in timed batches, so no update can land
+// outside act. The real clock is taken before it is faked; the sandbox's
+// replies arrive in real time while the test waits for them.
+const realSetTimeout = globalThis.setTimeout;
+const realNow = Date.now;
+const STEP_MS = 20;
+const WAIT_LIMIT_MS = 20_000;
 
-// Home's deal countdowns tick every second: wait for a screen inside act, so no tick lands outside it.
+/** Waits for `done`, the fake clock keeping pace with the real one inside act. */
+async function until(done: () => boolean) {
+  const deadline = realNow() + WAIT_LIMIT_MS;
+  while (!done() && realNow() < deadline) {
+    await act(async () => {
+      await new Promise((resolve) => realSetTimeout(resolve, STEP_MS));
+      await jest.advanceTimersByTimeAsync(STEP_MS);
+    });
+  }
+}
+
+/** Moves the clock on by `ms`, then waits until no request of the store is waiting. */
+async function settle(ms: number) {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+  await until(() => pendingRequests() === 0);
+  expect(pendingRequests()).toBe(0);
+}
+
 async function appears(testID: string) {
-  for (let i = 0; i < 60 && screen.queryByTestId(testID) === null; i += 1) await wait(50);
+  await until(() => screen.queryByTestId(testID) !== null);
   expect(screen.getByTestId(testID)).toBeTruthy();
 }
 
@@ -69,7 +94,10 @@ const failing = () => HttpResponse.json({ errors: [{ code: 'server_error' }] }, 
 const pageEvents = (name: string) =>
   eventsSent('firebaseAnalytics').filter(([, event]) => event === name).length;
 
+jest.setTimeout(3 * WAIT_LIMIT_MS);
+
 beforeEach(() => {
+  jest.useFakeTimers();
   overrideSettings({ ENVIRONMENT: 'release' });
   resetSession();
   store.dispatch(api.util.resetApiState());
@@ -95,8 +123,13 @@ const cases: Case[] = [
   ['a reload succeeds', 'succeeds', 'succeeds'],
 ];
 
-// The list's batched renders and the refresh spinner settle before the next test.
-afterEach(() => wait(400));
+// The screen goes inside act, and its timers with it, before the next test.
+afterEach(async () => {
+  await cleanup();
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  store.dispatch(api.util.resetApiState());
+});
 
 describe('a failed reload is a completion without data', () => {
   describe.each(cases)('Home: %s', (_case, first, second) => {
@@ -104,14 +137,14 @@ describe('a failed reload is a completion without data', () => {
       if (first === 'fails') server.use(http.get(`${TEST_API_BASE}homev2`, failing));
       const requests = recordRequests(server);
       await renderScreen('Home');
-      await wait(450);
+      await settle(450);
       if (first === 'succeeds') await appears('home_screen');
 
       if (second === 'fails') server.use(http.get(`${TEST_API_BASE}homev2`, failing));
       const list = screen.queryByTestId('home_screen');
       if (list !== null) {
         await act(async () => list.props.refreshControl.props.onRefresh());
-        await wait(450);
+        await settle(450);
       }
 
       const successes = [first, second].filter((outcome) => outcome === 'succeeds').length;
@@ -126,7 +159,7 @@ describe('a failed reload is a completion without data', () => {
     it('falls back to Home with "This page does not exist" when the latest load fails', async () => {
       if (first === 'fails') server.use(http.get(`${TEST_API_BASE}dynamicpage/*`, failing));
       const ref = await renderScreen('DynamicHome');
-      await wait(200);
+      await settle(200);
       if (first === 'succeeds') {
         await appears('home_screen');
         if (second === 'fails') {
@@ -134,7 +167,7 @@ describe('a failed reload is a completion without data', () => {
         }
         // Any link the page opens reloads the page behind it.
         await fireEvent.press(screen.getByTestId('img_banner_select_link_1'));
-        await wait(200);
+        await settle(200);
       }
 
       const successes = [first, second].filter((outcome) => outcome === 'succeeds').length;

@@ -88,7 +88,8 @@ export async function mount(params?: HomeParams, online = true) {
   return { ...home, view };
 }
 
-function pendingRequests(): number {
+/** Queries and mutations of the app's API still waiting for a reply. */
+export function pendingRequests(): number {
   const state = store.getState()[api.reducerPath];
   return [...Object.values(state.queries), ...Object.values(state.mutations)].filter(
     (entry) => entry?.status === 'pending',
@@ -97,7 +98,8 @@ function pendingRequests(): number {
 
 /**
  * Past the 300 ms reload check, then until every reply it started is in. The
- * clock is fake but keeps running, so the sandbox's replies arrive on their own.
+ * clock is fake and moves only inside act (waitFor moves it), so no countdown
+ * tick or list batch lands outside act; the sandbox answers between the steps.
  */
 export async function afterReloadCheck() {
   await act(() => jest.advanceTimersByTimeAsync(450));
@@ -142,7 +144,7 @@ export function setUpHome() {
   }
 
   beforeEach(() => {
-    jest.useFakeTimers({ advanceTimers: true });
+    jest.useFakeTimers();
     store.dispatch(resetUserAccessToken());
     store.dispatch(resetDeepLinkNavigation());
     store.dispatch(setRefreshHome({ resetHome: false }));
