@@ -49,9 +49,6 @@ module.exports = {
     '\\.[jt]sx?$': withDynamicImport,
     '\\.mjs$': withDynamicImport,
   },
-  // A loaded machine runs a screen's first render many times slower than an
-  // idle one; Jest's 5 s default failed such tests for time alone.
-  testTimeout: 30_000,
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['./jest.setup.ts'],
   moduleNameMapper: {

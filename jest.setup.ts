@@ -12,10 +12,6 @@ import { resetAnimations } from '#test/lottieMock';
 import { installNativeAnimations, resetNativeAnimations } from '#test/nativeAnimations';
 import { testSettings } from '#test/testSettings';
 
-// A loaded machine draws and answers many times slower than an idle one: the
-// library's 1 s default for findBy/waitFor failed tests for time alone.
-configure({ asyncUtilTimeout: 10_000 });
-
 // The app registers its routes' traits at start; a screen tested alone reads the same table.
 registerScreenTraits(routeScreenTraits());
 
@@ -60,7 +56,8 @@ global.cancelAnimationFrame = (id: number | null | undefined) => {
   if (id !== null && id !== undefined) clearTimeout(id);
 };
 
-// A `findBy`/`waitFor` waits on its condition; the limit only ends a wait that failed.
+// A `findBy`/`waitFor` waits on its condition; the limit only ends a wait that failed
+// (a loaded machine draws and answers many times slower than an idle one).
 configure({ asyncUtilTimeout: 15_000 });
 
 installNativeAnimations();
