@@ -1,4 +1,5 @@
 import { configure } from '@testing-library/react-native';
+import { configureGlobal } from 'fast-check';
 
 import { overrideSettings, resetSettings } from '#/core/config/settings';
 import { setupLocalisation } from '#/core/i18n/setup';
@@ -59,6 +60,8 @@ global.cancelAnimationFrame = (id: number | null | undefined) => {
 // A `findBy`/`waitFor` waits on its condition; the limit only ends a wait that failed
 // (a loaded machine draws and answers many times slower than an idle one).
 configure({ asyncUtilTimeout: 15_000 });
+// Generated cases are the same on every run: a run fails or passes as the last one did.
+configureGlobal({ seed: 20_270_102 });
 
 installNativeAnimations();
 overrideSettings(testSettings);

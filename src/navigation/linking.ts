@@ -67,6 +67,15 @@ function readAbsent(parse: ParamText | undefined): ParamText {
   return (text) => (text === ABSENT_PARAM ? undefined : parse === undefined ? text : parse(text));
 }
 
+/**
+ * Parameters that hold what the user typed: a search for "-" is a search, so the
+ * text is read as it came. Their screens always have one, so none is written absent.
+ */
+const READ_AS_SENT: Readonly<Record<string, readonly string[]>> = {
+  SearchResults: ['searchKey'],
+  SearchViewAllStores: ['searchKey'],
+};
+
 /** The screens with every path parameter read back as absent when written so. */
 function withAbsentParams(screens: ScreenConfigs): ScreenConfigs {
   const out: Record<string, unknown> = {};
@@ -79,7 +88,10 @@ function withAbsentParams(screens: ScreenConfigs): ScreenConfigs {
     }
     const own = typeof config === 'string' ? { path: config } : (config as Record<string, unknown>);
     const parse = { ...((own.parse ?? {}) as Record<string, ParamText>) };
-    for (const param of params) parse[param.name] = readAbsent(parse[param.name]);
+    for (const param of params) {
+      if (READ_AS_SENT[name]?.includes(param.name) === true) continue;
+      parse[param.name] = readAbsent(parse[param.name]);
+    }
     out[name] = { ...own, parse };
   }
   return out as ScreenConfigs;

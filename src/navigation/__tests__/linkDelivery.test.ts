@@ -293,7 +293,8 @@ describe('values in rewritten links arrive as they were sent', () => {
         const facetFilter = (listing?.params as { facetFilter?: string }).facetFilter ?? '';
         expect(JSON.parse(facetFilter)).toEqual({ 'filter[brand]': [text] });
       }),
-      { numRuns: 300 },
+      // "-" is how an absent path parameter is written: as a search it is still a search.
+      { numRuns: 300, examples: [['-']] },
     );
   });
 });
