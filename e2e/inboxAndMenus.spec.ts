@@ -66,7 +66,7 @@ test.describe('Inbox and menus on the web build', () => {
     const list = page.getByTestId('app_inbox_list');
     await expect(list).toBeVisible({ timeout: 20_000 });
 
-    const homeTab = page.getByRole('tab', { name: /Home/ });
+    const homeTab = page.getByRole('tab', { name: 'tab_home' });
     const unreadText = list.getByLabel('app_inbox_unread_msg_txt', { exact: true });
     const marked = () =>
       page.waitForResponse(
