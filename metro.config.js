@@ -27,8 +27,36 @@ config.cacheVersion = `${config.cacheVersion}:${buildSettingsKey(__dirname)}`;
 // On web the vector animations play in the SVG player of our own (a chunk of
 // its own) instead of the native package's WebAssembly player.
 const webLottie = path.resolve(__dirname, 'src/design-system/lottie/LottieView.web.tsx');
-// Gesture-handler's legacy web gestures (hammer.js) are never enabled.
+// Gesture-handler's legacy web gestures (its hammer.js handlers and hammer.js)
+// are never enabled.
 const noHammer = path.resolve(__dirname, 'src/core/platform/legacyGesturesStub.ts');
+const gestureHandlerLib = path.join(
+  __dirname,
+  'node_modules/react-native-gesture-handler/lib/module',
+);
+const legacyGestures = path.join(gestureHandlerLib, 'web_hammer') + path.sep;
+// Reanimated's web build carries every preset entering / exiting animation and
+// its keyframes through its index; the web build keeps the presets the app
+// uses (metro/web).
+const layoutAnimations = path.join(
+  __dirname,
+  'node_modules/react-native-reanimated/lib/module/layoutReanimation',
+);
+const reanimatedSlim = {
+  [path.join(layoutAnimations, 'defaultAnimations/index.js')]: path.join(
+    __dirname,
+    'metro/web/reanimatedPresets.js',
+  ),
+  [path.join(layoutAnimations, 'web/config.js')]: path.join(
+    __dirname,
+    'metro/web/reanimatedWebPresets.js',
+  ),
+};
+/** The path a relative import names (its extension may be left out). */
+const relativeTarget = (context, moduleName) =>
+  moduleName.startsWith('.')
+    ? path.resolve(path.dirname(context.originModulePath), moduleName)
+    : undefined;
 // RTK Query's subpaths fall back to their folder's legacy build (ES2017, not
 // minified); the web build takes the package's own browser builds, as the
 // toolkit's main entry already does.
@@ -62,6 +90,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === '@egjs/hammerjs') {
     return { type: 'sourceFile', filePath: noHammer };
+  }
+  const target = platform === 'web' ? relativeTarget(context, moduleName) : undefined;
+  if (target !== undefined) {
+    const slim = reanimatedSlim[target] ?? reanimatedSlim[`${target}.js`];
+    if (slim !== undefined) return { type: 'sourceFile', filePath: slim };
+    if (target.startsWith(legacyGestures)) {
+      return { type: 'sourceFile', filePath: noHammer };
+    }
   }
   return context.resolveRequest(context, moduleName, platform);
 };
