@@ -2,6 +2,8 @@ import { type ReactElement, useCallback } from 'react';
 
 import { causeText } from '#/core/analytics/failureText';
 import { trackError } from '#/core/analytics/trackError';
+import { api } from '#/core/api/api';
+import { useAppDispatch } from '#/core/store/hooks';
 
 import { Container } from '#/design-system/components/Container';
 import { ErrorBoundary } from '#/design-system/components/ErrorBoundary';
@@ -10,8 +12,10 @@ import { ErrorState } from '#/design-system/components/ErrorState';
 /**
  * Every screen's frame (the navigators' `screenLayout`): a screen that fails
  * to draw shows the error page in its place, under its own header, and the
- * rest of the app goes on. "Try again" mounts the screen afresh, so it asks
- * for its data again.
+ * rest of the app goes on. "Try again" mounts the screen afresh and asks for
+ * its data again: the cache starts over first, since another screen's
+ * subscription may hold the very reply that failed, which a remount alone
+ * would draw again.
  */
 export function screenBoundary({
   route,
@@ -24,6 +28,7 @@ export function screenBoundary({
 }
 
 function ScreenBoundary({ routeName, children }: { routeName: string; children: ReactElement }) {
+  const dispatch = useAppDispatch();
   const report = useCallback(
     (error: unknown) => trackError(`screenRenderError_${routeName}_${causeText(error)}`),
     [routeName],
@@ -33,7 +38,12 @@ function ScreenBoundary({ routeName, children }: { routeName: string; children: 
       onError={report}
       fallback={(retry) => (
         <Container>
-          <ErrorState onRetry={retry} />
+          <ErrorState
+            onRetry={() => {
+              dispatch(api.util.resetApiState());
+              retry();
+            }}
+          />
         </Container>
       )}
     >
