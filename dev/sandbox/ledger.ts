@@ -1,4 +1,5 @@
 import { newUserBalance, type SeedBalance, seedBalances } from './data/home';
+import { MONTH_NAMES } from './data/missingCashback';
 import {
   earningsOf,
   type SeedEarning,
@@ -46,21 +47,6 @@ const METHOD_NAMES: Record<string, string> = {
   '18': 'Bank Transfer',
   '20': 'UPI',
 };
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 const paise = (value: unknown) => Math.round(Number.parseFloat(String(value ?? '0')) * 100) || 0;
 const rupees = (value: number) => (value / 100).toFixed(2);
@@ -201,7 +187,7 @@ export function createLedger(now: () => number) {
         earnings: items.length,
         items,
       };
-      const monthName = MONTHS[date.getUTCMonth()]!;
+      const monthName = MONTH_NAMES[date.getUTCMonth()]!;
       const year = String(date.getUTCFullYear());
       const month = months.find((seed) => seed.month === monthName && seed.year === year);
       if (month !== undefined) month.requests.unshift(request);

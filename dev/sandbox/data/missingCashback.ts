@@ -57,7 +57,8 @@ export function serverDate(ms: number): string {
   return new Date(ms + IST_OFFSET_MS).toISOString().slice(0, 10);
 }
 
-const MONTHS = [
+/** The months as the server names them. */
+export const MONTH_NAMES = [
   'January',
   'February',
   'March',
@@ -74,7 +75,7 @@ const MONTHS = [
 
 export function monthLabel(ms: number): string {
   const date = new Date(ms + IST_OFFSET_MS);
-  return `${MONTHS[date.getUTCMonth()]} ${date.getUTCFullYear()}`;
+  return `${MONTH_NAMES[date.getUTCMonth()]} ${date.getUTCFullYear()}`;
 }
 
 export const shopkart: SeedRetailer = {
