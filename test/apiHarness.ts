@@ -16,6 +16,22 @@ export const probeApi = api.injectEndpoints({
 
 export type SentRequest = { method: string; url: string; headers: Record<string, string> };
 
+/** The session of the sandbox's seeded user 1001 (Asha Rao), signed in with `token`. */
+export function seededUserSession(token: string, userJoinedAt: string | null = null) {
+  return {
+    userid: '1001',
+    name: 'Asha Rao',
+    username: 'asha@example.in',
+    userAccessToken: token,
+    refreshToken: 'refresh-1001-seed',
+    segmentId: ['12'],
+    expiryTime: '604800',
+    userJoinedAt,
+    preExitConfig: null,
+    postExitConfig: null,
+  };
+}
+
 /** Every request that reached the sandbox, in order. */
 export function recordRequests(server: { events: { on: Function; removeAllListeners: Function } }) {
   const sent: SentRequest[] = [];
@@ -44,20 +60,7 @@ export async function storeWithSession(
   }
   if (session.user) {
     const token = session.user === true ? sandbox.state.issueUserToken('1001') : session.user;
-    store.dispatch(
-      setUserToken({
-        userid: '1001',
-        name: 'Asha Rao',
-        username: 'asha@example.in',
-        userAccessToken: token,
-        refreshToken: 'refresh-1001-seed',
-        segmentId: ['12'],
-        expiryTime: '604800',
-        userJoinedAt: '2026-06-01 10:15:00',
-        preExitConfig: null,
-        postExitConfig: null,
-      }),
-    );
+    store.dispatch(setUserToken(seededUserSession(token, '2026-06-01 10:15:00')));
   }
   return { store, persistor, writes, storage };
 }

@@ -14,7 +14,7 @@ import { AppInboxList } from '#/Inbox/screens/Notifications/AppInboxList';
 import { INBOX_TABS } from '#/Inbox/screens/Notifications/useNotifications';
 import type { InboxListResponse } from '#/Inbox/types';
 
-import { recordRequests } from '#test/apiHarness';
+import { recordRequests, seededUserSession } from '#test/apiHarness';
 import { mountSandboxServer } from '#test/sandboxServer';
 import { renderScreen, resetSession } from '#test/screenHarness';
 
@@ -24,20 +24,7 @@ import { serverDateTime } from '#sandbox/data/missingCashback';
 const { sandbox, server } = mountSandboxServer();
 
 function signIn() {
-  store.dispatch(
-    setUserToken({
-      userid: '1001',
-      name: 'Asha Rao',
-      username: 'asha@example.in',
-      userAccessToken: sandbox.state.issueUserToken('1001'),
-      refreshToken: 'refresh-1001-seed',
-      segmentId: ['12'],
-      expiryTime: '604800',
-      userJoinedAt: null,
-      preExitConfig: null,
-      postExitConfig: null,
-    }),
-  );
+  store.dispatch(setUserToken(seededUserSession(sandbox.state.issueUserToken('1001'))));
 }
 
 const inboxPaths = (sent: { method: string; url: string }[]) =>

@@ -11,7 +11,7 @@ import { initialMyEarningsState, setMyEarnings } from '#/core/store/myEarningsSl
 
 import { BottomTabNavigator } from '#/navigation/BottomTabNavigator';
 
-import { recordRequests } from '#test/apiHarness';
+import { recordRequests, seededUserSession } from '#test/apiHarness';
 import { mountSandboxServer } from '#test/sandboxServer';
 
 // The tab screens that load the totals themselves stand still here: only the tab bar's own
@@ -24,20 +24,7 @@ const { sandbox, server } = mountSandboxServer();
 const Stack = createNativeStackNavigator();
 
 function signIn() {
-  store.dispatch(
-    setUserToken({
-      userid: '1001',
-      name: 'Asha Rao',
-      username: 'asha@example.in',
-      userAccessToken: sandbox.state.issueUserToken('1001'),
-      refreshToken: 'refresh-1001-seed',
-      segmentId: ['12'],
-      expiryTime: '604800',
-      userJoinedAt: null,
-      preExitConfig: null,
-      postExitConfig: null,
-    }),
-  );
+  store.dispatch(setUserToken(seededUserSession(sandbox.state.issueUserToken('1001'))));
 }
 
 const tabsAt = (tab: string, online: boolean) => (
