@@ -146,3 +146,25 @@ export async function screenAtRest(page: Page, frames = 5) {
     { polling: 'raf' },
   );
 }
+
+/**
+ * Runs the page's clock through the resend countdown (each second set after the
+ * one before has been drawn), taps the resend link named `label`, and checks
+ * the code field comes back empty and focused.
+ */
+export async function resendOnceAllowed(page: Page, label: string, code: Locator) {
+  const resend = page.getByLabel(label, { exact: true }).filter({ visible: true });
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(1000);
+        return resend.count();
+      },
+      { intervals: [20], timeout: 30_000 },
+    )
+    .toBe(1);
+  await resend.click();
+  await expect(page.getByText('New OTP sent successfully')).toBeVisible();
+  await expect(code).toHaveValue('');
+  await expect(code).toBeFocused();
+}

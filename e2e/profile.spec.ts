@@ -1,6 +1,12 @@
 import { expect, test } from '@playwright/test';
 
-import { atRest, keepTheBrowserLocal, SCREENSHOT_DIR, signInByMobile } from './helpers';
+import {
+  atRest,
+  keepTheBrowserLocal,
+  resendOnceAllowed,
+  SCREENSHOT_DIR,
+  signInByMobile,
+} from './helpers';
 
 test.describe('Profile and account settings on the web build', () => {
   test.beforeEach(async ({ request }) => {
@@ -89,21 +95,7 @@ test.describe('Profile and account settings on the web build', () => {
     await page.keyboard.type('0');
     await expect(code).toHaveValue('654320');
 
-    // Each second of the countdown is set after the one before has been drawn.
-    const resend = page.getByLabel('update_otp_resend', { exact: true }).filter({ visible: true });
-    await expect
-      .poll(
-        async () => {
-          await page.clock.runFor(1000);
-          return resend.count();
-        },
-        { intervals: [20], timeout: 30_000 },
-      )
-      .toBe(1);
-    await resend.click();
-    await expect(page.getByText('New OTP sent successfully')).toBeVisible();
-    await expect(code).toHaveValue('');
-    await expect(code).toBeFocused();
+    await resendOnceAllowed(page, 'update_otp_resend', code);
     await page.keyboard.type('123456');
     await page.screenshot({ path: `${SCREENSHOT_DIR}/delete-account-otp.png` });
     await page.getByText('Verify OTP').filter({ visible: true }).click();

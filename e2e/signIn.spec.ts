@@ -5,6 +5,7 @@ import {
   enterOtp,
   keepTheBrowserLocal,
   openSignIn,
+  resendOnceAllowed,
   SCREENSHOT_DIR,
 } from './helpers';
 
@@ -59,21 +60,7 @@ test.describe('signing in and up', () => {
     await expect(error).toHaveText('The OTP you entered is incorrect');
     await expect(code).toBeFocused();
 
-    // Each second of the countdown is set after the one before has been drawn.
-    const resend = page.getByLabel('txt_otp_resend_otp', { exact: true }).filter({ visible: true });
-    await expect
-      .poll(
-        async () => {
-          await page.clock.runFor(1000);
-          return resend.count();
-        },
-        { intervals: [20], timeout: 30_000 },
-      )
-      .toBe(1);
-    await resend.click();
-    await expect(page.getByText('New OTP sent successfully')).toBeVisible();
-    await expect(code).toHaveValue('');
-    await expect(code).toBeFocused();
+    await resendOnceAllowed(page, 'txt_otp_resend_otp', code);
     await page.screenshot({ path: `${SCREENSHOT_DIR}/otp-after-resend.png` });
     await page.keyboard.type('123456');
     await expect(page.getByTestId('home_screen')).toBeVisible({ timeout: 15_000 });
