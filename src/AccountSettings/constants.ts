@@ -22,7 +22,6 @@ export type UpdateOTPKind =
   | typeof DELETE_ACCOUNT;
 
 export const ACCOUNT_SETTINGS_TITLE = 'Account Settings';
-export const OTP_LENGTH = 6;
 export const TOAST_MS = 3000;
 
 // Delete-account events (all to Firebase, with `userid`).
