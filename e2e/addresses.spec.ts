@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { keepTheBrowserLocal, SCREENSHOT_DIR, signInByMobile } from './helpers';
+import { atRest, keepTheBrowserLocal, SCREENSHOT_DIR, signInByMobile } from './helpers';
 
 /** Every address the page shows, as the browser's history keeps it. */
 function watchAddresses(page: Page): string[] {
@@ -73,8 +73,14 @@ test.describe('addresses', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/Home$/);
 
-    // The drawer's Mobiles lists phones.
-    await page.getByLabel('menu_link', { exact: true }).click();
+    // The drawer's Mobiles lists phones. Home keeps its place in the feed, with its
+    // bar slid away; a scroll up brings the bar back, as on a phone.
+    const menu = page.getByLabel('menu_link', { exact: true });
+    await page.mouse.move(206, 500);
+    await page.mouse.wheel(0, -10_000);
+    await expect(menu).toBeInViewport({ ratio: 1 });
+    await atRest(menu);
+    await menu.click();
     await page.getByTestId('home_main_menu').getByText('Mobiles', { exact: true }).click();
     await expect(
       page.getByText('Zubra Buds Pro Wireless Earphones').filter({ visible: true }).first(),
