@@ -52,6 +52,20 @@ const reanimatedSlim = {
     'metro/web/reanimatedWebPresets.js',
   ),
 };
+// React Navigation's header carries its search bar, which no screen of the app
+// asks for, and React Native's Animated its animated lists, which pull the
+// virtualised lists into every page: on web both take stand-ins (metro/web).
+const webStandIns = {
+  ...reanimatedSlim,
+  [path.join(
+    __dirname,
+    'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js',
+  )]: path.join(__dirname, 'metro/web/animatedWithoutLists.js'),
+  [path.join(
+    __dirname,
+    'node_modules/@react-navigation/elements/lib/module/Header/HeaderSearchBar.js',
+  )]: path.join(__dirname, 'metro/web/headerSearchBar.js'),
+};
 /** The path a relative import names (its extension may be left out). */
 const relativeTarget = (context, moduleName) =>
   moduleName.startsWith('.')
@@ -93,7 +107,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   const target = platform === 'web' ? relativeTarget(context, moduleName) : undefined;
   if (target !== undefined) {
-    const slim = reanimatedSlim[target] ?? reanimatedSlim[`${target}.js`];
+    const slim = webStandIns[target] ?? webStandIns[`${target}.js`];
     if (slim !== undefined) return { type: 'sourceFile', filePath: slim };
     if (target.startsWith(legacyGestures)) {
       return { type: 'sourceFile', filePath: noHammer };
@@ -104,17 +118,21 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // The web export's shared chunk loads with the first lazy screen that needs it,
 // not with the page, split by which screens of the start need its modules.
-// These are the start's screens, each a lazy chunk of its own, and the
-// localisation runtime the start and sign-in screens wait for.
+// These are the start's screens, each a lazy chunk of its own (Home's with the
+// tab navigator it is drawn in), and the localisation runtime the start and
+// sign-in screens wait for.
 const firstRoad = {
   home: 'src/Home/screens/Home/index.tsx',
+  tabs: 'src/navigation/BottomTabNavigator.tsx',
   onboarding: 'src/Onboarding/Onboarding.tsx',
   signin: 'src/Auth/screens/SignIn.tsx',
   localisation: 'src/core/i18n/setup.ts',
 };
 // What none of those needs is split by the parts they fetch once the page is
 // idle (the carousels, the sheet layer, the menu, the pinned messages, a
-// banner's video) or on a tap (the exit clicks of stores and products), so
+// banner's video) or on a tap (the exit clicks of stores and products), or on
+// the first use of what the features hand the core (a session renewal, a
+// banner's tap), so
 // that none of them pulls what only later screens use.
 const later = {
   sheets: 'src/design-system/sheetLayer/layer.tsx',
@@ -126,6 +144,7 @@ const later = {
   video: 'src/design-system/widgets/tapBanner/BannerVideo.tsx',
   storeExit: 'src/Stores/exitClick.ts',
   productExit: 'src/Products/exitClick.ts',
+  features: 'src/navigation/featureHandlers.ts',
 };
 config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer, {
   firstRoad,

@@ -5,10 +5,12 @@
 const { readdirSync, readFileSync, statSync } = require('node:fs');
 const path = require('node:path');
 
-// The web build leaves out gesture-handler's legacy web gestures, and carries only some of reanimated's preset entering / exiting
-// animations (metro/web). A screen that takes up another one would get
-// `undefined` on web and fail as it draws, so the app's imports are checked
-// against what the build carries.
+// The web build leaves out gesture-handler's legacy web gestures, React
+// Navigation's header search bar and React Native's animated lists, and carries only some of reanimated's preset
+// entering / exiting animations (metro/web). A screen that takes up another one
+// would get `undefined` on web and fail as it draws (or, with search bar
+// options, draw no bar), so the app's sources are checked against what the
+// build carries.
 
 const root = path.resolve(__dirname, '../..');
 const layoutAnimations = path.join(
@@ -19,6 +21,13 @@ const gestures = path.join(root, 'node_modules/react-native-gesture-handler/lib/
 const legacyStub = path.join(root, 'src/core/platform/legacyGesturesStub.ts');
 const presetsFile = path.join(root, 'metro/web/reanimatedPresets.js');
 const keyframesFile = path.join(root, 'metro/web/reanimatedWebPresets.js');
+const headerElements = path.join(root, 'node_modules/@react-navigation/elements/lib/module');
+const searchBarStandIn = path.join(root, 'metro/web/headerSearchBar.js');
+const webAnimated = path.join(
+  root,
+  'node_modules/react-native-web/dist/vendor/react-native/Animated',
+);
+const animatedStandIn = path.join(root, 'metro/web/animatedWithoutLists.js');
 
 /** Each preset's family (its file in the package), by the preset's name. */
 function presetFamilies() {
@@ -40,12 +49,17 @@ function sourceFiles(folder) {
   });
 }
 
+/** The app's sources, tests left out. */
+const appSources = () =>
+  sourceFiles(path.join(root, 'src')).filter(
+    (file) => !file.includes(`${path.sep}__tests__${path.sep}`),
+  );
+
 /** The names the app imports from reanimated, with a file importing each. */
 function appImports() {
   const names = new Map();
   const importLine = /import\s+(?:\w+\s*,\s*)?\{([^}]*)\}\s*from\s*'react-native-reanimated'/g;
-  for (const file of sourceFiles(path.join(root, 'src'))) {
-    if (file.includes(`${path.sep}__tests__${path.sep}`)) continue;
+  for (const file of appSources()) {
     for (const [, list] of readFileSync(file, 'utf8').matchAll(importLine)) {
       for (const part of list.split(',')) {
         const name = part
@@ -62,7 +76,7 @@ function appImports() {
 const carried = (file, pattern) =>
   new Set([...readFileSync(file, 'utf8').matchAll(pattern)].map((match) => match[1]));
 
-describe("the web build's slimmed animation and gesture packages", () => {
+describe("the web build's slimmed animation, gesture, header and list packages", () => {
   const families = presetFamilies();
   const presets = carried(presetsFile, /defaultAnimations\/([A-Z]\w*)\.js'/g);
   const keyframes = carried(keyframesFile, /web\/animation\/([A-Z]\w*)\.web\.js'/g);
@@ -74,6 +88,40 @@ describe("the web build's slimmed animation and gesture packages", () => {
       .map(([name, file]) => `${name} (${file})`);
     expect(missing).toEqual([]);
     expect([...keyframes].sort()).toEqual([...presets].sort());
+  });
+
+  it('leave out a search bar no screen asks for', () => {
+    const asking = appSources()
+      .filter((file) => readFileSync(file, 'utf8').includes('headerSearchBarOptions'))
+      .map((file) => path.relative(root, file));
+    expect(asking).toEqual([]);
+    // The header still imports the bar under the name the stand-in exports.
+    const header = readFileSync(path.join(headerElements, 'Header/Header.js'), 'utf8');
+    expect(header).toContain('import { HeaderSearchBar } from "./HeaderSearchBar.js"');
+    expect(readFileSync(searchBarStandIn, 'utf8')).toContain('export function HeaderSearchBar(');
+  });
+
+  it("leave out Animated's lists, which the app makes itself", () => {
+    const fromReactNative = /import\s*\{[^}]*\bAnimated\b[^}]*\}\s*from\s*'react-native'/;
+    const listRead = /(?<!typeof )\bAnimated\.(FlatList|SectionList)\b/;
+    const reading = appSources()
+      .filter((file) => {
+        const source = readFileSync(file, 'utf8');
+        return fromReactNative.test(source) && listRead.test(source);
+      })
+      .map((file) => path.relative(root, file));
+    expect(reading).toEqual([]);
+    // Everything else of Animated stays: the stand-in builds from the same parts.
+    const own = readFileSync(path.join(webAnimated, 'Animated.js'), 'utf8');
+    const kept = readFileSync(animatedStandIn, 'utf8');
+    const parts = [...own.matchAll(/^import (\w+) from '\.\/(?:components\/)?(\w+)';$/gm)];
+    expect(parts.map(([, name]) => name)).toEqual(
+      expect.arrayContaining(['FlatList', 'SectionList', 'View', 'AnimatedImplementation']),
+    );
+    for (const [, name, file] of parts) {
+      if (name === 'FlatList' || name === 'SectionList') expect(kept).not.toContain(`/${file}'`);
+      else expect(kept).toContain(`/${file}'`);
+    }
   });
 
   it('take the place of the full tables on web only', () => {
@@ -90,6 +138,12 @@ describe("the web build's slimmed animation and gesture packages", () => {
         path.join(gestures, 'RNGestureHandlerModule.web.js'),
         './web_hammer/NodeManager',
         legacyStub,
+      ],
+      [path.join(headerElements, 'Header/Header.js'), './HeaderSearchBar.js', searchBarStandIn],
+      [
+        path.join(root, 'node_modules/react-native-web/dist/exports/Animated/index.js'),
+        '../../vendor/react-native/Animated/Animated',
+        animatedStandIn,
       ],
       // Reanimated's own style tables are also named config.js, and stay.
       [layout('../common/style/registry.js'), './config.js', undefined],

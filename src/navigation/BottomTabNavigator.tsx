@@ -34,7 +34,7 @@ import {
 import { type BottomMenuItem, trackBottomTabEvent } from './navigationAnalytics';
 import { RouteName } from './routeNames';
 import { screenBoundary } from './screenBoundary';
-import { tabScreens } from './screens';
+import { tabScreens } from './tabScreens';
 import type { BottomTabParamList, HomeStackParamList, MissingTicketStackParamList } from './types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();

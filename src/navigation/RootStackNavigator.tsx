@@ -16,7 +16,6 @@ import { useAuthUser } from '#/core/store/hooks';
 
 import { useUpdateDeviceInfoMutation } from '#/Auth/api';
 
-import { BottomTabNavigator } from './BottomTabNavigator';
 import {
   ToolBarCustom,
   ToolBarHide,
@@ -28,7 +27,7 @@ import {
 import { COMMON_ROUTES, SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES } from './routeGroups';
 import { RouteName } from './routeNames';
 import { screenBoundary } from './screenBoundary';
-import { rootScreens } from './screens';
+import { bottomTabScreen, rootScreens } from './screens';
 import type { RootRouteName, RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -301,7 +300,7 @@ export function RootStackNavigator() {
         <Stack.Group key="signed-out">{SIGNED_OUT_ROUTES.map(screen)}</Stack.Group>
       )}
       <Stack.Group key="common">
-        <Stack.Screen name="BottomTab" component={BottomTabNavigator} options={ToolBarHide()} />
+        <Stack.Screen name="BottomTab" component={bottomTabScreen} options={ToolBarHide()} />
         {COMMON_ROUTES.filter((route) => route !== 'BottomTab').map((route) =>
           screen(route as Exclude<RootRouteName, 'BottomTab'>),
         )}

@@ -2,19 +2,22 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
 import { registerNextScreens } from './nextScreens';
-import type { TabScreenName } from './routeGroups';
+import { Home } from './tabScreens';
 import type { RootRouteName } from './types';
 
-// Every screen loads on first open through `lazyScreen`; the start's screen
-// (Home when signed in, else Onboarding) is preloaded during the splash. The
-// two start screens draw no translated text, so they alone do not wait for
-// the texts.
-const Home = lazyScreen(() => import('#/Home/screens/Home').then((m) => m.Home), {
-  waitForTranslations: false,
-});
+// Every screen loads on first open through `lazyScreen` (the tabs' own in
+// tabScreens.tsx); the start's screen (Home in its tabs when signed in, else
+// Onboarding) is preloaded during the splash. The two start screens and the
+// tabs draw no translated text, so they alone do not wait for the texts.
 const Onboarding = lazyScreen(() => import('#/Onboarding/Onboarding').then((m) => m.Onboarding), {
   waitForTranslations: false,
 });
+// The tabs are a screen of the root stack like any other: a start that opens
+// no tab (the start screen, a linked page) does not load the tab navigator.
+const BottomTab = lazyScreen(
+  () => import('./BottomTabNavigator').then((m) => m.BottomTabNavigator),
+  { waitForTranslations: false },
+);
 const SignIn = lazyScreen(() => import('#/Auth/screens/SignIn').then((m) => m.SignIn));
 const Email = lazyScreen(() => import('#/Auth/screens/Email').then((m) => m.Email));
 const Mobile = lazyScreen(() => import('#/Auth/screens/Mobile').then((m) => m.Mobile));
@@ -88,9 +91,6 @@ const RaiseQueryGiftCardReceived = lazyScreen(() =>
 const RaiseQueryYourQueries = lazyScreen(() =>
   import('#/RaiseQueryNew/screens/RaiseQueryYourQueries').then((m) => m.RaiseQueryYourQueries),
 );
-const ReferAndEarn = lazyScreen(() =>
-  import('#/ReferAndEarn/screens/ReferAndEarn').then((m) => m.ReferAndEarn),
-);
 const ReferralNetwork = lazyScreen(() =>
   import('#/ReferAndEarn/screens/ReferralNetwork').then((m) => m.ReferralNetwork),
 );
@@ -146,7 +146,6 @@ const ContactUs = lazyScreen(() =>
   import('#/Features/ContactUs/screens/ContactUs').then((m) => m.ContactUs),
 );
 const Help = lazyScreen(() => import('#/Features/Help/screens/Help').then((m) => m.Help));
-const Profile = lazyScreen(() => import('#/Profile/screens/Profile').then((m) => m.Profile));
 
 const PostExitFeedbackSubmitForm = lazyScreen(() =>
   import('#/Features/PrePostExitPopup/screens/PostExitFeedbackSubmitForm').then(
@@ -169,9 +168,6 @@ const PostExitRequestPayment = lazyScreen(() =>
   ),
 );
 
-const DidYouShop = lazyScreen(() =>
-  import('#/MissingCashback/screens/DidYouShop').then((m) => m.DidYouShop),
-);
 const GetExitClickDate = lazyScreen(() =>
   import('#/MissingCashback/screens/GetExitClickDate').then((m) => m.GetExitClickDate),
 );
@@ -201,16 +197,10 @@ const CashbackNewExistingUser = lazyScreen(() =>
 const HaveNotShop = lazyScreen(() =>
   import('#/MissingCashback/screens/HaveNotShop').then((m) => m.HaveNotShop),
 );
-const MissingTicket = lazyScreen(() =>
-  import('#/MissingCashback/screens/MissingTicket').then((m) => m.MissingTicket),
-);
 const RetailerList = lazyScreen(() =>
   import('#/MissingCashback/screens/RetailerList').then((m) => m.RetailerList),
 );
 
-const MyEarnings = lazyScreen(() =>
-  import('#/MyEarnings/screens/MyEarnings').then((m) => m.MyEarnings),
-);
 const MyOrderDetails = lazyScreen(() =>
   import('#/MyEarnings/screens/MyOrderDetails').then((m) => m.MyOrderDetails),
 );
@@ -242,18 +232,21 @@ const ZBSProductDetails = lazyScreen(() =>
 
 /** Starts loading the code of the screen a start opens: Home when signed in, else the start. */
 export function preloadStartScreen(signedIn: boolean): void {
-  (signedIn ? Home : Onboarding).preload();
+  (signedIn ? [BottomTab, Home] : [Onboarding]).forEach((screen) => screen.preload());
 }
 
 // The screens a start screen's user most likely opens next, by that screen's route.
 registerNextScreens({
-  Onboarding: () => [SignIn, Home].forEach((screen) => screen.preload()),
-  SignIn: () => [OTP, Home].forEach((screen) => screen.preload()),
+  Onboarding: () => [SignIn, BottomTab, Home].forEach((screen) => screen.preload()),
+  SignIn: () => [OTP, BottomTab, Home].forEach((screen) => screen.preload()),
 });
 
 // Screens read their route through their props or the navigation hooks.
 
 type Screen = ComponentType<any>;
+
+/** The root stack's route of the bottom tabs. */
+export const bottomTabScreen: Screen = BottomTab;
 
 /**
  * The screen of every route of the root stack except "BottomTab". A feature
@@ -331,14 +324,4 @@ export const rootScreens: Record<Exclude<RootRouteName, 'BottomTab'>, Screen> = 
   SubMenuStore,
   SubMenuList,
   DeleteAccountSuccess,
-};
-
-/** The screens inside the bottom tabs and their two stacks. */
-export const tabScreens: Record<TabScreenName, Screen> = {
-  Home: Home,
-  ReferAndEarn,
-  MyEarnings,
-  Profile,
-  MissingTicket,
-  DidYouShop,
 };

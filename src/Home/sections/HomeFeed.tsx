@@ -1,7 +1,7 @@
 import { useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  type FlatList,
+  FlatList,
   type LayoutChangeEvent,
   Platform,
   RefreshControl,
@@ -65,6 +65,11 @@ export type HomeFeedProps = Omit<HomeFeedSlotProps, 'sections'> & {
 
 type Navigator = LinkNavigator & { navigate: (route: string, params?: object) => void };
 type ListItem = { element: PageElement; index: number };
+
+// The feed's list, animated for its collapsing header. Made here rather than
+// taken from Animated's own list, which the web build leaves out so that the
+// lists come with the screens that draw them.
+const FeedList = Animated.createAnimatedComponent(FlatList) as unknown as typeof Animated.FlatList;
 
 /**
  * Home's body: the collapsing header with its search box, the feed of
@@ -195,7 +200,7 @@ function HomeFeedView({
           <HomeShimmer />
         </View>
       ) : data.length > 0 ? (
-        <Animated.FlatList
+        <FeedList
           ref={listRef}
           testID="home_screen"
           style={styles.list}

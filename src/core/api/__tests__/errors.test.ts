@@ -137,8 +137,10 @@ describe('GetPaymnetResponseData', () => {
   const refusal = (code: string, meta?: Record<string, unknown>, extra: object = {}) =>
     failure(422, [{ code, meta, ...extra }]);
 
-  // The payments feature hands the core its event sender when the app starts.
+  // The payments feature hands the core its event sender when the app starts;
+  // its code comes on the first send, so an event goes out a moment later.
   beforeAll(() => registerFeatures());
+  const sendsSettled = () => new Promise((resolve) => setImmediate(resolve));
   beforeEach(() => {
     overrideSettings({ ENVIRONMENT: 'release' });
     store.dispatch(
@@ -276,21 +278,23 @@ describe('GetPaymnetResponseData', () => {
     },
   );
 
-  it('sends the popup-type event with the case and the user id, only for outcomes with a case', () => {
+  it('sends the popup-type event with the case and the user id, only for outcomes with a case', async () => {
     earnings({ total_earned: '0' });
     GetPaymnetResponseData(refusal('5003'));
     GetPaymnetResponseData(refusal('5002', { type: 'security' }));
+    await sendsSettled();
     expect(getRecordedArgs('clevertap', 'recordEvent')).toEqual([
       ['request_payment_popup_type', { case_of_request: 'no_earnings', user_id: '1001' }],
     ]);
   });
 
-  it('sends no event while nobody is signed in', () => {
+  it('sends no event while nobody is signed in', async () => {
     store.dispatch(resetUserAccessToken());
     earnings({ total_earned: '0' });
     expect(GetPaymnetResponseData(refusal('5003'))).toMatchObject({
       type: 'request_payment_no_earnings',
     });
+    await sendsSettled();
     expect(getRecordedArgs('clevertap', 'recordEvent')).toEqual([]);
   });
 });

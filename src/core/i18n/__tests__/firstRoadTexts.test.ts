@@ -1,31 +1,14 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { DYNAMIC_IMPORT, resolveImport, ROOT, SRC, STATIC_IMPORT } from '#test/importGraph';
 
 // The web build fetches the localisation runtime and its tables after the
 // page: what draws before them (the app's core and Home, which does not wait
 // for them) must draw no translated text, or it shows keys on web, and must
 // not import the runtime, or it comes back into the page's first bundle.
 
-const ROOT = path.resolve(__dirname, '../../../..');
-const SRC = path.join(ROOT, 'src');
-const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js'];
-
-/** Resolves an app import as the web build does (`.web` files first); packages are left out. */
-function resolveImport(from: string, specifier: string): string | undefined {
-  let base: string;
-  if (specifier.startsWith('#/')) base = path.join(SRC, specifier.slice(2));
-  else if (specifier.startsWith('.')) base = path.resolve(path.dirname(from), specifier);
-  else return undefined;
-  const candidates = [
-    ...EXTENSIONS.map((ext) => base + ext),
-    ...EXTENSIONS.map((ext) => path.join(base, `index${ext}`)),
-  ];
-  return candidates.find((file) => existsSync(file) && statSync(file).isFile());
-}
-
 const LOCALISATION_PACKAGES = ['i18next', 'react-i18next'];
-const STATIC_IMPORT = /(?:^|\n)\s*(?:import|export)\s+(?!type\s)(?:[^'";]*?\sfrom\s+)?'([^']+)'/g;
-const DYNAMIC_IMPORT = /import\(\s*'([^']+)'\s*\)/g;
 const TRANSLATION_HOOK = /useTranslation\(([^)]*)\)/g;
 const NAMESPACE_OPTION = /\bns:\s*'([A-Za-z]+)'/g;
 
@@ -72,21 +55,28 @@ function firstLoad(roots: string[]) {
 
 const described = (uses: Use[]) => uses.map((u) => `${u.namespace} in ${u.file}`);
 
-const screensSource = readFileSync(path.join(SRC, 'navigation/screens.tsx'), 'utf8');
+// The screen tables: the tabs' own, then the root stack's.
+const screenTables = ['navigation/tabScreens.tsx', 'navigation/screens.tsx'].map((file) =>
+  path.join(SRC, file),
+);
 /** The screens that draw without waiting for the texts. */
-const screensWithoutWait = [
-  ...screensSource.matchAll(/lazyScreen\(\s*\(\)\s*=>\s*import\('([^']+)'\)([\s\S]*?)\);\n/g),
-]
-  .filter(([, , rest = '']) => /waitForTranslations:\s*false/.test(rest))
-  .map(([, specifier = '']) => resolveImport(path.join(SRC, 'navigation/screens.tsx'), specifier));
+const screensWithoutWait = screenTables.flatMap((table) =>
+  [
+    ...readFileSync(table, 'utf8').matchAll(
+      /lazyScreen\(\s*\(\)\s*=>\s*import\('([^']+)'\)([\s\S]*?)\);\n/g,
+    ),
+  ]
+    .filter(([, , rest = '']) => /waitForTranslations:\s*false/.test(rest))
+    .map(([, specifier = '']) => resolveImport(table, specifier)),
+);
 
 /** What the page loads before the first screen: the app's core and the screens above. */
 const road = firstLoad([path.join(SRC, 'core/App.tsx'), ...(screensWithoutWait as string[])]);
 
 describe('the texts of the first road on web', () => {
-  it('the two start screens alone draw without waiting for them', () => {
+  it('the two start screens and the tabs Home is drawn in alone draw without waiting for them', () => {
     const metroConfig = readFileSync(path.join(ROOT, 'metro.config.js'), 'utf8');
-    const start = ['home', 'onboarding'].map(
+    const start = ['home', 'onboarding', 'tabs'].map(
       (name) => new RegExp(`${name}: '([^']+)'`).exec(metroConfig)?.[1] ?? '',
     );
     expect(screensWithoutWait).toEqual(start.map((file) => path.join(ROOT, file)));
@@ -101,7 +91,7 @@ describe('the texts of the first road on web', () => {
   it('parts fetched later from the first road wait for the texts they draw', () => {
     const unwaited = road.deferred
       // Lazy screens wait for the texts unless listed above.
-      .filter(({ importer }) => !importer.endsWith('navigation/screens.tsx'))
+      .filter(({ importer }) => !screenTables.includes(importer))
       .filter(({ importer }) => !readFileSync(importer, 'utf8').includes('withTranslations'))
       .flatMap(({ target }) => described(firstLoad([target]).uses));
     expect(road.deferred.length).toBeGreaterThan(5);

@@ -1,0 +1,38 @@
+import type { ComponentType } from 'react';
+
+import { lazyScreen } from './lazyScreen';
+import type { TabScreenName } from './routeGroups';
+
+// The screens inside the bottom tabs and their two stacks, each loaded on
+// first open like every screen (`screens.tsx` holds the root stack's). Home,
+// the signed-in start's screen, draws no translated text, so it alone does not
+// wait for the texts.
+export const Home = lazyScreen(() => import('#/Home/screens/Home').then((m) => m.Home), {
+  waitForTranslations: false,
+});
+const ReferAndEarn = lazyScreen(() =>
+  import('#/ReferAndEarn/screens/ReferAndEarn').then((m) => m.ReferAndEarn),
+);
+const MyEarnings = lazyScreen(() =>
+  import('#/MyEarnings/screens/MyEarnings').then((m) => m.MyEarnings),
+);
+const Profile = lazyScreen(() => import('#/Profile/screens/Profile').then((m) => m.Profile));
+const MissingTicket = lazyScreen(() =>
+  import('#/MissingCashback/screens/MissingTicket').then((m) => m.MissingTicket),
+);
+const DidYouShop = lazyScreen(() =>
+  import('#/MissingCashback/screens/DidYouShop').then((m) => m.DidYouShop),
+);
+
+// Screens read their route through their props or the navigation hooks.
+type Screen = ComponentType<any>;
+
+/** The screens inside the bottom tabs and their two stacks. */
+export const tabScreens: Record<TabScreenName, Screen> = {
+  Home,
+  ReferAndEarn,
+  MyEarnings,
+  Profile,
+  MissingTicket,
+  DidYouShop,
+};
