@@ -52,19 +52,14 @@ const reanimatedSlim = {
     'metro/web/reanimatedWebPresets.js',
   ),
 };
-// React Navigation's header carries its search bar, which no screen of the app
-// asks for, and React Native's Animated its animated lists, which pull the
-// virtualised lists into every page: on web both take stand-ins (metro/web).
+// React Native's Animated carries its animated lists, which pull the
+// virtualised lists into every page: on web it takes a stand-in (metro/web).
 const webStandIns = {
   ...reanimatedSlim,
   [path.join(
     __dirname,
     'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js',
   )]: path.join(__dirname, 'metro/web/animatedWithoutLists.js'),
-  [path.join(
-    __dirname,
-    'node_modules/@react-navigation/elements/lib/module/Header/HeaderSearchBar.js',
-  )]: path.join(__dirname, 'metro/web/headerSearchBar.js'),
 };
 /** The path a relative import names (its extension may be left out). */
 const relativeTarget = (context, moduleName) =>
@@ -130,10 +125,9 @@ const firstRoad = {
 };
 // What none of those needs is split by the parts they fetch once the page is
 // idle (the carousels, the sheet layer, the menu, the pinned messages, a
-// banner's video) or on a tap (the exit clicks of stores and products), or on
-// the first use of what the features hand the core (a session renewal, a
-// banner's tap), so
-// that none of them pulls what only later screens use.
+// banner's video), on a tap (the exit clicks of stores and products) or on the
+// first use of what the features hand the core (a banner's handlers, a session
+// renewal's), so that none of them pulls what only later screens use.
 const later = {
   sheets: 'src/design-system/sheetLayer/layer.tsx',
   banners: 'src/Home/sections/BannerCarousel.tsx',
@@ -145,6 +139,7 @@ const later = {
   storeExit: 'src/Stores/exitClick.ts',
   productExit: 'src/Products/exitClick.ts',
   features: 'src/navigation/featureHandlers.ts',
+  renewal: 'src/navigation/renewalHandlers.ts',
 };
 config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer, {
   firstRoad,

@@ -5,12 +5,11 @@
 const { readdirSync, readFileSync, statSync } = require('node:fs');
 const path = require('node:path');
 
-// The web build leaves out gesture-handler's legacy web gestures, React
-// Navigation's header search bar and React Native's animated lists, and carries only some of reanimated's preset
+// The web build leaves out gesture-handler's legacy web gestures and React
+// Native's animated lists, and carries only some of reanimated's preset
 // entering / exiting animations (metro/web). A screen that takes up another one
-// would get `undefined` on web and fail as it draws (or, with search bar
-// options, draw no bar), so the app's sources are checked against what the
-// build carries.
+// would get `undefined` on web and fail as it draws, so the app's sources are
+// checked against what the build carries.
 
 const root = path.resolve(__dirname, '../..');
 const layoutAnimations = path.join(
@@ -21,8 +20,6 @@ const gestures = path.join(root, 'node_modules/react-native-gesture-handler/lib/
 const legacyStub = path.join(root, 'src/core/platform/legacyGesturesStub.ts');
 const presetsFile = path.join(root, 'metro/web/reanimatedPresets.js');
 const keyframesFile = path.join(root, 'metro/web/reanimatedWebPresets.js');
-const headerElements = path.join(root, 'node_modules/@react-navigation/elements/lib/module');
-const searchBarStandIn = path.join(root, 'metro/web/headerSearchBar.js');
 const webAnimated = path.join(
   root,
   'node_modules/react-native-web/dist/vendor/react-native/Animated',
@@ -76,7 +73,7 @@ function appImports() {
 const carried = (file, pattern) =>
   new Set([...readFileSync(file, 'utf8').matchAll(pattern)].map((match) => match[1]));
 
-describe("the web build's slimmed animation, gesture, header and list packages", () => {
+describe("the web build's slimmed animation, gesture and list packages", () => {
   const families = presetFamilies();
   const presets = carried(presetsFile, /defaultAnimations\/([A-Z]\w*)\.js'/g);
   const keyframes = carried(keyframesFile, /web\/animation\/([A-Z]\w*)\.web\.js'/g);
@@ -88,17 +85,6 @@ describe("the web build's slimmed animation, gesture, header and list packages",
       .map(([name, file]) => `${name} (${file})`);
     expect(missing).toEqual([]);
     expect([...keyframes].sort()).toEqual([...presets].sort());
-  });
-
-  it('leave out a search bar no screen asks for', () => {
-    const asking = appSources()
-      .filter((file) => readFileSync(file, 'utf8').includes('headerSearchBarOptions'))
-      .map((file) => path.relative(root, file));
-    expect(asking).toEqual([]);
-    // The header still imports the bar under the name the stand-in exports.
-    const header = readFileSync(path.join(headerElements, 'Header/Header.js'), 'utf8');
-    expect(header).toContain('import { HeaderSearchBar } from "./HeaderSearchBar.js"');
-    expect(readFileSync(searchBarStandIn, 'utf8')).toContain('export function HeaderSearchBar(');
   });
 
   it("leave out Animated's lists, which the app makes itself", () => {
@@ -139,7 +125,6 @@ describe("the web build's slimmed animation, gesture, header and list packages",
         './web_hammer/NodeManager',
         legacyStub,
       ],
-      [path.join(headerElements, 'Header/Header.js'), './HeaderSearchBar.js', searchBarStandIn],
       [
         path.join(root, 'node_modules/react-native-web/dist/exports/Animated/index.js'),
         '../../vendor/react-native/Animated/Animated',

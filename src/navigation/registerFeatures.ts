@@ -1,6 +1,6 @@
 import { registerFeatureSeam } from '#/core/featureSeam';
 import { registerScreenTraits } from '#/core/screenTraits';
-import { sharedLoad } from '#/core/utils/sharedLoad';
+import { type SharedLoad, sharedLoad } from '#/core/utils/sharedLoad';
 
 import {
   registerAnimationLengthReader,
@@ -9,28 +9,29 @@ import {
 
 import { routeScreenTraits } from './screenTraits';
 
-type Handlers = typeof import('./featureHandlers');
+// Each fetched on the first call of one of its functions (the web build splits here).
+const features = sharedLoad(() => import('./featureHandlers'));
+const renewal = sharedLoad(() => import('./renewalHandlers'));
 
-// Fetched on the first call of any of them (the web build splits here).
-const handlers = sharedLoad(() => import('./featureHandlers'));
-
-/** A call that waits for the handlers' code and resolves with what it returns. */
-function whenLoaded<A extends unknown[], R>(
-  call: (loaded: Handlers, ...args: A) => Promise<R>,
+/** A call that waits for its module's code and resolves with what it returns. */
+function whenLoaded<M, A extends unknown[], R>(
+  module: SharedLoad<M>,
+  call: (loaded: M, ...args: A) => Promise<R>,
 ): (...args: A) => Promise<R> {
-  return (...args) => handlers.load().then((loaded) => call(loaded, ...args));
+  return (...args) => module.load().then((loaded) => call(loaded, ...args));
 }
 
 /**
  * A call nobody waits for (an event sent, counters started over): it runs once
- * the handlers' code has come, in the order it was made; when the code cannot
+ * its module's code has come, in the order it was made; when the code cannot
  * come (offline) it is dropped.
  */
-function sendWhenLoaded<A extends unknown[]>(
-  call: (loaded: Handlers, ...args: A) => void,
+function sendWhenLoaded<M, A extends unknown[]>(
+  module: SharedLoad<M>,
+  call: (loaded: M, ...args: A) => void,
 ): (...args: A) => void {
   return (...args) => {
-    handlers.load().then(
+    module.load().then(
       (loaded) => call(loaded, ...args),
       () => undefined,
     );
@@ -44,22 +45,24 @@ function sendWhenLoaded<A extends unknown[]>(
  */
 export function registerFeatures(): void {
   registerFeatureSeam({
-    readABTesting: whenLoaded((loaded, segmentIds) =>
+    readABTesting: whenLoaded(renewal, (loaded, segmentIds) =>
       loaded.getABTestingRemoteConfigData(segmentIds),
     ),
-    resetPostExitCounters: sendWhenLoaded((loaded) => loaded.resetPostExitCounters()),
-    sendPaymentEvent: sendWhenLoaded((loaded, event) => loaded.PaymentPageAnalytics(event)),
+    resetPostExitCounters: sendWhenLoaded(renewal, (loaded) => loaded.resetPostExitCounters()),
+    sendPaymentEvent: sendWhenLoaded(features, (loaded, event) =>
+      loaded.PaymentPageAnalytics(event),
+    ),
   });
   registerBannerTapSender(
     'STORE_BANNER',
-    sendWhenLoaded((loaded, event) => loaded.StorePageAnalytics(event)),
+    sendWhenLoaded(features, (loaded, event) => loaded.StorePageAnalytics(event)),
   );
   registerBannerTapSender(
     'REFER_AND_EARN',
-    sendWhenLoaded((loaded, event) => loaded.ReferAndEarnPageAnalytics(event)),
+    sendWhenLoaded(features, (loaded, event) => loaded.ReferAndEarnPageAnalytics(event)),
   );
   registerAnimationLengthReader(
-    whenLoaded((loaded, address) => loaded.fetchAnimationData(address)),
+    whenLoaded(features, (loaded, address) => loaded.fetchAnimationData(address)),
   );
   registerScreenTraits(routeScreenTraits());
 }

@@ -32,6 +32,7 @@ describe("the page's first bundle on web", () => {
     ['the tab navigator', 'src/navigation/BottomTabNavigator.tsx'],
     // What the features hand the core and the kit comes on its first use.
     ['the features’ handlers', 'src/navigation/featureHandlers.ts'],
+    ['the renewal’s handlers', 'src/navigation/renewalHandlers.ts'],
     ['the A/B values read at a renewal', 'src/Auth/abTesting.ts'],
     ['the post-exit counters', 'src/Home/postExitCounters.ts'],
     ['the store pages’ analytics', 'src/Stores/analytics.ts'],
