@@ -55,23 +55,29 @@ function isDefiniteRefusal(result: ApiResult): boolean {
 
 /**
  * The renewed session's A/B values, read by the sign-in feature. Should no
- * reader be registered, the session keeps the values it holds.
+ * reader be registered, or its code not arrive (the network lost just after the
+ * refresh), the session keeps the values it holds: the new tokens are never lost
+ * over them.
  */
 function readABValues(
   segmentId: RefreshAttributes['segment_id'],
   api: BaseQueryApi,
 ): Promise<RenewalABValues> {
   const read = featureSeam().readABTesting;
-  if (read !== undefined) return read(segmentId);
+  const held = () => heldABValues(api);
+  return read !== undefined ? read(segmentId).catch(held) : Promise.resolve(held());
+}
+
+function heldABValues(api: BaseQueryApi): RenewalABValues {
   const { auth } = api.getState() as { auth: AuthState };
-  return Promise.resolve({
+  return {
     ABTestingHomePageId: auth.ABTestingHomePageId,
     ABTestingHomeVariantName: auth.ABTestingHomeVariantName,
     ABTestingStoreVariantName: auth.ABTestingStoreVariantName,
     ABTestingStoreTrackingType: auth.ABTestingStoreTrackingType,
     ABTestingStoreClutterBreaker: auth.ABTestingStoreClutterBreaker,
     FestiveBottomNavConfigData: auth.FestiveBottomNavConfigData,
-  });
+  };
 }
 
 async function fetchSiteToken(api: BaseQueryApi): Promise<string | undefined> {

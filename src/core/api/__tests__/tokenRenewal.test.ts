@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { registerFeatureSeam, type RenewalABValues } from '#/core/featureSeam';
@@ -196,8 +197,7 @@ describe('token renewal', () => {
       const { store } = await storeWithSession(sandbox, { site: true, user: 'user-stale' });
       const reply = probe(store, { url: '__echo?need=user', ...USER });
 
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      expect(readABTesting).toHaveBeenCalledWith(['12']);
+      await waitFor(() => expect(readABTesting).toHaveBeenCalledWith(['12']));
       expect(store.getState().auth.userAccessToken).toBe('user-stale');
 
       answer({
@@ -214,6 +214,24 @@ describe('token renewal', () => {
         ABTestingStoreClutterBreaker: 'yes',
       });
       expect(store.getState().auth.userAccessToken).not.toBe('user-stale');
+    } finally {
+      registerFeatures();
+    }
+  });
+
+  it('keeps the renewed tokens and the held A/B values when the A/B reader cannot answer', async () => {
+    // The reader's code is fetched at the first renewal; the network can go just after the refresh.
+    registerFeatureSeam({ readABTesting: () => Promise.reject(new Error('chunk not loaded')) });
+    try {
+      const { store } = await storeWithSession(sandbox, { site: true, user: 'user-stale' });
+      const held = store.getState().auth.ABTestingHomeVariantName;
+
+      const reply = await probe(store, { url: '__echo?need=user', ...USER });
+
+      expect(reply).not.toHaveProperty('error');
+      expect(store.getState().auth.userAccessToken).not.toBe('user-stale');
+      expect(store.getState().auth.userAccessToken).toBeTruthy();
+      expect(store.getState().auth.ABTestingHomeVariantName).toBe(held);
     } finally {
       registerFeatures();
     }
