@@ -64,8 +64,11 @@ global.cancelAnimationFrame = (id: number | null | undefined) => {
 // instead: what is due lands there, and the unmount clears the rest.
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-// Taken before any test fakes the clock.
-const { setImmediate: nextTurn } = globalThis;
+// Taken before any test fakes the clock (a DOM environment has no setImmediate).
+const realSetImmediate = globalThis.setImmediate as typeof setImmediate | undefined;
+const realSetTimeout = globalThis.setTimeout;
+const nextTurn = (done: () => void) =>
+  realSetImmediate ? realSetImmediate(done) : realSetTimeout(done, 0);
 
 // A `findBy`/`waitFor` waits on its condition; the limit only ends a wait that failed
 // (a loaded machine draws and answers many times slower than an idle one).
@@ -88,7 +91,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   await act(async () => {
-    await new Promise((resolve) => nextTurn(resolve));
+    await new Promise<void>((resolve) => nextTurn(resolve));
     await cleanup();
   });
   resetNativeAnimations();
