@@ -1,4 +1,4 @@
-import { configure } from '@testing-library/react-native';
+import { act, cleanup, configure } from '@testing-library/react-native/pure';
 import { configureGlobal } from 'fast-check';
 
 import { overrideSettings, resetSettings } from '#/core/config/settings';
@@ -57,6 +57,19 @@ global.cancelAnimationFrame = (id: number | null | undefined) => {
   if (id !== null && id !== undefined) clearTimeout(id);
 };
 
+// The testing library's own clean-up after each test waits a turn of the event
+// loop before it takes the screens down, outside act: a timer that falls due in
+// that turn (a list draws its next cells 50 ms after a render, so a busy machine
+// often gets there) updates a screen outside act. Here a test ends inside act
+// instead: what is due lands there, and the unmount clears the rest.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+// Taken before any test fakes the clock (a DOM environment has no setImmediate).
+const realSetImmediate = globalThis.setImmediate as typeof setImmediate | undefined;
+const realSetTimeout = globalThis.setTimeout;
+const nextTurn = (done: () => void) =>
+  realSetImmediate ? realSetImmediate(done) : realSetTimeout(done, 0);
+
 // A `findBy`/`waitFor` waits on its condition; the limit only ends a wait that failed
 // (a loaded machine draws and answers many times slower than an idle one).
 configure({ asyncUtilTimeout: 15_000 });
@@ -76,6 +89,10 @@ beforeEach(() => {
   resetNativeAnimations();
 });
 
-afterEach(() => {
+afterEach(async () => {
+  await act(async () => {
+    await new Promise<void>((resolve) => nextTurn(resolve));
+    await cleanup();
+  });
   resetNativeAnimations();
 });

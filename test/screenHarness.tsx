@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
@@ -32,6 +32,19 @@ export function resetSession(): void {
   store.dispatch(resetDeepLinkNavigation());
   store.dispatch(resetReferralDetails());
   store.dispatch(api.util.resetApiState());
+}
+
+/** Queries and mutations of the app's API still waiting for a reply. */
+export function pendingRequests(): number {
+  const state = store.getState()[api.reducerPath];
+  return [...Object.values(state.queries), ...Object.values(state.mutations)].filter(
+    (entry) => entry?.status === 'pending',
+  ).length;
+}
+
+/** Until every request the store sent has its reply. */
+export async function untilSettled(): Promise<void> {
+  await waitFor(() => expect(pendingRequests()).toBe(0));
 }
 
 /** Renders a screen of the sign-in routes with the app's store. */

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import {
@@ -43,6 +44,8 @@ const MissingTicketStackNav = createNativeStackNavigator<MissingTicketStackParam
 
 const TAB_BAR_HEIGHT = 52;
 const TAB_REPORT_DELAY_MS = 300;
+/** Tab-press reports still waiting their delay; they go with the tabs when these close. */
+const pendingTabReports = new Set<ReturnType<typeof setTimeout>>();
 
 export type TabIconKind = 'home' | 'referrals' | 'earnings' | 'accounts' | 'mcb';
 
@@ -103,7 +106,11 @@ export function customTabPressListener(navigation: TabNavigation, menuItem: Bott
         params: { sortBy: 'Pending', navigateFrom: 'BottomTabPress' },
       });
     }
-    setTimeout(() => trackBottomTabEvent(menuItem), TAB_REPORT_DELAY_MS);
+    const report = setTimeout(() => {
+      pendingTabReports.delete(report);
+      trackBottomTabEvent(menuItem);
+    }, TAB_REPORT_DELAY_MS);
+    pendingTabReports.add(report);
   };
 }
 
@@ -264,6 +271,13 @@ export function BottomTabNavigator() {
   const insets = useSafeAreaInsets();
   const signedIn = userAccessToken !== null && userAccessToken !== '';
   const onTabFocus = useEarningsTotalsForTabs();
+  useEffect(
+    () => () => {
+      pendingTabReports.forEach(clearTimeout);
+      pendingTabReports.clear();
+    },
+    [],
+  );
 
   return (
     <Tab.Navigator

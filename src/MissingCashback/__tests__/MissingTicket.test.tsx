@@ -7,9 +7,9 @@ import { getRecordedArgs } from '#/core/services/recorder';
 import { MissingTicket } from '#/MissingCashback/screens/MissingTicket';
 
 import { mountSandboxServer } from '#test/sandboxServer';
-import { resetSession } from '#test/screenHarness';
+import { resetSession, untilSettled } from '#test/screenHarness';
 
-import { navigationRef, renderInStack, signInAs, wait } from './fixtures/host';
+import { navigationRef, renderInStack, signInAs } from './fixtures/host';
 
 import { TEST_API_BASE } from '#sandbox/config';
 
@@ -36,7 +36,7 @@ function queueCalls() {
 async function open(userId: string | undefined, params: object = { sortBy: 'Pending' }) {
   if (userId !== undefined) signInAs(sandbox, userId);
   await renderInStack({ MissingTicket }, params, { stubs: STUBS });
-  await wait(300);
+  await untilSettled();
 }
 
 const tabLabel = (title: string) => screen.getByTestId(`mcb_tab_${title}`);
@@ -96,22 +96,20 @@ describe('the tabs', () => {
     await open('1001');
     await waitFor(() => expect(screen.getByTestId('mcb_updates_row_5101')).toBeTruthy());
     await fireEvent.press(tabLabel('Resolved'));
-    await wait(200);
-    expect(screen.getByText(/Hurray! Cashback has been tracked ₹240 added/)).toBeTruthy();
+    expect(await screen.findByText(/Hurray! Cashback has been tracked ₹240 added/)).toBeTruthy();
     expect(screen.getByText(/Hurray! Rewards have been tracked ₹150/)).toBeTruthy();
     expect(
       screen.getByText('Rejection Reason: The order was cancelled at the retailer'),
     ).toBeTruthy();
     await fireEvent.press(tabLabel('Others'));
-    await wait(200);
-    expect(screen.getByTestId('mcb_others_row_7001')).toBeTruthy();
+    expect(await screen.findByTestId('mcb_others_row_7001')).toBeTruthy();
   });
 
   it('ignores a tab press while the queue list is loading', async () => {
     const asked = queueCalls();
     signInAs(sandbox, '1001');
     await renderInStack({ MissingTicket }, { sortBy: 'Pending' }, { stubs: STUBS });
-    await wait(300);
+    await screen.findByTestId('mcb_updates_row_5101');
     // A pull to refresh starts a slow queue call; a press meanwhile changes nothing.
     server.use(
       http.get(`${TEST_API_BASE}users/missingcashback/queue`, async () => {
@@ -122,7 +120,7 @@ describe('the tabs', () => {
       screen.getByTestId('mcb_updates_list').props.refreshControl.props.onRefresh();
     });
     await fireEvent.press(tabLabel('Others'));
-    await wait(300);
+    await untilSettled();
     expect(asked).toEqual(['Pending', 'Pending']);
     expect(screen.getByTestId('mcb_tab_Pending').props.accessibilityState).toEqual({
       selected: true,
@@ -191,8 +189,8 @@ describe('focus and parameters', () => {
     // Back from another screen without parameters: the shown tab again.
     await act(async () => navigationRef.navigate('MyOrderDetails', {}));
     await act(async () => navigationRef.goBack());
-    await wait(300);
-    expect(asked).toEqual(['Resolved', 'Resolved']);
+    await waitFor(() => expect(asked).toEqual(['Resolved', 'Resolved']));
+    await untilSettled();
     expect(screen.getByTestId('mcb_tracked_row_5201')).toBeTruthy();
 
     // Sent to In Review while Closed shows: the tab changes and loads.
@@ -200,17 +198,17 @@ describe('focus and parameters', () => {
     await act(async () =>
       navigationRef.navigate('MissingTicket', { sortBy: 'Pending', navigateFrom: 'profile_page' }),
     );
-    await wait(400);
-    expect(asked).toEqual(['Resolved', 'Resolved', 'Pending']);
-    expect(screen.getByTestId('mcb_tab_Pending').props.accessibilityState).toEqual({
-      selected: true,
-    });
+    await waitFor(() => expect(asked).toEqual(['Resolved', 'Resolved', 'Pending']));
+    await waitFor(() =>
+      expect(screen.getByTestId('mcb_tab_Pending').props.accessibilityState).toEqual({
+        selected: true,
+      }),
+    );
 
     // Sent to the tab already shown: it reloads.
     await act(async () => navigationRef.navigate('MyOrderDetails', {}));
     await act(async () => navigationRef.navigate('MissingTicket', { sortBy: 'Pending' }));
-    await wait(400);
-    expect(asked).toEqual(['Resolved', 'Resolved', 'Pending', 'Pending']);
+    await waitFor(() => expect(asked).toEqual(['Resolved', 'Resolved', 'Pending', 'Pending']));
   });
 
   it('ends its placeholder when opened from another page without a tab', async () => {
@@ -220,9 +218,8 @@ describe('focus and parameters', () => {
     await act(async () =>
       navigationRef.navigate('MissingTicket', { navigateFrom: 'get_help_page' }),
     );
-    await wait(400);
-    expect(asked).toEqual(['Pending', 'Pending']);
-    expect(screen.queryByTestId('mcb_screen_shimmer')).toBeNull();
+    await waitFor(() => expect(asked).toEqual(['Pending', 'Pending']));
+    await waitFor(() => expect(screen.queryByTestId('mcb_screen_shimmer')).toBeNull());
     expect(screen.getByTestId('mcb_updates_row_5101')).toBeTruthy();
   });
 
@@ -231,11 +228,12 @@ describe('focus and parameters', () => {
     await open('1001', { sortBy: 'Pending', navigateFrom: 'BottomTabPress' });
     await act(async () => navigationRef.navigate('MyOrderDetails', {}));
     await act(async () => navigationRef.goBack());
-    await wait(200);
-    const visits = getRecordedArgs('firebaseAnalytics', 'logEvent').filter(
-      ([name]) => name === 'missing_cashback_page_visit',
-    );
-    expect(visits).toEqual([
+    const visits = () =>
+      getRecordedArgs('firebaseAnalytics', 'logEvent').filter(
+        ([name]) => name === 'missing_cashback_page_visit',
+      );
+    await waitFor(() => expect(visits()).toHaveLength(2));
+    expect(visits()).toEqual([
       ['missing_cashback_page_visit', { source_page: 'BottomTabPress', user_id: '1001' }],
       ['missing_cashback_page_visit', { source_page: 'bottom_menu_click', user_id: '1001' }],
     ]);

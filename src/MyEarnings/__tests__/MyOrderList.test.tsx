@@ -36,9 +36,7 @@ const list = () => screen.getByTestId('my_order_list');
 // Scrolled to the end of what is drawn: the list asks for more.
 const reachEnd = () => act(async () => list().props.onEndReached?.({ distanceFromEnd: 0 }));
 const newGesture = () => act(async () => list().props.onMomentumScrollBegin?.());
-// The sheet host closes its sheets 700 ms after the screen gains focus: open the filter after that.
 async function openFilter() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 750)));
   await fireEvent.press(screen.getByTestId('filter_link'));
 }
 const option = (name: string) =>

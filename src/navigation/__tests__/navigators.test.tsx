@@ -112,6 +112,15 @@ describe('root stack and tabs', () => {
     ]);
   });
 
+  it('drops a tab report still waiting when the tabs close', async () => {
+    signIn();
+    await renderShell();
+    await fireEvent.press(screen.getByTestId('tab_profile'));
+    await act(async () => screen.unmount());
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(tabEvents()).toEqual([]);
+  });
+
   it('gives every tab button its name and selected state, which follows the focused tab', async () => {
     signIn();
     await renderShell();

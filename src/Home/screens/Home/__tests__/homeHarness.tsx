@@ -20,6 +20,7 @@ import type { HomeParams } from '#/Home/types';
 
 import type { recordRequests } from '#test/apiHarness';
 import { mountSandboxServer } from '#test/sandboxServer';
+import { pendingRequests } from '#test/screenHarness';
 
 import { postExitConfig } from '#sandbox/state';
 
@@ -88,13 +89,7 @@ export async function mount(params?: HomeParams, online = true) {
   return { ...home, view };
 }
 
-/** Queries and mutations of the app's API still waiting for a reply. */
-export function pendingRequests(): number {
-  const state = store.getState()[api.reducerPath];
-  return [...Object.values(state.queries), ...Object.values(state.mutations)].filter(
-    (entry) => entry?.status === 'pending',
-  ).length;
-}
+export { pendingRequests };
 
 /**
  * Past the 300 ms reload check, then until every reply it started is in. The
