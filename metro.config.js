@@ -110,7 +110,7 @@ const firstRoad = {
   home: 'src/Home/screens/Home/index.tsx',
   onboarding: 'src/Onboarding/Onboarding.tsx',
   signin: 'src/Auth/screens/SignIn.tsx',
-  localisation: 'src/core/i18n/setup.ts',
+  localisation: 'src/core/i18n/runtime.ts',
 };
 // What none of those needs is split by the parts they fetch once the page is
 // idle (the carousels, the sheet layer, the menu, the pinned messages, a
