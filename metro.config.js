@@ -42,15 +42,25 @@ const layoutAnimations = path.join(
   __dirname,
   'node_modules/react-native-reanimated/lib/module/layoutReanimation',
 );
-const reanimatedSlim = {
-  [path.join(layoutAnimations, 'defaultAnimations/index.js')]: path.join(
-    __dirname,
-    'metro/web/reanimatedPresets.js',
-  ),
-  [path.join(layoutAnimations, 'web/config.js')]: path.join(
-    __dirname,
-    'metro/web/reanimatedWebPresets.js',
-  ),
+const reanimatedLib = path.join(__dirname, 'node_modules/react-native-reanimated/lib/module');
+const webSlim = (file) => path.join(__dirname, 'metro/web', file);
+// Nor do we use its CSS animations engine, screen transitions, sensors,
+// performance monitor or layout transitions, nor more kinds of gesture than
+// pans, taps and the native wrapper: on web these files take their place
+// (metro/web, each with a check in metro/__tests__).
+const slimOnWeb = {
+  [path.join(layoutAnimations, 'defaultAnimations/index.js')]: webSlim('reanimatedPresets.js'),
+  [path.join(layoutAnimations, 'web/config.js')]: webSlim('reanimatedWebPresets.js'),
+  [path.join(reanimatedLib, 'css/platform.js')]: webSlim('reanimatedCss.js'),
+  [path.join(reanimatedLib, 'css/svg/index.js')]: webSlim('reanimatedCss.js'),
+  [path.join(reanimatedLib, 'css/index.js')]: webSlim('reanimatedCssApi.js'),
+  [path.join(reanimatedLib, 'screenTransition/index.js')]: webSlim('reanimatedLeftOut.js'),
+  [path.join(reanimatedLib, 'hook/useAnimatedSensor.js')]: webSlim('reanimatedLeftOut.js'),
+  [path.join(reanimatedLib, 'component/PerformanceMonitor.js')]: webSlim('reanimatedLeftOut.js'),
+  [path.join(layoutAnimations, 'defaultTransitions/index.js')]: webSlim('reanimatedLeftOut.js'),
+  [path.join(gestureHandlerLib, 'web/Gestures.js')]: webSlim('gestureHandlers.js'),
+  [path.join(gestureHandlerLib, 'handlers/gestures/gestureObjects.js')]:
+    webSlim('gestureObjects.js'),
 };
 /** The path a relative import names (its extension may be left out). */
 const relativeTarget = (context, moduleName) =>
@@ -93,7 +103,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   const target = platform === 'web' ? relativeTarget(context, moduleName) : undefined;
   if (target !== undefined) {
-    const slim = reanimatedSlim[target] ?? reanimatedSlim[`${target}.js`];
+    const slim = slimOnWeb[target] ?? slimOnWeb[`${target}.js`];
     if (slim !== undefined) return { type: 'sourceFile', filePath: slim };
     if (target.startsWith(legacyGestures)) {
       return { type: 'sourceFile', filePath: noHammer };
