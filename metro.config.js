@@ -59,6 +59,8 @@ const slimOnWeb = {
   [path.join(reanimatedLib, 'component/PerformanceMonitor.js')]: webSlim('reanimatedLeftOut.js'),
   [path.join(layoutAnimations, 'defaultTransitions/index.js')]: webSlim('reanimatedLeftOut.js'),
   [path.join(gestureHandlerLib, 'web/Gestures.js')]: webSlim('gestureHandlers.js'),
+  [path.join(gestureHandlerLib, 'handlers/gestures/reanimatedWrapper.js')]:
+    webSlim('gestureReanimated.js'),
   [path.join(gestureHandlerLib, 'handlers/gestures/gestureObjects.js')]:
     webSlim('gestureObjects.js'),
 };

@@ -34,6 +34,7 @@ const leftOutModules = [
 ];
 const gestureHandlersFile = path.join(root, 'metro/web/gestureHandlers.js');
 const gestureObjectsFile = path.join(root, 'metro/web/gestureObjects.js');
+const gestureReanimatedFile = path.join(root, 'metro/web/gestureReanimated.js');
 
 /** Each preset's family (its file in the package), by the preset's name. */
 function presetFamilies() {
@@ -135,6 +136,11 @@ describe("the web build's slimmed animation and gesture packages", () => {
       [layout('index.js'), './defaultTransitions/index.js', leftOutFile],
       [path.join(gestures, 'RNGestureHandlerModule.web.js'), './web/Gestures', gestureHandlersFile],
       [path.join(gestures, 'index.js'), './handlers/gestures/gestureObjects', gestureObjectsFile],
+      [
+        path.join(gestures, 'handlers/gestures/gestureStateManager.js'),
+        './reanimatedWrapper',
+        gestureReanimatedFile,
+      ],
       // Reanimated's own style tables are also named config.js, and stay.
       [layout('../common/style/registry.js'), './config.js', undefined],
     ];
@@ -183,6 +189,22 @@ describe("the web build's slimmed animation and gesture packages", () => {
       .filter(([name]) => !buildOnCarried.has(name))
       .map(([name, file]) => `${name} (${file})`);
     expect(others).toEqual([]);
+  });
+
+  it('give gesture-handler every reanimated name it reads, by import', () => {
+    const given = carried(gestureReanimatedFile, /^export const Reanimated = \{([^}]*)\}/gm);
+    const names = new Set(
+      [...given].flatMap((list) => list.split(',').map((part) => part.split(':')[0].trim())),
+    );
+    const read = new Set();
+    for (const file of sourceFiles(gestures)) {
+      if (!file.endsWith('.js')) continue;
+      for (const [, name] of readFileSync(file, 'utf8').matchAll(/\bReanimated\??\.(\w+)/g)) {
+        read.add(name);
+      }
+    }
+    expect(read.has('useSharedValue')).toBe(true);
+    expect([...read].filter((name) => !names.has(name))).toEqual([]);
   });
 
   it('find no CSS animation, transition or pseudo-selector prop in a style, nor the CSS API', () => {
