@@ -28,6 +28,6 @@ export function CSSKeyframesRuleImpl() {
   notBuiltIn('CSS keyframes');
 }
 
-export function initSvgCssSupport() {
-  notBuiltIn('CSS animations of SVG components');
-}
+// Reanimated registers its SVG components' CSS property tables with the engine
+// as it starts (a feature flag that is on); only the engine reads them.
+export function initSvgCssSupport() {}
