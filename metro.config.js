@@ -44,8 +44,7 @@ const layoutAnimations = path.join(
 );
 const reanimatedLib = path.join(__dirname, 'node_modules/react-native-reanimated/lib/module');
 const webSlim = (file) => path.join(__dirname, 'metro/web', file);
-// Nor do we use its CSS animations engine, screen transitions, sensors,
-// performance monitor or layout transitions, nor more kinds of gesture than
+// Nor do we use its CSS animations engine, nor more kinds of gesture than
 // pans, taps and the native wrapper: on web these files take their place
 // (metro/web, each with a check in metro/__tests__).
 const slimOnWeb = {
@@ -54,10 +53,6 @@ const slimOnWeb = {
   [path.join(reanimatedLib, 'css/platform.js')]: webSlim('reanimatedCss.js'),
   [path.join(reanimatedLib, 'css/svg/index.js')]: webSlim('reanimatedCss.js'),
   [path.join(reanimatedLib, 'css/index.js')]: webSlim('reanimatedCssApi.js'),
-  [path.join(reanimatedLib, 'screenTransition/index.js')]: webSlim('reanimatedLeftOut.js'),
-  [path.join(reanimatedLib, 'hook/useAnimatedSensor.js')]: webSlim('reanimatedLeftOut.js'),
-  [path.join(reanimatedLib, 'component/PerformanceMonitor.js')]: webSlim('reanimatedLeftOut.js'),
-  [path.join(layoutAnimations, 'defaultTransitions/index.js')]: webSlim('reanimatedLeftOut.js'),
   [path.join(gestureHandlerLib, 'web/Gestures.js')]: webSlim('gestureHandlers.js'),
   [path.join(gestureHandlerLib, 'handlers/gestures/reanimatedWrapper.js')]:
     webSlim('gestureReanimated.js'),

@@ -24,14 +24,6 @@ const keyframesFile = path.join(root, 'metro/web/reanimatedWebPresets.js');
 const reanimatedLib = path.join(root, 'node_modules/react-native-reanimated/lib/module');
 const cssStandIn = path.join(root, 'metro/web/reanimatedCss.js');
 const cssApiStandIn = path.join(root, 'metro/web/reanimatedCssApi.js');
-const leftOutFile = path.join(root, 'metro/web/reanimatedLeftOut.js');
-/** Reanimated's modules that reanimatedLeftOut.js takes the place of on web. */
-const leftOutModules = [
-  'screenTransition/index.js',
-  'hook/useAnimatedSensor.js',
-  'component/PerformanceMonitor.js',
-  'layoutReanimation/defaultTransitions/index.js',
-];
 const gestureHandlersFile = path.join(root, 'metro/web/gestureHandlers.js');
 const gestureObjectsFile = path.join(root, 'metro/web/gestureObjects.js');
 const gestureReanimatedFile = path.join(root, 'metro/web/gestureReanimated.js');
@@ -130,10 +122,6 @@ describe("the web build's slimmed animation and gesture packages", () => {
       [path.join(reanimatedLib, 'css/component/AnimatedComponent.js'), '../platform', cssStandIn],
       [path.join(reanimatedLib, 'initializers.js'), './css/svg/index.js', cssStandIn],
       [path.join(reanimatedLib, 'index.js'), './css/index.js', cssApiStandIn],
-      [path.join(reanimatedLib, 'index.js'), './screenTransition/index.js', leftOutFile],
-      [path.join(reanimatedLib, 'hook/index.js'), './useAnimatedSensor.js', leftOutFile],
-      [path.join(reanimatedLib, 'index.js'), './component/PerformanceMonitor.js', leftOutFile],
-      [layout('index.js'), './defaultTransitions/index.js', leftOutFile],
       [path.join(gestures, 'RNGestureHandlerModule.web.js'), './web/Gestures', gestureHandlersFile],
       [path.join(gestures, 'index.js'), './handlers/gestures/gestureObjects', gestureObjectsFile],
       [
@@ -225,34 +213,5 @@ describe("the web build's slimmed animation and gesture packages", () => {
       .filter(([name]) => cssApi.includes(name))
       .map(([name, file]) => `${name} (${file})`);
     expect(imported).toEqual([]);
-  });
-
-  it('find nothing using the parts of reanimated left out, whose every export stands in', () => {
-    /** The names a module of the package exports, through its `export *` lines. */
-    const exportsOf = (file) => {
-      const source = readFileSync(file, 'utf8');
-      const names = [
-        ...source.matchAll(/^export (?:class|const|function) (\w+)/gm),
-        ...[...source.matchAll(/^export \{([^}]*)\} from/gm)].flatMap(([, list]) =>
-          list.split(',').map((name) => [, name.trim()]),
-        ),
-      ].map((match) => match[1]);
-      for (const [, target] of source.matchAll(/^export \* from "(\.[^"]+)";/gm)) {
-        names.push(...exportsOf(path.resolve(path.dirname(file), target)));
-      }
-      return names;
-    };
-    const standIns = carried(leftOutFile, /^export const (\w+)/gm);
-    const replaced = leftOutModules.flatMap((file) => exportsOf(path.join(reanimatedLib, file)));
-    expect(replaced).toContain('LinearTransition');
-    expect(replaced.filter((name) => !standIns.has(name))).toEqual([]);
-
-    const used = [...importsFrom('react-native-reanimated', shippedFiles)]
-      .filter(([name]) => standIns.has(name))
-      .map(([name, file]) => `${name} (${file})`);
-    const layoutProps = shippedFiles
-      .filter((file) => /\slayout=\{/.test(readFileSync(file, 'utf8')))
-      .map((file) => `layout (${path.relative(root, file)})`);
-    expect([...used, ...layoutProps]).toEqual([]);
   });
 });
