@@ -23,7 +23,6 @@ const presetsFile = path.join(root, 'metro/web/reanimatedPresets.js');
 const keyframesFile = path.join(root, 'metro/web/reanimatedWebPresets.js');
 const reanimatedLib = path.join(root, 'node_modules/react-native-reanimated/lib/module');
 const cssStandIn = path.join(root, 'metro/web/reanimatedCss.js');
-const cssApiStandIn = path.join(root, 'metro/web/reanimatedCssApi.js');
 const gestureHandlersFile = path.join(root, 'metro/web/gestureHandlers.js');
 const gestureObjectsFile = path.join(root, 'metro/web/gestureObjects.js');
 const gestureReanimatedFile = path.join(root, 'metro/web/gestureReanimated.js');
@@ -121,7 +120,6 @@ describe("the web build's slimmed animation and gesture packages", () => {
       ],
       [path.join(reanimatedLib, 'css/component/AnimatedComponent.js'), '../platform', cssStandIn],
       [path.join(reanimatedLib, 'initializers.js'), './css/svg/index.js', cssStandIn],
-      [path.join(reanimatedLib, 'index.js'), './css/index.js', cssApiStandIn],
       [path.join(gestures, 'RNGestureHandlerModule.web.js'), './web/Gestures', gestureHandlersFile],
       [path.join(gestures, 'index.js'), './handlers/gestures/gestureObjects', gestureObjectsFile],
       [
