@@ -42,20 +42,27 @@ const layoutAnimations = path.join(
   __dirname,
   'node_modules/react-native-reanimated/lib/module/layoutReanimation',
 );
-const reanimatedSlim = {
-  [path.join(layoutAnimations, 'defaultAnimations/index.js')]: path.join(
-    __dirname,
-    'metro/web/reanimatedPresets.js',
-  ),
-  [path.join(layoutAnimations, 'web/config.js')]: path.join(
-    __dirname,
-    'metro/web/reanimatedWebPresets.js',
-  ),
+const reanimatedLib = path.join(__dirname, 'node_modules/react-native-reanimated/lib/module');
+const webSlim = (file) => path.join(__dirname, 'metro/web', file);
+// Nor do we use its CSS animations engine, nor more kinds of gesture than
+// pans, taps and the native wrapper; and gesture-handler's `require` of
+// reanimated would keep every export of its index. On web these files take
+// their place (metro/web, each with a check in metro/__tests__).
+const slimOnWeb = {
+  [path.join(layoutAnimations, 'defaultAnimations/index.js')]: webSlim('reanimatedPresets.js'),
+  [path.join(layoutAnimations, 'web/config.js')]: webSlim('reanimatedWebPresets.js'),
+  [path.join(reanimatedLib, 'css/platform.js')]: webSlim('reanimatedCss.js'),
+  [path.join(reanimatedLib, 'css/svg/index.js')]: webSlim('reanimatedCss.js'),
+  [path.join(gestureHandlerLib, 'web/Gestures.js')]: webSlim('gestureHandlers.js'),
+  [path.join(gestureHandlerLib, 'handlers/gestures/reanimatedWrapper.js')]:
+    webSlim('gestureReanimated.js'),
+  [path.join(gestureHandlerLib, 'handlers/gestures/gestureObjects.js')]:
+    webSlim('gestureObjects.js'),
 };
 // React Native's Animated carries its animated lists, which pull the
 // virtualised lists into every page: on web it takes a stand-in (metro/web).
 const webStandIns = {
-  ...reanimatedSlim,
+  ...slimOnWeb,
   [path.join(
     __dirname,
     'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js',
@@ -121,7 +128,7 @@ const firstRoad = {
   tabs: 'src/navigation/BottomTabNavigator.tsx',
   onboarding: 'src/Onboarding/Onboarding.tsx',
   signin: 'src/Auth/screens/SignIn.tsx',
-  localisation: 'src/core/i18n/setup.ts',
+  localisation: 'src/core/i18n/runtime.ts',
 };
 // What none of those needs is split by the parts they fetch once the page is
 // idle (the carousels, the sheet layer, the menu, the pinned messages, a

@@ -22,12 +22,13 @@ function PinnedMessageStandin({
   );
 }
 
-// The pinned messages' code and texts are fetched after the feed's first
+// The pinned messages' code and their texts' table are fetched after the feed's first
 // sections; until they are in, the stack's frame holds their place.
 export const AppInboxPinnedMessage = deferredComponent<AppInboxPinnedMessageProps>(
   () =>
     withTranslations(
       import('./AppInboxPinnedMessage').then((module) => module.AppInboxPinnedMessage),
+      ['Inbox'],
     ),
   PinnedMessageStandin,
 );

@@ -8,6 +8,8 @@ import { Messaging } from '#/core/services/messaging';
 import { DeviceNative } from '#/core/services/nativeModules';
 import { kvStore } from '#/core/storage/kvStore';
 
+import { loadDeviceNames } from './deviceNames';
+
 export type AppPlatform = 'Android' | 'iOS';
 
 /** The security value sent as JSON text in every API request. */
@@ -109,12 +111,6 @@ async function getIPAddress(): Promise<string> {
   }
 }
 
-// The device's names load on first use: on web they come with a user-agent
-// parser that the start has no need of. When they cannot load (offline, on
-// web) the facts fall back as for a device that gives none.
-const loadDevice = (): Promise<Partial<typeof import('expo-device')>> =>
-  import('expo-device').catch(() => ({}));
-
 /** Platform and device facts. Every operation answers; none of them fails. */
 export const DeviceUtils = {
   isAndroid: (): boolean => !isIOSPlatform(),
@@ -123,7 +119,7 @@ export const DeviceUtils = {
   getAppVersion,
   getApiLevel: async (): Promise<number> => {
     if (Platform.OS === 'web') return WEB_API_LEVEL;
-    return (await loadDevice()).platformApiLevel ?? 0;
+    return (await loadDeviceNames()).platformApiLevel ?? 0;
   },
   getUserAgent,
   getSecurityHeadersToken: async (): Promise<SecurityHeadersToken> => ({
@@ -134,7 +130,8 @@ export const DeviceUtils = {
   }),
   getDeviceInfo: async (): Promise<DeviceInfo> => {
     const device_id = await getUniqueId();
-    const Device = await loadDevice();
+    // On web the names are read from the browser's user-agent text (deviceNames.web.ts).
+    const Device = await loadDeviceNames();
     return {
       device_id,
       platform: getPlatform(),

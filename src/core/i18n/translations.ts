@@ -1,3 +1,4 @@
+import type { Namespace } from './resources';
 import { setupLocalisation } from './setup';
 
 // Phones bundle the localisation runtime and every table, so it starts with
@@ -8,7 +9,10 @@ export function startLocalisation(): void {
   setupLocalisation();
 }
 
-/** What `loading` brings; here the texts are always in. */
-export function withTranslations<T>(loading: Promise<T>): Promise<T> {
+/** What `loading` brings; here the texts of every namespace are always in. */
+export function withTranslations<T>(
+  loading: Promise<T>,
+  _namespaces?: readonly Namespace[],
+): Promise<T> {
   return loading;
 }

@@ -1,7 +1,5 @@
 import { type ReactNode, useCallback, useContext, useEffect, useId, useMemo, useRef } from 'react';
 
-import { whenIdle } from '#/design-system/deferred';
-
 import { type SheetCode, sheetCode } from './code';
 import { SheetRegistryContext, type SheetRender } from './registry';
 
@@ -22,8 +20,10 @@ export type LayeredSheet<H> = {
 /**
  * The web side of a kit sheet: the screen keeps a light shell, and the
  * sheet itself (`render`, given the sheets' code and the ref to attach) is
- * handed to the root's sheet host when it is first opened. The code is
- * fetched once the page is idle, or at the first open.
+ * handed to the root's sheet host when it is first opened. The code (with
+ * the sheet library, about 25 KB gzip) is fetched at that first open rather
+ * than while the screen's own pictures and data are still coming; the sheet
+ * slides in once it has come.
  */
 export function useLayeredSheet<H>(
   render: (code: SheetCode, attach: (sheet: H | null) => void) => ReactNode,
@@ -69,14 +69,6 @@ export function useLayeredSheet<H>(
     if (opened.current) registry.set(id, draw.current);
   });
   useEffect(() => () => registry.remove(id), [registry, id]);
-
-  useEffect(
-    () =>
-      whenIdle(() => {
-        sheetCode.load().catch(() => undefined);
-      }),
-    [],
-  );
 
   return useMemo(
     () => ({

@@ -15,10 +15,10 @@ import { Text } from '#/design-system';
 // cannot be fetched while `mockTexts.offline` holds.
 const mockTexts = { offline: true, fetches: 0 };
 jest.mock('#/core/i18n/translations', () => jest.requireActual('#/core/i18n/translations.web'));
-jest.mock('#/core/i18n/setup', () => {
+jest.mock('#/core/i18n/runtime', () => {
   mockTexts.fetches += 1;
   if (mockTexts.offline) throw new Error('offline');
-  return { setupLocalisation: () => mockAddTexts() };
+  return { startLocalisationWith: () => mockAddTexts() };
 });
 
 // As on web, the page starts without the texts.

@@ -11,6 +11,9 @@ import { DYNAMIC_IMPORT, resolveImport, ROOT, SRC, STATIC_IMPORT } from '#test/i
 const LOCALISATION_PACKAGES = ['i18next', 'react-i18next'];
 const TRANSLATION_HOOK = /useTranslation\(([^)]*)\)/g;
 const NAMESPACE_OPTION = /\bns:\s*'([A-Za-z]+)'/g;
+/** `withTranslations(loading, ['Inbox'])`: the namespaces a part waits for. */
+const WAIT_FOR_NAMESPACES =
+  /withTranslations\([\s\S]*?,\s*\[\s*((?:'[A-Za-z]+'\s*,?\s*)+)\]\s*,?\s*\)/;
 
 type Use = { namespace: string; file: string };
 
@@ -90,10 +93,17 @@ describe('the texts of the first road on web', () => {
 
   it('parts fetched later from the first road wait for the texts they draw', () => {
     const unwaited = road.deferred
-      // Lazy screens wait for the texts unless listed above.
+      // Lazy screens wait for every table unless listed above.
       .filter(({ importer }) => !screenTables.includes(importer))
-      .filter(({ importer }) => !readFileSync(importer, 'utf8').includes('withTranslations'))
-      .flatMap(({ target }) => described(firstLoad([target]).uses));
+      .flatMap(({ importer, target }) => {
+        const source = readFileSync(importer, 'utf8');
+        if (!source.includes('withTranslations')) return described(firstLoad([target]).uses);
+        // A part that names its namespaces gets their tables only.
+        const named = WAIT_FOR_NAMESPACES.exec(source)?.[1];
+        if (named === undefined) return [];
+        const tables = [...named.matchAll(/'([A-Za-z]+)'/g)].map((m) => m[1]);
+        return described(firstLoad([target]).uses.filter((u) => !tables.includes(u.namespace)));
+      });
     expect(road.deferred.length).toBeGreaterThan(5);
     expect(unwaited).toEqual([]);
   });

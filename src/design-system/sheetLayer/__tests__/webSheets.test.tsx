@@ -143,6 +143,25 @@ describe('BottomSheet on the web', () => {
   }
   const ref = createRef<BottomSheetHandle>();
 
+  it('leaves its code unfetched until its first open, however long the page is idle', async () => {
+    jest.useFakeTimers();
+    try {
+      await render(
+        <Root>
+          <Sheet handle={ref} text="rates" />
+        </Root>,
+      );
+      await act(async () => jest.advanceTimersByTime(10_000));
+      expect(fetches).toHaveLength(0);
+      await act(async () => ref.current?.snapOpen(0));
+      expect(fetches).toHaveLength(1);
+      await codeArrives();
+      expect(screen.getByText('rates')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('opens once its code has come when it was opened before, and follows its screen after', async () => {
     const onChange = jest.fn();
     const view = await render(
