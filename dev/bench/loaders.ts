@@ -455,7 +455,10 @@ async function main(): Promise<void> {
     const only = process.env.BENCH_SCREENS?.split(',');
     const verdicts: Verdict[] = [];
     for (const screen of SCREENS) {
-      if (only !== undefined && !only.some((name) => screen.name.toLowerCase().startsWith(name))) {
+      if (
+        only !== undefined &&
+        !only.some((name: string) => screen.name.toLowerCase().startsWith(name))
+      ) {
         continue;
       }
       const openings: Opening[] = [];
