@@ -212,7 +212,8 @@ type Opening = {
   /** Last script fetched; `undefined` when none was (its code was in). */
   codeDone?: number;
   splashGone?: number;
-  overhang: number;
+  /** Loader gone − the later of data and code done; `undefined` when no loader showed. */
+  overhang?: number;
   /** Code done − data done (data in already counts as done at the tap); `undefined` without code fetched. */
   codeLate?: number;
   /** The main thread's long tasks between the later of data and code and the loader gone. */
@@ -271,7 +272,7 @@ function figures(marks: PageMarks, from: number, home: boolean, atRest: boolean)
     dataDone: rel(dataDone),
     codeDone: rel(codeDone),
     splashGone: rel(splashGone),
-    overhang: gone - ready,
+    overhang: marks.shown === undefined ? undefined : gone - ready,
     codeLate: codeDone === undefined ? undefined : codeDone - (dataDone ?? from),
     busy,
     kinds: Object.entries(marks.kinds).map(([kind, at]) => [kind, at - from]),
@@ -370,9 +371,17 @@ const requestOf = (address: string) => {
 type Verdict = { name: string; openings: Opening[] };
 
 function passes(openings: Opening[]): boolean {
-  const overhang = med(openings, (o) => o.overhang) ?? Infinity;
+  // A screen drawn without a loader has nothing to outlive.
+  const overhang = med(openings, (o) => o.overhang) ?? 0;
   const late = med(openings, (o) => o.codeLate) ?? 0;
   return overhang <= ALLOWANCE_MS && late <= ALLOWANCE_MS;
+}
+
+/** The median overhang and the long tasks in it, or that no loader showed. */
+function overhangText(openings: Opening[]): string {
+  const overhang = med(openings, (o) => o.overhang);
+  if (overhang === undefined) return 'no loader';
+  return `${ms(overhang)} (long tasks ${ms(med(openings, (o) => o.busy))})`;
 }
 
 const lateText = (late: number | undefined) =>
@@ -396,7 +405,7 @@ function report({ name, openings }: Verdict): void {
       (home ? `; splash gone ${ms(med(openings, (o) => o.splashGone))}` : ''),
   );
   console.log(
-    `  overhang ${ms(med(openings, (o) => o.overhang))} (long tasks in it ${ms(med(openings, (o) => o.busy))});` +
+    `  overhang ${overhangText(openings)};` +
       ` code after data: ${lateText(med(openings, (o) => o.codeLate))}` +
       ` (overhang of each run: ${openings.map((o) => ms(o.overhang)).join(', ')})`,
   );
@@ -423,7 +432,7 @@ function table(verdicts: Verdict[]): void {
       ` − the later of data and code done (Home: and its splash gone); allowance ${ALLOWANCE_MS} ms`,
   );
   console.log(
-    '| Screen | Loader shown → gone | Data sent → done | Code done | Overhang (long tasks) | Code after data | Passes |',
+    '| Screen | Loader shown → gone | Data sent → done | Code done | Overhang | Code after data | Passes |',
   );
   console.log('| --- | --- | --- | --- | --- | --- | --- |');
   for (const { name, openings } of verdicts) {
@@ -431,7 +440,7 @@ function table(verdicts: Verdict[]): void {
       `| ${name} | ${ms(med(openings, (o) => o.shown))} → ${ms(med(openings, (o) => o.gone))}` +
         ` | ${ms(med(openings, (o) => o.dataSent))} → ${dataText(openings)}` +
         ` | ${ms(med(openings, (o) => o.codeDone))}` +
-        ` | ${ms(med(openings, (o) => o.overhang))} (${ms(med(openings, (o) => o.busy))})` +
+        ` | ${overhangText(openings)}` +
         ` | ${lateText(med(openings, (o) => o.codeLate))} | ${passes(openings) ? 'yes' : 'no'} |`,
     );
   }
