@@ -1,5 +1,5 @@
 /** The start screens that load the code of what follows them. */
-export type StartRoute = 'Onboarding' | 'SignIn';
+export type StartRoute = 'Onboarding' | 'SignIn' | 'Home';
 
 let table: Partial<Record<StartRoute, () => void>> = {};
 

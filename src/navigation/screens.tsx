@@ -249,6 +249,12 @@ export function preloadStartScreen(signedIn: boolean): void {
 registerNextScreens({
   Onboarding: () => [SignIn, Home].forEach((screen) => screen.preload()),
   SignIn: () => [OTP, Home].forEach((screen) => screen.preload()),
+  // A signed-in user's first taps: the earnings tab (Home has fetched its
+  // figures, so only its code would keep it waiting), the header's search and
+  // inbox, and the stores and categories the feed shows. They share the later
+  // screens' common chunk, which would otherwise come with the first tap.
+  Home: () =>
+    [MyEarnings, Search, Notifications, Store, StoreCategory].forEach((screen) => screen.preload()),
 });
 
 // Screens read their route through their props or the navigation hooks.

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useIsOnline } from '#/core/network/NetworkContext';
 
 import { getNavigationPath } from '#/navigation/linkResolver';
+import { useNextScreenPreload } from '#/navigation/nextScreenPreload';
 import type { TabStackNavigation } from '#/navigation/rootNavigation';
 import type { HomeStackParamList } from '#/navigation/types';
 
@@ -55,6 +56,7 @@ export function Home({
   const pageReload = params.pageReload === true;
   const insets = useSafeAreaInsets();
   const isOnline = useIsOnline();
+  useNextScreenPreload('Home');
   const [drawerOpen, setDrawerOpen] = useState(false);
 
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
