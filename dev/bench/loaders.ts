@@ -40,10 +40,9 @@ const port = process.env.BENCH_PORT ?? '8156';
 const origin = `http://127.0.0.1:${port}`;
 const runs = Number(process.env.BENCH_PHONE_RUNS ?? '3');
 /**
- * What a loader may outlast its data and code by: the content's render once
- * both are in. At a 4× slower CPU one frame's work here takes about a 60 Hz
- * frame's length 4 times over; two such frames (the reply read into the
- * store, then the content drawn and laid out) are about 100 ms.
+ * What a loader may outlast its data and code by: once both are in, the reply
+ * is read into the store and the content drawn and laid out, a couple of
+ * frames' work of about 12 ms each on this machine; 4× slower, about 100 ms.
  */
 const ALLOWANCE_MS = 100;
 /** Home is at rest once no request has been open for this long (wall time). */
@@ -124,7 +123,7 @@ const WATCHER = `
   (() => {
     const LOADER = ${JSON.stringify(LOADER)};
     const SPLASH = ${JSON.stringify(SPLASH)};
-    // kinds: each loader's test id (or role) and when it was last in view.
+    // kinds: each loader's test id (or role) and the last check that saw it in view.
     const bench = { resources: [], tasks: [], kinds: {} };
     globalThis.__loaders = bench;
     new PerformanceObserver((list) => {
