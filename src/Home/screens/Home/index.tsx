@@ -56,7 +56,6 @@ export function Home({
   const pageReload = params.pageReload === true;
   const insets = useSafeAreaInsets();
   const isOnline = useIsOnline();
-  useNextScreenPreload('Home');
   const [drawerOpen, setDrawerOpen] = useState(false);
 
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
@@ -100,6 +99,9 @@ export function Home({
     scrollRef,
     inbox,
   } = useHomeFeed({ navigation, isFocused, pageReload, clearPageReload, closeDrawer });
+  // After the feed's hook, which holds the start's background work until the
+  // feed has drawn: the code of the next screens then waits for it too.
+  useNextScreenPreload('Home');
 
   const navigateUrl = useCallback(
     (_rowPosition: string, _source: string, link: string) => {
