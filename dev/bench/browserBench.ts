@@ -1,7 +1,8 @@
 /**
  * What the browser benches share: the web export served with the sandbox by
- * dev/serve-web.ts, Chromium, the seeded user signed in once, and a heap
- * reading after a collection forced through the debugging protocol.
+ * dev/serve-web.ts, Chromium, the seeded user signed in once, a phone's road
+ * (network and CPU throttled through the debugging protocol) and a heap
+ * reading after a collection forced through it.
  */
 import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
@@ -101,6 +102,11 @@ export async function seedAndSignIn(
 ): Promise<void> {
   const seeded = await fetch(`${origin}/__sandbox/bulk?rows=${rows}`, { method: 'POST' });
   if (!seeded.ok) throw new Error(`The sandbox refused the long lists: ${seeded.status}`);
+  await signIn(browser, origin, file);
+}
+
+/** Signs user 1001 in through the pages and saves the signed-in state to `file`. */
+export async function signIn(browser: Browser, origin: string, file: string): Promise<void> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   await page.goto(origin);
@@ -111,6 +117,27 @@ export async function seedAndSignIn(
   await page.getByTestId('home_screen').waitFor({ timeout: 30_000 });
   await context.storageState({ path: file });
   await context.close();
+}
+
+/**
+ * A phone's road, as Chromium's network emulation takes it (bytes per second):
+ * a mobile profile's 150 ms round trip, 1.6 Mbit/s down and 750 kbit/s up, and
+ * a CPU 4× slower than this machine's.
+ */
+export const PHONE_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+export const PHONE_CPU_SLOWDOWN = 4;
+
+/** Puts `page` on the phone's road, through the DevTools protocol; set before it loads anything. */
+export async function onPhoneRoad(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', PHONE_NETWORK);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE_CPU_SLOWDOWN });
 }
 
 /** A fresh context with the signed-in state. */

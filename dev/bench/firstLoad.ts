@@ -29,18 +29,12 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { onPhoneRoad, PHONE_CPU_SLOWDOWN, PHONE_NETWORK } from './browserBench';
+
 const runs = Number(process.env.BENCH_RUNS ?? '10');
 const phoneRuns = Number(process.env.BENCH_PHONE_RUNS ?? '3');
 /** What a start fetches after its first screen is counted over this window. */
 const AFTER_MS = 3000;
-/** A mobile network profile, as Chromium's network emulation takes it (bytes per second). */
-const PHONE_NETWORK = {
-  offline: false,
-  latency: 150,
-  downloadThroughput: (1.6 * 1024 * 1024) / 8,
-  uploadThroughput: (750 * 1024) / 8,
-};
-const PHONE_CPU_SLOWDOWN = 4;
 const appPort = process.env.BENCH_APP_PORT ?? process.env.BENCH_PORT ?? '8093';
 const basePort = String(Number(appPort) + 1);
 const appDist = process.env.BENCH_APP_DIST ?? 'dist-bench';
@@ -223,12 +217,7 @@ async function load(
   try {
     const page = await context.newPage();
     await page.addInitScript(observer(options.firstScreen));
-    if (options.phone) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', PHONE_NETWORK);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE_CPU_SLOWDOWN });
-    }
+    if (options.phone) await onPhoneRoad(page);
     const pending: Promise<Script | undefined>[] = [];
     const requests: { method: string; path: string; note?: string }[] = [];
     const labelled: Promise<void>[] = [];

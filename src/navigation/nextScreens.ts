@@ -1,14 +1,17 @@
 /** The start screens that load the code of what follows them. */
-export type StartRoute = 'Onboarding' | 'SignIn';
+export type StartRoute = 'Onboarding' | 'SignIn' | 'Home';
 
 let table: Partial<Record<StartRoute, () => void>> = {};
 
 /**
- * The screen table says what follows each start screen. It registers here, so
+ * The screen tables say what follows each start screen (each adds its own). They register here, so
  * the start screens reach it without importing the table that imports them.
  */
 export function registerNextScreens(next: Partial<Record<StartRoute, () => void>>): void {
-  table = { ...table, ...next };
+  for (const [route, load] of Object.entries(next) as [StartRoute, () => void][]) {
+    const before = table[route];
+    table = { ...table, [route]: before === undefined ? load : () => (before(), load()) };
+  }
 }
 
 /** Starts loading the code of the screens the user most likely opens after `from`. */

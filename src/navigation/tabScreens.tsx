@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
+import { registerNextScreens } from './nextScreens';
 import type { TabScreenName } from './routeGroups';
 
 // The screens inside the bottom tabs and their two stacks, each loaded on
@@ -23,6 +24,10 @@ const MissingTicket = lazyScreen(() =>
 const DidYouShop = lazyScreen(() =>
   import('#/MissingCashback/screens/DidYouShop').then((m) => m.DidYouShop),
 );
+
+// The earnings tab is among a signed-in user's first taps; Home has fetched its
+// figures, so only its code would keep it waiting.
+registerNextScreens({ Home: () => MyEarnings.preload() });
 
 // Screens read their route through their props or the navigation hooks.
 type Screen = ComponentType<any>;

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useIsOnline } from '#/core/network/NetworkContext';
 
 import { getNavigationPath } from '#/navigation/linkResolver';
+import { useNextScreenPreload } from '#/navigation/nextScreenPreload';
 import type { TabStackNavigation } from '#/navigation/rootNavigation';
 import type { HomeStackParamList } from '#/navigation/types';
 
@@ -98,6 +99,9 @@ export function Home({
     scrollRef,
     inbox,
   } = useHomeFeed({ navigation, isFocused, pageReload, clearPageReload, closeDrawer });
+  // After the feed's hook, which holds the start's background work until the
+  // feed has drawn: the code of the next screens then waits for it too.
+  useNextScreenPreload('Home');
 
   const navigateUrl = useCallback(
     (_rowPosition: string, _source: string, link: string) => {
