@@ -20,6 +20,7 @@ import type { Server } from 'node:http';
 import path from 'node:path';
 
 import { buildSettings, sitePort } from '../app.config';
+import { gzipStatic } from './gzipStatic';
 import { createSandbox } from './sandbox';
 import { createSiteApp } from './sandbox/site';
 import { PAYMENT_OUTCOMES, POST_EXIT_MODES, REFRESH_MODES } from './sandbox/state';
@@ -135,7 +136,7 @@ if (existsSync(distDir)) {
     res.setHeader('Content-Security-Policy', framePolicy);
     next();
   };
-  app.use(withFramePolicy, express.static(distDir));
+  app.use(withFramePolicy, gzipStatic(distDir), express.static(distDir));
   app.get(/^(?!\/api\/).*/, withFramePolicy, (_req, res) => {
     res.sendFile(path.join(distDir, 'index.html'));
   });
