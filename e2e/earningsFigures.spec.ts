@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { keepTheBrowserLocal, SCREENSHOT_DIR, signInByMobile } from './helpers';
+import { atRest, keepTheBrowserLocal, SCREENSHOT_DIR, signInByMobile } from './helpers';
 
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
@@ -8,7 +8,7 @@ const label = (page: Page, name: string) =>
   page.getByLabel(name, { exact: true }).filter({ visible: true });
 
 // Sheets slide in: screenshots wait for them to come to rest.
-const settle = (page: Page) => page.waitForTimeout(800);
+const settle = (page: Page, title: string) => atRest(visible(page, title).first());
 
 /** "₹16,546.27" as paise. */
 const paise = (text: string) => Math.round(Number(text.replace(/[^\d.]/g, '')) * 100);
@@ -21,7 +21,7 @@ const tabFigure = (total: number) => `₹${(total / 100_000).toFixed(2)}K`;
 async function breakUp(page: Page, row: string, title: string) {
   await label(page, row).click();
   await expect(visible(page, title)).toBeVisible();
-  await settle(page);
+  await settle(page, title);
   const amounts = {
     confirmed: await amountOf(page, 'confirmed_amount_value_txt'),
     pending: await amountOf(page, 'pending_payment_value_txt'),
@@ -145,7 +145,7 @@ test.describe('Money figures agree on the web build', () => {
     await visible(page, 'Request Payment').click();
     await expect(visible(page, 'Payment Threshold Not Met')).toBeVisible({ timeout: 15_000 });
     await expect(visible(page, 'Cashback available for payment ')).toHaveCount(0);
-    await settle(page);
+    await settle(page, 'Payment Threshold Not Met');
     await page.screenshot({ path: `${SCREENSHOT_DIR}/figures-after-payout-entry.png` });
 
     await page.goto('/payment-history');

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import {
@@ -6,7 +6,12 @@ import {
   type BottomTabNavigationOptions,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import {
+  getFocusedRouteNameFromRoute,
+  type NavigationProp,
+  type ParamListBase,
+  useRoute,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -271,6 +276,15 @@ export function BottomTabNavigator() {
   const insets = useSafeAreaInsets();
   const signedIn = userAccessToken !== null && userAccessToken !== '';
   const onTabFocus = useEarningsTotalsForTabs();
+  // The stack gives this screen its focus before the tabs' code has come and
+  // drawn them, so the tab a link or a reload opens on gets no focus event of
+  // its own: it is read from the route once. Later tabs report through focus.
+  const route = useRoute();
+  const reportOpeningTab = useRef(() => {
+    const opening = getFocusedRouteNameFromRoute(route);
+    if (opening !== undefined) onTabFocus(opening);
+  });
+  useEffect(() => reportOpeningTab.current(), []);
   useEffect(
     () => () => {
       pendingTabReports.forEach(clearTimeout);

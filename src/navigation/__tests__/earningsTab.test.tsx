@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { api } from '#/core/api/api';
@@ -10,6 +11,7 @@ import { resetUserAccessToken, setUserToken } from '#/core/store/authSlice';
 import { initialMyEarningsState, setMyEarnings } from '#/core/store/myEarningsSlice';
 
 import { BottomTabNavigator } from '#/navigation/BottomTabNavigator';
+import { lazyScreen } from '#/navigation/lazyScreen';
 
 import { recordRequests, seededUserSession } from '#test/apiHarness';
 import { mountSandboxServer } from '#test/sandboxServer';
@@ -27,21 +29,27 @@ function signIn() {
   store.dispatch(setUserToken(seededUserSession(sandbox.state.issueUserToken('1001'))));
 }
 
-const tabsAt = (tab: string, online: boolean) => (
+// The tabs as the app registers them: their code comes after the stack has focused them.
+const LazyTabs = lazyScreen(() => Promise.resolve(BottomTabNavigator), {
+  waitForTranslations: false,
+});
+
+const tabsAt = (tab: string, online: boolean, tabs: ComponentType = BottomTabNavigator) => (
   <Provider store={store}>
     <NetworkContext.Provider value={online}>
       <NavigationContainer
         initialState={{ routes: [{ name: 'BottomTab', state: { routes: [{ name: tab }] } }] }}
       >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="BottomTab" component={BottomTabNavigator} />
+          <Stack.Screen name="BottomTab" component={tabs} />
         </Stack.Navigator>
       </NavigationContainer>
     </NetworkContext.Provider>
   </Provider>
 );
 
-const openTabsAt = (tab: string, online = true) => render(tabsAt(tab, online));
+const openTabsAt = (tab: string, online = true, tabs?: ComponentType) =>
+  render(tabsAt(tab, online, tabs));
 
 const tabFigure = () => screen.getByTestId('tab_my_earnings');
 
@@ -78,6 +86,14 @@ describe('the earnings tab’s figure', () => {
       expect(requests.count('/users/earnings')).toBe(1);
     },
   );
+
+  it('comes when a link or a reload opens Profile and the tabs draw only once their code is in', async () => {
+    signIn();
+    const requests = recordRequests(server);
+    await openTabsAt('Profile', true, LazyTabs);
+    await waitFor(() => expect(tabFigure()).toHaveTextContent('₹24.03K'));
+    expect(requests.count('/users/earnings')).toBe(1);
+  });
 
   it('is left to Home when the app opens there', async () => {
     signIn();
