@@ -6,6 +6,7 @@ import { Container } from './components/Container';
 
 export type { BottomSheetHandle, BottomSheetProps } from './components/BottomSheet';
 export { BottomSheet } from './components/BottomSheet';
+export { SheetScrollView } from './components/SheetScrollView';
 export type { ButtonProps } from './components/Button';
 export { Button } from './components/Button';
 export type { CardShimmerProps } from './components/CardShimmer';
