@@ -361,7 +361,10 @@ describe('folding the later parts’ small groups', () => {
     expect(deferSharedChunk(artifacts, { dependencies }, moduleId, settings)).toBe(true);
     const groups = Object.fromEntries(
       named(artifacts, /^__common/).map((a) => [
-        a.filename.split('/').pop().replace(/-[0-9a-f]{32}\.js$/, ''),
+        a.filename
+          .split('/')
+          .pop()
+          .replace(/-[0-9a-f]{32}\.js$/, ''),
         a.metadata.modulePaths.map((file) => file.slice(5, -3)).sort(),
       ]),
     );

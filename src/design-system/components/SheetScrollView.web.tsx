@@ -1,7 +1,7 @@
-import type { ComponentProps } from 'react';
 import { ScrollView } from 'react-native';
 
 import type { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import type { ComponentProps } from 'react';
 
 import { sheetCode } from '#/design-system/sheetLayer/code';
 
