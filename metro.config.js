@@ -132,9 +132,11 @@ const firstRoad = {
 };
 // What none of those needs is split by the parts they fetch once the page is
 // idle (the carousels, the sheet layer, the menu, the pinned messages, a
-// banner's video), on a tap (the exit clicks of stores and products) or on the
+// banner's video, and the screens of a signed-in user's first taps, which Home
+// loads ahead), on a tap (the exit clicks of stores and products) or on the
 // first use of what the features hand the core (a banner's handlers, a session
-// renewal's), so that none of them pulls what only later screens use.
+// renewal's), so that none of them pulls what only later screens use. Their
+// groups under 2 KB gzip join a larger group their parts load anyway.
 const later = {
   sheets: 'src/design-system/sheetLayer/layer.tsx',
   banners: 'src/Home/sections/BannerCarousel.tsx',
@@ -147,10 +149,16 @@ const later = {
   productExit: 'src/Products/exitClick.ts',
   features: 'src/navigation/featureHandlers.ts',
   renewal: 'src/navigation/renewalHandlers.ts',
+  earnings: 'src/MyEarnings/screens/MyEarnings.tsx',
+  search: 'src/Search/screens/Search.tsx',
+  inbox: 'src/Inbox/screens/Notifications/index.tsx',
+  store: 'src/Stores/screens/Store/index.tsx',
+  category: 'src/Stores/screens/StoreCategory/index.tsx',
 };
 config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer, {
   firstRoad,
   later,
+  foldBelow: 2048,
   projectRoot: __dirname,
 });
 

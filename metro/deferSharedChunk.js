@@ -16,7 +16,9 @@
 // The parts those screens fetch once the page is idle (`later`) split the rest
 // the same way, so that none of them pulls the shared modules only later
 // screens use; a module a first-road screen needs keeps its first-road group,
-// so the start loads the same files whatever is fetched after it.
+// so the start loads the same files whatever is fetched after it. A group of
+// the later parts of a few bytes joins a larger one that all the parts needing
+// it load anyway, so that a screen does not fetch a handful of tiny files.
 //
 // Nothing changes when the output has no shared chunk (native builds, the
 // development server); with no first-road screen found the shared chunk stays
@@ -24,6 +26,7 @@
 
 const crypto = require('node:crypto');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
 const { decode, encode } = require('@jridgewell/sourcemap-codec');
 
@@ -95,17 +98,70 @@ function neededBy(graph, js, shared, anchors) {
 /**
  * The group key of each shared module: the first-road screens that need it,
  * joined; for a module none of them needs, the later parts that do. Modules
- * nothing of either needs have no key.
+ * nothing of either needs have no key. Returns the keys and, for each key of
+ * the later parts, the names it joins.
  */
 function groupKeys(graph, js, shared, anchors, laterAnchors = []) {
   const keys = new Map();
+  const later = new Map();
   for (const [module, names] of neededBy(graph, js, shared, laterAnchors)) {
     keys.set(module, names.join('_'));
+    later.set(names.join('_'), names);
   }
   for (const [module, names] of neededBy(graph, js, shared, anchors)) {
     keys.set(module, names.join('_'));
   }
-  return keys;
+  const laterKeys = new Set(keys.values());
+  for (const key of later.keys()) if (!laterKeys.has(key)) later.delete(key);
+  return { keys, later };
+}
+
+/**
+ * Folds each group of the later parts that is smaller than `below` bytes
+ * (gzip) into a group that every part needing it loads anyway: the one whose
+ * parts include all of its parts with the fewest others (the larger of two
+ * such), so those others fetch the few bytes more and no part fetches a
+ * group it did not. The smallest goes first, and a grown group may fold
+ * again. A group no other one covers stays apart. `sizeOf` gives a module's
+ * bytes; the keys of the modules moved are rewritten in place.
+ */
+function foldSmallGroups(keys, later, below, sizeOf) {
+  if (!(below > 0) || later.size < 2) return;
+  const members = new Map();
+  for (const [module, key] of keys) {
+    if (!later.has(key)) continue;
+    if (!members.has(key)) members.set(key, []);
+    members.get(key).push(module);
+  }
+  const size = new Map([...members].map(([key, modules]) => [key, sizeOf(modules)]));
+  const covers = (outer, inner) => inner.every((name) => outer.includes(name));
+  for (;;) {
+    const small = [...size]
+      .filter(([, bytes]) => bytes < below)
+      .sort((a, b) => a[1] - b[1] || (a[0] < b[0] ? -1 : 1));
+    let folded = false;
+    for (const [key] of small) {
+      const names = later.get(key);
+      const into = [...size.keys()]
+        .filter((other) => other !== key && covers(later.get(other), names))
+        .sort(
+          (a, b) =>
+            later.get(a).length - later.get(b).length ||
+            size.get(b) - size.get(a) ||
+            (a < b ? -1 : 1),
+        )[0];
+      if (into === undefined) continue;
+      const modules = [...members.get(into), ...members.get(key)];
+      members.set(into, modules);
+      size.set(into, sizeOf(modules));
+      members.delete(key);
+      size.delete(key);
+      folded = true;
+      break;
+    }
+    if (!folded) break;
+  }
+  for (const [key, modules] of members) for (const module of modules) keys.set(module, key);
 }
 
 /** The serializer's debug id for a chunk: a UUID drawn from its file name. */
@@ -113,6 +169,20 @@ function debugIdFor(name) {
   const hash = crypto.createHash('md5').update(name).digest('hex');
   const variant = ['8', '9', 'a', 'b'][hash.substring(16, 17).charCodeAt(0) % 4];
   return `${hash.substring(0, 8)}-${hash.substring(8, 12)}-4${hash.substring(13, 16)}-${variant}${hash.substring(17, 20)}-${hash.substring(20, 32)}`.toLowerCase();
+}
+
+/** Each module's line of the shared chunk's source, by module path. */
+function moduleLines(shared, createModuleId) {
+  const pathById = new Map();
+  for (const modulePath of shared.metadata.modulePaths ?? []) {
+    pathById.set(String(createModuleId(modulePath)), modulePath);
+  }
+  const lines = new Map();
+  for (const line of String(shared.source).split('\n')) {
+    const modulePath = pathById.get(MODULE_LINE.exec(line)?.[1]);
+    if (modulePath !== undefined) lines.set(modulePath, line);
+  }
+  return lines;
 }
 
 /**
@@ -229,13 +299,14 @@ function loaderSource(files, needs, lazy) {
  * Rewrites the serializer's artifacts in place; true when it changed them.
  * `firstRoad` names the entry module (relative to `projectRoot`) of each
  * screen of the start, `later` those of the parts fetched after it; their
- * shared modules are split off as above.
+ * shared modules are split off as above. `foldBelow` (bytes, gzip) folds the
+ * later parts' smaller groups into larger ones (`foldSmallGroups`).
  */
 function deferSharedChunk(
   artifacts,
   graph,
   createModuleId,
-  { firstRoad = {}, later = {}, projectRoot } = {},
+  { firstRoad = {}, later = {}, foldBelow = 0, projectRoot } = {},
 ) {
   const js = artifacts.filter((artifact) => artifact.type === 'js');
   const shared = js.find((artifact) => COMMON.test(path.basename(artifact.filename)));
@@ -249,8 +320,17 @@ function deferSharedChunk(
       .map(([name, entry]) => [name, path.resolve(projectRoot ?? '/', entry)])
       .filter(([, anchor]) => graph.dependencies.has(anchor));
   const anchors = anchorsOf(firstRoad);
-  const keys =
-    anchors.length > 0 ? groupKeys(graph, js, sharedModules, anchors, anchorsOf(later)) : new Map();
+  const keys = new Map();
+  if (anchors.length > 0) {
+    const grouped = groupKeys(graph, js, sharedModules, anchors, anchorsOf(later));
+    for (const [module, key] of grouped.keys) keys.set(module, key);
+    if (foldBelow > 0 && typeof createModuleId === 'function') {
+      const lines = moduleLines(shared, createModuleId);
+      const sizeOf = (modules) =>
+        zlib.gzipSync(modules.map((module) => lines.get(module) ?? '').join('\n')).length;
+      foldSmallGroups(keys, grouped.later, foldBelow, sizeOf);
+    }
+  }
   const split =
     keys.size > 0 && typeof createModuleId === 'function'
       ? splitShared(shared, sharedMap, keys, createModuleId)
@@ -351,6 +431,7 @@ function withDeferredSharedChunk(serializer, settings = {}) {
       deferSharedChunk(artifacts, graph, options?.createModuleId, {
         firstRoad: settings.firstRoad,
         later: settings.later,
+        foldBelow: settings.foldBelow,
         projectRoot: options?.projectRoot ?? settings.projectRoot,
       });
     if (!changed) return output;

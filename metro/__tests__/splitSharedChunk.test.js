@@ -309,3 +309,103 @@ describe('splitting the shared chunk by the first-road screens that need it', ()
     expect(asked).toEqual(['__common-c1.js', 'Home-h1.js', 'Start-o1.js']);
   });
 });
+
+describe('folding the later parts’ small groups', () => {
+  // Home is a first-road screen; Store, Product and Search are later parts.
+  // In the shared chunk (its size in brackets):
+  //   big.ts   Store and Product (large)   card.ts  Home and Store (small)
+  //   tiny.ts  Store (small)               pair.ts  Product and Search (small)
+  //   lone.ts  Search (smaller still)
+  const MODULES = {
+    '/app/big.ts': [51, Array.from({ length: 400 }, (_, n) => n * 7919).join()],
+    '/app/card.ts': [52, 'card'],
+    '/app/tiny.ts': [53, 'tiny one'],
+    '/app/pair.ts': [54, 'a pair of texts'],
+    '/app/lone.ts': [55, 'lone'],
+  };
+  const IMPORTS = {
+    '/app/Home.tsx': ['/app/card.ts'],
+    '/app/Store.tsx': ['/app/big.ts', '/app/card.ts', '/app/tiny.ts'],
+    '/app/Product.tsx': ['/app/big.ts', '/app/pair.ts'],
+    '/app/Search.tsx': ['/app/pair.ts', '/app/lone.ts'],
+  };
+  const SETTINGS = {
+    firstRoad: { home: 'Home.tsx' },
+    later: { store: 'Store.tsx', product: 'Product.tsx', search: 'Search.tsx' },
+    projectRoot: '/app',
+  };
+  const moduleId = (file) => MODULES[file]?.[0] ?? 1;
+
+  function build(foldBelow) {
+    const dependencies = new Map(
+      [...Object.entries(IMPORTS), ...Object.keys(MODULES).map((file) => [file, []])].map(
+        ([file, targets]) => [file, { dependencies: eager(...targets) }],
+      ),
+    );
+    const chunk = (name, isAsync, modulePaths, source = `/* ${name} */\n`) => ({
+      filename: `${DIR}/${name}.js`,
+      type: 'js',
+      metadata: { isAsync, modulePaths, requires: [], paths: {} },
+      source,
+    });
+    const lines = Object.entries(MODULES).map(
+      ([, [id, text]]) => `__d(function(g,r,i,a,m,e,d){e.v=${JSON.stringify(text)}},${id},[]);`,
+    );
+    const artifacts = [
+      chunk('__expo-metro-runtime-a1', false, [], 'var __METRO_GLOBAL_PREFIX__="";\n'),
+      chunk('__common-c1', false, Object.keys(MODULES), `${lines.join('\n')}\n`),
+      chunk('index-e1', false, ['/app/index.ts']),
+      ...Object.keys(IMPORTS).map((file) => chunk(file.slice(5, -4), true, [file])),
+    ];
+    const settings = foldBelow === undefined ? SETTINGS : { ...SETTINGS, foldBelow };
+    expect(deferSharedChunk(artifacts, { dependencies }, moduleId, settings)).toBe(true);
+    const groups = Object.fromEntries(
+      named(artifacts, /^__common/).map((a) => [
+        a.filename
+          .split('/')
+          .pop()
+          .replace(/-[0-9a-f]{32}\.js$/, ''),
+        a.metadata.modulePaths.map((file) => file.slice(5, -3)).sort(),
+      ]),
+    );
+    return { groups, runtime: one(artifacts, /^__expo-metro-runtime-/).source };
+  }
+
+  it('leaves one group per combination of parts without a size to fold below', () => {
+    expect(build().groups).toEqual({
+      __common_home: ['card'],
+      __common_store_product: ['big'],
+      __common_store: ['tiny'],
+      __common_product_search: ['pair'],
+      __common_search: ['lone'],
+    });
+  });
+
+  it('folds a small group into the one its parts load anyway, the start’s groups apart', async () => {
+    const { groups, runtime } = build(200);
+    // tiny.ts joins the group Store loads anyway, lone.ts the one Search
+    // does; pair.ts has no group that covers both its parts and stays.
+    expect(groups).toEqual({
+      __common_home: ['card'],
+      __common_store_product: ['big', 'tiny'],
+      __common_product_search: ['lone', 'pair'],
+    });
+
+    // Every part still gets each module it imports, and no group it does not need.
+    const loads = {
+      Store: ['__common_home', '__common_store_product'],
+      Product: ['__common_product_search', '__common_store_product'],
+      Search: ['__common_product_search'],
+      Home: ['__common_home'],
+    };
+    for (const [screen, expected] of Object.entries(loads)) {
+      const { load, asked } = runRuntime(runtime);
+      await load(screen);
+      expect(asked.filter((name) => name.startsWith('__common')).sort()).toEqual(expected);
+    }
+  });
+
+  it('keeps a group at or over the size apart', () => {
+    expect(Object.keys(build(5).groups).sort()).toEqual(Object.keys(build().groups).sort());
+  });
+});

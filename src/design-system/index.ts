@@ -36,6 +36,7 @@ export { Loading } from './components/Loading';
 export { NO_INTERNET_MESSAGE, NoInternet } from './components/NoInternet';
 export type { PressableProps } from './components/Pressable';
 export { Pressable } from './components/Pressable';
+export { SheetScrollView } from './components/SheetScrollView';
 export type { ShimmerProps } from './components/Shimmer';
 export { Shimmer } from './components/Shimmer';
 export type { TextProps } from './components/Text';

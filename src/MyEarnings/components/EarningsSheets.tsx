@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getSetting } from '#/core/config/settings';
 import type { AmountValue } from '#/core/utils/amounts';
 import { ShowAmountWithCommas } from '#/core/utils/amounts';
 
-import { Button, Divider, Heading, Image, Text } from '#/design-system';
+import { Button, Divider, Heading, Image, SheetScrollView, Text } from '#/design-system';
 import { withOpacity } from '#/design-system/colorMath';
 import { base } from '#/design-system/tokens/base';
 import { colors } from '#/design-system/tokens/colors';
@@ -92,7 +91,7 @@ export function EarningsBottomSheet({
         {`${breakUp.earningType} Break Up`}
       </Text>
       <Divider />
-      <BottomSheetScrollView contentContainerStyle={styles.scroll}>
+      <SheetScrollView contentContainerStyle={styles.scroll}>
         <Heading h3 style={styles.centred} label="cashback_all_amount_txt">
           {amount(totalTypeAmount)}
         </Heading>
@@ -161,7 +160,7 @@ export function EarningsBottomSheet({
             Referral earnings get added as Cashback only
           </Text>
         ) : null}
-      </BottomSheetScrollView>
+      </SheetScrollView>
       <View style={[styles.footer, base.btmShadow, { paddingBottom: insets.bottom + 16 }]}>
         <Button
           size="md"
@@ -202,7 +201,7 @@ export function EarningsExpiredCashbackBottomSheet({
         Expired cashback
       </Text>
       <Divider />
-      <BottomSheetScrollView contentContainerStyle={styles.scroll}>
+      <SheetScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.amountCard}>
           <Heading h2 color={colors.text_inactive} letterSpacing={1} label="expiredCashHdAmoutTxt">
             {ShowAmountWithCommas(totalExpiredEarning, currency)}
@@ -265,7 +264,7 @@ export function EarningsExpiredCashbackBottomSheet({
           </Text>
           {' here.'}
         </Text>
-      </BottomSheetScrollView>
+      </SheetScrollView>
       <View style={[styles.footer, { paddingBottom: insets.bottom + 16 }]}>
         <Button
           size="md"

@@ -1,6 +1,6 @@
 import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 
-export { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+export { BottomSheetModalProvider, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 export { ModalSheet } from '#/design-system/components/ModalSheet';
 export { MultipleModalSheets } from '#/design-system/widgets/MultipleModalSheets';
 
