@@ -40,7 +40,10 @@ test.describe('addresses', () => {
     // The flash deals' "View All": a listing with no card type.
     const flash = page.getByTestId('flash_deal_section');
     await flash.scrollIntoViewIfNeeded();
-    await visible(page, 'dealCard_btn_link_txt').filter({ hasText: 'View All' }).click();
+    // The feed's header slides with the scroll: tap once the link has come to rest.
+    const flashAll = visible(page, 'dealCard_btn_link_txt').filter({ hasText: 'View All' });
+    await atRest(flashAll);
+    await flashAll.click();
     await expect(page).toHaveURL(/\/productCategory\/flash\/ProductCategory\/Flash%20Deal$/);
     await expect(page.getByText('Flash Deal').filter({ visible: true }).first()).toBeVisible({
       timeout: 20_000,
@@ -53,6 +56,7 @@ test.describe('addresses', () => {
     // The only store section with a "View All" in the seeded feed.
     const popular = visible(page, 'viewall_link').first();
     await page.getByText('Popular Stores').filter({ visible: true }).scrollIntoViewIfNeeded();
+    await atRest(popular);
     await popular.click();
     await expect(page).toHaveURL(/\/storeCategory\/popular-stores\//);
     await expect(
