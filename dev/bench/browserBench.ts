@@ -163,3 +163,32 @@ export async function heapAfterCollection(page: Page): Promise<number> {
     await session.detach();
   }
 }
+
+/**
+ * One browser bench from start to end: exports the app into `dist-bench-<name>`,
+ * serves it on `port`, opens Chromium, signs in once with `signInWith` (the
+ * session kept in a file beside the export), runs `body`, and closes the
+ * browser and the server when it ends, on Ctrl-C too.
+ */
+export async function runSignedInBench(
+  name: string,
+  port: string,
+  signInWith: (browser: Browser, stateFile: string) => Promise<void>,
+  body: (browser: Browser, stateFile: string) => Promise<void>,
+): Promise<void> {
+  const dist = appExport(`dist-bench-${name}`, port);
+  const stop = await serve(dist, port);
+  process.on('SIGINT', () => {
+    stop();
+    process.exit(130);
+  });
+  const browser = await launch();
+  try {
+    const stateFile = path.resolve(`dist-bench-${name}-signed-in.json`);
+    await signInWith(browser, stateFile);
+    await body(browser, stateFile);
+  } finally {
+    await browser.close();
+    stop();
+  }
+}

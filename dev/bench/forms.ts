@@ -18,7 +18,7 @@
 import type { Page } from '@playwright/test';
 import path from 'node:path';
 
-import { appExport, launch, seedAndSignIn, serve, signedInPage } from './browserBench';
+import { launch, runSignedInBench, seedAndSignIn, signedInPage } from './browserBench';
 
 const port = process.env.BENCH_PORT ?? '8152';
 const origin = `http://127.0.0.1:${port}`;
@@ -230,30 +230,24 @@ function report(form: FormCase, figures: Figures): void {
 }
 
 async function main(): Promise<void> {
-  const dist = appExport('dist-bench-forms', port);
-  const stop = await serve(dist, port);
-  process.on('SIGINT', () => {
-    stop();
-    process.exit(130);
-  });
-  const browser = await launch();
-  try {
-    const stateFile = path.resolve('dist-bench-forms-signed-in.json');
-    await seedAndSignIn(browser, origin, rows, stateFile);
-    const only = process.env.BENCH_FORMS?.split(',');
-    for (const form of FORMS) {
-      if (only !== undefined && !only.some((name: string) => form.name.startsWith(name))) continue;
-      try {
-        report(form, await measure(browser, stateFile, form));
-      } catch (error) {
-        console.log(`${form.name}\n  could not be measured: ${String(error).split('\n')[0]}`);
-        if (process.env.BENCH_TRACE) console.log(error);
+  await runSignedInBench(
+    'forms',
+    port,
+    (browser, stateFile) => seedAndSignIn(browser, origin, rows, stateFile),
+    async (browser, stateFile) => {
+      const only = process.env.BENCH_FORMS?.split(',');
+      for (const form of FORMS) {
+        if (only !== undefined && !only.some((name: string) => form.name.startsWith(name)))
+          continue;
+        try {
+          report(form, await measure(browser, stateFile, form));
+        } catch (error) {
+          console.log(`${form.name}\n  could not be measured: ${String(error).split('\n')[0]}`);
+          if (process.env.BENCH_TRACE) console.log(error);
+        }
       }
-    }
-  } finally {
-    await browser.close();
-    stop();
-  }
+    },
+  );
 }
 
 main().catch((error: unknown) => {

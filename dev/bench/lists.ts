@@ -16,15 +16,13 @@
  *   BENCH_APP_DIST=<folder> measures an existing export built for BENCH_PORT.
  */
 import type { Page, Request } from '@playwright/test';
-import path from 'node:path';
 
 import {
-  appExport,
   heapAfterCollection,
   launch,
   mb,
+  runSignedInBench,
   seedAndSignIn,
-  serve,
   signedInPage,
 } from './browserBench';
 
@@ -251,25 +249,19 @@ function report(item: ListCase, figures: Figures): void {
 }
 
 async function main(): Promise<void> {
-  const dist = appExport('dist-bench-lists', port);
-  const stop = await serve(dist, port);
-  process.on('SIGINT', () => {
-    stop();
-    process.exit(130);
-  });
-  const browser = await launch();
-  try {
-    const stateFile = path.resolve('dist-bench-lists-signed-in.json');
-    await seedAndSignIn(browser, origin, rows, stateFile);
-    const only = process.env.BENCH_LISTS?.split(',');
-    for (const item of LISTS) {
-      if (only !== undefined && !only.some((name: string) => item.name.startsWith(name))) continue;
-      report(item, await measure(browser, stateFile, item));
-    }
-  } finally {
-    await browser.close();
-    stop();
-  }
+  await runSignedInBench(
+    'lists',
+    port,
+    (browser, stateFile) => seedAndSignIn(browser, origin, rows, stateFile),
+    async (browser, stateFile) => {
+      const only = process.env.BENCH_LISTS?.split(',');
+      for (const item of LISTS) {
+        if (only !== undefined && !only.some((name: string) => item.name.startsWith(name)))
+          continue;
+        report(item, await measure(browser, stateFile, item));
+      }
+    },
+  );
 }
 
 main().catch((error: unknown) => {

@@ -26,12 +26,11 @@ import type { Locator, Page } from '@playwright/test';
 import path from 'node:path';
 
 import {
-  appExport,
   launch,
   median,
   onPhoneRoad,
   PHONE_CPU_SLOWDOWN,
-  serve,
+  runSignedInBench,
   signedInPage,
   signIn,
 } from './browserBench';
@@ -446,52 +445,45 @@ function table(verdicts: Verdict[]): void {
 }
 
 async function main(): Promise<void> {
-  const dist = appExport('dist-bench-loaders', port);
-  const stop = await serve(dist, port);
-  process.on('SIGINT', () => {
-    stop();
-    process.exit(130);
-  });
-  const browser = await launch();
-  try {
-    const stateFile = path.resolve('dist-bench-loaders-signed-in.json');
-    await signIn(browser, origin, stateFile);
-    console.log(
-      `Loaders on a phone's road (150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up,` +
-        ` CPU ${PHONE_CPU_SLOWDOWN}× slower), ${runs} runs, a fresh context each`,
-    );
-    const only = process.env.BENCH_SCREENS?.split(',');
-    const verdicts: Verdict[] = [];
-    for (const screen of SCREENS) {
-      if (
-        only !== undefined &&
-        !only.some((name: string) => screen.name.toLowerCase().startsWith(name))
-      ) {
-        continue;
-      }
-      const openings: Opening[] = [];
-      try {
-        for (let run = 0; run < runs; run += 1) {
-          const shot =
-            process.env.BENCH_SHOTS !== undefined && run === 0
-              ? path.join(process.env.BENCH_SHOTS, `loaders-${screen.name.split(' ')[0]}.png`)
-              : undefined;
-          openings.push(await open(browser, stateFile, screen, shot));
+  await runSignedInBench(
+    'loaders',
+    port,
+    (browser, stateFile) => signIn(browser, origin, stateFile),
+    async (browser, stateFile) => {
+      console.log(
+        `Loaders on a phone's road (150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up,` +
+          ` CPU ${PHONE_CPU_SLOWDOWN}× slower), ${runs} runs, a fresh context each`,
+      );
+      const only = process.env.BENCH_SCREENS?.split(',');
+      const verdicts: Verdict[] = [];
+      for (const screen of SCREENS) {
+        if (
+          only !== undefined &&
+          !only.some((name: string) => screen.name.toLowerCase().startsWith(name))
+        ) {
+          continue;
         }
-      } catch (error) {
-        console.log(`\n${screen.name}\n  could not be measured: ${String(error).split('\n')[0]}`);
-        if (process.env.BENCH_TRACE) console.log(error);
-        continue;
+        const openings: Opening[] = [];
+        try {
+          for (let run = 0; run < runs; run += 1) {
+            const shot =
+              process.env.BENCH_SHOTS !== undefined && run === 0
+                ? path.join(process.env.BENCH_SHOTS, `loaders-${screen.name.split(' ')[0]}.png`)
+                : undefined;
+            openings.push(await open(browser, stateFile, screen, shot));
+          }
+        } catch (error) {
+          console.log(`\n${screen.name}\n  could not be measured: ${String(error).split('\n')[0]}`);
+          if (process.env.BENCH_TRACE) console.log(error);
+          continue;
+        }
+        const verdict = { name: screen.name, openings };
+        verdicts.push(verdict);
+        report(verdict);
       }
-      const verdict = { name: screen.name, openings };
-      verdicts.push(verdict);
-      report(verdict);
-    }
-    table(verdicts);
-  } finally {
-    await browser.close();
-    stop();
-  }
+      table(verdicts);
+    },
+  );
 }
 
 main().catch((error: unknown) => {
