@@ -1,4 +1,4 @@
-import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { type BrowserContext, expect, type Locator, type Page, test } from '@playwright/test';
 
 import {
   continueButton,
@@ -16,6 +16,21 @@ async function openSearchFromHome(page: Page) {
   await label(page, 'home_search_link').click();
   await expect(page.getByTestId('search_screen')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByLabel('trending_search_label_txt')).toBeVisible({ timeout: 15_000 });
+}
+
+/**
+ * Scrolls past the last of `cards` until the list holds `count` of them (its
+ * next page asked for as its end is reached). Each try finds the last card
+ * anew: a list may draw its cards afresh meanwhile.
+ */
+async function scrollToListEnd(page: Page, cards: Locator, count: number) {
+  await expect(async () => {
+    await cards.last().scrollIntoViewIfNeeded();
+    // The wheel turns over the list, wherever the pointer was.
+    await cards.last().hover();
+    await page.mouse.wheel(0, 4000);
+    await expect(cards).toHaveCount(count, { timeout: 1_000 });
+  }).toPass({ timeout: 15_000 });
 }
 
 async function expectRetailerTab(context: BrowserContext, opened: Promise<Page>, expected: string) {
@@ -103,13 +118,7 @@ test.describe('search on the web build', () => {
     // The first page; the second comes as the list's end is reached. The cards are drawn
     // afresh when the page's clock comes, so each try finds the last card anew.
     await expect(cards.nth(9)).toBeVisible();
-    await expect(async () => {
-      await cards.last().scrollIntoViewIfNeeded();
-      // The wheel turns over the list, wherever the pointer was.
-      await cards.last().hover();
-      await page.mouse.wheel(0, 4000);
-      await expect(cards).toHaveCount(12, { timeout: 1_000 });
-    }).toPass({ timeout: 15_000 });
+    await scrollToListEnd(page, cards, 12);
     // The second page is the A–Z one: no store comes twice.
     const names = await cards.evaluateAll((nodes) => nodes.map((node) => node.ariaLabel));
     expect(new Set(names).size).toBe(12);
@@ -136,12 +145,7 @@ test.describe('search on the web build', () => {
       .filter({ visible: true });
     // The first page; the second comes as the list's end is reached.
     await expect(cards.nth(9)).toBeVisible();
-    await expect(async () => {
-      await cards.last().scrollIntoViewIfNeeded();
-      await cards.last().hover();
-      await page.mouse.wheel(0, 4000);
-      await expect(cards).toHaveCount(11, { timeout: 1_000 });
-    }).toPass({ timeout: 15_000 });
+    await scrollToListEnd(page, cards, 11);
     await page.screenshot({ path: `${SCREENSHOT_DIR}/search-view-all-stores.png` });
     expect(guard.refused).toEqual([]);
   });

@@ -46,6 +46,26 @@ afterEach(() => {
 
 const rowText = (text: string) => screen.findByText(text);
 
+/**
+ * Home's pinned list, fetched before the inbox opens and still mounted under
+ * it, drawing the bell's unread count; resolves with a reader of that count
+ * once it shows one.
+ */
+async function mountBellCount(): Promise<() => number> {
+  function BellCount() {
+    const { data } = useMyInboxQuery('pinmsg');
+    return <Text testID="bell_count">{String(data?.meta?.unread_msg_count ?? '')}</Text>;
+  }
+  const home = await render(
+    <Provider store={store}>
+      <BellCount />
+    </Provider>,
+  );
+  const count = () => Number(home.getByTestId('bell_count').props.children);
+  await waitFor(() => expect(count()).toBeGreaterThan(0));
+  return count;
+}
+
 describe('the inbox screen', () => {
   it('asks the first page without paging and lists the messages it may show', async () => {
     const { sent } = recordRequests(server);
@@ -107,18 +127,7 @@ describe('the inbox screen', () => {
   });
 
   it("a message marked read brings Home's pinned list again, so the bell counts it", async () => {
-    // Home's pinned list, fetched before the inbox opened and still mounted under it.
-    function BellCount() {
-      const { data } = useMyInboxQuery('pinmsg');
-      return <Text testID="bell_count">{String(data?.meta?.unread_msg_count ?? '')}</Text>;
-    }
-    const home = await render(
-      <Provider store={store}>
-        <BellCount />
-      </Provider>,
-    );
-    const count = () => Number(home.getByTestId('bell_count').props.children);
-    await waitFor(() => expect(count()).toBeGreaterThan(0));
+    const count = await mountBellCount();
     const before = count();
     await renderScreen(Notifications, undefined, { name: 'AppInbox' });
     // A message without a call to action, read by a tap.
@@ -127,17 +136,7 @@ describe('the inbox screen', () => {
   });
 
   it('reading every message the inbox shows leaves the bell with no count', async () => {
-    function BellCount() {
-      const { data } = useMyInboxQuery('pinmsg');
-      return <Text testID="bell_count">{String(data?.meta?.unread_msg_count ?? '')}</Text>;
-    }
-    const home = await render(
-      <Provider store={store}>
-        <BellCount />
-      </Provider>,
-    );
-    const count = () => Number(home.getByTestId('bell_count').props.children);
-    await waitFor(() => expect(count()).toBeGreaterThan(0));
+    const count = await mountBellCount();
     await renderScreen(Notifications, undefined, { name: 'AppInbox' });
     await rowText('Your cashback of Rs 120 is confirmed.');
 
