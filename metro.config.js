@@ -68,6 +68,11 @@ const webStandIns = {
     'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js',
   )]: path.join(__dirname, 'metro/web/animatedWithoutLists.js'),
 };
+// The store page's HTML parser keeps character references as written, so its
+// tokenizer never decodes one: on web it goes without the decoder and its
+// tables (metro/web).
+const htmlParserLib = path.join(__dirname, 'node_modules/htmlparser2/dist') + path.sep;
+const htmlParserEntities = webSlim('htmlParserEntities.js');
 /** The path a relative import names (its extension may be left out). */
 const relativeTarget = (context, moduleName) =>
   moduleName.startsWith('.')
@@ -106,6 +111,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === '@egjs/hammerjs') {
     return { type: 'sourceFile', filePath: noHammer };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'entities/decode' &&
+    context.originModulePath.startsWith(htmlParserLib)
+  ) {
+    return { type: 'sourceFile', filePath: htmlParserEntities };
   }
   const target = platform === 'web' ? relativeTarget(context, moduleName) : undefined;
   if (target !== undefined) {
