@@ -44,15 +44,18 @@ const layoutAnimations = path.join(
 );
 const reanimatedLib = path.join(__dirname, 'node_modules/react-native-reanimated/lib/module');
 const webSlim = (file) => path.join(__dirname, 'metro/web', file);
-// Nor do we use its CSS animations engine, nor more kinds of gesture than
-// pans, taps and the native wrapper; and gesture-handler's `require` of
-// reanimated would keep every export of its index. On web these files take
-// their place (metro/web, each with a check in metro/__tests__).
+// Nor do we use its CSS animations engine, its native props updater and
+// props builders, nor more kinds of gesture than pans, taps and the native
+// wrapper; and gesture-handler's `require` of reanimated would keep every
+// export of its index. On web these files take their place (metro/web, each
+// with a check in metro/__tests__).
 const slimOnWeb = {
   [path.join(layoutAnimations, 'defaultAnimations/index.js')]: webSlim('reanimatedPresets.js'),
   [path.join(layoutAnimations, 'web/config.js')]: webSlim('reanimatedWebPresets.js'),
   [path.join(reanimatedLib, 'css/platform.js')]: webSlim('reanimatedCss.js'),
   [path.join(reanimatedLib, 'css/svg/index.js')]: webSlim('reanimatedCss.js'),
+  [path.join(reanimatedLib, 'updateProps/updateProps.js')]: webSlim('reanimatedUpdateProps.js'),
+  [path.join(reanimatedLib, 'common/style/registry.js')]: webSlim('reanimatedStyleRegistry.js'),
   [path.join(gestureHandlerLib, 'web/Gestures.js')]: webSlim('gestureHandlers.js'),
   [path.join(gestureHandlerLib, 'handlers/gestures/reanimatedWrapper.js')]:
     webSlim('gestureReanimated.js'),

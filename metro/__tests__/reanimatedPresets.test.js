@@ -24,6 +24,8 @@ const presetsFile = path.join(root, 'metro/web/reanimatedPresets.js');
 const keyframesFile = path.join(root, 'metro/web/reanimatedWebPresets.js');
 const reanimatedLib = path.join(root, 'node_modules/react-native-reanimated/lib/module');
 const cssStandIn = path.join(root, 'metro/web/reanimatedCss.js');
+const updatePropsStandIn = path.join(root, 'metro/web/reanimatedUpdateProps.js');
+const registryStandIn = path.join(root, 'metro/web/reanimatedStyleRegistry.js');
 const gestureHandlersFile = path.join(root, 'metro/web/gestureHandlers.js');
 const gestureObjectsFile = path.join(root, 'metro/web/gestureObjects.js');
 const gestureReanimatedFile = path.join(root, 'metro/web/gestureReanimated.js');
@@ -150,6 +152,8 @@ describe("the web build's slimmed animation, gesture and list packages", () => {
       ],
       [path.join(reanimatedLib, 'css/component/AnimatedComponent.js'), '../platform', cssStandIn],
       [path.join(reanimatedLib, 'initializers.js'), './css/svg/index.js', cssStandIn],
+      [path.join(reanimatedLib, 'updateProps/index.js'), './updateProps.js', updatePropsStandIn],
+      [path.join(reanimatedLib, 'common/style/index.js'), './registry.js', registryStandIn],
       [path.join(gestures, 'RNGestureHandlerModule.web.js'), './web/Gestures', gestureHandlersFile],
       [path.join(gestures, 'index.js'), './handlers/gestures/gestureObjects', gestureObjectsFile],
       [
