@@ -16,7 +16,8 @@
  *   - the same starts on a phone's road: Chromium's network emulation
  *     (150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up) and a 4× slower CPU,
  *     over BENCH_PHONE_RUNS; the signed-in figure runs to the first section
- *     with its pictures.
+ *     with its pictures, and where its time after the splash goes (Home drawn,
+ *     the feed sent and in, the section drawn, its pictures in and drawn).
  *
  *   npm run bench:first-load  (npm run bench runs it and the other benches)
  *   BENCH_RUNS=10 BENCH_PHONE_RUNS=3 BENCH_PORT=8093 CHROMIUM_PATH=…  as needed;
