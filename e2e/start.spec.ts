@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { recordedCalls, SCREENSHOT_DIR } from './helpers';
+import { picturesDrawn, recordedCalls, SCREENSHOT_DIR, signInByMobile } from './helpers';
 
 test.describe('app start', () => {
   // These journeys are about the start itself: play the splash.
@@ -72,5 +72,35 @@ test.describe('app start', () => {
     await page.reload();
     await expect(page.getByTestId('onboarding_screen')).toBeVisible({ timeout: 15_000 });
     expect(tokenRequests).toEqual([]);
+  });
+
+  test('a signed-in start asks for the feed once, while the splash plays, and Home draws that reply', async ({
+    page,
+  }) => {
+    await signInByMobile(page);
+    // Each feed request, with whether the splash was on screen when it went out.
+    await page.addInitScript(() => {
+      const sent: boolean[] = [];
+      (globalThis as { __feedRequests?: boolean[] }).__feedRequests = sent;
+      const original = globalThis.fetch.bind(globalThis);
+      globalThis.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
+        const url = input instanceof Request ? input.url : String(input);
+        if (url.includes('/api/homev2')) {
+          sent.push(document.querySelector('[data-testid="splash_screen"]') !== null);
+        }
+        return original(input, init);
+      };
+    });
+    const feedRequests = () =>
+      page.evaluate(() => (globalThis as { __feedRequests?: boolean[] }).__feedRequests ?? []);
+
+    await page.reload();
+    await expect(page.getByTestId('splash_screen')).toBeVisible();
+    const firstSection = page.getByTestId('home_feed_section_0');
+    await expect(firstSection).toBeVisible({ timeout: 15_000 });
+    await picturesDrawn(firstSection);
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/start-signed-in-home.png` });
+    // Home draws its sections from its own first request's reply: that took the cache's.
+    expect(await feedRequests()).toEqual([true]);
   });
 });

@@ -16,7 +16,8 @@
  *   - the same starts on a phone's road: Chromium's network emulation
  *     (150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up) and a 4× slower CPU,
  *     over BENCH_PHONE_RUNS; the signed-in figure runs to the first section
- *     with its pictures.
+ *     with its pictures, and where its time after the splash goes (Home drawn,
+ *     the feed sent and in, the section drawn, its pictures in and drawn).
  *
  *   npm run bench:first-load  (npm run bench runs it and the other benches)
  *   BENCH_RUNS=10 BENCH_PHONE_RUNS=3 BENCH_PORT=8093 CHROMIUM_PATH=…  as needed;
@@ -51,6 +52,13 @@ type Marks = {
   firstSection?: number;
   /** Home's first section with every picture in it drawn. */
   firstPictures?: number;
+  /** Home's screen on the page (its header, before the feed). */
+  homeShown?: number;
+  /** Home's feed request: sent and its reply's last byte in (resource timing). */
+  feedSent?: number;
+  feedIn?: number;
+  /** The last of the first section's pictures fully in (resource timing). */
+  picturesIn?: number;
   /** The page's long tasks (over 50 ms), start and length. */
   tasks?: { start: number; length: number }[];
 };
@@ -186,6 +194,9 @@ function observer(firstScreen: string): string {
         if (!splash && marks.splashShown !== undefined && marks.splashGone === undefined) {
           marks.splashGone = now;
         }
+        if (!splash && marks.homeShown === undefined && document.querySelector('[data-testid="home_screen"]')) {
+          marks.homeShown = now;
+        }
         if (!splash && marks.firstScreen === undefined && document.querySelector(${JSON.stringify(firstScreen)})) {
           marks.firstScreen = now;
         }
@@ -195,6 +206,7 @@ function observer(firstScreen: string): string {
           const pictures = [...section.querySelectorAll('img')];
           if (pictures.length > 0 && pictures.every((picture) => picture.complete && picture.naturalWidth > 0)) {
             marks.firstPictures = now;
+            marks.firstPictureUrls = pictures.map((picture) => picture.currentSrc);
           }
         }
       };
@@ -287,10 +299,20 @@ async function load(
     });
     const marks = await page.evaluate(() => (globalThis as { __bench?: Marks }).__bench ?? {});
     const started = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .map((entry) => ({ name: entry.name, start: entry.startTime })),
+      performance.getEntriesByType('resource').map((entry) => ({
+        name: entry.name,
+        start: entry.startTime,
+        end: (entry as PerformanceResourceTiming).responseEnd,
+      })),
     );
+    const feed = started.find((entry) => new URL(entry.name).pathname === '/api/homev2');
+    marks.feedSent = feed?.start;
+    marks.feedIn = feed?.end;
+    const shown = (marks as { firstPictureUrls?: string[] }).firstPictureUrls ?? [];
+    const pictureEnds = shown.map(
+      (url) => started.find((entry) => entry.name === url)?.end ?? Number.NaN,
+    );
+    marks.picturesIn = pictureEnds.length > 0 ? Math.max(...pictureEnds) : undefined;
     await Promise.all(labelled);
     const sent = (await pageTimes(page, requests)).filter(
       (request) => !(request.at > markAt + AFTER_MS),
@@ -684,6 +706,23 @@ function phoneReport(base: Run[], fresh: Run[], signedIn: Run[]): void {
       signedIn.map((run, index) => (run.marks.firstSection ?? NaN) - (signedSplash[index] ?? NaN)),
     )}`,
   );
+  // Where the time after the splash goes, each from the moment the splash is gone.
+  const afterSplash = (mark: (marks: Marks) => number | undefined) =>
+    timing(
+      signedIn.map((run) => {
+        const at = mark(run.marks);
+        return at === undefined || run.marks.splashGone === undefined
+          ? Number.NaN
+          : at - run.marks.splashGone;
+      }),
+    );
+  console.log('    from the splash gone (negative: before it):');
+  console.log(`      Home's screen drawn:        ${afterSplash((m) => m.homeShown)}`);
+  console.log(`      feed request sent:          ${afterSplash((m) => m.feedSent)}`);
+  console.log(`      feed reply in:              ${afterSplash((m) => m.feedIn)}`);
+  console.log(`      first section drawn:        ${afterSplash((m) => m.firstSection)}`);
+  console.log(`      its pictures in (network):  ${afterSplash((m) => m.picturesIn)}`);
+  console.log(`      its pictures drawn:         ${afterSplash((m) => m.firstPictures)}`);
   const baseTask = base.map((run) => longestBefore(run.marks, run.marks.firstScreen));
   const appTask = fresh.map((run) => longestBefore(run.marks, run.marks.firstScreen));
   console.log(

@@ -34,6 +34,7 @@ export { Link } from './components/Link';
 export type { LoadingProps } from './components/Loading';
 export { Loading } from './components/Loading';
 export { NO_INTERNET_MESSAGE, NoInternet } from './components/NoInternet';
+export { prefetchImages } from './components/prefetchImages';
 export type { PressableProps } from './components/Pressable';
 export { Pressable } from './components/Pressable';
 export { SheetScrollView } from './components/SheetScrollView';

@@ -1,19 +1,23 @@
 import { useEffect } from 'react';
 
-import { useAuthUser } from '#/core/store/hooks';
+import { useAppStore, useAuthUser } from '#/core/store/hooks';
 
 import { preloadStartScreen } from './screens';
+import { warmUpStartScreen } from './startWarmUp';
 
 /**
  * Drawn beside the splash: starts loading the code of the screen the stored
- * session opens, so that it is in by the time the splash hands over. Nothing
- * waits for it; a screen still loading shows the container's loader.
+ * session opens, so that it is in by the time the splash hands over, and on a
+ * signed-in start what that screen first draws. Nothing waits for either; a
+ * screen still loading shows the container's loader.
  */
 export function StartScreenPreload() {
   const { userAccessToken } = useAuthUser();
+  const store = useAppStore();
   const signedIn = userAccessToken !== null && userAccessToken !== '';
   useEffect(() => {
     preloadStartScreen(signedIn);
+    return signedIn ? warmUpStartScreen(store) : undefined;
     // The session the app starts with decides; a sign-in later opens Home as any screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

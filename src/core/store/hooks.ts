@@ -1,11 +1,12 @@
 // The typed hooks are the only place that touches the plain react-redux hooks.
 // eslint-disable-next-line no-restricted-imports
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { AppDispatch, RootState } from './createAppStore';
+import type { AppDispatch, AppStore, RootState } from './createAppStore';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
+export const useAppStore = useStore.withTypes<AppStore>();
 
 /** The three session fields most screens need. */
 export function useAuthUser() {

@@ -12,6 +12,7 @@ import { setRefreshHome } from '#/core/store/navSlice';
 import { handleHomePageAnalytics } from '#/Home/analytics';
 import { useLazyHomePageQuery } from '#/Home/api';
 import { EventTypeDynamicHomePage, EventTypeMessageCloseButton } from '#/Home/constants';
+import { takeWarmFeed } from '#/Home/feedWarmUp';
 import { buildHomeFeedArgs, canStartFeed, readFeedReply } from '#/Home/homeLoad';
 import type { PageElement } from '#/Home/types';
 import { useLazyMyInboxQuery } from '#/Inbox/api';
@@ -118,7 +119,12 @@ export function useHomeFeed(options: {
   const getHomeAPIData = useCallback(async () => {
     if (!latest.current.isOnline) return;
     try {
-      const result = await triggerHomePage(latest.current.feedArgs, false);
+      // The first request takes the reply the start asked for while the splash
+      // played (or joins it on its way); every later one asks the server again.
+      const warm = takeWarmFeed(latest.current.feedArgs);
+      const pending = triggerHomePage(latest.current.feedArgs, warm.fromWarmUp);
+      warm.release();
+      const result = await pending;
       // A failed call still carries the last good reply of the cache: it is
       // a completion without data all the same.
       const reading = readFeedReply(freshData(result));
