@@ -136,9 +136,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // The web export's shared chunk loads with the first lazy screen that needs it,
 // not with the page, split by which screens of the start need its modules.
 // These are the start's screens, each a lazy chunk of its own (Home's with the
-// tab navigator it is drawn in), and the localisation runtime the start and
-// sign-in screens wait for.
+// tab navigator it is drawn in), the navigation shell every start draws them
+// in, and the localisation runtime the start and sign-in screens wait for.
 const firstRoad = {
+  navigator: 'src/navigation/shell.ts',
   home: 'src/Home/screens/Home/index.tsx',
   tabs: 'src/navigation/BottomTabNavigator.tsx',
   onboarding: 'src/Onboarding/Onboarding.tsx',

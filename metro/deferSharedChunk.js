@@ -32,7 +32,8 @@ const { decode, encode } = require('@jridgewell/sourcemap-codec');
 
 const COMMON = /^__common-.*\.js$/;
 const RUNTIME = /^__expo-metro-runtime-.*\.js$/;
-// One module definition per line: `__d(function(…){…},42,[1,7]);`, or with
+// One module definition per line (a few where the minifier keeps a licence
+// comment inside one): `__d(function(…){…},42,[1,7]);`, or with
 // the dependency map of a module with lazy imports, `…},42,{"0":1,"paths":{…}});`.
 const MODULE_LINE = /^__d\(.*,(\d+),(?:\[[\d,]*\]|\{.*\})(?:,"[^"\n]*")?\);?$/;
 const COMMENTS = /\n\/\/# (sourceMappingURL|debugId)=/;
@@ -171,24 +172,57 @@ function debugIdFor(name) {
   return `${hash.substring(0, 8)}-${hash.substring(8, 12)}-4${hash.substring(13, 16)}-${variant}${hash.substring(17, 20)}-${hash.substring(20, 32)}`.toLowerCase();
 }
 
-/** Each module's line of the shared chunk's source, by module path. */
+/**
+ * The module definitions among `lines`: each its id and the indices of its
+ * lines. A definition is one line, or more where the minifier kept a licence
+ * comment inside it; null when a line belongs to no definition.
+ */
+function moduleUnits(lines) {
+  const units = [];
+  let start = 0;
+  while (start < lines.length) {
+    if (!lines[start].startsWith('__d(')) return null;
+    let end = start;
+    let text = lines[start];
+    let match = MODULE_LINE.exec(text);
+    while (!match && end + 1 < lines.length && !lines[end + 1].startsWith('__d(')) {
+      end += 1;
+      text = `${text} ${lines[end]}`;
+      match = MODULE_LINE.exec(text);
+    }
+    if (!match) return null;
+    const indices = [];
+    for (let index = start; index <= end; index += 1) indices.push(index);
+    units.push({ id: match[1], indices });
+    start = end + 1;
+  }
+  return units;
+}
+
+/** Each module's text in the shared chunk's source, by module path. */
 function moduleLines(shared, createModuleId) {
   const pathById = new Map();
   for (const modulePath of shared.metadata.modulePaths ?? []) {
     pathById.set(String(createModuleId(modulePath)), modulePath);
   }
-  const lines = new Map();
-  for (const line of String(shared.source).split('\n')) {
-    const modulePath = pathById.get(MODULE_LINE.exec(line)?.[1]);
-    if (modulePath !== undefined) lines.set(modulePath, line);
+  const source = String(shared.source);
+  const commentsAt = source.search(COMMENTS);
+  const lines = (commentsAt === -1 ? source : source.slice(0, commentsAt)).split('\n');
+  if (lines[lines.length - 1] === '') lines.pop();
+  const texts = new Map();
+  for (const unit of moduleUnits(lines) ?? []) {
+    const modulePath = pathById.get(unit.id);
+    if (modulePath !== undefined) {
+      texts.set(modulePath, unit.indices.map((index) => lines[index]).join('\n'));
+    }
   }
-  return lines;
+  return texts;
 }
 
 /**
  * Cuts the shared chunk into one chunk per key (the unkeyed rest keeps the
  * shared chunk's name), each with its own hashed name, source map, comments
- * and debug id. Null when the chunk's source is not one module per line.
+ * and debug id. Null when a line of the chunk's source belongs to no module.
  */
 function splitShared(shared, sharedMap, keys, createModuleId) {
   const source = String(shared.source);
@@ -206,14 +240,15 @@ function splitShared(shared, sharedMap, keys, createModuleId) {
   for (const key of [...new Set(keys.values())].sort()) {
     groups.set(key, { lines: [], modulePaths: [] });
   }
-  for (const [index, line] of lines.entries()) {
-    const modulePath = pathById.get(MODULE_LINE.exec(line)?.[1]);
+  const units = moduleUnits(lines);
+  if (units === null || units.length !== pathById.size) return null;
+  for (const unit of units) {
+    const modulePath = pathById.get(unit.id);
     if (modulePath === undefined) return null;
     const group = groups.get(keys.get(modulePath) ?? '');
-    group.lines.push(index);
+    group.lines.push(...unit.indices);
     group.modulePaths.push(modulePath);
   }
-  if (lines.length !== pathById.size) return null;
 
   const map = sharedMap ? JSON.parse(String(sharedMap.source)) : null;
   // One array of absolute segments per generated line.

@@ -188,6 +188,20 @@ describe('splitting the shared chunk by the first-road screens that need it', ()
     );
   });
 
+  it('keeps a module whose definition spans lines (a kept licence comment) whole, in its group', () => {
+    const built = fixture();
+    const common = one(built.artifacts, /^__common-c1/);
+    const licensed = built.lines[1].replace('{e.', '{\n/**\n * @license card\n */\ne.');
+    const source = [built.lines[0], licensed, ...built.lines.slice(2)].join('\n');
+    common.source = `${source}\n//# debugId=old`;
+    const artifacts = built.artifacts.filter((a) => a.type !== 'map');
+
+    expect(deferSharedChunk(artifacts, built.graph, ID, FIRST_ROAD)).toBe(true);
+    expect(sharedChunk(artifacts, 'home').source.split('\n//# ')[0]).toBe(licensed);
+    expect(sharedChunk(artifacts, 'onboarding').metadata.modulePaths).toEqual(['/app/text.ts']);
+    expect(sharedChunk(artifacts, '').source.split('\n//# ')[0]).toBe(built.lines[0]);
+  });
+
   it('re-maps a generated position of a group to the same original position', () => {
     const { artifacts, sharedMap } = split();
     const before = new SourceMapConsumer(sharedMap);

@@ -14,7 +14,8 @@ import { Splash } from '#/core/splash/Splash';
 import { persistor as appPersistor, store as appStore } from '#/core/store';
 import type { AppStore } from '#/core/store/createAppStore';
 
-import { ApplicationNavigator } from '#/navigation/ApplicationNavigator';
+import { navigatorCode } from '#/navigation/navigatorCode';
+import { NavigatorShell } from '#/navigation/NavigatorShell';
 import { registerFeatures } from '#/navigation/registerFeatures';
 import { StartScreenPreload } from '#/navigation/StartScreenPreload';
 
@@ -31,6 +32,8 @@ import { useKitFonts } from '#/design-system/fonts/useKitFonts';
 startLocalisation();
 registerFeatures();
 configureAnimationLogger();
+// The navigation shell draws when the splash hands over; its code comes while the splash plays.
+navigatorCode.load().catch(() => undefined);
 
 const reportAppError = (error: unknown) => trackError(`appRenderError_${causeText(error)}`);
 
@@ -66,7 +69,7 @@ export function App({ store = appStore, persistor = appPersistor }: AppProps) {
                       <Splash handleSplashScreenStatus={handleSplashScreenStatus} />
                     </>
                   ) : fontsReady ? (
-                    <ApplicationNavigator />
+                    <NavigatorShell />
                   ) : null}
                 </ErrorBoundary>
                 {fontsReady ? <MessageHost /> : null}

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { useAppStore, useAuthUser } from '#/core/store/hooks';
 
-import { preloadStartScreen } from './screens';
+import { preloadStartScreen } from './navigatorCode';
 import { warmUpStartScreen } from './startWarmUp';
 
 /**

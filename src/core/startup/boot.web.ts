@@ -6,11 +6,9 @@ import 'react-dom/client';
 
 import { AppRegistry, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { NavigationContainer } from '@react-navigation/native';
-
 /** Runs `start` in a task of its own, after the libraries above are evaluated. */
 export function boot(start: () => void): void {
   // Kept so that the bundler keeps the modules above with their evaluation.
-  void [AppRegistry, Image, Pressable, ScrollView, StyleSheet, View, NavigationContainer];
+  void [AppRegistry, Image, Pressable, ScrollView, StyleSheet, View];
   setTimeout(start, 0);
 }

@@ -16,18 +16,29 @@ const entry = staticReach([
 const inEntry = [...entry.files].map((file) => path.relative(ROOT, file));
 
 describe("the page's first bundle on web", () => {
-  it('holds the root and the navigation shell', () => {
+  it('holds the root, the splash and what fetches the navigation shell', () => {
     expect(inEntry).toEqual(
       expect.arrayContaining([
         'src/core/App.tsx',
-        'src/navigation/ApplicationNavigator.tsx',
-        'src/navigation/RootStackNavigator.tsx',
+        'src/core/splash/Splash.tsx',
+        'src/navigation/NavigatorShell.tsx',
         'src/navigation/registerFeatures.ts',
       ]),
     );
   });
 
   it.each([
+    // The navigation shell is first drawn when the splash hands over: it comes while the splash plays.
+    ['the navigators', 'src/navigation/ApplicationNavigator.tsx'],
+    ['the root stack', 'src/navigation/RootStackNavigator.tsx'],
+    ['the screens’ lazy wrappers', 'src/navigation/screens.tsx'],
+    ['the link resolver', 'src/navigation/linkResolver.ts'],
+    ['the OS-link rewrite', 'src/navigation/osLinkRewrite.ts'],
+    ['the start-up duties', 'src/navigation/mountDuties.ts'],
+    ['the tap routing', 'src/navigation/taps.ts'],
+    ['the push handlers', 'src/core/push/pushHandlers.ts'],
+    ['the screens’ headers', 'src/navigation/headers.tsx'],
+    ['the screen container', 'src/design-system/components/Container.tsx'],
     // The tabs come with Home (or a tab's link), not with the start screen.
     ['the tab navigator', 'src/navigation/BottomTabNavigator.tsx'],
     // What the features hand the core and the kit comes on its first use.
@@ -43,7 +54,7 @@ describe("the page's first bundle on web", () => {
     expect(inEntry).not.toContain(file);
   });
 
-  it('imports no tab navigator package', () => {
-    expect([...entry.packages].filter((name) => name.includes('bottom-tabs'))).toEqual([]);
+  it('imports no navigation package', () => {
+    expect([...entry.packages].filter((name) => name.startsWith('@react-navigation/'))).toEqual([]);
   });
 });
