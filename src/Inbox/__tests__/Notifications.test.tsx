@@ -95,6 +95,25 @@ describe('the inbox screen', () => {
     expect(screen.queryByText('A message without a countdown flag.')).toBeNull();
   });
 
+  it('a tab whose page is on its way shows the placeholder in the press that left the old rows', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(`${TEST_API_BASE}users/myinbox`, async ({ request }) => {
+        if (new URL(request.url).searchParams.has('filter[msgtype]')) await held;
+        return undefined;
+      }),
+    );
+    await renderScreen(Notifications, undefined, { name: 'AppInbox' });
+    await rowText('Your cashback of Rs 120 is confirmed.');
+    await fireEvent.press(screen.getByText('Offers'));
+    expect(screen.getByTestId('app_inbox_shimmer')).toBeTruthy();
+    expect(screen.queryByText('Your cashback of Rs 120 is confirmed.')).toBeNull();
+    release();
+    expect(await rowText('Grocery week: 5% extra cashback.')).toBeTruthy();
+    expect(screen.queryByTestId('app_inbox_shimmer')).toBeNull();
+  });
+
   it('marks a row read at once and turns it back when the server refuses', async () => {
     const { sent } = recordRequests(server);
     await renderScreen(Notifications, undefined, { name: 'AppInbox' });

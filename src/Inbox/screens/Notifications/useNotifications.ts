@@ -57,8 +57,12 @@ export function useNotifications(navigation: LinkNavigator, focused: boolean) {
   const [readedMessageId, setReadedMessageId] = useState<string[]>([]);
   const [serverTime, setServerTime] = useState(() => Date.now());
   const [refreshFlag, setRefreshFlag] = useState(false);
-  const [triggerInbox, firstPage] = useLazyMyInboxQuery();
-  const loading = firstPage.isFetching;
+  const [triggerInbox] = useLazyMyInboxQuery();
+  // A first page of ours on its way (the tab's own or a refresh). Kept here
+  // rather than read from the query's state, which the store announces on its
+  // own schedule: it ends with the reply stored, so the placeholder gives way
+  // to the list in one pass, never to an empty tab first.
+  const [loading, setLoading] = useState(() => isOnline && signedIn);
   const [markAsRead] = useMarkAsReadMutation();
   const dispatch = useAppDispatch();
   const alive = useRef(true);
@@ -74,15 +78,22 @@ export function useNotifications(navigation: LinkNavigator, focused: boolean) {
   const latestPage = usePagedListing();
   const loadFirstPage = useCallback(
     async (type: string, errorTag: string) => {
+      setLoading(true);
       try {
         await latestPage.first(
           () => triggerInbox(type).unwrap(),
           (page) => {
-            if (alive.current) setReply(page);
+            if (alive.current) {
+              setReply(page);
+              setLoading(false);
+            }
             return undefined;
           },
         );
       } catch (error) {
+        // Only the latest request's failure comes here; a superseded one
+        // leaves the placeholder to the request that took over.
+        if (alive.current) setLoading(false);
         trackError(`${errorTag}${errorCause(error)}`);
       }
     },
@@ -92,6 +103,9 @@ export function useNotifications(navigation: LinkNavigator, focused: boolean) {
   // The current tab loads whenever the connection, the user or the tab changes.
   useEffect(() => {
     if (!isOnline || !signedIn) return;
+    // The placeholder is on already when the screen opens and from a tab
+    // press; only a change of the connection or the user turns it on here.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadFirstPage(tab.key, 'myInboxRefetch_');
   }, [isOnline, signedIn, tab.key, loadFirstPage]);
 
@@ -112,6 +126,8 @@ export function useNotifications(navigation: LinkNavigator, focused: boolean) {
       const chosen = INBOX_TABS[next];
       if (chosen === undefined || next === index) return;
       setReply(undefined);
+      // Its first page is asked at once: the placeholder shows from this draw on.
+      if (isOnline && signedIn) setLoading(true);
       AppInboxPageAnalytics({
         eventKey: EVENT_FIREBASE,
         eventName: EventTypeAppInboxPageTagClick,
@@ -119,7 +135,7 @@ export function useNotifications(navigation: LinkNavigator, focused: boolean) {
       });
       setIndex(next);
     },
-    [index],
+    [index, isOnline, signedIn],
   );
 
   // Shows the row read at once; a refusal from the server turns it back.

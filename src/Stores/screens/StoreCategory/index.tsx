@@ -64,7 +64,6 @@ export function StoreCategory() {
   const { handleScroll } = useHeaderShadow();
 
   const [clock, setClock] = useState(() => Date.now());
-  const [total, setTotal] = useState(0);
   const [stores, setStores] = useState<StoreOfferItem[]>();
   const [featured, setFeatured] = useState<StoreOfferItem[]>();
   const [sort, setSort] = useState<StoreCategorySort>('Popularity');
@@ -72,8 +71,12 @@ export function StoreCategory() {
   const [category, setCategory] = useState<CategoryRecord>();
   const [placeholder, setPlaceholder] = useState(true);
   const [settled, setSettled] = useState(false);
+  // A first page of ours on its way. Kept here rather than read from the query's
+  // state, which the store announces on its own schedule: it is cleared with
+  // the rows it brought, so the placeholder gives way to them in one pass.
+  const [fetchingFirst, setFetchingFirst] = useState(() => key !== '' && isOnline);
 
-  const [firstTrigger, firstState] = useLazyGetStoresCategoryQuery();
+  const [firstTrigger] = useLazyGetStoresCategoryQuery();
   const [pageTrigger, pageState] = useLazyStoresCategoryPaginationQuery();
   const listing = usePagedListing();
 
@@ -89,20 +92,33 @@ export function StoreCategory() {
     }, []),
   );
 
+  // The header's title and count are set with the page they come from, so the
+  // grid and the header are drawn in one pass, and the header never shows the
+  // bare name first and the count a moment later.
+  const showHeader = (pageName: string) => {
+    if (pageName !== (route.params?.pageName ?? '')) navigation.setParams({ pageName });
+  };
+
   const showFirstPage = (page: StoreCategoryPage) => {
-    setTotal(page.totalRecords);
     setStores(page.stores as StoreOfferItem[]);
+    setSettled(true);
+    setFetchingFirst(false);
+    const name =
+      page.hasIncluded && page.category !== undefined
+        ? (page.category.attributes?.name ?? '')
+        : undefined;
+    const named = name !== undefined && isBlankTitle(title);
+    const shownTitle = named ? name : title;
+    const header = titleWithCount(shownTitle, page.totalRecords);
+    if (header !== undefined) showHeader(header);
+    else if (named) showHeader(name);
     if (!page.hasIncluded) return;
     // Each first page brings the whole strip: it replaces the last one.
     setFeatured(page.stripStores as StoreOfferItem[]);
     if (page.category !== undefined) {
-      const name = page.category.attributes?.name ?? '';
-      if (isBlankTitle(title)) {
-        setTitle(name);
-        navigation.setParams({ pageName: name });
-      }
+      if (named) setTitle(shownTitle);
       const record = {
-        title: name,
+        title: name ?? '',
         id: String(page.category.id ?? ''),
         url: page.category.attributes?.unique_identifier ?? '',
       };
@@ -122,6 +138,7 @@ export function StoreCategory() {
   };
 
   const loadFirst = useEffectEvent(() => {
+    setFetchingFirst(true);
     listing
       .first(
         () =>
@@ -136,17 +153,20 @@ export function StoreCategory() {
           return page.next;
         },
       )
-      .catch((error: unknown) => trackError(`storeCategoryTrigger_${causeText(error)}`))
+      // Only the latest request's failure comes here; a superseded one leaves
+      // the flag to the request that took over.
+      .catch((error: unknown) => {
+        setFetchingFirst(false);
+        trackError(`storeCategoryTrigger_${causeText(error)}`);
+      })
       .finally(() => setSettled(true));
   });
   useEffect(() => {
+    // The flag is on already when the screen opens and from a sort press; only
+    // a change of the connection or the segment turns it on here.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (key !== '' && isOnline) loadFirst();
   }, [key, sort, segmentFilter, isOnline]);
-
-  useEffect(() => {
-    const header = titleWithCount(title, total);
-    if (header !== undefined) navigation.setParams({ pageName: header });
-  }, [navigation, title, total]);
 
   const gesture = useOnePagePerGesture({
     itemCount: stores?.length ?? 0,
@@ -164,6 +184,7 @@ export function StoreCategory() {
 
   const pressSort = (value: StoreCategorySort) => {
     setSort(value);
+    if (key !== '' && isOnline) setFetchingFirst(true);
     setPlaceholder(false);
     gesture.release();
   };
@@ -183,7 +204,7 @@ export function StoreCategory() {
       },
     });
 
-  if (firstState.isFetching && placeholder) {
+  if (fetchingFirst && placeholder) {
     return (
       <Container>
         <View style={styles.greyPage}>
@@ -289,9 +310,7 @@ export function StoreCategory() {
           handleScroll(event);
         }}
       />
-      {firstState.isFetching && !placeholder && (
-        <Loading variant="absolutewithnotext" size="small" />
-      )}
+      {fetchingFirst && !placeholder && <Loading variant="absolutewithnotext" size="small" />}
     </Container>
   );
 }

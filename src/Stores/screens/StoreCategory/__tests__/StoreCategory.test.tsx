@@ -79,6 +79,39 @@ describe('a store category listing', () => {
     expect(header()).toBe('Trips (12)');
   });
 
+  it.each([
+    [' ', 'Travel (12)'],
+    ['Trips', 'Trips (12)'],
+  ])(
+    'opened with the title %j, the header changes once, to %s, as the grid comes',
+    async (pageName, header) => {
+      let release = () => undefined as void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      server.use(
+        http.get(`${TEST_API_BASE}offers/category/*`, async () => {
+          await held;
+          return undefined;
+        }),
+      );
+      const navigation = await renderInStack('StoreCategory', StoreCategory, {
+        urlKey: 'travel',
+        pageName,
+      });
+      const headers: { title: string | undefined; withGrid: boolean }[] = [];
+      const unsubscribe = navigation.addListener('state', () => {
+        const title = (navigation.getCurrentRoute()?.params as { pageName?: string }).pageName;
+        if (title !== pageName && title !== headers.at(-1)?.title) {
+          headers.push({ title, withGrid: screen.queryByTestId('store_category_grid') !== null });
+        }
+      });
+      release();
+      await waitFor(() => expect(storeKeys()).toHaveLength(10));
+      await wait(50);
+      unsubscribe();
+      expect(headers).toEqual([{ title: header, withGrid: true }]);
+    },
+  );
+
   it("asks for one next page per scroll gesture, by the reply's next link, until the last page", async () => {
     const { categoryRequests } = await openCategory({ urlKey: 'travel', pageName: 'Travel' });
     expect(storeKeys()).toHaveLength(10);
