@@ -233,8 +233,12 @@ describe("the web build's slimmed animation, gesture and list packages", () => {
   });
 
   it('find no CSS animation, transition or pseudo-selector prop in a style, nor the CSS API', () => {
-    // Plain DOM elements animate through the browser, not reanimated.
-    const domElements = new Set(['src/design-system/components/cachedImage.web.tsx']);
+    // Plain DOM elements and react-native-web's own views animate through the
+    // browser, not reanimated.
+    const domElements = new Set([
+      'src/design-system/components/cachedImage.web.tsx',
+      'src/design-system/components/Shimmer.web.tsx',
+    ]);
     const cssProp =
       /\b(animation(?:Name|Duration|TimingFunction|Delay|IterationCount|Direction|FillMode|PlayState)|transition(?:Property|Duration|TimingFunction|Delay|Behavior)?|onTransition(?:Run|Start|End|Cancel))\s*[:=]|':(?:hover|active|focus|focus-within|active-deepest)'/g;
     const found = shippedFiles
