@@ -12,6 +12,8 @@ import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
 import { NATIVE_DRIVER, TRANSITION_EASING } from '#/design-system/motion';
 import { colors } from '#/design-system/tokens/colors';
 
+import { PULSE_MS, WAVE_COLORS, WAVE_MS } from './shimmerLook';
+
 /** The platform's linear-gradient view (expo-linear-gradient's `LinearGradient`). */
 type GradientProps = LinearGradientProps;
 
@@ -23,14 +25,6 @@ export type ShimmerProps = {
   /** Draws the wave's light band; the platform's linear gradient unless given. */
   LinearGradientComponent?: ComponentType<GradientProps>;
 };
-
-const PULSE_MS = 800;
-const WAVE_MS = 1200;
-const WAVE_COLORS = [
-  'rgba(255, 255, 255, 0)',
-  'rgba(255, 255, 255, 0.6)',
-  'rgba(255, 255, 255, 0)',
-] as const;
 
 /**
  * A pulse dims over 800 ms and brightens back over the next 800, each half on

@@ -5,6 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { colors } from '#/design-system/tokens/colors';
 
 import type { ShimmerProps } from './Shimmer';
+import { PULSE_MS, WAVE_COLORS, WAVE_MS } from './shimmerLook';
 
 // The browser has no animation thread for Animated: a loop per block would
 // run a script on every frame of every placeholder, on the same thread that
@@ -13,12 +14,6 @@ import type { ShimmerProps } from './Shimmer';
 
 /** The kit's in-out curve (quadratic) as CSS writes it. */
 const IN_OUT_QUAD = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
-
-const WAVE_COLORS = [
-  'rgba(255, 255, 255, 0)',
-  'rgba(255, 255, 255, 0.6)',
-  'rgba(255, 255, 255, 0)',
-] as const;
 
 // React Native's style types do not know the web's animation properties.
 const cssAnimation = (style: Record<string, unknown>) => style as ViewStyle;
@@ -53,14 +48,14 @@ export function Shimmer({
 
 const styles = StyleSheet.create({
   block: { backgroundColor: colors.gray_200, overflow: 'hidden' },
-  // Dims over 800 ms and brightens back over the next 800, each half on the curve.
+  // Dims over half a pulse and brightens back over the other, each half on the curve.
   pulse: cssAnimation({
     animationKeyframes: [{ '0%': { opacity: 1 }, '50%': { opacity: 0.5 }, '100%': { opacity: 1 } }],
-    animationDuration: '1600ms',
+    animationDuration: `${PULSE_MS * 2}ms`,
     animationTimingFunction: IN_OUT_QUAD,
     animationIterationCount: 'infinite',
   }),
-  // The light band crosses the block, from one width before it to one after, in 1200 ms.
+  // The light band crosses the block, from one width before it to one after.
   wave: cssAnimation({
     animationKeyframes: [
       {
@@ -68,7 +63,7 @@ const styles = StyleSheet.create({
         '100%': { transform: [{ translateX: '100%' }] },
       },
     ],
-    animationDuration: '1200ms',
+    animationDuration: `${WAVE_MS}ms`,
     animationTimingFunction: IN_OUT_QUAD,
     animationIterationCount: 'infinite',
   }),
