@@ -8,6 +8,7 @@ import { prefetchImages } from '#/design-system/components/prefetchImages';
 import { homeApi, homePageAddress } from './api';
 import { BANNERS } from './constants';
 import { buildHomeFeedArgs, canStartFeed, readFeedReply } from './homeLoad';
+import { isBannerLottie } from './sections/bannerParts';
 import type { HomeFeedArgs, PageElement } from './types';
 
 /**
@@ -41,8 +42,7 @@ function pictureOf(item: unknown): string | undefined {
   const attributes = (item as { attributes?: Record<string, unknown> | null }).attributes;
   if (attributes === null || typeof attributes !== 'object') return undefined;
   // An animated banner draws its animation, not its picture.
-  const lottie = attributes.lottie_json;
-  if (typeof lottie === 'string' && lottie.trim().endsWith('.json')) return undefined;
+  if (isBannerLottie(attributes.lottie_json as string | null | undefined)) return undefined;
   const uri = attributes.new_image_url ?? attributes.image_url;
   return typeof uri === 'string' && /^https?:\/\//i.test(uri) ? uri : undefined;
 }
