@@ -50,8 +50,9 @@ type Marks = {
   splashGone?: number;
   firstScreen?: number;
   firstSection?: number;
-  /** Home's first section with every picture in it drawn. */
+  /** Home's first section with every picture in it drawn, and those pictures' addresses. */
   firstPictures?: number;
+  firstPictureUrls?: string[];
   /** Home's screen on the page (its header, before the feed). */
   homeShown?: number;
   /** Home's feed request: sent and its reply's last byte in (resource timing). */
@@ -308,7 +309,7 @@ async function load(
     const feed = started.find((entry) => new URL(entry.name).pathname === '/api/homev2');
     marks.feedSent = feed?.start;
     marks.feedIn = feed?.end;
-    const shown = (marks as { firstPictureUrls?: string[] }).firstPictureUrls ?? [];
+    const shown = marks.firstPictureUrls ?? [];
     const pictureEnds = shown.map(
       (url) => started.find((entry) => entry.name === url)?.end ?? Number.NaN,
     );
