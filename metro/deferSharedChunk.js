@@ -308,10 +308,18 @@ function chunkPrefix(artifacts, fallback) {
 /**
  * Runs in the page after the runtime, before the entry. It wraps the chunk
  * loader so that a chunk listed in `needs` loads the shared chunks it needs
- * (by index in `files`) beside itself, and the runtime's `importAll` (which a
- * lazy import ends in) so that a lazily imported module of a shared chunk
- * waits for the shared chunks it needs. Each shared chunk loads once; a failed
- * load is tried again by the next chunk or import that needs it.
+ * (by index in `files`) first, and the runtime's `importAll` (which a lazy
+ * import ends in) so that a lazily imported module of a shared chunk waits for
+ * the shared chunks it needs. Each shared chunk loads once; a failed load is
+ * tried again by the next chunk or import that needs it.
+ *
+ * A chunk is evaluated only once the shared chunks it needs are in (its bytes
+ * come beside them, through a preload hint). On web a lazy import first
+ * requires its module at once, in case its chunk is already there; were the
+ * chunk evaluated before its shared chunks, that require would run the module
+ * while its imports are still missing, and the runtime keeps a module that
+ * threw as failed for good: every later import of it would fail, the network
+ * up or not.
  */
 function loaderSource(files, needs, lazy) {
   const settings = `var files=${JSON.stringify(files)};var needs=${JSON.stringify(needs)};var lazy=${JSON.stringify(lazy)};`;
@@ -322,7 +330,8 @@ function loaderSource(files, needs, lazy) {
     'var loaded=[];var pending=[];var current;',
     'function loadFile(i){if(loaded[i])return null;if(!pending[i]){pending[i]=Promise.resolve(current(files[i])).then(function(){loaded[i]=true;},function(error){pending[i]=null;throw error;});}return pending[i];}',
     'function loadAll(list){var waits=[];for(var n=0;n<list.length;n++){var wait=loadFile(list[n]);if(wait)waits.push(wait);}return waits;}',
-    "function wrap(load){if(typeof load!=='function')return load;return function(address){var list=needs[String(address).split('?')[0].split('/').pop()];var waits=list?loadAll(list):[];if(!waits.length)return load(address);waits.push(load(address));return Promise.all(waits).then(function(){});};}",
+    "var hinted={};function hint(address){if(hinted[address]||typeof document==='undefined'||!document.head)return;hinted[address]=true;var link=document.createElement('link');link.rel='preload';link.as='script';link.href=address;document.head.appendChild(link);}",
+    "function wrap(load){if(typeof load!=='function')return load;return function(address){var list=needs[String(address).split('?')[0].split('/').pop()];var waits=list?loadAll(list):[];if(!waits.length)return load(address);hint(address);return Promise.all(waits).then(function(){return load(address);});};}",
     'current=wrap(g[key]);',
     'Object.defineProperty(g,key,{configurable:true,enumerable:true,get:function(){return current;},set:function(load){current=wrap(load);}});',
     "var r=g.__r;if(r&&typeof r.importAll==='function'){var importAll=r.importAll;r.importAll=function(id){var list=lazy[String(id)];var waits=list&&typeof current==='function'?loadAll(list):[];if(!waits.length)return importAll(id);return Promise.all(waits).then(function(){return importAll(id);});};}",

@@ -135,10 +135,85 @@ describe('deferSharedChunk', () => {
 
     await expect(load('Store-s1')).rejects.toThrow('offline');
     await load('Store-s1');
-    // The chunk itself loads beside the shared one, not after it.
-    expect(asked).toEqual(['__common-c1.js', 'Store-s1.js', '__common-c1.js', 'Store-s1.js']);
+    // The chunk itself is evaluated only once the shared one is in.
+    expect(asked).toEqual(['__common-c1.js', '__common-c1.js', 'Store-s1.js']);
     await load('Product-p1');
-    expect(asked.slice(4)).toEqual(['Product-p1.js']);
+    expect(asked.slice(3)).toEqual(['Product-p1.js']);
+  });
+
+  // The page's runtime as it behaves: a chunk defines its modules when it is
+  // evaluated, a module whose import is not defined yet throws and stays
+  // failed for good, and a lazy import on web first requires its module at
+  // once (the chunk may already be there), loading the chunk only when that
+  // throws.
+  function pageRuntime(source) {
+    const defined = new Map([[1, []]]);
+    const failed = new Map();
+    const chunkModules = { 'Store-s1.js': [[7, [42]]], '__common-c1.js': [[42, []]] };
+    const held = new Map();
+    const hints = [];
+    const requireModule = (id) => {
+      if (failed.has(id)) throw failed.get(id);
+      if (!defined.has(id)) throw new Error(`Requiring unknown module "${id}".`);
+      try {
+        defined.get(id).forEach(requireModule);
+      } catch (error) {
+        failed.set(id, error);
+        throw error;
+      }
+      return `module ${id}`;
+    };
+    const required = Object.assign(requireModule, { importAll: requireModule });
+    const document = {
+      head: { appendChild: (link) => hints.push(link.href.split('/').pop()) },
+      createElement: () => ({}),
+    };
+    const context = { Promise, __r: required, document };
+    context.globalThis = context;
+    vm.runInNewContext(source, context);
+    // Each script is asked for once, as Expo's loader does.
+    const scripts = new Map();
+    context.__loadBundleAsync = (address) => {
+      const name = address.split('/').pop();
+      if (!scripts.has(name)) {
+        const evaluated = new Promise((resolve) => held.set(name, resolve)).then(() => {
+          for (const [id, imports] of chunkModules[name] ?? []) defined.set(id, imports);
+        });
+        scripts.set(name, evaluated);
+      }
+      return scripts.get(name);
+    };
+    const lazyImport = (id, chunk) => {
+      try {
+        return Promise.resolve(context.__r.importAll(id));
+      } catch {
+        return context.__loadBundleAsync(`/${DIR}/${chunk}`).then(() => context.__r.importAll(id));
+      }
+    };
+    const arrive = async (name) => {
+      held.get(name)();
+      await new Promise((resolve) => setImmediate(resolve));
+    };
+    return { lazyImport, arrive, held, hints };
+  }
+
+  it('evaluates a chunk only after its shared chunk, so a second import while that is on the way cannot break the module', async () => {
+    const { artifacts, graph } = fixture();
+    deferSharedChunk(artifacts, graph, ID);
+    const page = pageRuntime(byName(artifacts, '__expo-metro-runtime').source);
+
+    const first = page.lazyImport(7, 'Store-s1.js');
+    // Only the shared chunk is asked for as a script; the screen's own bytes come beside it.
+    expect([...page.held.keys()]).toEqual(['__common-c1.js']);
+    expect(page.hints).toEqual(['Store-s1.js']);
+
+    // Another part of the app imports the same screen before the shared chunk is in.
+    const second = page.lazyImport(7, 'Store-s1.js');
+    await page.arrive('__common-c1.js');
+    await page.arrive('Store-s1.js');
+    await expect(first).resolves.toBe('module 7');
+    await expect(second).resolves.toBe('module 7');
+    await expect(page.lazyImport(7, 'Store-s1.js')).resolves.toBe('module 7');
   });
 
   it('leaves an output without a shared chunk alone', () => {

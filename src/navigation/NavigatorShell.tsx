@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { useIsOnline } from '#/core/network/NetworkContext';
+import { useRetryUntilLoaded } from '#/core/network/useRetryUntilLoaded';
 
 import { Loading } from '#/design-system/components/Loading';
 import { NoInternet } from '#/design-system/components/NoInternet';
@@ -10,16 +10,16 @@ import { navigatorCode } from './navigatorCode';
 /**
  * The navigation shell once its code is in (it is fetched while the splash
  * plays, so it normally is). Until then the page's loader; when the code
- * could not come, the offline page: it tries once more at once while the
- * network looks up, and again whenever the network is back.
+ * could not come, the offline page, which asks for it again by itself after a
+ * growing pause and at once when the network is back, and gives way to the
+ * shell as soon as it has come.
  */
 export function NavigatorShell() {
   const [shell, setShell] = useState(navigatorCode.current);
   const [failed, setFailed] = useState(false);
-  const online = useIsOnline();
 
   useEffect(() => {
-    if (shell !== undefined || (failed && !online)) return undefined;
+    if (shell !== undefined) return undefined;
     let live = true;
     navigatorCode.load().then(
       (loaded) => {
@@ -32,7 +32,12 @@ export function NavigatorShell() {
     return () => {
       live = false;
     };
-  }, [shell, failed, online]);
+    // The first fetch only; the retries below take over after a failure.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const retry = useCallback(() => navigatorCode.load().then(setShell), []);
+  useRetryUntilLoaded(failed && shell === undefined, retry);
 
   if (shell !== undefined) return <shell.ApplicationNavigator />;
   return failed ? <NoInternet /> : <Loading variant="fullpage" />;

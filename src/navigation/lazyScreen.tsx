@@ -9,7 +9,7 @@ import {
 } from 'react';
 
 import { withTranslations } from '#/core/i18n/translations';
-import { useIsOnline } from '#/core/network/NetworkContext';
+import { useRetryUntilLoaded } from '#/core/network/useRetryUntilLoaded';
 import { sharedLoad } from '#/core/utils/sharedLoad';
 
 import { Container } from '#/design-system/components/Container';
@@ -35,8 +35,8 @@ type LazyScreenOptions = {
  *
  * Keep the `import()` inline with a literal path: the bundler splits there.
  * While the code loads the screen shows the container's loader; when it cannot
- * come (offline) it shows the offline page and tries again once the network is
- * back. Every screen goes through here; the one a start opens is preloaded
+ * come it shows the offline page and asks again by itself (after a growing
+ * pause, and at once when the network is back). Every screen goes through here; the one a start opens is preloaded
  * while the splash plays (`preload()`, the same one fetch as the first open).
  * The screen draws once its code and the translated texts are both in; when
  * either cannot come it is the offline page.
@@ -55,12 +55,12 @@ export function lazyScreen<P extends object>(
   );
   const fetchCode = code.load;
 
-  /** Shown when the code could not come; retries whenever the network is up again. */
+  /**
+   * Shown when the code could not come; asks again after a growing pause and
+   * whenever the network is back, and the screen replaces it once it has come.
+   */
   function Unavailable() {
-    const online = useIsOnline();
-    useEffect(() => {
-      if (online) fetchCode().catch(() => undefined);
-    }, [online]);
+    useRetryUntilLoaded(true, fetchCode);
     return <NoInternet />;
   }
 

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { NetworkContext } from '#/core/network/NetworkContext';
@@ -77,29 +77,6 @@ describe('lazyScreen', () => {
     expect(calls).toHaveLength(1);
   });
 
-  it('code that cannot come shows the offline page and is fetched again on reconnect', async () => {
-    const { calls, load } = controlledLoad();
-    const Screen = lazyScreen(load);
-    const view = await render(tree(Screen, true));
-
-    calls[0]?.reject();
-    expect(await screen.findByTestId('no_internet_page')).toBeTruthy();
-
-    // The failure came while the network still looked up: one retry at once.
-    await screen.findByTestId('no_internet_page');
-    expect(calls).toHaveLength(2);
-    calls[1]?.reject();
-
-    await view.rerender(tree(Screen, false));
-    expect(screen.getByTestId('no_internet_page')).toBeTruthy();
-    expect(calls).toHaveLength(2);
-
-    await view.rerender(tree(Screen, true));
-    expect(calls).toHaveLength(3);
-    calls[2]?.resolve();
-    expect(await screen.findByText('hello from the chunk')).toBeTruthy();
-  });
-
   it('preload fetches the code once, ahead of the first open, which then draws at once', async () => {
     const { calls, load } = controlledLoad();
     const Screen = lazyScreen(load);
@@ -128,5 +105,45 @@ describe('lazyScreen', () => {
     expect(calls).toHaveLength(2);
     calls[1]?.resolve();
     expect(await screen.findByText('hello from the chunk')).toBeTruthy();
+  });
+
+  describe('code that cannot come', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const pass = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+    it('shows the offline page and asks again by itself, after a growing pause, while the network looks up', async () => {
+      const { calls, load } = controlledLoad();
+      const Screen = lazyScreen(load);
+      await render(tree(Screen, true));
+
+      await act(async () => calls[0]?.reject());
+      expect(screen.getByTestId('no_internet_page')).toBeTruthy();
+      expect(calls).toHaveLength(1);
+      await pass(1000);
+      expect(calls).toHaveLength(2);
+      await act(async () => calls[1]?.reject());
+      await pass(1999);
+      expect(calls).toHaveLength(2);
+      await pass(1);
+      expect(calls).toHaveLength(3);
+      await act(async () => calls[2]?.resolve());
+      expect(screen.getByText('hello from the chunk')).toBeTruthy();
+    });
+
+    it('asks at once when the network comes back', async () => {
+      const { calls, load } = controlledLoad();
+      const Screen = lazyScreen(load);
+      const view = await render(tree(Screen, true));
+      await act(async () => calls[0]?.reject());
+
+      await view.rerender(tree(Screen, false));
+      expect(screen.getByTestId('no_internet_page')).toBeTruthy();
+      expect(calls).toHaveLength(1);
+      await view.rerender(tree(Screen, true));
+      expect(calls).toHaveLength(2);
+      await act(async () => calls[1]?.resolve());
+      expect(screen.getByText('hello from the chunk')).toBeTruthy();
+    });
   });
 });
