@@ -50,7 +50,11 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'npm run build:web -- --output-dir dist-e2e && tsx dev/serve-web.ts',
+    // E2E_PREBUILT=1 serves the build already in dist-e2e (the repeated suite builds it once).
+    command:
+      process.env.E2E_PREBUILT === '1'
+        ? 'tsx dev/serve-web.ts'
+        : 'npm run build:web -- --output-dir dist-e2e && tsx dev/serve-web.ts',
     url: `http://127.0.0.1:${port}/`,
     timeout: 240_000,
     reuseExistingServer: false,
