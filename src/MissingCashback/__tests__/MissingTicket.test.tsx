@@ -89,6 +89,19 @@ describe('the first load', () => {
     expect(screen.getByText('SignIn {}')).toBeTruthy();
     expect(asked).toEqual([]);
   });
+
+  it('puts a new sign-in on top of the prompt, even with one further down', async () => {
+    await open(undefined);
+    await act(async () =>
+      navigationRef.reset({
+        index: 1,
+        routes: [{ name: 'SignIn' }, { name: 'MissingTicket', params: { sortBy: 'Pending' } }],
+      }),
+    );
+    await fireEvent.press(screen.getByText('Continue'));
+    const routes = navigationRef.getRootState()?.routes.map((route) => route.name);
+    expect(routes).toEqual(['SignIn', 'MissingTicket', 'SignIn']);
+  });
 });
 
 describe('the tabs', () => {
