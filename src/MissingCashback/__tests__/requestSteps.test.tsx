@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { overrideSettings } from '#/core/config/settings';
 import { getRecordedArgs } from '#/core/services/recorder';
@@ -9,9 +10,9 @@ import { RetailerList } from '#/MissingCashback/screens/RetailerList';
 import { mountSandboxServer } from '#test/sandboxServer';
 import { resetSession } from '#test/screenHarness';
 
-import { renderInStack, signInAs, wait } from './fixtures/host';
+import { renderInStack, setOnline, signInAs, wait } from './fixtures/host';
 
-import { TEST_ORIGIN } from '#sandbox/config';
+import { TEST_API_BASE, TEST_ORIGIN } from '#sandbox/config';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
@@ -79,6 +80,49 @@ describe('the retailer list', () => {
     await act(async () => screen.getByTestId('mcb_retailer_list').props.onEndReached?.());
     await wait();
     expect(asked.filter((path) => path.endsWith('retailers'))).toHaveLength(1);
+  });
+
+  it.each([
+    ['no connection', () => HttpResponse.error()],
+    ['a server error', () => HttpResponse.json({ errors: [] }, { status: 500 })],
+  ])('leaves the list as it was, unreported, when a page meets %s', async (_failure, fail) => {
+    const retailers = `${TEST_API_BASE}users/missingcashback/retailers`;
+    signInAs(sandbox, '1001');
+    server.use(http.get(retailers, fail, { once: true }));
+    await renderInStack({ RetailerList }, {});
+    await waitFor(() => expect(screen.getByTestId('retailer_list_empty')).toBeTruthy());
+
+    // Back online: a first page of one retailer, whose next page fails once.
+    server.use(
+      http.get(
+        retailers,
+        () =>
+          HttpResponse.json({
+            data: [
+              { id: '101', type: 'retailer', attributes: { report_merchant_name: 'Shopkart' } },
+            ],
+            links: { next: `${retailers}?page[number]=2&page[size]=1` },
+          }),
+        { once: true },
+      ),
+      http.get(retailers, fail, { once: true }),
+    );
+    await setOnline(false);
+    await setOnline(true);
+    await waitFor(() => expect(screen.getByTestId('mcb_retailer_list')).toBeTruthy());
+    const reachEnd = async () => {
+      await act(async () => {
+        screen.getByTestId('mcb_retailer_list').props.onMomentumScrollBegin?.();
+        screen.getByTestId('mcb_retailer_list').props.onEndReached?.();
+      });
+      await wait();
+    };
+    await reachEnd();
+    expect(screen.getByTestId('mcb_retailer_list').props.data).toHaveLength(1);
+    expect(getRecordedArgs('crashReports', 'trackError')).toEqual([]);
+    // The next gesture asks the same page again.
+    await reachEnd();
+    await waitFor(() => expect(screen.getByTestId('mcb_retailer_list').props.data).toHaveLength(2));
   });
 
   it('asks a signed-out user to sign in', async () => {
