@@ -23,7 +23,7 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 // Shopkart's visits fall on 13, 16, 19, 23 and 28 November and 4 and 8 December.
 const NOW = Date.parse('2026-12-10T06:30:00Z');
 const { sandbox, server } = mountSandboxServer({ now: () => NOW });
-const STUBS = ['GetOrderID', 'MyOrderList', 'BottomTab', 'SignIn'];
+const STUBS = ['GetOrderID', 'MyOrderDetails', 'MyOrderList', 'BottomTab', 'SignIn'];
 
 const SHOPKART = {
   storeID: 101,
@@ -180,7 +180,7 @@ describe('the visit-date step', () => {
     );
   });
 
-  it('explains an already-tracked purchase and leads to the order list', async () => {
+  it('explains an already-tracked purchase and opens the earning that tracked', async () => {
     overrideSettings({ ENVIRONMENT: 'release' });
     await openDates();
     await chooseAndContinue('November 2026', '2026-11-16');
@@ -197,7 +197,11 @@ describe('the visit-date step', () => {
       ],
     ]);
     await fireEvent.press(screen.getByText('View Details'));
-    expect(screen.getByText('MyOrderList {"pageType":""}')).toBeTruthy();
+    // The earning the server named for this visit, not the whole order list.
+    expect(
+      screen.getByText('MyOrderDetails {"orderID":"70002","navigateFrom":"app"}'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Cashback Tracked')).toBeNull();
   });
 
   it('leads an existing request without an earning to its tab of the tickets list', async () => {
