@@ -222,6 +222,38 @@ test.describe('Missing cashback on the web build', () => {
     expect(page.url()).not.toMatch(/undefined|myearningsURL|%2Fapi/);
   });
 
+  test('a visit whose cashback already tracked opens that earning from the visit-date sheet', async ({
+    page,
+  }) => {
+    await signInByMobile(page);
+    await page.getByTestId('tab_missing_ticket').click();
+    await expect(visible(page, 'Order ID: OD100000000001')).toBeVisible({ timeout: 15_000 });
+    await page.getByLabel('mcb_have_more_cashback_track_link').click();
+    await visible(page, 'Autotracks within 72 hours').click();
+    await expect(visible(page, 'Select your shopping date')).toBeVisible();
+    // Shopkart's visit of 24 days ago has already tracked.
+    const visit = visitDaysAgo(24);
+    await labelled(page, `mcb_month_${visit.month}`).click();
+    await labelled(page, `mcb_day_${visit.day}`).click();
+    await continueButton(page).click();
+
+    await expect(visible(page, 'Cashback Tracked')).toBeVisible({ timeout: 15_000 });
+    const viewDetails = labelled(page, 'txt_mcb_exitclickdate_view_detail_btn');
+    await expect(viewDetails).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/missing-cashback-visit-date-tracked.png` });
+    const details = page.waitForRequest((request) => request.url().includes('/users/orders/'));
+    await viewDetails.click();
+    expect(new URL((await details).url()).pathname).toBe('/api/users/orders/70002');
+    await expect(labelled(page, 'my_order_details_reward_amount_txt')).toHaveText('₹240', {
+      timeout: 15_000,
+    });
+    await expect(visible(page, 'OD4100237')).toBeVisible();
+    await expect(visible(page, 'Cashback Tracked')).toHaveCount(0);
+    await page.screenshot({
+      path: `${SCREENSHOT_DIR}/missing-cashback-visit-date-tracked-earning.png`,
+    });
+  });
+
   test('a user without requests or visits is asked whether they shopped', async ({ page }) => {
     await signInByMobile(page, '9800000003');
     await page.getByTestId('tab_missing_ticket').click();
