@@ -40,6 +40,21 @@ function visitDaysAgo(days: number) {
   };
 }
 
+/**
+ * From In Review, a new request: the retailer whose tracking time reads `autotracks`,
+ * then its visit of `days` ago, and Continue.
+ */
+async function requestForVisit(page: Page, autotracks: string, days: number) {
+  await expect(visible(page, 'Order ID: OD100000000001')).toBeVisible({ timeout: 15_000 });
+  await page.getByLabel('mcb_have_more_cashback_track_link').click();
+  await visible(page, `Autotracks within ${autotracks}`).click();
+  await expect(visible(page, 'Select your shopping date')).toBeVisible();
+  const visit = visitDaysAgo(days);
+  await labelled(page, `mcb_month_${visit.month}`).click();
+  await labelled(page, `mcb_day_${visit.day}`).click();
+  await continueButton(page).click();
+}
+
 test.describe('Missing cashback on the web build', () => {
   test.beforeEach(async ({ context, request }) => {
     await request.post('/__sandbox/reset');
@@ -100,15 +115,8 @@ test.describe('Missing cashback on the web build', () => {
   }) => {
     await signInByMobile(page);
     await page.getByTestId('tab_missing_ticket').click();
-    await expect(visible(page, 'Order ID: OD100000000001')).toBeVisible({ timeout: 15_000 });
-    await page.getByLabel('mcb_have_more_cashback_track_link').click();
-    await visible(page, 'Autotracks within 5 days').click();
-    await expect(visible(page, 'Select your shopping date')).toBeVisible();
     // The oldest visit to Gadget Bay, twelve days ago: past its five days of tracking.
-    const visit = visitDaysAgo(12);
-    await labelled(page, `mcb_month_${visit.month}`).click();
-    await labelled(page, `mcb_day_${visit.day}`).click();
-    await continueButton(page).click();
+    await requestForVisit(page, '5 days', 12);
 
     const orderId = labelled(page, 'mcb_get_orderid_input');
     await expect(orderId).toBeVisible({ timeout: 15_000 });
@@ -188,14 +196,7 @@ test.describe('Missing cashback on the web build', () => {
     await expect(visible(page, 'OD4100237')).toBeVisible();
     await page.goBack();
     await page.getByLabel('mcb_tab_Pending').click();
-    await expect(visible(page, 'Order ID: OD100000000001')).toBeVisible({ timeout: 15_000 });
-    await page.getByLabel('mcb_have_more_cashback_track_link').click();
-    await visible(page, 'Autotracks within 7 days').click();
-    await expect(visible(page, 'Select your shopping date')).toBeVisible();
-    const visit = visitDaysAgo(3);
-    await labelled(page, `mcb_month_${visit.month}`).click();
-    await labelled(page, `mcb_day_${visit.day}`).click();
-    await continueButton(page).click();
+    await requestForVisit(page, '7 days', 3);
 
     const orderId = labelled(page, 'mcb_get_orderid_input');
     await expect(orderId).toBeVisible({ timeout: 15_000 });
@@ -227,15 +228,8 @@ test.describe('Missing cashback on the web build', () => {
   }) => {
     await signInByMobile(page);
     await page.getByTestId('tab_missing_ticket').click();
-    await expect(visible(page, 'Order ID: OD100000000001')).toBeVisible({ timeout: 15_000 });
-    await page.getByLabel('mcb_have_more_cashback_track_link').click();
-    await visible(page, 'Autotracks within 72 hours').click();
-    await expect(visible(page, 'Select your shopping date')).toBeVisible();
     // Shopkart's visit of 24 days ago has already tracked.
-    const visit = visitDaysAgo(24);
-    await labelled(page, `mcb_month_${visit.month}`).click();
-    await labelled(page, `mcb_day_${visit.day}`).click();
-    await continueButton(page).click();
+    await requestForVisit(page, '72 hours', 24);
 
     await expect(visible(page, 'Cashback Tracked')).toBeVisible({ timeout: 15_000 });
     const viewDetails = labelled(page, 'txt_mcb_exitclickdate_view_detail_btn');
