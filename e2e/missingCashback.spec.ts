@@ -40,6 +40,21 @@ function visitDaysAgo(days: number) {
   };
 }
 
+/**
+ * From In Review, a new request: the retailer whose tracking time reads `autotracks`,
+ * then its visit of `days` ago, and Continue.
+ */
+async function requestForVisit(page: Page, autotracks: string, days: number) {
+  await expect(visible(page, 'Order ID: OD100000000001')).toBeVisible({ timeout: 15_000 });
+  await page.getByLabel('mcb_have_more_cashback_track_link').click();
+  await visible(page, `Autotracks within ${autotracks}`).click();
+  await expect(visible(page, 'Select your shopping date')).toBeVisible();
+  const visit = visitDaysAgo(days);
+  await labelled(page, `mcb_month_${visit.month}`).click();
+  await labelled(page, `mcb_day_${visit.day}`).click();
+  await continueButton(page).click();
+}
+
 test.describe('Missing cashback on the web build', () => {
   test.beforeEach(async ({ context, request }) => {
     await request.post('/__sandbox/reset');
@@ -100,15 +115,8 @@ test.describe('Missing cashback on the web build', () => {
   }) => {
     await signInByMobile(page);
     await page.getByTestId('tab_missing_ticket').click();
-    await expect(visible(page, 'Order ID: OD100000000001')).toBeVisible({ timeout: 15_000 });
-    await page.getByLabel('mcb_have_more_cashback_track_link').click();
-    await visible(page, 'Autotracks within 5 days').click();
-    await expect(visible(page, 'Select your shopping date')).toBeVisible();
     // The oldest visit to Gadget Bay, twelve days ago: past its five days of tracking.
-    const visit = visitDaysAgo(12);
-    await labelled(page, `mcb_month_${visit.month}`).click();
-    await labelled(page, `mcb_day_${visit.day}`).click();
-    await continueButton(page).click();
+    await requestForVisit(page, '5 days', 12);
 
     const orderId = labelled(page, 'mcb_get_orderid_input');
     await expect(orderId).toBeVisible({ timeout: 15_000 });
@@ -188,14 +196,7 @@ test.describe('Missing cashback on the web build', () => {
     await expect(visible(page, 'OD4100237')).toBeVisible();
     await page.goBack();
     await page.getByLabel('mcb_tab_Pending').click();
-    await expect(visible(page, 'Order ID: OD100000000001')).toBeVisible({ timeout: 15_000 });
-    await page.getByLabel('mcb_have_more_cashback_track_link').click();
-    await visible(page, 'Autotracks within 7 days').click();
-    await expect(visible(page, 'Select your shopping date')).toBeVisible();
-    const visit = visitDaysAgo(3);
-    await labelled(page, `mcb_month_${visit.month}`).click();
-    await labelled(page, `mcb_day_${visit.day}`).click();
-    await continueButton(page).click();
+    await requestForVisit(page, '7 days', 3);
 
     const orderId = labelled(page, 'mcb_get_orderid_input');
     await expect(orderId).toBeVisible({ timeout: 15_000 });
@@ -220,6 +221,31 @@ test.describe('Missing cashback on the web build', () => {
     await expect(amount).toHaveText('₹240', { timeout: 15_000 });
     await expect(visible(page, 'OD4100237')).toBeVisible();
     expect(page.url()).not.toMatch(/undefined|myearningsURL|%2Fapi/);
+  });
+
+  test('a visit whose cashback already tracked opens that earning from the visit-date sheet', async ({
+    page,
+  }) => {
+    await signInByMobile(page);
+    await page.getByTestId('tab_missing_ticket').click();
+    // Shopkart's visit of 24 days ago has already tracked.
+    await requestForVisit(page, '72 hours', 24);
+
+    await expect(visible(page, 'Cashback Tracked')).toBeVisible({ timeout: 15_000 });
+    const viewDetails = labelled(page, 'txt_mcb_exitclickdate_view_detail_btn');
+    await expect(viewDetails).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/missing-cashback-visit-date-tracked.png` });
+    const details = page.waitForRequest((request) => request.url().includes('/users/orders/'));
+    await viewDetails.click();
+    expect(new URL((await details).url()).pathname).toBe('/api/users/orders/70002');
+    await expect(labelled(page, 'my_order_details_reward_amount_txt')).toHaveText('₹240', {
+      timeout: 15_000,
+    });
+    await expect(visible(page, 'OD4100237')).toBeVisible();
+    await expect(visible(page, 'Cashback Tracked')).toHaveCount(0);
+    await page.screenshot({
+      path: `${SCREENSHOT_DIR}/missing-cashback-visit-date-tracked-earning.png`,
+    });
   });
 
   test('a user without requests or visits is asked whether they shopped', async ({ page }) => {

@@ -102,6 +102,26 @@ describe('the order-id step', () => {
     );
   });
 
+  it.each([
+    ['OD1234567890', { 'OD-12345': '/^OD-\\d{5,14}$/' }, 'OD-1234567890'],
+    ['1234567890123456', { '1234567890': '/^\\d{10,16}$/' }, '1234567890123456'],
+  ])(
+    'sends %p, longer than its sample layout, once the pattern takes it',
+    async (typed, formats, id) => {
+      await open({ ...SHOPKART, orderIDFormats: formats });
+      const sent = sentBodies();
+      await fireEvent.changeText(box(), typed);
+      expect(box().props.value).toBe(id);
+      await press();
+      expect(sent).toEqual([
+        expect.objectContaining({
+          path: 'validate',
+          body: { data: expect.objectContaining({ attributes: { storeid: '101', order_id: id } }) },
+        }),
+      ]);
+    },
+  );
+
   it('refuses an id off the layout with its own text and the sample, sending nothing', async () => {
     await open(SHOPKART);
     expect(screen.getByTestId('mcb_get_orderid_sample_order_id_format_txt').props.children).toBe(

@@ -101,18 +101,24 @@ describe('the referral network', () => {
     ]);
   });
 
-  it('keeps the rows and the next page when a next page fails', async () => {
-    await openNetwork();
-    server.use(
-      http.get(`${TEST_API_BASE}users/referralnetworks`, () => HttpResponse.error(), {
-        once: true,
-      }),
-    );
-    await reachEnd();
-    expect(rows()).toHaveLength(10);
-    await reachEnd();
-    expect(rows()).toHaveLength(20);
-  });
+  // A failed reply is not a crash: only a thrown failure is reported.
+  const FAILURES = [
+    ['no connection', () => HttpResponse.error()],
+    ['a server error', () => HttpResponse.json({ errors: [] }, { status: 500 })],
+  ] as const;
+
+  it.each(FAILURES)(
+    'keeps the rows and the next page, unreported, when a next page meets %s',
+    async (_failure, reply) => {
+      await openNetwork();
+      server.use(http.get(`${TEST_API_BASE}users/referralnetworks`, reply, { once: true }));
+      await reachEnd();
+      expect(rows()).toHaveLength(10);
+      await reachEnd();
+      expect(rows()).toHaveLength(20);
+      expect(getRecordedArgs('crashReports', 'trackError')).toEqual([]);
+    },
+  );
 
   it('shows the empty state to a user with no referrals', async () => {
     await openNetwork('1002');
@@ -121,22 +127,22 @@ describe('the referral network', () => {
     expect(screen.queryByTestId('referral_network_list')).toBeNull();
   });
 
-  it('offers a retry when the first page fails, instead of an empty network', async () => {
-    server.use(
-      http.get(`${TEST_API_BASE}users/referralnetworks`, () => HttpResponse.error(), {
-        once: true,
-      }),
-    );
-    await openNetwork();
-    expect(screen.getByTestId('referral_network_failed')).toBeTruthy();
-    expect(screen.queryByText('Nothing yet!')).toBeNull();
+  it.each(FAILURES)(
+    'offers a retry, unreported, when the first page meets %s',
+    async (_failure, reply) => {
+      server.use(http.get(`${TEST_API_BASE}users/referralnetworks`, reply, { once: true }));
+      await openNetwork();
+      expect(screen.getByTestId('referral_network_failed')).toBeTruthy();
+      expect(screen.queryByText('Nothing yet!')).toBeNull();
+      expect(getRecordedArgs('crashReports', 'trackError')).toEqual([]);
 
-    await fireEvent.press(screen.getByTestId('referral_network_retry'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 30));
-    });
-    expect(rows()).toHaveLength(10);
-  });
+      await fireEvent.press(screen.getByTestId('referral_network_retry'));
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 30));
+      });
+      expect(rows()).toHaveLength(10);
+    },
+  );
 
   it('leaves for the Refer & Earn tab for good', async () => {
     await openNetwork();

@@ -146,6 +146,8 @@ export const Others = memo(function Others({
     othersTabData,
     fetchNext,
     'CheckPreviousTicketPaginationTrigger_',
+    // A failed page leaves the rows as they are, unreported; only a thrown failure is.
+    { failedReplies: false },
   );
   const { refreshing, onRefresh } = usePullToRefresh(handleRefreshing);
   const sheet = useRef<BottomSheetHandle>(null);

@@ -133,6 +133,8 @@ export const Tracked = memo(function Tracked({
     missingCashbackData,
     fetchNext,
     'trackedpaginationTrigger_',
+    // A failed page leaves the rows as they are, unreported; only a thrown failure is.
+    { failedReplies: false },
   );
   const { refreshing, onRefresh } = usePullToRefresh(handleRefreshing);
 
