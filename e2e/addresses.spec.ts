@@ -123,7 +123,7 @@ test.describe('addresses', () => {
     await expect(searchIcon).toHaveCount(0);
     await page.reload();
     await expect(phones.first()).toBeVisible({ timeout: 20_000 });
-    await expect(visible(page, 'header_title_txt')).toHaveText('Mobiles');
+    await expect(page.getByRole('heading', { name: 'Mobiles', exact: true })).toBeVisible();
     await expect(searchIcon).toHaveCount(0);
     await expect(visible(page, 'product_search_count_txt')).toHaveCount(0);
     await page.screenshot({ path: `${SCREENSHOT_DIR}/listing-reloaded-menu.png` });
