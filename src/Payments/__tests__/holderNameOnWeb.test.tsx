@@ -10,7 +10,7 @@ import { RequestPaymentOTP } from '#/Payments/screens/RequestPaymentOTP';
 
 import { seededUserSession } from '#test/apiHarness';
 import { mountSandboxServer } from '#test/sandboxServer';
-import { renderScreen, resetSession } from '#test/screenHarness';
+import { renderScreen, resetSession, untilSettled } from '#test/screenHarness';
 
 // The harness's navigation has no header to shade.
 jest.mock('#/navigation/backHandling', () => ({
@@ -77,11 +77,13 @@ describe('the bank form in the browser', () => {
     await waitFor(() => expect(form.navigation.navigate).toHaveBeenCalled());
     const [route, codeParams] = form.navigation.navigate.mock.calls[0]!;
     expect(route).toBe('RequestPaymentOTP');
-    form.view.unmount();
+    await untilSettled();
+    await form.view.unmount();
 
     const code = await renderScreen(RequestPaymentOTP, codeParams, { name: 'RequestPaymentOTP' });
     await fireEvent.changeText(screen.getByTestId('otp_code_input'), '123456');
     await waitFor(() => expect(code.navigation.reset).toHaveBeenCalled());
+    await untilSettled();
     expect(bodies).toEqual([
       {
         data: {
