@@ -71,7 +71,7 @@ test.describe('Missing cashback on the web build', () => {
       visible(page, 'We need more details from you to track your Cashback'),
     ).toBeVisible();
     await expect(visible(page, 'Application Number: APP0009')).toBeVisible();
-    await expect(visible(page, 'Order Amount: ₹1,499.5')).toBeVisible();
+    await expect(visible(page, 'Order Amount: ₹1,499.50')).toBeVisible();
     await page.screenshot({ path: `${SCREENSHOT_DIR}/missing-cashback-in-review.png` });
 
     await page.getByLabel('mcb_tab_Resolved').click();

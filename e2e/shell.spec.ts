@@ -15,19 +15,19 @@ const TABS = [
   ['tab_profile', '/Profile'],
 ] as const;
 
-/** Whether the labelled element is what a tap at its centre reaches. */
-async function onTop(page: Page, name: string): Promise<boolean> {
-  return page.evaluate((label) => {
-    const element = document.querySelector(`[aria-label="${label}"]`);
+/** Whether the element with this test id is what a tap at its centre reaches. */
+async function onTop(page: Page, testId: string): Promise<boolean> {
+  return page.evaluate((id) => {
+    const element = document.querySelector(`[data-testid="${id}"]`);
     if (element === null) return false;
     const box = element.getBoundingClientRect();
     const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
     return hit !== null && element.contains(hit);
-  }, name);
+  }, testId);
 }
 
 async function openMyEarnings(page: Page) {
-  await page.getByRole('tab', { name: 'tab_my_earnings' }).click();
+  await page.getByTestId('tab_my_earnings').click();
   await expect(visible(page, 'All Time Earnings')).toBeVisible({ timeout: 15_000 });
 }
 
@@ -37,15 +37,19 @@ test.describe('The shell on the web build', () => {
     await keepTheBrowserLocal(context);
   });
 
-  test('the tabs carry their names, addresses and the selected state, and open in place', async ({
+  test('the tabs carry their ids, the press-area label, addresses and the selected state, and open in place', async ({
     page,
   }) => {
     await signInByMobile(page);
-    const tab = (name: string) => page.getByRole('tab', { name, exact: true });
-    for (const [name] of TABS) await expect(tab(name)).toBeVisible();
+    const tab = (id: string) => page.getByTestId(id);
+    for (const [id] of TABS) {
+      await expect(tab(id)).toBeVisible();
+      await expect(tab(id)).toHaveRole('tab');
+      await expect(tab(id)).toHaveAccessibleName('bottom-Menu-Pressable');
+    }
     await expect(tab('tab_home')).toHaveAttribute('aria-selected', 'true');
     await expect(tab('tab_profile')).toHaveAttribute('aria-selected', 'false');
-    const addresses = await Promise.all(TABS.map(([name]) => tab(name).getAttribute('href')));
+    const addresses = await Promise.all(TABS.map(([id]) => tab(id).getAttribute('href')));
     expect(addresses.every((href) => href !== null && href.startsWith('/'))).toBe(true);
     expect(addresses[0]).toBe('/Home');
 
@@ -73,19 +77,13 @@ test.describe('The shell on the web build', () => {
     await expect(visible(page, 'Cashback Break Up')).toHaveCount(0);
     await expect(page).toHaveURL(/\/my-earnings$/);
     await expect(visible(page, 'All Time Earnings')).toBeVisible();
-    await expect(page.getByRole('tab', { name: 'tab_my_earnings' })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
+    await expect(page.getByTestId('tab_my_earnings')).toHaveAttribute('aria-selected', 'true');
     await page.screenshot({ path: `${SCREENSHOT_DIR}/shell-back-closes-sheet.png` });
 
     await page.goBack();
     await expect(page).toHaveURL(/\/Home$/);
     await expect(page.getByTestId('home_screen')).toBeVisible();
-    await expect(page.getByRole('tab', { name: 'tab_home' })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
+    await expect(page.getByTestId('tab_home')).toHaveAttribute('aria-selected', 'true');
     await expect(visible(page, 'Cashback Break Up')).toHaveCount(0);
     // Nothing of the earnings screen lies over Home: the tab bar is on top.
     await expect.poll(() => onTop(page, 'tab_home')).toBe(true);
@@ -94,7 +92,7 @@ test.describe('The shell on the web build', () => {
     await page.screenshot({ path: `${SCREENSHOT_DIR}/shell-back-home-no-sheet.png` });
 
     // The sheet opens again on the next visit.
-    await page.getByRole('tab', { name: 'tab_my_earnings' }).click();
+    await page.getByTestId('tab_my_earnings').click();
     await label(page, 'my_earnings_cashback_link').click();
     await expect(visible(page, 'Okay, got it')).toBeInViewport();
   });
@@ -141,9 +139,9 @@ test.describe('The shell on the web build', () => {
     await label(page, 'btn_commonToolbar_goBackHome').click({ delay: 100 });
     await expect(visible(page, 'All Time Earnings')).toBeVisible();
     await expect(page).toHaveURL(/\/my-earnings$/);
-    await page.getByRole('tab', { name: 'tab_profile' }).click();
+    await page.getByTestId('tab_profile').click();
     await expect(page).toHaveURL(/\/Profile$/);
-    await page.getByRole('tab', { name: 'tab_my_earnings' }).click();
+    await page.getByTestId('tab_my_earnings').click();
     await label(page, 'my_earnings_my_order_details_link').click();
     await expect(label(page, 'dont_see_order_link')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('error_state_page')).toHaveCount(0);

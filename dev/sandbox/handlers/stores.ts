@@ -83,6 +83,8 @@ function storeItem(store: SeedStore): ResourceObject {
       offer_type: a.offer_type,
       no_cashback_store: a.no_cashback_store,
       cashback_button_text: a.cashback_button_text,
+      // The featured strip's tiles link to the store's offers by this count.
+      coupons_count: store.coupons.length,
     },
   };
 }

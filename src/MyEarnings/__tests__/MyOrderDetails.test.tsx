@@ -48,7 +48,7 @@ describe('an earning from its id', () => {
     });
     expect(await screen.findByText('Cashback Pending')).toBeTruthy();
     expect(detailRequests(requests)).toEqual([`${TEST_API_BASE}users/orders/70001?device=App`]);
-    expect(screen.getByTestId('my_order_details_reward_amount_txt')).toHaveTextContent('₹120.5');
+    expect(screen.getByTestId('my_order_details_reward_amount_txt')).toHaveTextContent('₹120.50');
     expect(screen.getByTestId('my_order_details_order_amount_txt')).toHaveTextContent('₹2,410');
     expect(screen.getByTestId('my_order_details_delay_validation_comments_txt')).toBeTruthy();
     expect(screen.getByText('Raise a Query')).toBeTruthy();

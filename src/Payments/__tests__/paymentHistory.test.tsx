@@ -106,7 +106,7 @@ describe('the payment history', () => {
     const { navigation } = await showHistory();
     const first = screen.getAllByTestId('txt_paymenthistory_cashoutid')[0]!.parent!.parent!;
     expect(within(first).getByText('28-12-2026')).toBeTruthy();
-    expect(within(first).getByText('₹1,540.5')).toBeTruthy();
+    expect(within(first).getByText('₹1,540.50')).toBeTruthy();
     expect(within(first).getByText('UPI812HDFC0093')).toBeTruthy();
 
     await showMore();

@@ -96,7 +96,7 @@ describe('the Profile tab', () => {
     );
     await openProfile();
     expect(screen.getByText('Asha Rao')).toBeTruthy();
-    expect(screen.getByTestId('profile_total_cashback')).toHaveTextContent('Total Cashback₹150.5');
+    expect(screen.getByTestId('profile_total_cashback')).toHaveTextContent('Total Cashback₹150.50');
     expect(screen.getByTestId('profile_total_rewards')).toHaveTextContent('Total Rewards₹1,250');
   });
 

@@ -161,9 +161,9 @@ describe('a friend’s row', () => {
   );
 
   it.each([
-    [{ referral_earned: '1,234.5' }, 'INR', '₹1,234.5'],
-    [{ referral_earned: '1,234.5' }, 'USD', '$1,234.5'],
-    [{ referral_earned: '1,234.5' }, 'GBP', '₹1,234.5'],
+    [{ referral_earned: '1,234.5' }, 'INR', '₹1,234.50'],
+    [{ referral_earned: '1,234.5' }, 'USD', '$1,234.50'],
+    [{ referral_earned: '1,234.5' }, 'GBP', '₹1,234.50'],
   ])('shows %j in %s as %s', async (attributes, currency, shown) => {
     await render(row({ username: 'Kavya', ...attributes }, currency));
     expect(screen.getByText(shown)).toBeTruthy();

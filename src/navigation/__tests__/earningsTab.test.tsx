@@ -51,7 +51,7 @@ const tabsAt = (tab: string, online: boolean, tabs: ComponentType = BottomTabNav
 const openTabsAt = (tab: string, online = true, tabs?: ComponentType) =>
   render(tabsAt(tab, online, tabs));
 
-const tabFigure = () => screen.getByTestId('tab_my_earnings');
+const tabFigure = () => screen.getByLabelText('tab_my_earnings');
 
 afterEach(() => {
   store.dispatch(resetUserAccessToken());
@@ -81,8 +81,8 @@ describe('the earnings tab’s figure', () => {
       }
 
       // Other tabs that do not load the totals ask nothing more.
-      await fireEvent.press(screen.getByTestId('tab_profile'));
-      await fireEvent.press(screen.getByTestId('tab_refer_earn'));
+      await fireEvent.press(screen.getByLabelText('tab_profile'));
+      await fireEvent.press(screen.getByLabelText('tab_refer_earn'));
       expect(requests.count('/users/earnings')).toBe(1);
     },
   );

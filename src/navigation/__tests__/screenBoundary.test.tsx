@@ -107,7 +107,7 @@ describe('a screen that fails to draw', () => {
     await fireEvent.press(screen.getByTestId('btn_commonToolbar_goBackHome'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     expect(screen.queryByTestId('error_state_page')).toBeNull();
-    await fireEvent.press(screen.getByTestId('tab_profile'));
+    await fireEvent.press(screen.getByLabelText('tab_profile'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Profile');
     expect(screen.queryByTestId('error_state_page')).toBeNull();
   });

@@ -135,8 +135,8 @@ describe('the earnings-added sheet', () => {
 
   it.each([
     [120, '₹120'],
-    ['120.5', '₹120.5'],
-    [120.75, '₹120.8'],
+    ['120.5', '₹120.50'],
+    [120.75, '₹120.75'],
   ])('shows a tracked amount of %p as %s', async (amount, shown) => {
     await render(
       <EarningsAddedModal

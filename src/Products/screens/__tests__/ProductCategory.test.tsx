@@ -84,6 +84,9 @@ describe('the product listing', () => {
 
   it.each([
     ['JSON text with filter[brand] keys', '{"filter[brand]":["ShopKart"]}', true],
+    // As a link's query gives them in the app, and as a reload reads the text back.
+    ['a record with filter[brand] keys', { 'filter[brand]': ['ShopKart'] }, true],
+    ['a record with plain keys', { brand: ['ShopKart'] }, true],
     ['text that is not JSON', '{brand:', false],
   ])('a link facet filter as %s', async (_, facetFilter, applied) => {
     const urls = recordRequests(server);

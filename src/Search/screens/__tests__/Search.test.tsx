@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http } from 'msw';
 
 import { overrideSettings } from '#/core/config/settings';
@@ -23,9 +23,11 @@ beforeEach(() => {
   store.dispatch(setSiteAccessToken({ token: sandbox.state.issueSiteToken() }));
 });
 
+const navigation: { current?: Awaited<ReturnType<typeof renderInStack>> } = {};
+
 async function openSearch(openedFrom?: string) {
   const requests = recordRequests(server);
-  await renderInStack('Search', Search, undefined, { openedFrom });
+  navigation.current = await renderInStack('Search', Search, undefined, { openedFrom });
   return requests;
 }
 
@@ -84,6 +86,20 @@ describe('the search page', () => {
     expect(firebase('search_suggestion_interaction')).toEqual([
       { search_suggestion: 'shopkart in Stores', user_id: 'Anonymous user' },
     ]);
+  });
+
+  it('back from a store finds the typed words and their hits still there, with nothing asked again', async () => {
+    const requests = await openSearch();
+    await fireEvent.changeText(field(), 'shopkart');
+    await fireEvent.press(await screen.findByTestId('search_store_card_link'));
+    await screen.findByTestId('route_stub');
+    const asked = suggestionWords(requests).length;
+
+    await act(async () => navigation.current?.goBack());
+    await waitFor(() => expect(screen.queryByTestId('route_stub')).toBeNull());
+    expect(field().props.value).toBe('shopkart');
+    expect(screen.getByTestId('search_store_card_link')).toBeTruthy();
+    expect(suggestionWords(requests)).toHaveLength(asked);
   });
 
   it('Enter opens the top store by its id and sends only "search_enter"', async () => {

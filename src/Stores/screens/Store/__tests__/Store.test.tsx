@@ -143,7 +143,7 @@ describe('the store page', () => {
     signIn({ userid: '1001', userAccessToken: sandbox.state.issueUserToken('1001') });
     await openStore('shopkart');
     expect(await screen.findByTestId('store_earned_txt')).toHaveTextContent(
-      '₹1,250.5 Earned\non this brand',
+      '₹1,250.50 Earned\non this brand',
     );
   });
 

@@ -129,6 +129,13 @@ describe('a store category listing', () => {
     expect(categoryRequests()).toHaveLength(2);
   });
 
+  it('shows each store once in the featured strip, though both of its lists name it', async () => {
+    // All three popular stores are featured and recommended alike.
+    await openCategory({ urlKey: 'products/popular-stores', pageName: 'Popular Stores' });
+    expect(storeKeys()).toHaveLength(3);
+    expect(stripCount()).toBe(3);
+  });
+
   it('a sort tab reloads the first page in place, with the featured strip replaced rather than added to', async () => {
     const { categoryRequests } = await openCategory({ urlKey: 'travel', pageName: 'Travel' });
     const before = stripCount();
