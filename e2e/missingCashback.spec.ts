@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import path from 'node:path';
 
+import { shopkart } from '../dev/sandbox/data/missingCashback';
 import {
   continueButton,
   keepTheBrowserLocal,
@@ -94,11 +95,11 @@ test.describe('Missing cashback on the web build', () => {
     await page.screenshot({ path: `${SCREENSHOT_DIR}/missing-cashback-retailers.png` });
     await visible(page, 'Autotracks within 72 hours').click();
     await expect(visible(page, 'Select your shopping date')).toBeVisible();
-    await page
-      .getByLabel(/^mcb_day_/)
-      .filter({ visible: true })
-      .first()
-      .click();
+    // The oldest visit, by its date: which month shows first, and what its first
+    // day is, depends on today's date.
+    const oldest = visitDaysAgo(Math.max(...shopkart.visitDaysAgo));
+    await labelled(page, `mcb_month_${oldest.month}`).click();
+    await labelled(page, `mcb_day_${oldest.day}`).click();
     await page.screenshot({ path: `${SCREENSHOT_DIR}/missing-cashback-visit-date.png` });
     await visible(page, 'Continue').click();
     // The order id step, with the retailer's sample id.
