@@ -119,7 +119,7 @@ export function useReferralNetwork() {
     }
   }, [getNextPage]);
 
-  const { onEndReached, onMomentumScrollBegin, onScroll } = useOnePagePerGesture({
+  const { onEndReached, onMomentumScrollBegin, onScroll, pushAtEnd } = useOnePagePerGesture({
     itemCount: network.rows.length,
     onNextPage: loadMore,
   });
@@ -132,5 +132,6 @@ export function useReferralNetwork() {
     onEndReached,
     onMomentumScrollBegin,
     onScroll,
+    pushAtEnd,
   };
 }
