@@ -6,6 +6,7 @@ import {
   keepTheBrowserLocal,
   SCREENSHOT_DIR,
   signInByMobile,
+  visitDaysAgo,
 } from './helpers';
 
 const visible = (page: Page, text: string | RegExp) =>
@@ -75,11 +76,10 @@ test.describe("The browser's Back after a reset on the web build", () => {
     await page.getByLabel('mcb_have_more_cashback_track_link').click();
     await visible(page, 'Autotracks within 72 hours').click();
     await expect(visible(page, 'Select your shopping date')).toBeVisible();
-    await page
-      .getByLabel(/^mcb_day_/)
-      .filter({ visible: true })
-      .first()
-      .click();
+    // Shopkart's oldest visit, which the sandbox accepts.
+    const visit = visitDaysAgo(27);
+    await labelled(page, `mcb_month_${visit.month}`).click();
+    await labelled(page, `mcb_day_${visit.day}`).click();
     await continueButton(page).click();
     const orderId = labelled(page, 'mcb_get_orderid_input');
     await expect(orderId).toBeVisible({ timeout: 15_000 });

@@ -7,38 +7,13 @@ import {
   recordedCalls,
   SCREENSHOT_DIR,
   signInByMobile,
+  visitDaysAgo,
 } from './helpers';
 
 const visible = (page: Page, text: string | RegExp) =>
   page.getByText(text, typeof text === 'string' ? { exact: true } : {}).filter({ visible: true });
 const labelled = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
-
-const DAY_MS = 24 * 60 * 60 * 1000;
-const IST_OFFSET_MS = 5.5 * 60 * 60 * 1000;
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
-/** The sandbox's visit of `days` ago: its day as the server writes it, and its month chip. */
-function visitDaysAgo(days: number) {
-  const date = new Date(Date.now() + IST_OFFSET_MS - days * DAY_MS);
-  return {
-    day: date.toISOString().slice(0, 10),
-    month: `${MONTHS[date.getUTCMonth()]} ${date.getUTCFullYear()}`,
-  };
-}
 
 test.describe('Missing cashback on the web build', () => {
   test.beforeEach(async ({ context, request }) => {
@@ -79,11 +54,9 @@ test.describe('Missing cashback on the web build', () => {
     await page.screenshot({ path: `${SCREENSHOT_DIR}/missing-cashback-retailers.png` });
     await visible(page, 'Autotracks within 72 hours').click();
     await expect(visible(page, 'Select your shopping date')).toBeVisible();
-    await page
-      .getByLabel(/^mcb_day_/)
-      .filter({ visible: true })
-      .first()
-      .click();
+    const oldest = visitDaysAgo(27);
+    await labelled(page, `mcb_month_${oldest.month}`).click();
+    await labelled(page, `mcb_day_${oldest.day}`).click();
     await page.screenshot({ path: `${SCREENSHOT_DIR}/missing-cashback-visit-date.png` });
     await visible(page, 'Continue').click();
     // The order id step, with the retailer's sample id.
