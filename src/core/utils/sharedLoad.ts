@@ -25,17 +25,20 @@ export function sharedLoad<T>(fetch: () => Promise<T>, onLoad?: (value: T) => vo
       // fetch that throws before its promise counts as a failed one, and so
       // does an `onLoad` that throws: nothing is kept, the next call fetches
       // again. (`onLoad` tells subscribers, who read `current`.)
-      pending ??= new Promise<T>((resolve) => resolve(fetch()))
-        .then((value) => {
-          loaded = value;
+      const forget = (error: unknown) => {
+        pending = undefined;
+        loaded = undefined;
+        throw error;
+      };
+      pending ??= new Promise<T>((resolve) => resolve(fetch())).then((value) => {
+        loaded = value;
+        try {
           onLoad?.(value);
-          return value;
-        })
-        .catch((error: unknown) => {
-          pending = undefined;
-          loaded = undefined;
-          throw error;
-        });
+        } catch (error) {
+          forget(error);
+        }
+        return value;
+      }, forget);
       return pending;
     },
     current: () => loaded,
