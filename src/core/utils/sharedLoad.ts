@@ -19,17 +19,17 @@ export type SharedLoad<T> = {
 export function sharedLoad<T>(fetch: () => Promise<T>, onLoad?: (value: T) => void): SharedLoad<T> {
   let pending: Promise<T> | undefined;
   let loaded: T | undefined;
+  const forget = (error: unknown) => {
+    pending = undefined;
+    loaded = undefined;
+    throw error;
+  };
   return {
     load: () => {
       // Started in the same turn (an `import()` begins fetching at once); a
       // fetch that throws before its promise counts as a failed one, and so
       // does an `onLoad` that throws: nothing is kept, the next call fetches
       // again. (`onLoad` tells subscribers, who read `current`.)
-      const forget = (error: unknown) => {
-        pending = undefined;
-        loaded = undefined;
-        throw error;
-      };
       pending ??= new Promise<T>((resolve) => resolve(fetch())).then((value) => {
         loaded = value;
         try {
