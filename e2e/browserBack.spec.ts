@@ -4,6 +4,7 @@ import {
   atRest,
   continueButton,
   keepTheBrowserLocal,
+  onTop,
   SCREENSHOT_DIR,
   signInByMobile,
   visitDaysAgo,
@@ -149,6 +150,8 @@ test.describe("The browser's Back with a sheet open on the web build", () => {
     await expect(page).toHaveURL(/\/my-earnings$/);
     await expect(visible(page, 'All Time Earnings')).toBeVisible();
     expect(await samePage(page)).toBe(true);
+    // Nothing of the sheet lies over the page any more: a tap reaches the earnings.
+    await expect.poll(() => onTop(page, 'my_earnings_cashback_link')).toBe(true);
   }
 
   test('closes the sheet on a page loaded straight from its address, and after a reload', async ({

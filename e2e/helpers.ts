@@ -194,3 +194,14 @@ export function visitDaysAgo(days: number) {
     month: `${MONTHS[date.getUTCMonth()]} ${date.getUTCFullYear()}`,
   };
 }
+
+/** Whether the labelled element is what a tap at its centre reaches. */
+export async function onTop(page: Page, name: string): Promise<boolean> {
+  return page.evaluate((label) => {
+    const element = document.querySelector(`[aria-label="${label}"]`);
+    if (element === null) return false;
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && element.contains(hit);
+  }, name);
+}
