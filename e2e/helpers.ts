@@ -168,3 +168,40 @@ export async function resendOnceAllowed(page: Page, label: string, code: Locator
   await expect(code).toHaveValue('');
   await expect(code).toBeFocused();
 }
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const IST_OFFSET_MS = 5.5 * 60 * 60 * 1000;
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** The sandbox's visit of `days` ago (dev/sandbox/data/missingCashback.ts): its day as the server writes it, and its month chip. */
+export function visitDaysAgo(days: number) {
+  const date = new Date(Date.now() + IST_OFFSET_MS - days * DAY_MS);
+  return {
+    day: date.toISOString().slice(0, 10),
+    month: `${MONTHS[date.getUTCMonth()]} ${date.getUTCFullYear()}`,
+  };
+}
+
+/** Whether the labelled element is what a tap at its centre reaches. */
+export async function onTop(page: Page, name: string): Promise<boolean> {
+  return page.evaluate((label) => {
+    const element = document.querySelector(`[aria-label="${label}"]`);
+    if (element === null) return false;
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && element.contains(hit);
+  }, name);
+}

@@ -8,38 +8,13 @@ import {
   recordedCalls,
   SCREENSHOT_DIR,
   signInByMobile,
+  visitDaysAgo,
 } from './helpers';
 
 const visible = (page: Page, text: string | RegExp) =>
   page.getByText(text, typeof text === 'string' ? { exact: true } : {}).filter({ visible: true });
 const labelled = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
-
-const DAY_MS = 24 * 60 * 60 * 1000;
-const IST_OFFSET_MS = 5.5 * 60 * 60 * 1000;
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
-/** The sandbox's visit of `days` ago: its day as the server writes it, and its month chip. */
-function visitDaysAgo(days: number) {
-  const date = new Date(Date.now() + IST_OFFSET_MS - days * DAY_MS);
-  return {
-    day: date.toISOString().slice(0, 10),
-    month: `${MONTHS[date.getUTCMonth()]} ${date.getUTCFullYear()}`,
-  };
-}
 
 /**
  * From In Review, a new request: the retailer whose tracking time reads `autotracks`,

@@ -1,6 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { keepTheBrowserLocal, recordedCalls, SCREENSHOT_DIR, signInByMobile } from './helpers';
+import {
+  keepTheBrowserLocal,
+  onTop,
+  recordedCalls,
+  SCREENSHOT_DIR,
+  signInByMobile,
+} from './helpers';
 
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
@@ -14,17 +20,6 @@ const TABS = [
   ['tab_missing_ticket', '/missing-ticket'],
   ['tab_profile', '/Profile'],
 ] as const;
-
-/** Whether the element with this test id is what a tap at its centre reaches. */
-async function onTop(page: Page, testId: string): Promise<boolean> {
-  return page.evaluate((id) => {
-    const element = document.querySelector(`[data-testid="${id}"]`);
-    if (element === null) return false;
-    const box = element.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-    return hit !== null && element.contains(hit);
-  }, testId);
-}
 
 async function openMyEarnings(page: Page) {
   await page.getByTestId('tab_my_earnings').click();

@@ -106,7 +106,7 @@ export function RetailerList({ route, navigation }: Props) {
       return false;
     }
   }, [getNextPage]);
-  const { onEndReached, onMomentumScrollBegin, onScroll } = useOnePagePerGesture({
+  const { onEndReached, onMomentumScrollBegin, onScroll, pushAtEnd } = useOnePagePerGesture({
     itemCount: rows.length,
     onNextPage: loadMore,
   });
@@ -150,6 +150,7 @@ export function RetailerList({ route, navigation }: Props) {
         initialNumToRender={10}
         maxToRenderPerBatch={10}
         onEndReachedThreshold={0.3}
+        {...pushAtEnd}
         onEndReached={onEndReached}
         onMomentumScrollBegin={onMomentumScrollBegin}
         onScroll={(event) => {

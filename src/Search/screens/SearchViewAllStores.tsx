@@ -144,6 +144,7 @@ export function SearchViewAllStores() {
         initialNumToRender={10}
         maxToRenderPerBatch={10}
         onEndReachedThreshold={0.5}
+        {...gesture.pushAtEnd}
         onEndReached={gesture.onEndReached}
         onMomentumScrollBegin={gesture.onMomentumScrollBegin}
         onScroll={(event) => {

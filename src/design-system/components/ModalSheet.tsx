@@ -120,6 +120,12 @@ export function ModalSheet({
     (index: number) => {
       // The library reports a close twice, by the index and by the dismissal.
       if (index === CLOSED && openIndex.current === CLOSED) return;
+      if (index !== CLOSED && closing.current) {
+        // Closed before the library had drawn it, the sheet came up all the
+        // same (the library lets a close pass until then): close it now.
+        modal.current?.close();
+        return;
+      }
       openIndex.current = index;
       onChange?.(index);
     },

@@ -39,11 +39,8 @@ export const AppInboxList = memo(function AppInboxList({
   pagingErrorTag,
 }: AppInboxListProps) {
   const [fetchNext, nextPage] = useLazyMyInboxPaginationQuery();
-  const { rows, onEndReached, onMomentumScrollBegin, onScroll } = usePagedRows<InboxMessage>(
-    appInboxData,
-    fetchNext,
-    pagingErrorTag,
-  );
+  const { rows, onEndReached, onMomentumScrollBegin, onScroll, pushAtEnd } =
+    usePagedRows<InboxMessage>(appInboxData, fetchNext, pagingErrorTag);
   const { refreshing, onRefresh } = usePullToRefresh(handlePullToRefreshControl);
   // Rows whose countdown ran out while shown: they leave the list at once, so
   // the date headings are worked out again over the rows that stay. They are
@@ -93,6 +90,7 @@ export const AppInboxList = memo(function AppInboxList({
       windowSize={21}
       removeClippedSubviews
       onEndReachedThreshold={0.5}
+      {...pushAtEnd}
       onEndReached={onEndReached}
       onMomentumScrollBegin={onMomentumScrollBegin}
       onScroll={onScroll}

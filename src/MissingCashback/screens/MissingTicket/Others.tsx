@@ -142,7 +142,7 @@ export const Others = memo(function Others({
   const { t } = useTranslation('MissingCashback');
   const [fetchNext, nextPage] = useLazyPreviousTicketPaginationQuery();
   const [fetchDetails] = useLazyPreviousTicketDetailsQuery();
-  const { rows, onEndReached, onMomentumScrollBegin, onScroll } = usePagedRows(
+  const { rows, onEndReached, onMomentumScrollBegin, onScroll, pushAtEnd } = usePagedRows(
     othersTabData,
     fetchNext,
     'CheckPreviousTicketPaginationTrigger_',
@@ -197,6 +197,7 @@ export const Others = memo(function Others({
         )}
         removeClippedSubviews
         showsVerticalScrollIndicator
+        {...pushAtEnd}
         onEndReached={onEndReached}
         onMomentumScrollBegin={onMomentumScrollBegin}
         onScroll={(event) => {

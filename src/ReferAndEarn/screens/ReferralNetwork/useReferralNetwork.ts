@@ -117,7 +117,7 @@ export function useReferralNetwork() {
     }
   }, [getNextPage]);
 
-  const { onEndReached, onMomentumScrollBegin, onScroll } = useOnePagePerGesture({
+  const { onEndReached, onMomentumScrollBegin, onScroll, pushAtEnd } = useOnePagePerGesture({
     itemCount: network.rows.length,
     onNextPage: loadMore,
   });
@@ -130,5 +130,6 @@ export function useReferralNetwork() {
     onEndReached,
     onMomentumScrollBegin,
     onScroll,
+    pushAtEnd,
   };
 }

@@ -304,6 +304,7 @@ export function StoreCategory() {
         windowSize={21}
         removeClippedSubviews
         onEndReachedThreshold={0.5}
+        {...gesture.pushAtEnd}
         onEndReached={gesture.onEndReached}
         onMomentumScrollBegin={gesture.onMomentumScrollBegin}
         onScroll={(event) => {
