@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Icons, Text } from '#/design-system';
+import { CSS_EASING, cssStyle } from '#/design-system/cssMotion';
+import { iconPaths } from '#/design-system/icons/iconPaths';
+import { colors } from '#/design-system/tokens/colors';
+import { metropolis } from '#/design-system/tokens/typography';
+
+import { ARROW_NUDGE, mainButtonStyles } from './MainButtonTitle';
+
+/**
+ * The main button's text and an arrow that nudges right and back without
+ * end: on the web a CSS animation, with the phones' distance, time and curve.
+ */
+export function MainButtonTitle({ text }: { text: string }) {
+  return (
+    <View style={mainButtonStyles.title}>
+      <Text md fonts={metropolis.bold} color={colors.white} label="btn_storeCard_button">
+        {text}
+      </Text>
+      <View style={styles.arrow}>
+        <Icons path={iconPaths.arrowAltRight} width={16} height={16} fill={colors.white} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  arrow: cssStyle({
+    animationKeyframes: [
+      {
+        '0%': { transform: [{ translateX: 0 }] },
+        '100%': { transform: [{ translateX: ARROW_NUDGE.distance }] },
+      },
+    ],
+    animationDuration: `${ARROW_NUDGE.durationMs}ms`,
+    animationTimingFunction: CSS_EASING.inOutCubic,
+    animationDirection: 'alternate',
+    animationIterationCount: 'infinite',
+  }),
+});
