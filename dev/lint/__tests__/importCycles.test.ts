@@ -77,6 +77,14 @@ describe('the import-cycle check', () => {
     expect(cyclesOf(tree)).toEqual([
       { platform: 'web', circle: ['Sheet.web.tsx', 'host.ts', 'Sheet.web.tsx'] },
     ]);
+    // A web file that takes a value from its plain namesake imports itself on the web.
+    expect(
+      cyclesOf({
+        'Arrow.tsx': 'export const DISTANCE = 2;',
+        'Arrow.web.tsx':
+          "import { DISTANCE } from './Arrow';\nimport type { Props } from './Arrow';",
+      }),
+    ).toEqual([{ platform: 'web', circle: ['Arrow.web.tsx', 'Arrow.web.tsx'] }]);
     // A phone build's own file closes a circle the web never sees.
     expect(
       cyclesOf({

@@ -1,4 +1,11 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
+import {
+  type ReactNode,
+  type Ref,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type CssEasing, cssStyle } from '#/design-system/cssMotion';
@@ -6,7 +13,13 @@ import { type CssEasing, cssStyle } from '#/design-system/cssMotion';
 /** A move the carousel makes by itself: how long it takes, on which curve. */
 export type CarouselMove = { durationMs: number; easing: CssEasing };
 
+export type ScrollSnapCarouselHandle = {
+  /** Moves on by one slide over `moveTiming` (nothing past the last slide of a carousel that does not loop). */
+  next: () => void;
+};
+
 export type ScrollSnapCarouselProps<T> = {
+  ref?: Ref<ScrollSnapCarouselHandle>;
   data: readonly T[];
   /** `clone` marks the copies drawn before the first slide and after the last of a looping carousel. */
   renderItem: (info: { item: T; index: number; clone: boolean }) => ReactNode;
@@ -18,6 +31,8 @@ export type ScrollSnapCarouselProps<T> = {
   loop?: boolean;
   /** Moves on by one slide `intervalMs` after each rest (not while a finger or the mouse holds it). */
   autoplay?: CarouselMove & { intervalMs: number };
+  /** How a move asked through the handle's `next` goes. */
+  moveTiming?: CarouselMove;
   /** The slide nearest the view's start, whenever that changes (half-way through a move). */
   onActiveChange?: (index: number) => void;
   /**
@@ -46,6 +61,7 @@ type Drag = { x: number; left: number; active: boolean };
  * steps back onto the slide itself once it rests on a copy.
  */
 export function ScrollSnapCarousel<T>({
+  ref,
   data,
   renderItem,
   itemWidth,
@@ -53,6 +69,7 @@ export function ScrollSnapCarousel<T>({
   height,
   loop = false,
   autoplay,
+  moveTiming,
   onActiveChange,
   onProgress,
   onSnapToItem,
@@ -66,12 +83,28 @@ export function ScrollSnapCarousel<T>({
   const track = useRef<HTMLElement | null>(null);
 
   // What the handlers below read; kept current on every draw.
-  const latest = useRef({ count, copies, itemWidth, looping, autoplay, onActiveChange });
+  const latest = useRef({
+    count,
+    copies,
+    itemWidth,
+    looping,
+    autoplay,
+    moveTiming,
+    onActiveChange,
+  });
   const callbacks = useRef({ onProgress, onSnapToItem });
   useLayoutEffect(() => {
-    latest.current = { count, copies, itemWidth, looping, autoplay, onActiveChange };
+    latest.current = { count, copies, itemWidth, looping, autoplay, moveTiming, onActiveChange };
     callbacks.current = { onProgress, onSnapToItem };
   });
+  // Set while the carousel is drawn: moves it on by one slide with the given timing.
+  const stepper = useRef<((move: CarouselMove) => void) | undefined>(undefined);
+  useImperativeHandle(ref, () => ({
+    next: () => {
+      const timing = latest.current.moveTiming;
+      if (timing !== undefined) stepper.current?.(timing);
+    },
+  }));
 
   const rest = useRef({ place: 0, active: 0, snapped: 0 });
 
@@ -108,7 +141,7 @@ export function ScrollSnapCarousel<T>({
       clearTimeout(playTimer);
       const play = latest.current.autoplay;
       if (play === undefined || latest.current.count < 2 || held) return;
-      playTimer = setTimeout(step, play.intervalMs);
+      playTimer = setTimeout(autoStep, play.intervalMs);
     };
 
     const settle = () => {
@@ -160,10 +193,13 @@ export function ScrollSnapCarousel<T>({
       node.scrollLeft += latest.current.itemWidth;
       settle();
     };
-    const step = () => {
+    const autoStep = () => {
       const play = latest.current.autoplay;
+      if (play !== undefined && !held) step(play);
+    };
+    const step = (play: CarouselMove) => {
       const slides = track.current;
-      if (play === undefined || slides === null || held || moving) return;
+      if (slides === null || moving) return;
       const { count: n, itemWidth: width, looping: wraps } = latest.current;
       const to = rest.current.place + 1;
       if (!wraps && to >= n) return;
@@ -237,8 +273,10 @@ export function ScrollSnapCarousel<T>({
     node.addEventListener('click', onClick, true);
     track.current?.addEventListener('transitionend', onTransitionEnd);
     schedule();
+    stepper.current = step;
     const slides = track.current;
     return () => {
+      stepper.current = undefined;
       [playTimer, settleTimer, halfTimer, endTimer].forEach((timer) => clearTimeout(timer));
       node.removeEventListener('scroll', onScroll);
       node.removeEventListener('scrollend', settle);

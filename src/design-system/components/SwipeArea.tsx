@@ -3,6 +3,8 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 import type { ReactNode } from 'react';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { SWIPE_START } from './swipeStart';
+
 export type SwipeAreaProps = {
   /** Called with 1 for a swipe to the left (on to the next), -1 for one to the right. */
   onSwipe: (direction: 1 | -1) => void;
@@ -13,9 +15,6 @@ export type SwipeAreaProps = {
   testID?: string;
   children: ReactNode;
 };
-
-/** Sideways past this a drag is a swipe; up or down past this first, it is the list's scroll. */
-export const SWIPE_START = { sideways: 30, upOrDown: 15 };
 
 /** An area that a horizontal swipe moves on or back (a screen's tabs); vertical scrolling inside stays the list's. */
 export function SwipeArea({

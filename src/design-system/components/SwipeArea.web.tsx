@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { cssStyle } from '#/design-system/cssMotion';
 
-import { SWIPE_START, type SwipeAreaProps } from './SwipeArea';
+import type { SwipeAreaProps } from './SwipeArea';
+import { SWIPE_START } from './swipeStart';
 
 export type { SwipeAreaProps } from './SwipeArea';
 

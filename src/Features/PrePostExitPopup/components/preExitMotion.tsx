@@ -1,5 +1,4 @@
 import { type ReactNode, useEffect } from 'react';
-import { StyleSheet } from 'react-native';
 
 import Animated, {
   cancelAnimation,
@@ -11,10 +10,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { colors } from '#/design-system/tokens/colors';
-
-/** The button's arrow sways 2 units right over this long, and back as long. */
-export const SWAY = { distance: 2, durationMs: 500 };
+import { preExitMotionStyles, SWAY } from './preExitLook';
 
 /** The call to action's arrow, swaying right and back without end. */
 export function SwayingArrow({ children }: { children: ReactNode }) {
@@ -46,8 +42,3 @@ export function LockProgress({ durationMs }: { durationMs: number }) {
     <Animated.View testID="pre_exit_popup_progress" style={[preExitMotionStyles.bar, barStyle]} />
   );
 }
-
-export const preExitMotionStyles = StyleSheet.create({
-  arrow: { marginLeft: 8 },
-  bar: { height: 4, backgroundColor: colors.primary },
-});

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { CSS_EASING, cssStyle } from '#/design-system/cssMotion';
 
-import { preExitMotionStyles, SWAY } from './preExitMotion';
+import { preExitMotionStyles, SWAY } from './preExitLook';
 
 // On the web the pre-exit sheet's arrow and lock bar are CSS animations,
 // with the phones' distances, times and curves.

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import Animated, {
   Easing,
@@ -14,8 +14,7 @@ import { iconPaths } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
-/** One nudge of the arrow: 2 units right over this long, then back as long. */
-export const ARROW_NUDGE = { distance: 2, durationMs: 500 };
+import { ARROW_NUDGE, mainButtonStyles } from './mainButtonLook';
 
 /** The main button's text and an arrow that nudges right and back without end. */
 export function MainButtonTitle({ text }: { text: string }) {
@@ -42,7 +41,3 @@ export function MainButtonTitle({ text }: { text: string }) {
     </View>
   );
 }
-
-export const mainButtonStyles = StyleSheet.create({
-  title: { flexDirection: 'row', alignItems: 'center', columnGap: 6 },
-});

@@ -6,7 +6,7 @@ import { iconPaths } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
-import { ARROW_NUDGE, mainButtonStyles } from './MainButtonTitle';
+import { ARROW_NUDGE, mainButtonStyles } from './mainButtonLook';
 
 /**
  * The main button's text and an arrow that nudges right and back without
