@@ -611,20 +611,22 @@ function report(base: Run[], fresh: Run[], signedIn: Run[]): void {
   }
 
   console.log('\nFirst-load JavaScript (gzip / raw)');
-  console.log(`  bare app: ${kb(sum(baseJs, 'gzip'))} / ${kb(sum(baseJs, 'raw'))}`);
+  console.log(
+    `  bare app: ${kb(sum(baseJs, 'gzip'))} / ${kb(sum(baseJs, 'raw'))} (${sum(baseJs, 'gzip')} B gzip)`,
+  );
   for (const [name, run] of [
     ['fresh start → first screen', first(fresh)],
     ['signed in → first section', first(signedIn)],
   ] as const) {
     const { scripts, later } = run;
     console.log(
-      `  ${name}: ${kb(sum(scripts, 'gzip'))} / ${kb(sum(scripts, 'raw'))}` +
+      `  ${name}: ${kb(sum(scripts, 'gzip'))} / ${kb(sum(scripts, 'raw'))} (${sum(scripts, 'gzip')} B gzip)` +
         `  (${ratio(sum(scripts, 'gzip'), sum(baseJs, 'gzip'))} the bare app, ${scripts.length} files)`,
     );
     const all = sum(scripts, 'gzip') + sum(later, 'gzip');
     console.log(
       `    then in the ${AFTER_MS / 1000} s after: ${kb(sum(later, 'gzip'))} in ${later.length} files;` +
-        ` with the first load ${kb(all)} (${ratio(all, sum(baseJs, 'gzip'))} the bare app's first load)`,
+        ` with the first load ${kb(all)}, ${all} B (${ratio(all, sum(baseJs, 'gzip'))} the bare app's first load)`,
     );
   }
 
