@@ -256,6 +256,8 @@ export function ScrollSnapCarousel<T>({
       if (Math.abs(node.scrollLeft - target * step) < 1) settle();
       else node.scrollTo({ left: target * step, behavior: 'smooth' });
     };
+    // The browser would start dragging a slide's picture away (and cancel the pointer).
+    const onDragStart = (event: DragEvent) => event.preventDefault();
     // A press that ends a drag opens nothing.
     const onClick = (event: MouseEvent) => {
       if (!dragged) return;
@@ -271,6 +273,7 @@ export function ScrollSnapCarousel<T>({
     node.addEventListener('pointerup', release);
     node.addEventListener('pointercancel', release);
     node.addEventListener('click', onClick, true);
+    node.addEventListener('dragstart', onDragStart);
     track.current?.addEventListener('transitionend', onTransitionEnd);
     schedule();
     stepper.current = step;
@@ -285,6 +288,7 @@ export function ScrollSnapCarousel<T>({
       node.removeEventListener('pointerup', release);
       node.removeEventListener('pointercancel', release);
       node.removeEventListener('click', onClick, true);
+      node.removeEventListener('dragstart', onDragStart);
       slides?.removeEventListener('transitionend', onTransitionEnd);
       if (slides !== null) {
         slides.style.transition = 'none';

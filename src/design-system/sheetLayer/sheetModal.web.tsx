@@ -116,27 +116,51 @@ export function SheetModal({
   const heights = points.map((point) => Math.min(snapHeight(point, windowHeight), room));
   const tallest = Math.max(0, ...heights);
 
-  const latest = useRef({ onChange, onDismiss, backdrop, heights, tallest, sized, motion });
+  const latest = useRef({
+    onChange,
+    onDismiss,
+    backdrop,
+    heights,
+    tallest,
+    sized,
+    motion,
+    windowHeight,
+  });
   useLayoutEffect(() => {
-    latest.current = { onChange, onDismiss, backdrop, heights, tallest, sized, motion };
+    latest.current = {
+      onChange,
+      onDismiss,
+      backdrop,
+      heights,
+      tallest,
+      sized,
+      motion,
+      windowHeight,
+    };
   });
 
-  /** The panel's offset down from its open top when resting at `index`, or shut. */
+  /** The panel's height: its content's, or its highest point's. */
+  const panelHeight = (): number => {
+    const { sized: fits, tallest: top } = latest.current;
+    return fits ? (panel.current?.getBoundingClientRect().height ?? 0) : top;
+  };
+
+  /**
+   * Where the panel's top edge stands below the window's top, resting at
+   * `index` or shut: the panel hangs from the top and slides by a transform,
+   * so a point between two pixels is drawn as the phones' sheet draws it.
+   */
   const offsetOf = (index: number): number => {
-    const node = panel.current;
-    const { sized: fits, heights: rests, tallest: top } = latest.current;
-    const height = fits ? (node?.getBoundingClientRect().height ?? 0) : top;
-    if (index === CLOSED) return height;
-    return fits ? 0 : top - (rests[index] ?? top);
+    const { sized: fits, heights: rests, windowHeight: window } = latest.current;
+    if (index === CLOSED) return window;
+    return window - (fits ? panelHeight() : (rests[index] ?? panelHeight()));
   };
 
   const shadeFor = (index: number): number => {
     const spec = latest.current.backdrop;
     if (spec === undefined || index === CLOSED) return 0;
     if (spec.shade === 'half') return HALF_SHADE;
-    const node = panel.current;
-    const visible = (node?.getBoundingClientRect().height ?? 0) - offsetOf(index);
-    return backdropAlpha(Dimensions.get('window').height - visible);
+    return backdropAlpha(offsetOf(index));
   };
 
   const settle = () => {
@@ -221,9 +245,9 @@ export function SheetModal({
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
   // The drag's handlers reach the latest of these.
-  const actions = useRef({ moveTo, offsetOf });
+  const actions = useRef({ moveTo, offsetOf, panelHeight });
   useLayoutEffect(() => {
-    actions.current = { moveTo, offsetOf };
+    actions.current = { moveTo, offsetOf, panelHeight };
   });
 
   // Dragging the handle, or the content where it does not scroll itself.
@@ -260,7 +284,13 @@ export function SheetModal({
       if (Math.abs(moved) < 4 && held.at === held.start) return;
       let at = held.start + moved;
       // Above its highest point the sheet gives way slowly, or not at all.
-      if (at < 0) at = overDragResistanceFactor > 0 ? at / (1 + overDragResistanceFactor) : 0;
+      const highest = latest.current.windowHeight - actions.current.panelHeight();
+      if (at < highest) {
+        at =
+          overDragResistanceFactor > 0
+            ? highest + (at - highest) / (1 + overDragResistanceFactor)
+            : highest;
+      }
       const elapsed = event.timeStamp - held.time;
       const speed = elapsed > 0 ? (event.clientY - held.last) / elapsed : held.speed;
       drag.current = { ...held, at, last: event.clientY, time: event.timeStamp, speed };
@@ -273,9 +303,11 @@ export function SheetModal({
       drag.current = undefined;
       if (held === undefined || held.at === held.start) return;
       const { heights: rests, sized: fits } = latest.current;
-      const places = (fits ? [0] : rests.map((_, index) => actions.current.offsetOf(index))).concat(
-        enablePanDownToClose ? [actions.current.offsetOf(CLOSED)] : [],
-      );
+      const places = (
+        fits
+          ? [actions.current.offsetOf(0)]
+          : rests.map((_, index) => actions.current.offsetOf(index))
+      ).concat(enablePanDownToClose ? [actions.current.offsetOf(CLOSED)] : []);
       const chosen = restAfterDrag(held.at, held.speed, places);
       const closes = enablePanDownToClose && chosen === places.length - 1;
       actions.current.moveTo(closes ? CLOSED : chosen);
@@ -349,7 +381,7 @@ export function SheetModal({
 const styles = StyleSheet.create({
   layer: cssStyle({ position: 'fixed', top: 0, right: 0, bottom: 0, left: 0 }),
   shade: { backgroundColor: 'black', opacity: 0 },
-  panel: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  panel: { position: 'absolute', left: 0, right: 0, top: 0 },
   // The phones' sheet: white, round corners, a grey bar to pull it by.
   background: { backgroundColor: 'white', borderRadius: 15 },
   handle: cssStyle({ padding: 10, cursor: 'pointer', touchAction: 'none' }),

@@ -3,8 +3,8 @@
  */
 import { act, createRef, useEffect } from 'react';
 
-import { restAfterDrag, SheetModal, snapHeight } from '#/design-system/sheetLayer/sheetModal.web';
 import type { SheetModalHandle } from '#/design-system/sheetLayer/sheetModal';
+import { restAfterDrag, SheetModal, snapHeight } from '#/design-system/sheetLayer/sheetModal.web';
 import { domHostPerTest } from '#/design-system/testing/domHost';
 
 // The page's own elements: react-native-web draws into the DOM.
