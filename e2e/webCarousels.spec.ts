@@ -75,7 +75,7 @@ test.describe('carousels and sheets on the web build', () => {
     await page.mouse.up();
     const second = videoRow.getByTestId('clutter_tile_2');
     await atRest(second);
-    await expect(second).toBeInViewport();
+    await expect(second).toBeInViewport({ ratio: 0.9 });
     await expect
       .poll(() => eventParams(page, 'clutter_breaker_swipe'))
       .toEqual([expect.objectContaining({ banner_position: '1', hor_position: '1' })]);
