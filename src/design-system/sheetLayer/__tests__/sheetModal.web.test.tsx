@@ -9,6 +9,13 @@ import { domHostPerTest } from '#/design-system/testing/domHost';
 
 // The page's own elements: react-native-web draws into the DOM.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
+// The sheet asks the network for nothing; jsdom's teardown reads every global,
+// and Expo's lazy fetch would load (and warn) after the tests are done.
+Object.defineProperty(globalThis, 'fetch', {
+  value: () => Promise.reject(new Error('no network here')),
+  configurable: true,
+  writable: true,
+});
 
 const { draw } = domHostPerTest();
 
