@@ -238,6 +238,7 @@ describe("the web build's slimmed animation, gesture and list packages", () => {
     const domElements = new Set([
       'src/design-system/components/cachedImage.web.tsx',
       'src/design-system/components/Shimmer.web.tsx',
+      'src/design-system/cssMotion.ts',
       'src/design-system/components/ScrollSnapCarousel.tsx',
       'src/design-system/sheetLayer/sheetModal.web.tsx',
       'src/Home/components/TransitionPaginationItem.tsx',

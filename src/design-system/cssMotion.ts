@@ -16,3 +16,22 @@ export type CssEasing = (typeof CSS_EASING)[keyof typeof CSS_EASING];
 
 /** React Native's style types do not know the web's animation and scrolling properties. */
 export const cssStyle = (style: Record<string, unknown>) => style as ViewStyle;
+
+/**
+ * A sideways nudge without end: `distance` to the right over `durationMs` on
+ * the in-out (cubic) curve, and back as long (an arrow that invites a press).
+ */
+export function cssNudge(distance: number, durationMs: number): ViewStyle {
+  return cssStyle({
+    animationKeyframes: [
+      {
+        '0%': { transform: [{ translateX: 0 }] },
+        '100%': { transform: [{ translateX: distance }] },
+      },
+    ],
+    animationDuration: `${durationMs}ms`,
+    animationTimingFunction: CSS_EASING.inOutCubic,
+    animationDirection: 'alternate',
+    animationIterationCount: 'infinite',
+  });
+}

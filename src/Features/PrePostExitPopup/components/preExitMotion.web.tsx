@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ReactNode } from 'react';
 
-import { CSS_EASING, cssStyle } from '#/design-system/cssMotion';
+import { CSS_EASING, cssNudge, cssStyle } from '#/design-system/cssMotion';
 
 import { preExitMotionStyles, SWAY } from './preExitLook';
 
@@ -29,18 +29,7 @@ export function LockProgress({ durationMs }: { durationMs: number }) {
 }
 
 const styles = StyleSheet.create({
-  sway: cssStyle({
-    animationKeyframes: [
-      {
-        '0%': { transform: [{ translateX: 0 }] },
-        '100%': { transform: [{ translateX: SWAY.distance }] },
-      },
-    ],
-    animationDuration: `${SWAY.durationMs}ms`,
-    animationTimingFunction: CSS_EASING.inOutCubic,
-    animationDirection: 'alternate',
-    animationIterationCount: 'infinite',
-  }),
+  sway: cssNudge(SWAY.distance, SWAY.durationMs),
   fill: cssStyle({
     width: '100%',
     animationKeyframes: [{ '0%': { width: '0%' }, '100%': { width: '100%' } }],

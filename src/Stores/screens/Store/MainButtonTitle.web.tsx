@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Icons, Text } from '#/design-system';
-import { CSS_EASING, cssStyle } from '#/design-system/cssMotion';
+import { cssNudge } from '#/design-system/cssMotion';
 import { iconPaths } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
@@ -26,16 +26,5 @@ export function MainButtonTitle({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  arrow: cssStyle({
-    animationKeyframes: [
-      {
-        '0%': { transform: [{ translateX: 0 }] },
-        '100%': { transform: [{ translateX: ARROW_NUDGE.distance }] },
-      },
-    ],
-    animationDuration: `${ARROW_NUDGE.durationMs}ms`,
-    animationTimingFunction: CSS_EASING.inOutCubic,
-    animationDirection: 'alternate',
-    animationIterationCount: 'infinite',
-  }),
+  arrow: cssNudge(ARROW_NUDGE.distance, ARROW_NUDGE.durationMs),
 });
