@@ -114,53 +114,31 @@ export function SheetModal({
   const sized = enableDynamicSizing ?? points.length === 0;
   const room = Math.max(0, windowHeight - topInset);
   const heights = points.map((point) => Math.min(snapHeight(point, windowHeight), room));
-  const tallest = Math.max(0, ...heights);
+  // The panel is laid out a whole number of pixels high and slides by a
+  // transform, so a point between two pixels draws as the phones' sheet draws it.
+  const tallest = Math.ceil(Math.max(0, ...heights));
 
-  const latest = useRef({
-    onChange,
-    onDismiss,
-    backdrop,
-    heights,
-    tallest,
-    sized,
-    motion,
-    windowHeight,
-  });
+  const latest = useRef({ onChange, onDismiss, backdrop, heights, tallest, sized, motion });
   useLayoutEffect(() => {
-    latest.current = {
-      onChange,
-      onDismiss,
-      backdrop,
-      heights,
-      tallest,
-      sized,
-      motion,
-      windowHeight,
-    };
+    latest.current = { onChange, onDismiss, backdrop, heights, tallest, sized, motion };
   });
 
-  /** The panel's height: its content's, or its highest point's. */
-  const panelHeight = (): number => {
-    const { sized: fits, tallest: top } = latest.current;
-    return fits ? (panel.current?.getBoundingClientRect().height ?? 0) : top;
-  };
-
-  /**
-   * Where the panel's top edge stands below the window's top, resting at
-   * `index` or shut: the panel hangs from the top and slides by a transform,
-   * so a point between two pixels is drawn as the phones' sheet draws it.
-   */
+  /** The panel's offset down from its open top when resting at `index`, or shut. */
   const offsetOf = (index: number): number => {
-    const { sized: fits, heights: rests, windowHeight: window } = latest.current;
-    if (index === CLOSED) return window;
-    return window - (fits ? panelHeight() : (rests[index] ?? panelHeight()));
+    const node = panel.current;
+    const { sized: fits, heights: rests, tallest: top } = latest.current;
+    const height = fits ? (node?.getBoundingClientRect().height ?? 0) : top;
+    if (index === CLOSED) return height;
+    return fits ? 0 : top - (rests[index] ?? top);
   };
 
   const shadeFor = (index: number): number => {
     const spec = latest.current.backdrop;
     if (spec === undefined || index === CLOSED) return 0;
     if (spec.shade === 'half') return HALF_SHADE;
-    return backdropAlpha(offsetOf(index));
+    const node = panel.current;
+    const visible = (node?.getBoundingClientRect().height ?? 0) - offsetOf(index);
+    return backdropAlpha(Dimensions.get('window').height - visible);
   };
 
   const settle = () => {
@@ -202,6 +180,17 @@ export function SheetModal({
 
   // A presented sheet mounts shut, then slides to its first point.
   const opening = useRef<number | undefined>(undefined);
+  // Snap points that change while the sheet is open (a screen that shows
+  // another kind of content in it) move it to its point's new height.
+  const places = `${sized}:${heights.join(',')}`;
+  const placed = useRef(places);
+  useLayoutEffect(() => {
+    if (placed.current === places) return;
+    placed.current = places;
+    if (shown && opening.current === undefined && target.current !== CLOSED) {
+      moveTo(target.current);
+    }
+  });
   useLayoutEffect(() => {
     if (!shown || opening.current === undefined) return;
     const node = panel.current;
@@ -245,9 +234,9 @@ export function SheetModal({
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
   // The drag's handlers reach the latest of these.
-  const actions = useRef({ moveTo, offsetOf, panelHeight });
+  const actions = useRef({ moveTo, offsetOf });
   useLayoutEffect(() => {
-    actions.current = { moveTo, offsetOf, panelHeight };
+    actions.current = { moveTo, offsetOf };
   });
 
   // Dragging the handle, or the content where it does not scroll itself.
@@ -284,13 +273,7 @@ export function SheetModal({
       if (Math.abs(moved) < 4 && held.at === held.start) return;
       let at = held.start + moved;
       // Above its highest point the sheet gives way slowly, or not at all.
-      const highest = latest.current.windowHeight - actions.current.panelHeight();
-      if (at < highest) {
-        at =
-          overDragResistanceFactor > 0
-            ? highest + (at - highest) / (1 + overDragResistanceFactor)
-            : highest;
-      }
+      if (at < 0) at = overDragResistanceFactor > 0 ? at / (1 + overDragResistanceFactor) : 0;
       const elapsed = event.timeStamp - held.time;
       const speed = elapsed > 0 ? (event.clientY - held.last) / elapsed : held.speed;
       drag.current = { ...held, at, last: event.clientY, time: event.timeStamp, speed };
@@ -303,11 +286,9 @@ export function SheetModal({
       drag.current = undefined;
       if (held === undefined || held.at === held.start) return;
       const { heights: rests, sized: fits } = latest.current;
-      const places = (
-        fits
-          ? [actions.current.offsetOf(0)]
-          : rests.map((_, index) => actions.current.offsetOf(index))
-      ).concat(enablePanDownToClose ? [actions.current.offsetOf(CLOSED)] : []);
+      const places = (fits ? [0] : rests.map((_, index) => actions.current.offsetOf(index))).concat(
+        enablePanDownToClose ? [actions.current.offsetOf(CLOSED)] : [],
+      );
       const chosen = restAfterDrag(held.at, held.speed, places);
       const closes = enablePanDownToClose && chosen === places.length - 1;
       actions.current.moveTo(closes ? CLOSED : chosen);
@@ -381,7 +362,7 @@ export function SheetModal({
 const styles = StyleSheet.create({
   layer: cssStyle({ position: 'fixed', top: 0, right: 0, bottom: 0, left: 0 }),
   shade: { backgroundColor: 'black', opacity: 0 },
-  panel: { position: 'absolute', left: 0, right: 0, top: 0 },
+  panel: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   // The phones' sheet: white, round corners, a grey bar to pull it by.
   background: { backgroundColor: 'white', borderRadius: 15 },
   handle: cssStyle({ padding: 10, cursor: 'pointer', touchAction: 'none' }),
