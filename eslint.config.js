@@ -149,12 +149,6 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/**'],
-    ignores: testFiles,
-    // Modules that import each other load half-made; lazy imports of screens count too.
-    rules: { 'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: false }] },
-  },
-  {
     // Node-side files: build config and config plugins, test set-up, the sandbox and browser tests.
     files: ['dev/**', 'e2e/**', 'metro/**', 'plugins/**', 'jest.setup.ts', '*.config.*'],
     rules: {

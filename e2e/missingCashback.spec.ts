@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { shopkart } from '../dev/sandbox/data/missingCashback';
 import {
+  atRest,
   continueButton,
   keepTheBrowserLocal,
   recordedCalls,
@@ -61,6 +62,8 @@ test.describe('Missing cashback on the web build', () => {
     await expect(visible(page, 'Sent to retailer')).toBeVisible();
     await page.getByLabel('mcb_others_view_link').first().click();
     await expect(visible(page, 'Summary For Ticket ID: 7001')).toBeVisible();
+    // The sheet slides up: its picture once it has come to rest.
+    await atRest(visible(page, 'Summary For Ticket ID: 7001'));
     await page.screenshot({ path: `${SCREENSHOT_DIR}/missing-cashback-ticket-summary.png` });
     await page.getByLabel('close_icon').filter({ visible: true }).click();
 
@@ -180,6 +183,7 @@ test.describe('Missing cashback on the web build', () => {
     await continueButton(page).click();
     await expect(visible(page, 'Cashback Tracked')).toBeVisible({ timeout: 15_000 });
     await expect(visible(page, 'View Details')).toBeInViewport({ ratio: 1 });
+    await atRest(visible(page, 'Cashback Tracked'));
     await page.screenshot({ path: `${SCREENSHOT_DIR}/missing-cashback-tracked-sheet.png` });
 
     const details = page.waitForRequest((request) => request.url().includes('/users/orders/'));

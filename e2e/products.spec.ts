@@ -1,6 +1,12 @@
 import { type BrowserContext, expect, type Page, type Route, test } from '@playwright/test';
 
-import { keepTheBrowserLocal, recordedCalls, SCREENSHOT_DIR, signInByMobile } from './helpers';
+import {
+  atRest,
+  keepTheBrowserLocal,
+  recordedCalls,
+  SCREENSHOT_DIR,
+  signInByMobile,
+} from './helpers';
 
 /**
  * ShopKart's app tracks purchases, so its Grab Deal asks where to shop first;
@@ -94,6 +100,7 @@ test.describe('the product pages on the web build', () => {
     await expect.poll(() => firstSheet?.evaluate((node) => node.isConnected)).toBe(false);
     await expect(page.getByText('Coming Soon!')).toBeVisible();
     await expect(page.getByText('Grab this deal in')).toBeVisible();
+    await atRest(page.getByText('Coming Soon!'));
     await page.screenshot({ path: `${SCREENSHOT_DIR}/product-deal-coming-soon.png` });
   });
 

@@ -38,6 +38,8 @@ const phoneRuns = Number(process.env.BENCH_PHONE_RUNS ?? '3');
 const AFTER_MS = 3000;
 const appPort = process.env.BENCH_APP_PORT ?? process.env.BENCH_PORT ?? '8093';
 const basePort = String(Number(appPort) + 1);
+/** Each build's web site sits beside its own port, as in the other browser benches. */
+const sitePortFor = (port: string) => String(Number(port) + 5);
 const appDist = process.env.BENCH_APP_DIST ?? 'dist-bench';
 const baseDist = path.resolve('dist-bench-baseline');
 const SECTION = '[data-testid^="home_feed_section_"]';
@@ -66,7 +68,15 @@ type Marks = {
 type Sent = { at: number; method: string; path: string; note?: string };
 type Script = { url: string; raw: number; gzip: number };
 /** `scripts` started before the run's mark; `later` in the AFTER_MS window after it. */
-type Run = { marks: Marks; scripts: Script[]; later: Script[]; heavy: Script[]; sent: Sent[] };
+/** `heavy`: the font and WebAssembly files up to AFTER_MS after the mark, `heavyLater` those asked after the mark. */
+type Run = {
+  marks: Marks;
+  scripts: Script[];
+  later: Script[];
+  heavy: Script[];
+  heavyLater: Script[];
+  sent: Sent[];
+};
 
 function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -113,6 +123,7 @@ function exportWeb(cwd: string, outDir: string, port: string): void {
       env: {
         ...process.env,
         ZB_PORT: port,
+        ZB_SITE_PORT: sitePortFor(port),
         ZB_SANDBOX: '1',
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
@@ -127,7 +138,7 @@ function exportWeb(cwd: string, outDir: string, port: string): void {
 /** Both builds are served by the same server; its whole process group ends with the bench. */
 function serve(dist: string, port: string): ChildProcess {
   return spawn(path.resolve('node_modules/.bin/tsx'), ['dev/serve-web.ts'], {
-    env: { ...process.env, ZB_PORT: port, DIST_DIR: dist },
+    env: { ...process.env, ZB_PORT: port, ZB_SITE_PORT: sitePortFor(port), DIST_DIR: dist },
     stdio: 'ignore',
     detached: true,
   });
@@ -326,7 +337,8 @@ async function load(
       (script) => startOf(script) >= markAt && startOf(script) <= markAt + AFTER_MS,
     );
     const fonts = (await Promise.all(heavy)).filter((file) => file !== undefined);
-    return { marks, scripts, later, heavy: fonts, sent };
+    const fontsLater = fonts.filter((file) => startOf(file) >= markAt);
+    return { marks, scripts, later, heavy: fonts, heavyLater: fontsLater, sent };
   } finally {
     await context.close();
   }
@@ -599,20 +611,22 @@ function report(base: Run[], fresh: Run[], signedIn: Run[]): void {
   }
 
   console.log('\nFirst-load JavaScript (gzip / raw)');
-  console.log(`  bare app: ${kb(sum(baseJs, 'gzip'))} / ${kb(sum(baseJs, 'raw'))}`);
+  console.log(
+    `  bare app: ${kb(sum(baseJs, 'gzip'))} / ${kb(sum(baseJs, 'raw'))} (${sum(baseJs, 'gzip')} B gzip)`,
+  );
   for (const [name, run] of [
     ['fresh start → first screen', first(fresh)],
     ['signed in → first section', first(signedIn)],
   ] as const) {
     const { scripts, later } = run;
     console.log(
-      `  ${name}: ${kb(sum(scripts, 'gzip'))} / ${kb(sum(scripts, 'raw'))}` +
+      `  ${name}: ${kb(sum(scripts, 'gzip'))} / ${kb(sum(scripts, 'raw'))} (${sum(scripts, 'gzip')} B gzip)` +
         `  (${ratio(sum(scripts, 'gzip'), sum(baseJs, 'gzip'))} the bare app, ${scripts.length} files)`,
     );
     const all = sum(scripts, 'gzip') + sum(later, 'gzip');
     console.log(
       `    then in the ${AFTER_MS / 1000} s after: ${kb(sum(later, 'gzip'))} in ${later.length} files;` +
-        ` with the first load ${kb(all)} (${ratio(all, sum(baseJs, 'gzip'))} the bare app's first load)`,
+        ` with the first load ${kb(all)}, ${all} B (${ratio(all, sum(baseJs, 'gzip'))} the bare app's first load)`,
     );
   }
 
@@ -636,10 +650,23 @@ function report(base: Run[], fresh: Run[], signedIn: Run[]): void {
   const counts = signedIn.map(apiCount);
   console.log(`  API requests from navigation start: median ${median(counts)} (${spread(counts)})`);
 
-  const heavy = first(fresh).heavy;
-  console.log(
-    `\nFont and WebAssembly files of a fresh start: ${kb(sum(heavy, 'raw'))} in ${heavy.length} files`,
-  );
+  for (const [name, run] of [
+    ['a fresh start', first(fresh)],
+    ['a signed-in start', first(signedIn)],
+  ] as const) {
+    const { heavy, heavyLater } = run;
+    const before = heavy.filter((file) => !heavyLater.includes(file));
+    console.log(
+      `\nFont and WebAssembly files of ${name}: ${sum(before, 'raw')} B in ${before.length} files ` +
+        `before its first screen, ${sum(heavyLater, 'raw')} B in ${heavyLater.length} in the ${AFTER_MS / 1000} s after`,
+    );
+    for (const file of heavy) {
+      console.log(
+        `  ${String(file.raw).padStart(7)} B  ${new URL(file.url).pathname.split('/').pop()}` +
+          (heavyLater.includes(file) ? '  (after)' : ''),
+      );
+    }
+  }
   console.log('\nBiggest modules of the fresh start (raw bytes in the bundle)');
   for (const [name, bytes] of biggestModules(path.resolve(appDist), freshJs, 15)) {
     console.log(`  ${kb(bytes).padStart(7)}  ${name}`);

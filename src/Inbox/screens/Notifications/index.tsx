@@ -2,11 +2,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import type { LinkNavigator } from '#/navigation/linkResolver';
 
 import { Container, Pressable, Text } from '#/design-system';
+import { SwipeArea } from '#/design-system/components/SwipeArea';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
@@ -22,16 +22,6 @@ export function Notifications({ navigation }: { navigation: LinkNavigator }) {
   const focused = useIsFocused();
   const state = useNotifications(navigation, focused);
   const { t } = useTranslation('Inbox');
-
-  const swipe = Gesture.Pan()
-    .runOnJS(true)
-    .enabled(!state.loading)
-    .activeOffsetX([-30, 30])
-    .failOffsetY([-15, 15])
-    .onEnd((event) => {
-      if (Math.abs(event.translationX) < SWIPE_DISTANCE) return;
-      state.selectTab(state.index + (event.translationX < 0 ? 1 : -1));
-    });
 
   return (
     <Container>
@@ -68,25 +58,28 @@ export function Notifications({ navigation }: { navigation: LinkNavigator }) {
           })}
         </ScrollView>
       </View>
-      <GestureDetector gesture={swipe}>
-        <View style={styles.body}>
-          {state.loading ? (
-            <AppInboxShimmer />
-          ) : (
-            <AppInboxList
-              key={`${state.tab.key}_${state.serverTime}`}
-              appInboxData={state.reply}
-              serverTime={state.serverTime}
-              handler={state.handleAppLinkNavigation}
-              markMessageAsRead={state.markMessageAsRead}
-              readedMessageId={state.readedMessageId}
-              handlePullToRefreshControl={state.handlePullToRefreshControl}
-              focused={focused}
-              pagingErrorTag={state.tab.paging}
-            />
-          )}
-        </View>
-      </GestureDetector>
+      <SwipeArea
+        enabled={!state.loading}
+        distance={SWIPE_DISTANCE}
+        onSwipe={(direction) => state.selectTab(state.index + direction)}
+        style={styles.body}
+      >
+        {state.loading ? (
+          <AppInboxShimmer />
+        ) : (
+          <AppInboxList
+            key={`${state.tab.key}_${state.serverTime}`}
+            appInboxData={state.reply}
+            serverTime={state.serverTime}
+            handler={state.handleAppLinkNavigation}
+            markMessageAsRead={state.markMessageAsRead}
+            readedMessageId={state.readedMessageId}
+            handlePullToRefreshControl={state.handlePullToRefreshControl}
+            focused={focused}
+            pagingErrorTag={state.tab.paging}
+          />
+        )}
+      </SwipeArea>
     </Container>
   );
 }
