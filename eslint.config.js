@@ -62,7 +62,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'dist-bench*/*', 'coverage/*', 'artifacts/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'dist-phone/*',
+      'dist-bench*/*',
+      'coverage/*',
+      'artifacts/*',
+      '.expo/*',
+    ],
   },
   {
     plugins: { 'simple-import-sort': simpleImportSort },
