@@ -463,41 +463,8 @@ export function seedDynamicPage(origin: string, key: string): HomePageSeed | und
   return undefined;
 }
 
-/**
- * What each seeded user has earned that is not paid or requested yet, by kind
- * and status. Their paid and requested earnings are their payment history's
- * (`paymentHistory.ts`); the earnings totals add both up (`ledger.ts`).
- */
-export type SeedBalance = {
-  confirmed: { cashback: string; rewards: string; referrals: string };
-  pending: { cashback: string; rewards: string; referrals: string };
-  has_expired_earnings: boolean;
-  payment_threshold: string;
-};
-
-export const seedBalances: Record<string, SeedBalance> = {
-  '1001': {
-    confirmed: { cashback: '640.00', rewards: '150.00', referrals: '100.00' },
-    pending: { cashback: '500.50', rewards: '50.00', referrals: '0.00' },
-    has_expired_earnings: false,
-    payment_threshold: '250',
-  },
-  // Pending cashback only: nothing to withdraw yet.
-  '1002': {
-    confirmed: { cashback: '0.00', rewards: '0.00', referrals: '0.00' },
-    pending: { cashback: '120.50', rewards: '0.00', referrals: '0.00' },
-    has_expired_earnings: false,
-    payment_threshold: '250',
-  },
-};
-
-/** A user the seed does not name: a new account. */
-export const newUserBalance: SeedBalance = {
-  confirmed: { cashback: '0.00', rewards: '0.00', referrals: '0.00' },
-  pending: { cashback: '0.00', rewards: '0.00', referrals: '0.00' },
-  has_expired_earnings: false,
-  payment_threshold: '250',
-};
+/** Every seeded user's payout threshold; expired earnings are kept in `orders.ts`. */
+export const PAYMENT_THRESHOLD = '250';
 
 export type PostExitKindSeed = 'untracked' | 'untracked-early' | 'tracked' | 'confirmed' | 'none';
 
@@ -541,10 +508,19 @@ function untrackedVisit(early: boolean, now: number, origin: string) {
   };
 }
 
+/** What the account book says of the earning a post-exit answer reports. */
+export type PostExitEarning = { value: string; type: string };
+
+/**
+ * The post-exit answer of each kind. A tracked answer reports the user's
+ * newest pending earning and a confirmed one the confirmed money the user can
+ * withdraw (both from the account book); without them the answer is empty.
+ */
 export function postExitAttributes(
   kind: PostExitKindSeed,
   now: number,
   origin: string,
+  earnings: { tracked?: PostExitEarning; confirmed?: PostExitEarning },
 ): Record<string, unknown> {
   switch (kind) {
     case 'untracked':
@@ -552,15 +528,24 @@ export function postExitAttributes(
     case 'untracked-early':
       return { untracked: untrackedVisit(true, now, origin) };
     case 'tracked':
-      return { tracked: { cashback_value: '120.00', cashback_type: 'Cashback' } };
+      return earnings.tracked === undefined
+        ? {}
+        : {
+            tracked: {
+              cashback_value: earnings.tracked.value,
+              cashback_type: earnings.tracked.type,
+            },
+          };
     case 'confirmed':
-      return {
-        confirmed: {
-          cashback_value: '640.00',
-          cashback_type: 'Cashback',
-          payment_methods: ['UPI', 'Amazon Pay'],
-        },
-      };
+      return earnings.confirmed === undefined
+        ? {}
+        : {
+            confirmed: {
+              cashback_value: earnings.confirmed.value,
+              cashback_type: earnings.confirmed.type,
+              payment_methods: ['UPI', 'Amazon Pay'],
+            },
+          };
     default:
       return {};
   }
