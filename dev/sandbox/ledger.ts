@@ -306,13 +306,22 @@ export function createLedger(now: () => number) {
       );
     },
 
-    /** What the user earned at a retailer that tracked: their newest earning there, if any. */
-    trackedAt(userId: string, merchant: string): BookEntry | undefined {
-      return entriesOf(userId).find(
+    /**
+     * The earning a claim at a retailer finds already tracked: the user's
+     * newest confirmed earning there, else their newest one still counting.
+     * Retailers are matched by name, however the missing-cashback list
+     * spells it ("Fashion Hub" is FashionHub).
+     */
+    trackedEarning(userId: string, retailer: string): BookEntry | undefined {
+      const key = (name: string) => name.toLowerCase().replace(/\s+/g, '');
+      const there = entriesOf(userId).filter(
         (entry) =>
-          entry.merchant.toLowerCase() === merchant.toLowerCase() &&
-          entry.status !== 'Cancelled' &&
+          key(entry.merchant) === key(retailer) &&
           (entry.type === 'Cashback' || entry.type === 'Rewards'),
+      );
+      return (
+        there.find((entry) => entry.status === 'Confirmed') ??
+        there.find((entry) => entry.status !== 'Cancelled')
       );
     },
 
