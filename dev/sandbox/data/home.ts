@@ -4,7 +4,8 @@
  * inbox messages and the post-exit details of each seeded user. Pictures are
  * the sandbox's own files (`media/sandbox/`), so nothing reaches outside hosts.
  */
-import { seedProductName } from './productNames';
+import { mediaUrl } from './media';
+import { feedCards, flashDealCards } from './products';
 import { type SeedStore, seedStores } from './stores';
 
 type Item = {
@@ -14,11 +15,6 @@ type Item = {
   links?: Record<string, unknown>;
 };
 type Section = Record<string, unknown> & { id: string; data?: Item[] };
-
-/** A picture of the sandbox's own (dev/media/sandbox/<name>.svg, drawn by dev/sandbox/drawPictures.ts). */
-export function mediaUrl(origin: string, name: string): string {
-  return `${origin}/media/sandbox/${encodeURIComponent(name)}.svg`;
-}
 
 const HOUR_MS = 60 * 60 * 1000;
 const IST_OFFSET_MS = 5.5 * HOUR_MS;
@@ -51,55 +47,6 @@ function storeCard(origin: string, id: string): Item {
 /** A date-time as the service writes it: India's wall-clock time, with no zone. */
 function serverDateTime(ms: number): string {
   return new Date(ms + IST_OFFSET_MS).toISOString().slice(0, 19).replace('T', ' ');
-}
-
-function deal(origin: string, id: string, storeId: string, now: number): Item {
-  const a = store(storeId).attributes;
-  return {
-    id,
-    type: 'products',
-    attributes: {
-      name: seedProductName(id),
-      deal_card_type: 'flash',
-      product_label: 'Hot deal',
-      image_urls: { image_url_2: mediaUrl(origin, `deal-${id}`) },
-      merchant_image_url: mediaUrl(origin, `logo-${String(a.unique_identifier)}`),
-      merchant_offer_id: storeId,
-      merchant_name: a.name,
-      product_button_text: 'Grab Deal',
-      product_start_datetime: serverDateTime(now - HOUR_MS),
-      product_end_datetime: serverDateTime(now + 6 * HOUR_MS),
-    },
-    links: { self: `zubrano://stores/${String(a.unique_identifier)}` },
-  };
-}
-
-function product(origin: string, id: string, storeId: string): Item {
-  const a = store(storeId).attributes;
-  // A store without cashback pays none on its products either.
-  const cashback = a.no_cashback_store === 1 ? 0 : 70;
-  return {
-    id,
-    type: 'products',
-    attributes: {
-      name: seedProductName(id),
-      card_type: 'product',
-      image_url: mediaUrl(origin, `product-${id}`),
-      brand: a.name,
-      price: {
-        currency: 'INR',
-        original_price: 1999,
-        discounted_price: 999,
-        discount_percentage: 50,
-        cashback_amount: cashback,
-        price_aftercashback: 999 - cashback,
-      },
-      cashback_type: a.cashback_type,
-      merchant_offer_id: storeId,
-      merchant_name: a.name,
-    },
-    links: { self: `zubrano://stores/${String(a.unique_identifier)}` },
-  };
 }
 
 function banners(origin: string, names: string[]): Section {
@@ -156,7 +103,8 @@ function flashDeal(origin: string, now: number): Section {
     fd_timercolor: '#FFFFFF',
     fd_timerbgcolor: '#D41000',
     fd_ctacolor: '#FF6D1D',
-    data: [deal(origin, '7001', '101', now), deal(origin, '7002', '102', now)],
+    // The flash listing's deals, so this header counts to the same deal as the listing's.
+    data: flashDealCards(origin, now) as Item[],
   };
 }
 
@@ -184,11 +132,7 @@ function products(origin: string): Section {
     title: 'Top Products',
     viewallurltext: 'Nil',
     viewallurl: 'Nil',
-    data: [
-      product(origin, '8001', '101'),
-      product(origin, '8002', '104'),
-      comparedProductCard(origin),
-    ],
+    data: [...(feedCards(origin, 0, ['8001', '8002']) as Item[]), comparedProductCard(origin)],
   };
 }
 

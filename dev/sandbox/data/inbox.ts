@@ -1,4 +1,4 @@
-import { mediaUrl } from './home';
+import { mediaUrl } from './media';
 import { serverDateTime } from './missingCashback';
 
 const SECOND = 1000;

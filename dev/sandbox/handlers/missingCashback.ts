@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { BULK_USER, bulkMissingCashback } from '../data/bulk';
-import { mediaUrl } from '../data/home';
+import { mediaUrl } from '../data/media';
 import {
   CATEGORY_OPTIONS,
   DAY,

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { BULK_USER, bulkConfigurations, bulkOrders } from '../data/bulk';
-import { mediaUrl } from '../data/home';
+import { mediaUrl } from '../data/media';
 import { authenticate } from '../guards';
 import { errors, JSON_API, unauthorized } from '../jsonapi';
 import type { SandboxState } from '../state';

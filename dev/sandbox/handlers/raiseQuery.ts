@@ -1,6 +1,6 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 
-import { mediaUrl } from '../data/home';
+import { mediaUrl } from '../data/media';
 import { type SeedTicket, seedTickets } from '../data/raiseQuery';
 import { authenticate } from '../guards';
 import { errors, JSON_API, unauthorized } from '../jsonapi';
