@@ -69,7 +69,7 @@ describe('the earnings tab’s figure', () => {
       await waitFor(() => expect(tabFigure()).toHaveTextContent('₹24.85K'));
       expect(requests.count('/users/earnings')).toBe(1);
       if (tab === 'Profile') {
-        // Profile's cashback counts the referral earnings in: 9,742.55 + 6,803.72.
+        // Profile's cashback counts the referral earnings in: 16,082.34 + 6,964.73.
         await waitFor(() =>
           expect(screen.getByTestId('profile_total_cashback')).toHaveTextContent(
             'Total Cashback₹23,047.07',
