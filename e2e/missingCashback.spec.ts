@@ -79,11 +79,11 @@ test.describe('Missing cashback on the web build', () => {
     await page.screenshot({ path: `${SCREENSHOT_DIR}/missing-cashback-retailers.png` });
     await visible(page, 'Autotracks within 72 hours').click();
     await expect(visible(page, 'Select your shopping date')).toBeVisible();
-    await page
-      .getByLabel(/^mcb_day_/)
-      .filter({ visible: true })
-      .first()
-      .click();
+    // The oldest visit (27 days ago), whose validation the sandbox accepts; its month
+    // need not be the one the step opens on.
+    const oldest = visitDaysAgo(27);
+    await labelled(page, `mcb_month_${oldest.month}`).click();
+    await labelled(page, `mcb_day_${oldest.day}`).click();
     await page.screenshot({ path: `${SCREENSHOT_DIR}/missing-cashback-visit-date.png` });
     await visible(page, 'Continue').click();
     // The order id step, with the retailer's sample id.
