@@ -71,7 +71,8 @@ type Account = { entries: BookEntry[]; months: SeedMonth[] };
 export type PayoutOutcome =
   { kind: 'requested'; request: SeedRequest } | { kind: 'used' } | { kind: 'nothing' };
 
-const orderNumber = (index: number) => `OD${4100200 + index * 37}`;
+/** A retailer's order number, apart for every seeded earning (Asha's first is OD4100200). */
+const orderNumber = (earningId: string) => `OD${4100200 + (Number(earningId) - 70001) * 37}`;
 
 /** A user's seeded book: their earnings, and those of their seeded payment requests. */
 function seedBook(userId: string, now: number): Account {
@@ -84,15 +85,16 @@ function seedBook(userId: string, now: number): Account {
       throw new Error(`no seeded payment request ${seed.paidBy}`);
     }
     const own = seed.type === 'Referral' || seed.type === 'Bonus';
+    const id = seedEarningId(userId, index);
     return {
-      id: seedEarningId(userId, index),
+      id,
       status: seed.status,
       type: seed.type,
       paise: paise(seed.amount),
       merchant: seed.merchant,
       // A paid earning was bought some weeks before its request.
       at: request === undefined ? now - seed.daysAgo * DAY_MS : requestTime(request) - 20 * DAY_MS,
-      orderId: own ? '' : orderNumber(index),
+      orderId: own ? '' : orderNumber(id),
       orderAmount: seed.orderAmount ?? '',
       requestId: seed.paidBy,
       seed,
