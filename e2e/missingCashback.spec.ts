@@ -203,6 +203,7 @@ test.describe('Missing cashback on the web build', () => {
     await continueButton(page).click();
     // Fashion Hub pays rewards: the sheet and the earning are its own.
     await expect(visible(page, 'Rewards Tracked')).toBeVisible({ timeout: 15_000 });
+    await expect(visible(page, /Rewards for this purchase have already tracked\.$/)).toBeVisible();
     await expect(visible(page, 'View Details')).toBeInViewport({ ratio: 1 });
     await page.screenshot({ path: `${SCREENSHOT_DIR}/missing-cashback-tracked-sheet.png` });
 

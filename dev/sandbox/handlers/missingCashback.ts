@@ -45,7 +45,10 @@ const SHOPKART_ANSWERS = ['ok', '25000', '25001', '25006', '25003', '400', '500'
 /** A refusal of the validation; "already tracked" names the earning it found. */
 function refusal(code: string, tracked?: { id: string; type: string }) {
   const detail: Record<string, string> = {
-    '25000': 'Cashback for this purchase has already tracked.',
+    '25000':
+      tracked?.type === 'Rewards'
+        ? 'Rewards for this purchase have already tracked.'
+        : 'Cashback for this purchase has already tracked.',
     '25001': 'A missing cashback request for this visit already exists.',
     '25006': 'Your request for this visit is being processed.',
     '25003': 'Please check the date you chose.',
