@@ -87,7 +87,7 @@ test.describe('addresses', () => {
     await menu.click();
     await page.getByTestId('home_main_menu').getByText('Mobiles', { exact: true }).click();
     await expect(
-      page.getByText('Zubra Buds Pro Wireless Earphones').filter({ visible: true }).first(),
+      page.getByText('Zubra Phone 5G (Black)').filter({ visible: true }).first(),
     ).toBeVisible({
       timeout: 20_000,
     });

@@ -205,3 +205,11 @@ export async function onTop(page: Page, name: string): Promise<boolean> {
     return hit !== null && element.contains(hit);
   }, name);
 }
+
+/** The pre-exit sheet's visit button, once its lock is over; its press goes on to the retailer. */
+export async function visitAfterPreExitSteps(page: Page, storeName: string) {
+  await expect(page.getByText('What’s Next?', { exact: true })).toBeVisible({ timeout: 15_000 });
+  // The progress bar runs along the locked button and goes when the lock ends.
+  await expect(page.getByTestId('pre_exit_popup_progress')).toHaveCount(0, { timeout: 15_000 });
+  await page.getByText(`Visit ${storeName}`, { exact: true }).click();
+}

@@ -132,9 +132,9 @@ test.describe('Inbox and menus on the web build', () => {
     const list = page.getByTestId('app_inbox_list');
     await expect(list).toBeVisible({ timeout: 20_000 });
     await expect(page).toHaveURL(/\/app-inbox/);
-    const row = list
-      .locator('[aria-label^="app_inbox_row_"]')
-      .filter({ has: page.getByText('Your cashback of Rs 120 is confirmed.', { exact: true }) });
+    const row = list.locator('[aria-label^="app_inbox_row_"]').filter({
+      has: page.getByText('Your cashback of Rs 240 at ShopKart is confirmed.', { exact: true }),
+    });
     await row.getByLabel('app_inbox_cta_btn', { exact: true }).click();
 
     const earningsTab = page.getByTestId('tab_my_earnings');

@@ -181,25 +181,28 @@ test.describe('Missing cashback on the web build', () => {
     await expect(orderId).toBeVisible({ timeout: 15_000 });
     await orderId.fill('TRACKED1');
     await continueButton(page).click();
-    await expect(visible(page, 'Cashback Tracked')).toBeVisible({ timeout: 15_000 });
+    // Fashion Hub pays rewards: the sheet and the earning are its own.
+    await expect(visible(page, 'Rewards Tracked')).toBeVisible({ timeout: 15_000 });
+    await expect(visible(page, /Rewards for this purchase have already tracked\.$/)).toBeVisible();
     await expect(visible(page, 'View Details')).toBeInViewport({ ratio: 1 });
-    await atRest(visible(page, 'Cashback Tracked'));
+    await atRest(visible(page, 'Rewards Tracked'));
     await page.screenshot({ path: `${SCREENSHOT_DIR}/missing-cashback-tracked-sheet.png` });
 
     const details = page.waitForRequest((request) => request.url().includes('/users/orders/'));
     await visible(page, 'View Details').click();
-    expect(new URL((await details).url()).pathname).toBe('/api/users/orders/70002');
-    await expect(amount).toHaveText('₹240', { timeout: 15_000 });
-    await expect(visible(page, 'OD4100237')).toBeVisible();
+    expect(new URL((await details).url()).pathname).toBe('/api/users/orders/70004');
+    await expect(amount).toHaveText('₹50', { timeout: 15_000 });
+    await expect(visible(page, 'OD4100311')).toBeVisible();
+    await expect(visible(page, 'Rewards Pending')).toBeVisible();
     // The sheet went with the step it was opened on.
-    await expect(visible(page, 'Cashback Tracked')).toHaveCount(0);
+    await expect(visible(page, 'Rewards Tracked')).toHaveCount(0);
     // The address names the earning by its id: no API address, nothing undefined.
-    await expect(page).toHaveURL(/\/my-earnings\/order-details\/app\/70002$/);
+    await expect(page).toHaveURL(/\/my-earnings\/order-details\/app\/70004$/);
     await page.screenshot({ path: `${SCREENSHOT_DIR}/missing-cashback-tracked-earning.png` });
 
     await page.reload();
-    await expect(amount).toHaveText('₹240', { timeout: 15_000 });
-    await expect(visible(page, 'OD4100237')).toBeVisible();
+    await expect(amount).toHaveText('₹50', { timeout: 15_000 });
+    await expect(visible(page, 'OD4100311')).toBeVisible();
     expect(page.url()).not.toMatch(/undefined|myearningsURL|%2Fapi/);
   });
 

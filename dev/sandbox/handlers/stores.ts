@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { mediaUrl } from '../data/home';
+import { mediaUrl } from '../data/media';
 import {
   SEED_RETAILER_HOST,
   seedCategoryNames,

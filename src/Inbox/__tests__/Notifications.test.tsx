@@ -70,7 +70,7 @@ describe('the inbox screen', () => {
   it('asks the first page without paging and lists the messages it may show', async () => {
     const { sent } = recordRequests(server);
     await renderScreen(Notifications, undefined, { name: 'AppInbox' });
-    expect(await rowText('Your cashback of Rs 120 is confirmed.')).toBeTruthy();
+    expect(await rowText('Your cashback of Rs 240 at ShopKart is confirmed.')).toBeTruthy();
     expect(inboxPaths(sent)[0]).toBe('GET /api/users/myinbox');
     expect(screen.getByText('Shop now')).toBeTruthy();
   });
@@ -78,7 +78,7 @@ describe('the inbox screen', () => {
   it('on another tab asks by type, sends the tab event and hides ended or unflagged messages', async () => {
     const { sent } = recordRequests(server);
     await renderScreen(Notifications, undefined, { name: 'AppInbox' });
-    await rowText('Your cashback of Rs 120 is confirmed.');
+    await rowText('Your cashback of Rs 240 at ShopKart is confirmed.');
     await fireEvent.press(screen.getByText('Offers'));
     expect(await rowText('Grocery week: 5% extra cashback.')).toBeTruthy();
     expect(inboxPaths(sent)).toContain('GET /api/users/myinbox?filter[msgtype]=offer');
@@ -105,10 +105,10 @@ describe('the inbox screen', () => {
       }),
     );
     await renderScreen(Notifications, undefined, { name: 'AppInbox' });
-    await rowText('Your cashback of Rs 120 is confirmed.');
+    await rowText('Your cashback of Rs 240 at ShopKart is confirmed.');
     await fireEvent.press(screen.getByText('Offers'));
     expect(screen.getByTestId('app_inbox_shimmer')).toBeTruthy();
-    expect(screen.queryByText('Your cashback of Rs 120 is confirmed.')).toBeNull();
+    expect(screen.queryByText('Your cashback of Rs 240 at ShopKart is confirmed.')).toBeNull();
     release();
     expect(await rowText('Grocery week: 5% extra cashback.')).toBeTruthy();
     expect(screen.queryByTestId('app_inbox_shimmer')).toBeNull();
@@ -117,7 +117,7 @@ describe('the inbox screen', () => {
   it('marks a row read at once and turns it back when the server refuses', async () => {
     const { sent } = recordRequests(server);
     await renderScreen(Notifications, undefined, { name: 'AppInbox' });
-    await rowText('Your cashback of Rs 120 is confirmed.');
+    await rowText('Your cashback of Rs 240 at ShopKart is confirmed.');
     await fireEvent.press(screen.getByText('Information'));
     const accepted = await rowText('We have updated our cashback terms.');
     const refused = screen.getByText('Your payment request is being processed.');
@@ -157,7 +157,7 @@ describe('the inbox screen', () => {
   it('reading every message the inbox shows leaves the bell with no count', async () => {
     const count = await mountBellCount();
     await renderScreen(Notifications, undefined, { name: 'AppInbox' });
-    await rowText('Your cashback of Rs 120 is confirmed.');
+    await rowText('Your cashback of Rs 240 at ShopKart is confirmed.');
 
     const unreadRows = () =>
       screen

@@ -179,10 +179,11 @@ describe('the order-id step', () => {
     await open(FASHION_HUB);
     await fireEvent.changeText(box(), 'TRACKED1');
     await press();
-    expect(screen.getByText('Cashback Tracked')).toBeTruthy();
+    // Fashion Hub pays rewards.
+    expect(screen.getByText('Rewards Tracked')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('mcb_tracked_bs_close_btn'));
     await wait();
-    expect(screen.queryByText('Cashback Tracked')).toBeNull();
+    expect(screen.queryByText('Rewards Tracked')).toBeNull();
     expect(screen.getByTestId('mcb_get_orderid_input').props.value).toBe('TRACKED1');
   });
 
@@ -195,15 +196,16 @@ describe('the order-id step', () => {
     await fireEvent.changeText(box(), 'TRACKED1');
     await press();
     await fireEvent.press(screen.getByText('View Details'));
-    // The earning the sandbox's tracked request points at: ₹240 on order OD4100237.
+    // Asha's Fashion Hub earning that tracked: ₹50 of rewards on order OD4100311.
     await waitFor(() =>
-      expect(screen.getByTestId('my_order_details_reward_amount_txt')).toHaveTextContent('₹240'),
+      expect(screen.getByTestId('my_order_details_reward_amount_txt')).toHaveTextContent('₹50'),
     );
-    expect(screen.getByText('OD4100237')).toBeTruthy();
+    expect(screen.getByText('OD4100311')).toBeTruthy();
+    expect(screen.getByText('Rewards Pending')).toBeTruthy();
     const details = requests.sent.map((r) => r.url).filter((url) => url.includes('/orders/'));
-    expect(details).toEqual([`${TEST_API_BASE}users/orders/70002?device=App`]);
+    expect(details).toEqual([`${TEST_API_BASE}users/orders/70004?device=App`]);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      orderID: '70002',
+      orderID: '70004',
       navigateFrom: 'app',
     });
   });

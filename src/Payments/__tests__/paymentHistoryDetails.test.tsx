@@ -91,7 +91,7 @@ describe('a payment request’s details', () => {
     expect(screen.getAllByTestId('txt_paymenthistorydetail_detail')).toHaveLength(2);
     expect(screen.getAllByTestId('txt_paymenthistorydetail_date')).toHaveLength(1);
     expect(screen.getAllByTestId('txt_paymenthistorydetail_amount_value')[0]!.props.children).toBe(
-      '₹193.28',
+      '₹350',
     );
   });
 

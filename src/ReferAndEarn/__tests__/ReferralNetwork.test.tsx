@@ -75,7 +75,7 @@ describe('the referral network', () => {
     await openNetwork();
 
     expect(screen.getByText('My Referrals')).toBeTruthy();
-    expect(screen.getByTestId('referral_network_total')).toHaveTextContent('₹6,803.72');
+    expect(screen.getByTestId('referral_network_total')).toHaveTextContent('₹6,964.73');
     expect(screen.getByTestId('referral_network_friends')).toHaveTextContent('23');
     expect(screen.getByText('My Referral Network')).toBeTruthy();
     expect(rows()).toHaveLength(10);

@@ -66,17 +66,17 @@ describe('the earnings tab’s figure', () => {
       signIn();
       const requests = recordRequests(server);
       await openTabsAt(tab);
-      await waitFor(() => expect(tabFigure()).toHaveTextContent('₹24.03K'));
+      await waitFor(() => expect(tabFigure()).toHaveTextContent('₹24.85K'));
       expect(requests.count('/users/earnings')).toBe(1);
       if (tab === 'Profile') {
-        // Profile's cashback counts the referral earnings in: 9,742.55 + 6,803.72.
+        // Profile's cashback counts the referral earnings in: 16,082.34 + 6,964.73.
         await waitFor(() =>
           expect(screen.getByTestId('profile_total_cashback')).toHaveTextContent(
-            'Total Cashback₹16,546.27',
+            'Total Cashback₹23,047.07',
           ),
         );
         expect(screen.getByTestId('profile_total_rewards')).toHaveTextContent(
-          'Total Rewards₹7,485.47',
+          'Total Rewards₹1,804',
         );
       }
 
@@ -91,7 +91,7 @@ describe('the earnings tab’s figure', () => {
     signIn();
     const requests = recordRequests(server);
     await openTabsAt('Profile', true, LazyTabs);
-    await waitFor(() => expect(tabFigure()).toHaveTextContent('₹24.03K'));
+    await waitFor(() => expect(tabFigure()).toHaveTextContent('₹24.85K'));
     expect(requests.count('/users/earnings')).toBe(1);
   });
 
@@ -110,7 +110,7 @@ describe('the earnings tab’s figure', () => {
     expect(requests.count('/users/earnings')).toBe(0);
 
     await view.rerender(tabsAt('Profile', true));
-    await waitFor(() => expect(tabFigure()).toHaveTextContent('₹24.03K'));
+    await waitFor(() => expect(tabFigure()).toHaveTextContent('₹24.85K'));
     expect(requests.count('/users/earnings')).toBe(1);
   });
 });

@@ -90,7 +90,7 @@ describe('a screen that fails to draw', () => {
     const askedBefore = earningsAsked();
 
     await fireEvent.press(screen.getByText('Try again'));
-    expect(await screen.findByTestId('earnings_reader')).toHaveTextContent('24031.74');
+    expect(await screen.findByTestId('earnings_reader')).toHaveTextContent('24851.07');
     expect(earningsAsked()).toBe(askedBefore + 1);
     expect(screen.queryByTestId('error_state_page')).toBeNull();
     expect(crashReports()).toHaveLength(1);

@@ -247,7 +247,6 @@ export function PreExitPopup({
           disabled={locked}
           label="pre_exit_popup_cta_btn"
           onPress={handleVisitStoreCTA}
-          iconPosition="right"
         >
           {`Visit ${storeName}`}
           <SwayingArrow>
