@@ -96,20 +96,26 @@ describe('a payment request’s details', () => {
   });
 
   it("names each earning's amount by its kind", async () => {
-    await showDetails('812');
-    const kinds = screen
-      .getAllByTestId('txt_paymenthistorydetail_type_value')
-      .map((node) => String(node.props.children));
-    const labels = screen
-      .getAllByTestId('txt_paymenthistorydetail_amount')
-      .map((node) => String(node.props.children).trim());
     const named = {
       Cashback: 'Cashback Amount',
       Rewards: 'Rewards Amount',
       Referral: 'Referral Amount',
     };
-    expect(new Set(kinds)).toEqual(new Set(Object.keys(named)));
-    expect(labels).toEqual(kinds.map((kind) => named[kind as keyof typeof named]));
+    // A UPI payout pays cashback and referral earnings; an Amazon Pay one rewards too.
+    const seen = new Set<string>();
+    for (const request of ['812', '810']) {
+      const { view } = await showDetails(request);
+      const kinds = screen
+        .getAllByTestId('txt_paymenthistorydetail_type_value')
+        .map((node) => String(node.props.children));
+      const labels = screen
+        .getAllByTestId('txt_paymenthistorydetail_amount')
+        .map((node) => String(node.props.children).trim());
+      expect(labels).toEqual(kinds.map((kind) => named[kind as keyof typeof named]));
+      kinds.forEach((kind) => seen.add(kind));
+      await view.unmount();
+    }
+    expect(seen).toEqual(new Set(Object.keys(named)));
   });
 
   it('shows the empty message when the request has no earnings', async () => {
