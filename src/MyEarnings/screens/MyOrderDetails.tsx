@@ -121,7 +121,8 @@ export function MyOrderDetails({ route, navigation }: Props) {
         return;
       }
       const fresh = reply.data;
-      if (fresh?.data !== undefined) {
+      // No earning in the reply (none at all, or null) is a reply without data: the page says so.
+      if (fresh?.data !== undefined && fresh.data !== null) {
         setDetails(fresh);
         const attributes = fresh.data.attributes;
         MyEarningsPageAnalytics({

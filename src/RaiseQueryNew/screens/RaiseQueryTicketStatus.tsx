@@ -69,7 +69,8 @@ export function RaiseQueryTicketStatus({ route, navigation }: Props) {
       );
       if (!reply.ok) {
         trackError(`myOrdersDetailsTrigger_RaiseQueryNewTicket${causeText(reply.error)}`);
-      } else if (reply.data?.data !== undefined) {
+      } else if (reply.data?.data !== undefined && reply.data.data !== null) {
+        // Only an earning opens the questions; a reply without one leaves the page as it is.
         navigation.navigate('RaiseQueryQuestion', { myOrdersDetailsData: reply.data });
       }
     } catch (error) {

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { getResponse, http, HttpResponse } from 'msw';
 
 import { overrideSettings } from '#/core/config/settings';
 import { getRecordedArgs } from '#/core/services/recorder';
@@ -130,6 +130,22 @@ describe('the search results page', () => {
     expect(
       await screen.findByTestId('store_modal_cashback_rates_cashback_rates_txt'),
     ).toHaveTextContent('Cashback Rates & Terms');
+  });
+
+  it('a reply listing a product section that is null is reported and shown as a failed search', async () => {
+    server.use(
+      http.get(`${TEST_API_BASE}search/:words`, async ({ request }) => {
+        const reply = await getResponse(sandbox.handlers, request.clone());
+        const body = (await reply?.json()) as { included: unknown[] };
+        return HttpResponse.json({ ...body, included: [null, ...body.included.slice(1)] });
+      }),
+    );
+    await openResults('phone');
+    expect(await screen.findByText(/No results found for/)).toBeTruthy();
+    expect(screen.queryByTestId('product_card_ZBS-1')).toBeNull();
+    expect(getRecordedArgs('crashReports', 'trackError')).toEqual([
+      [expect.stringMatching(/^search_results_data_.*included\[0\] is no section/)],
+    ]);
   });
 
   it('a rates sheet whose store does not load says so instead of spinning', async () => {
