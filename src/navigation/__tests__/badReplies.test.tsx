@@ -1,9 +1,16 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { NetworkContext } from '#/core/network/NetworkContext';
+import { FCM_TOKEN_KEY } from '#/core/push/pushPayload';
+import { Messaging } from '#/core/services/messaging';
 import { getRecordedArgs } from '#/core/services/recorder';
+import { kvStore } from '#/core/storage/kvStore';
 import { store } from '#/core/store';
 import {
   initialAuthState,
@@ -54,7 +61,11 @@ type Probe = {
   empty?: Drawn;
   /** The report of the bad reply. */
   reported?: RegExp;
+  /** Holds once the screen has done what it does on gaining focus. */
+  focused?: () => boolean;
 };
+
+const navigationRef = createNavigationContainerRef();
 
 const gone = { gone: true } as const;
 
@@ -200,6 +211,10 @@ const PROBES: Probe[] = [
     replies: /\/missingcashback/i,
     shows: 'mcb_updates_list',
     fails: 'mcb_tracked_no_cashback_message_txt',
+    // On focus the list takes the tab it was opened on out of its parameters.
+    focused: () =>
+      (navigationRef.getCurrentRoute()?.params as { sortBy?: string } | undefined)?.sortBy ===
+      undefined,
   },
   {
     name: 'Where did you shop',
@@ -258,7 +273,9 @@ const PROBES: Probe[] = [
   },
 ];
 
-function signIn() {
+async function signIn() {
+  // The device's push token is the one the server has: the shell sends it no details.
+  kvStore.setString(FCM_TOKEN_KEY, await Messaging.getToken());
   store.dispatch(
     setUserToken({
       ...initialAuthState,
@@ -276,7 +293,7 @@ const reports = () =>
 
 /** Opens the screen, does what brings its reply, and waits until every reply is in. */
 async function openProbe(probe: Probe, fault?: ReplyFault) {
-  if (probe.signedIn !== false) signIn();
+  if (probe.signedIn !== false) await signIn();
   const spoiled =
     fault === undefined
       ? []
@@ -286,7 +303,10 @@ async function openProbe(probe: Probe, fault?: ReplyFault) {
   await render(
     <Provider store={store}>
       <NetworkContext.Provider value>
-        <NavigationContainer initialState={{ index: 0, routes: [probe.open] } as never}>
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={{ index: 0, routes: [probe.open] } as never}
+        >
           <RootStackNavigator />
         </NavigationContainer>
       </NetworkContext.Provider>
@@ -296,8 +316,16 @@ async function openProbe(probe: Probe, fault?: ReplyFault) {
     await screen.findByTestId(probe.act.ready);
     await probe.act.run();
   }
-  await waitFor(() => expect(pendingRequests()).toBe(0));
+  await settled(probe);
   return spoiled;
+}
+
+/** Until every reply is in and the screen has done what it does on focus. */
+async function settled(probe: Probe) {
+  await waitFor(() => {
+    expect(probe.focused?.() ?? true).toBe(true);
+    expect(pendingRequests()).toBe(0);
+  });
 }
 
 async function expectDrawn(drawn: Drawn, goodId: string) {
@@ -317,6 +345,7 @@ describe.each(PROBES.map((probe) => [probe.name, probe] as const))('%s', (_name,
   it('draws the sandbox’s own reply as before, reporting nothing', async () => {
     await openProbe(probe);
     expect(await screen.findAllByTestId(probe.shows)).not.toEqual([]);
+    await settled(probe);
     expect(reports().filter((text) => /apiReplyShape_|reply/.test(text))).toEqual([]);
   });
 
@@ -328,6 +357,7 @@ describe.each(PROBES.map((probe) => [probe.name, probe] as const))('%s', (_name,
     await expectDrawn(withoutData ? (probe.empty ?? probe.fails) : probe.fails, probe.shows);
     expect(screen.queryByTestId(probe.shows)).toBeNull();
     expect(screen.queryByTestId('error_state_page')).toBeNull();
+    await settled(probe);
     expect(reports()).toEqual(
       expect.arrayContaining([expect.stringMatching(probe.reported ?? /^apiReplyShape_/)]),
     );
