@@ -20,18 +20,32 @@ function listFault(name: string, list: unknown[]): string | undefined {
   return at === -1 ? undefined : `${name}[${at}] is ${kindOf(list[at])}`;
 }
 
+/** Where `included` holds something no reader can take: a null or a bare value among its entries. */
+function includedFault(included: unknown): string | undefined {
+  if (included === undefined || included === null || isRecord(included)) return undefined;
+  if (!Array.isArray(included)) return `included is ${kindOf(included)}`;
+  // Its entries are resources, or (the search hits) lists of them.
+  const at = included.findIndex((entry) => typeof entry !== 'object' || entry === null);
+  return at === -1 ? undefined : `included[${at}] is ${kindOf(included[at])}`;
+}
+
 /**
  * What keeps a reply from being a document the screens can read, or
  * undefined when nothing does: its `data` is one resource, none (null) or a
- * list of resources. A body that is no record at all (a file's bytes, a plain
- * text) is its endpoint's own to read.
+ * list of resources, and its `included` holds no null or bare value. A body
+ * that is no record at all (a file's bytes, a plain text) is its endpoint's
+ * own to read.
  */
 export function replyShapeFault(body: unknown): string | undefined {
   if (!isRecord(body)) return undefined;
   const { data } = body;
-  if (Array.isArray(data)) return listFault('data', data);
-  if (data !== undefined && data !== null && !isRecord(data)) return `data is ${kindOf(data)}`;
-  return undefined;
+  if (Array.isArray(data)) {
+    const fault = listFault('data', data);
+    if (fault !== undefined) return fault;
+  } else if (data !== undefined && data !== null && !isRecord(data)) {
+    return `data is ${kindOf(data)}`;
+  }
+  return includedFault(body.included);
 }
 
 /** Whether a fetched document holds no resource: no `data` at all, or `data` null. */

@@ -132,12 +132,13 @@ describe('the search results page', () => {
     ).toHaveTextContent('Cashback Rates & Terms');
   });
 
-  it('a reply listing a product section that is null is reported and shown as a failed search', async () => {
+  it('a reply listing a product section that is no section is reported and shown as a failed search', async () => {
     server.use(
       http.get(`${TEST_API_BASE}search/:words`, async ({ request }) => {
         const reply = await getResponse(sandbox.handlers, request.clone());
         const body = (await reply?.json()) as { included: unknown[] };
-        return HttpResponse.json({ ...body, included: [null, ...body.included.slice(1)] });
+        // A list where a section should be: a reply of this page's own kind gone wrong.
+        return HttpResponse.json({ ...body, included: [[], ...body.included.slice(1)] });
       }),
     );
     await openResults('phone');

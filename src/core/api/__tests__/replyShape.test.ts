@@ -47,6 +47,12 @@ describe('which replies the screens can read', () => {
     ['a text for the rows', { data: 'rows' }, 'data is string'],
     ['a number for the resource', { data: 7 }, 'data is number'],
     ['a row that is a list', { data: [['1']] }, 'data[0] is a list'],
+    [
+      'a null among the included',
+      { data: [], included: [{ id: '1' }, null] },
+      'included[1] is null',
+    ],
+    ['a text for the included', { data: [], included: 'deals' }, 'included is string'],
   ])('%s is refused', (_case, body, fault) => {
     expect(replyShapeFault(body)).toBe(fault);
   });
