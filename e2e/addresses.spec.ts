@@ -111,7 +111,7 @@ test.describe('addresses', () => {
   }) => {
     await signInByMobile(page);
     const searchIcon = visible(page, 'top_header_share_link');
-    const phones = page.getByText('Zubra Buds Pro Wireless Earphones').filter({ visible: true });
+    const phones = page.getByText('Zubra Phone 5G (Black)').filter({ visible: true });
 
     // The menu's listings have no search icon, before and after a reload.
     const menu = page.getByLabel('menu_link', { exact: true });

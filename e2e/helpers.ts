@@ -195,10 +195,10 @@ export function visitDaysAgo(days: number) {
   };
 }
 
-/** Whether the labelled element is what a tap at its centre reaches. */
+/** Whether the element with this label (or test id) is what a tap at its centre reaches. */
 export async function onTop(page: Page, name: string): Promise<boolean> {
   return page.evaluate((label) => {
-    const element = document.querySelector(`[aria-label="${label}"]`);
+    const element = document.querySelector(`[aria-label="${label}"], [data-testid="${label}"]`);
     if (element === null) return false;
     const box = element.getBoundingClientRect();
     const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);

@@ -9,6 +9,7 @@ import {
 import { seedStores } from '../dev/sandbox/data/stores';
 import { preExitConfig } from '../dev/sandbox/state';
 import {
+  atRest,
   keepTheBrowserLocal,
   picturesDrawn,
   recordedCalls,
@@ -75,7 +76,9 @@ test.describe('the pre-exit steps on the web build', () => {
     await expect(pictures).toHaveCount(STEPS.length);
     await picturesDrawn(pictures.first());
     await expect(page.getByTestId('pre_exit_popup_progress')).toBeVisible();
-    // A press while it is locked does nothing (forced: the button says it is disabled).
+    // A press while it is locked does nothing (forced: the button says it is disabled),
+    // once the sheet has come to rest with the button in view.
+    await atRest(visitButton(page));
     await visitButton(page).click({ force: true });
     expect(await retailerOpens(page)).toBe(0);
     await page.screenshot({ path: `${SCREENSHOT_DIR}/pre-exit-locked.png` });

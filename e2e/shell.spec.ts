@@ -96,18 +96,19 @@ test.describe('The shell on the web build', () => {
     page,
   }) => {
     await signInByMobile(page);
-    await openMyEarnings(page);
-    // The first two order lists come with a row that is not there.
-    let orderLists = 0;
-    await page.route('**/api/users/orders?*', async (route) => {
-      orderLists += 1;
+    // The first two comparisons come without the product's attributes: a reply
+    // of the right shape that the page cannot draw.
+    let comparisons = 0;
+    await page.route('**/api/products/ZBS-1?*', async (route) => {
+      comparisons += 1;
       const reply = await route.fetch();
-      if (orderLists > 2) {
+      if (comparisons > 2) {
         await route.fulfill({ response: reply });
         return;
       }
-      const body = (await reply.json()) as { data: unknown[] };
-      await route.fulfill({ response: reply, json: { ...body, data: [null, ...body.data] } });
+      const body = (await reply.json()) as { data: Record<string, unknown> };
+      const { attributes: _gone, ...product } = body.data;
+      await route.fulfill({ response: reply, json: { ...body, data: product } });
     });
     const screenReports = async () =>
       (await recordedCalls(page, 'crashReports'))
@@ -115,31 +116,34 @@ test.describe('The shell on the web build', () => {
         .map((call) => String(call.args[0]))
         .filter((message) => message.startsWith('screenRenderError_'));
 
-    await label(page, 'my_earnings_my_order_details_link').click();
+    const card = label(page, 'product_card_ZBS-1-card').first();
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
     await expect(page.getByTestId('error_state_page')).toBeVisible({ timeout: 15_000 });
-    await expect(visible(page, 'My Order Details')).toBeVisible();
     await page.screenshot({ path: `${SCREENSHOT_DIR}/shell-screen-error.png` });
     expect(await screenReports()).toEqual([
-      expect.stringMatching(/^screenRenderError_MyOrderList_/),
+      expect.stringMatching(/^screenRenderError_ZBSProductDetails_/),
     ]);
 
     // Try again mounts the screen afresh: it asks again (and fails again, once more reported).
     await visible(page, 'Try again').click();
-    await expect.poll(() => orderLists).toBe(2);
+    await expect.poll(() => comparisons).toBe(2);
     await expect(page.getByTestId('error_state_page')).toBeVisible();
     await expect.poll(async () => (await screenReports()).length).toBe(2);
 
-    // The header stays the screen's own: its back leaves the failed screen.
+    // The header stays the screen's own, with one back arrow: it leaves the failed screen.
     // This header's arrow acts on touch-down, which the web build reads from a held press.
+    await expect(label(page, 'btn_commonToolbar_goBackHome')).toHaveCount(1);
     await label(page, 'btn_commonToolbar_goBackHome').click({ delay: 100 });
-    await expect(visible(page, 'All Time Earnings')).toBeVisible();
-    await expect(page).toHaveURL(/\/my-earnings$/);
+    await expect(page.getByTestId('home_screen')).toBeVisible();
+    await expect(page).toHaveURL(/\/Home$/);
     await page.getByTestId('tab_profile').click();
     await expect(page).toHaveURL(/\/Profile$/);
-    await page.getByTestId('tab_my_earnings').click();
-    await label(page, 'my_earnings_my_order_details_link').click();
-    await expect(label(page, 'dont_see_order_link')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('tab_home').click();
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await expect(visible(page, 'Lowest At')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('error_state_page')).toHaveCount(0);
-    expect(orderLists).toBe(3);
+    expect(comparisons).toBe(3);
   });
 });
