@@ -255,7 +255,7 @@ describe('the error page of a screen that draws its own top bar', () => {
 
   it('keeps the tabs below a failed tab', async () => {
     await openFailing({ route: 'Home' });
-    await fireEvent.press(screen.getByTestId('tab_profile'));
+    await fireEvent.press(screen.getByLabelText('tab_profile'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Profile');
     expect(screen.queryByTestId('error_state_page')).toBeNull();
   });
