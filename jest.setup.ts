@@ -47,6 +47,53 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
+// Timers the app leaves behind when a file ends (an app-wide tap guard reopening,
+// RTK Query syncing its subscriptions 500 ms after the last screen went) would run
+// after the file's modules are gone and hold the worker from exiting: they are
+// kept track of here and cleared once the file is done.
+const liveTimers = new Set<ReturnType<typeof setTimeout>>();
+const realTimers = {
+  setTimeout: globalThis.setTimeout,
+  clearTimeout: globalThis.clearTimeout,
+  setInterval: globalThis.setInterval,
+  clearInterval: globalThis.clearInterval,
+};
+globalThis.setTimeout = Object.assign(
+  (run: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+    const timer = realTimers.setTimeout(
+      (...given: unknown[]) => {
+        liveTimers.delete(timer);
+        run(...given);
+      },
+      ms,
+      ...args,
+    );
+    liveTimers.add(timer);
+    return timer;
+  },
+  realTimers.setTimeout,
+) as typeof setTimeout;
+globalThis.clearTimeout = ((timer?: ReturnType<typeof setTimeout>) => {
+  if (timer !== undefined) liveTimers.delete(timer);
+  realTimers.clearTimeout(timer);
+}) as typeof clearTimeout;
+globalThis.setInterval = Object.assign(
+  (run: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+    const timer = realTimers.setInterval(run, ms, ...args);
+    liveTimers.add(timer);
+    return timer;
+  },
+  realTimers.setInterval,
+) as typeof setInterval;
+globalThis.clearInterval = ((timer?: ReturnType<typeof setInterval>) => {
+  if (timer !== undefined) liveTimers.delete(timer);
+  realTimers.clearInterval(timer);
+}) as typeof clearInterval;
+afterAll(() => {
+  liveTimers.forEach((timer) => realTimers.clearTimeout(timer));
+  liveTimers.clear();
+});
+
 // React Native's Jest frame reads the Jest clock when it fires. The store's own
 // timers (RTK Query syncs its subscriptions 500 ms after a screen lets go of
 // them) can end in a frame after the suite is torn down, where that read
