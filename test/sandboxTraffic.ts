@@ -1,19 +1,24 @@
-// Requests the sandbox has taken and not yet answered, across the servers of a test file.
-let unanswered = 0;
+// Requests the sandbox has taken and not yet answered, by id. A request the app gave up on
+// (aborted) is answered for the app, whatever the handler still does with it.
+const unanswered = new Set<string>();
 
-export function sandboxRequestStarted(): void {
-  unanswered += 1;
+type RequestEvent = { request: Request; requestId: string };
+
+export function sandboxRequestStarted({ request, requestId }: RequestEvent): void {
+  if (request.signal.aborted) return;
+  unanswered.add(requestId);
+  request.signal.addEventListener('abort', () => unanswered.delete(requestId), { once: true });
 }
 
-export function sandboxRequestEnded(): void {
-  unanswered = Math.max(0, unanswered - 1);
+export function sandboxRequestEnded({ requestId }: RequestEvent): void {
+  unanswered.delete(requestId);
 }
 
 export function resetSandboxTraffic(): void {
-  unanswered = 0;
+  unanswered.clear();
 }
 
 /** How many requests the sandbox is still answering. */
 export function unansweredSandboxRequests(): number {
-  return unanswered;
+  return unanswered.size;
 }
