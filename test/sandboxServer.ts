@@ -38,11 +38,8 @@ export function mountSandboxServer(options: { tokenTtlMs?: number; now?: () => n
     server.resetHandlers();
     server.events.removeAllListeners();
   });
-  // Let stores finish their pending writes before the environment goes.
-  afterAll(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    server.close();
-  });
+  // A store's writes still waiting on a timer go with the file's other timers (jest.setup).
+  afterAll(() => server.close());
 
   return { sandbox, server };
 }
