@@ -97,11 +97,17 @@ describe('the single-retailer page', () => {
     ['not started', '7003', 'Coming Soon', 'Coming Soon!'],
     ['ended', '7004', 'Deal Expired', 'You are a little late!'],
   ])('a deal that has %s is not live and shows its sheet', async (_, id, buttonText, title) => {
+    // The sheet comes a moment after the page: the clock moves only as the test says, the
+    // sandbox answering meanwhile.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
     await open(id);
     const button = await screen.findByTestId('deal_grab_deal_btn');
     expect(button).toHaveTextContent(buttonText);
     expect(screen.queryByTestId('deal_sheet_title_txt')).toBeNull();
-    expect(await screen.findByTestId('deal_sheet_title_txt')).toHaveTextContent(title);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(800);
+    });
+    expect(screen.getByTestId('deal_sheet_title_txt')).toHaveTextContent(title);
     expect(names()).toContain('category_page');
   });
 });
