@@ -1,5 +1,7 @@
 import { act, cleanup, configure } from '@testing-library/react-native/pure';
 import { configureGlobal } from 'fast-check';
+import v8 from 'node:v8';
+import vm from 'node:vm';
 
 import { overrideSettings, resetSettings } from '#/core/config/settings';
 import { setupLocalisation } from '#/core/i18n/setup';
@@ -92,7 +94,16 @@ globalThis.clearInterval = ((timer?: ReturnType<typeof setInterval>) => {
 afterAll(() => {
   liveTimers.forEach((timer) => realTimers.clearTimeout(timer));
   liveTimers.clear();
+  collectGarbage();
 });
+
+// A worker holds the garbage of every file it ran until its heap is full: one that ends
+// holding a gigabyte takes longer to exit than the half second Jest waits for it on a
+// busy machine, and is reported as failing to exit. Collected as each file starts (what
+// the files before it left) and ends, the heap, and so the exit, stays small.
+v8.setFlagsFromString('--expose-gc');
+const collectGarbage = vm.runInNewContext('gc') as () => void;
+collectGarbage();
 
 // React Native's Jest frame reads the Jest clock when it fires. The store's own
 // timers (RTK Query syncs its subscriptions 500 ms after a screen lets go of
