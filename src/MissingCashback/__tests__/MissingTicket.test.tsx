@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { overrideSettings } from '#/core/config/settings';
 import { getRecordedArgs } from '#/core/services/recorder';
@@ -125,16 +125,20 @@ describe('the tabs', () => {
     signInAs(sandbox, '1001');
     await renderInStack({ MissingTicket }, { sortBy: 'Pending' }, { stubs: STUBS });
     await screen.findByTestId('mcb_updates_row_5101');
-    // A pull to refresh starts a slow queue call; a press meanwhile changes nothing.
+    // A pull to refresh starts a queue call that is answered only after the press; the press
+    // meanwhile changes nothing.
+    let answer = () => undefined as void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
     server.use(
       http.get(`${TEST_API_BASE}users/missingcashback/queue`, async () => {
-        await delay(200);
+        await held;
       }),
     );
     await act(async () => {
       screen.getByTestId('mcb_updates_list').props.refreshControl.props.onRefresh();
     });
     await fireEvent.press(tabLabel('Others'));
+    answer();
     await untilSettled();
     expect(asked).toEqual(['Pending', 'Pending']);
     expect(screen.getByTestId('mcb_tab_Pending').props.accessibilityState).toEqual({

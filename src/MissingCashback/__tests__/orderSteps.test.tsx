@@ -11,9 +11,9 @@ import { MyOrderDetails } from '#/MyEarnings/screens/MyOrderDetails';
 
 import { recordRequests } from '#test/apiHarness';
 import { mountSandboxServer } from '#test/sandboxServer';
-import { resetSession } from '#test/screenHarness';
+import { resetSession, untilSettled } from '#test/screenHarness';
 
-import { navigationRef, renderInStack, signInAs, wait } from './fixtures/host';
+import { navigationRef, renderInStack, signInAs } from './fixtures/host';
 
 import { TEST_API_BASE } from '#sandbox/config';
 
@@ -77,7 +77,7 @@ describe('the order-id step', () => {
   const box = () => screen.getByTestId('mcb_get_orderid_input');
   const press = async () => {
     await fireEvent.press(screen.getByText('Continue'));
-    await wait(100);
+    await untilSettled();
   };
 
   it('puts the layout back on a paste, validates it and hands everything on', async () => {
@@ -134,7 +134,7 @@ describe('the order-id step', () => {
     expect(screen.getByText('Invalid Order ID. OD-123456789012')).toBeTruthy();
     expect(screen.getByText('Continue')).toBeTruthy();
     await fireEvent(box(), 'submitEditing');
-    await wait(50);
+    await untilSettled();
     expect(sent).toEqual([]);
   });
 
@@ -144,7 +144,6 @@ describe('the order-id step', () => {
     const sent = sentBodies();
     await fireEvent.changeText(box(), 'APP-0001');
     await press();
-    await wait(100);
     expect(sent.map((call) => call.path)).toEqual(['validate', 'queue']);
     expect(sent[1]?.body).toEqual({
       data: {
@@ -182,8 +181,7 @@ describe('the order-id step', () => {
     // Fashion Hub pays rewards.
     expect(screen.getByText('Rewards Tracked')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('mcb_tracked_bs_close_btn'));
-    await wait();
-    expect(screen.queryByText('Rewards Tracked')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Rewards Tracked')).toBeNull());
     expect(screen.getByTestId('mcb_get_orderid_input').props.value).toBe('TRACKED1');
   });
 
@@ -243,7 +241,7 @@ describe('the order-id step', () => {
       box().props.onSubmitEditing();
       box().props.onSubmitEditing();
     });
-    await wait(200);
+    await untilSettled();
     expect(sent).toHaveLength(1);
   });
 });
@@ -284,7 +282,7 @@ describe('the order-amount step', () => {
   const box = () => screen.getByTestId('mcb_get_order_amount_input');
   const submit = async () => {
     await fireEvent.press(screen.getByText('Submit'));
-    await wait(100);
+    await untilSettled();
   };
   const queueReply = (body: object, status = 200) =>
     server.use(

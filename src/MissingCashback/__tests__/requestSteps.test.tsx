@@ -8,9 +8,9 @@ import { GetExitClickDate } from '#/MissingCashback/screens/GetExitClickDate';
 import { RetailerList } from '#/MissingCashback/screens/RetailerList';
 
 import { mountSandboxServer } from '#test/sandboxServer';
-import { resetSession } from '#test/screenHarness';
+import { resetSession, untilSettled } from '#test/screenHarness';
 
-import { renderInStack, setOnline, signInAs, wait } from './fixtures/host';
+import { renderInStack, setOnline, signInAs } from './fixtures/host';
 
 import { TEST_API_BASE, TEST_ORIGIN } from '#sandbox/config';
 
@@ -78,7 +78,7 @@ describe('the retailer list', () => {
     await renderInStack({ RetailerList }, {});
     await waitFor(() => expect(screen.getByTestId('mcb_retailer_list')).toBeTruthy());
     await act(async () => screen.getByTestId('mcb_retailer_list').props.onEndReached?.());
-    await wait();
+    await untilSettled();
     expect(asked.filter((path) => path.endsWith('retailers'))).toHaveLength(1);
   });
 
@@ -115,7 +115,7 @@ describe('the retailer list', () => {
         screen.getByTestId('mcb_retailer_list').props.onMomentumScrollBegin?.();
         screen.getByTestId('mcb_retailer_list').props.onEndReached?.();
       });
-      await wait();
+      await untilSettled();
     };
     await reachEnd();
     expect(screen.getByTestId('mcb_retailer_list').props.data).toHaveLength(1);
@@ -144,7 +144,7 @@ async function chooseAndContinue(month: string, date: string) {
   if (month !== 'December 2026') await fireEvent.press(screen.getByTestId(`mcb_month_${month}`));
   await fireEvent.press(day(date));
   await fireEvent.press(continueButton());
-  await wait(100);
+  await untilSettled();
 }
 
 describe('the visit-date step', () => {

@@ -89,8 +89,12 @@ describe('an earning from its id', () => {
       orderID: '70002',
     });
     await fireEvent.press(screen.getByText('Know More'));
+    // The press guard reads the clock: it stands still between the two presses, however slow
+    // the machine.
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now());
     await fireEvent.press(screen.getByTestId('confirm_tooltip_redeem_request_payment_link'));
     await fireEvent.press(screen.getByTestId('confirm_tooltip_redeem_request_payment_link'));
+    clock.mockRestore();
     await waitFor(() =>
       expect(navigation.navigate).toHaveBeenCalledWith('Payment', expect.anything()),
     );

@@ -43,8 +43,20 @@ async function showDetails(historyID: string | number = '812') {
     { name: 'PaymentHistoryDetails' },
   );
   await waitFor(() => expect(screen.queryByTestId('payment_history_details_shimmer')).toBeNull());
-  // The list draws its rows in batches a moment apart: let that finish inside act.
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 80)));
+  // The list draws its rows in timed batches. Jest draws no layout: a tall list lets it
+  // draw every row it holds, and the wait lasts until it has.
+  const list = screen.queryByTestId('payment_history_details_list');
+  if (list !== null) {
+    await fireEvent(list, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 20000 } },
+    });
+    await fireEvent(list, 'contentSizeChange', 400, 20000);
+    await waitFor(() =>
+      expect(screen.getAllByTestId('txt_paymenthistorydetail_detail')).toHaveLength(
+        list.props.data.length,
+      ),
+    );
+  }
   return view;
 }
 

@@ -15,6 +15,7 @@ import { RefferralNetworkItem } from '#/ReferAndEarn/screens/ReferralNetwork/Ref
 import { resetSession, settle, signIn } from '#/Stores/__tests__/fixtures/session';
 
 import { mountSandboxServer } from '#test/sandboxServer';
+import { untilSettled } from '#test/screenHarness';
 
 import { TEST_API_BASE } from '#sandbox/config';
 
@@ -48,9 +49,7 @@ async function openNetwork(userId = '1001') {
       </NetworkContext.Provider>
     </Provider>,
   );
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
+  await untilSettled();
 }
 
 async function reachEnd() {
@@ -59,9 +58,7 @@ async function reachEnd() {
     list.props.onMomentumScrollBegin?.();
     list.props.onEndReached?.({ distanceFromEnd: 0 });
   });
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
+  await untilSettled();
 }
 
 // The list draws its rows in batches; what it holds is its data.
@@ -87,9 +84,7 @@ describe('the referral network', () => {
       list.props.onEndReached?.({ distanceFromEnd: 0 });
       list.props.onEndReached?.({ distanceFromEnd: 0 });
     });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 30));
-    });
+    await untilSettled();
     expect(rows()).toHaveLength(20);
     await reachEnd();
     expect(rows()).toHaveLength(23);
@@ -137,9 +132,7 @@ describe('the referral network', () => {
       expect(getRecordedArgs('crashReports', 'trackError')).toEqual([]);
 
       await fireEvent.press(screen.getByTestId('referral_network_retry'));
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 30));
-      });
+      await untilSettled();
       expect(rows()).toHaveLength(10);
     },
   );

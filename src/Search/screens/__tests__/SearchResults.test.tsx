@@ -14,8 +14,9 @@ import { eventsSent, resetSession, settle, signIn } from '#/Stores/__tests__/fix
 
 import { recordRequests } from '#test/apiHarness';
 import { mountSandboxServer } from '#test/sandboxServer';
+import { untilSettled } from '#test/screenHarness';
 
-import { renderInStack, wait } from './navigatorHarness';
+import { renderInStack } from './navigatorHarness';
 
 import { TEST_API_BASE, TEST_ORIGIN } from '#sandbox/config';
 
@@ -32,7 +33,7 @@ afterAll(() => setRemoteConfigValues({}));
 async function openResults(searchKey: string, remoteStore?: boolean) {
   const requests = recordRequests(server);
   await renderInStack('SearchResults', SearchResults, { searchKey, remoteStore });
-  await wait(100);
+  await untilSettled();
   return requests;
 }
 
