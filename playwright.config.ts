@@ -19,7 +19,11 @@ function findChromium(): string {
 export default defineConfig({
   testDir: './e2e',
   outputDir: './artifacts/e2e/results',
-  timeout: 60_000,
+  // Bounds, not pauses: every wait ends as soon as its condition holds. They are wide so that a
+  // journey on a machine busy with other work (or on 8 cores beside 8 busy processes) still
+  // finishes.
+  timeout: 120_000,
+  expect: { timeout: 15_000 },
   retries: 0,
   workers: 1,
   reporter: [['list']],

@@ -37,13 +37,13 @@ test.describe('Promo blocks and reels on the web build', () => {
     await reelRow.scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 120);
     const preview = reelRow.getByTestId('clutter_reel_preview');
-    await expect(preview).toBeVisible({ timeout: 10_000 });
-    await expect.poll(() => playedSeconds(reelRow), { timeout: 10_000 }).toBeGreaterThan(0.5);
+    await expect(preview).toBeVisible();
+    await expect.poll(() => playedSeconds(reelRow)).toBeGreaterThan(0.5);
     await page.screenshot({ path: `${SCREENSHOT_DIR}/home-reel-preview.png` });
 
     await reelRow.getByTestId('clutter_tile_2').click();
     const viewer = page.getByTestId('reels_slider');
-    await expect(viewer).toBeVisible({ timeout: 10_000 });
+    await expect(viewer).toBeVisible();
     // Opened on the tapped tile: its deal text, without a button (it has no link).
     await expect(viewer.getByText('Weekend fashion sale')).toBeVisible();
     await expect.poll(() => playedSeconds(viewer), { timeout: 15_000 }).toBeGreaterThan(1);
@@ -53,12 +53,12 @@ test.describe('Promo blocks and reels on the web build', () => {
     await page.mouse.move(195, 400);
     await page.mouse.wheel(0, 844);
     const third = viewer.getByTestId('reel_page_3');
-    await expect(third).toBeInViewport({ ratio: 0.9, timeout: 10_000 });
+    await expect(third).toBeInViewport({ ratio: 0.9 });
     await expect.poll(() => playedSeconds(third), { timeout: 15_000 }).toBeGreaterThan(0.5);
     await expect(viewer.getByText('Weekend fashion sale')).not.toBeInViewport();
 
     await page.getByLabel('reel_back_button', { exact: true }).click();
-    await expect(viewer).toBeHidden({ timeout: 10_000 });
+    await expect(viewer).toBeHidden();
     await expect(page.getByTestId('home_screen')).toBeVisible();
     expect(guard.refused).toEqual([]);
   });
@@ -71,15 +71,15 @@ test.describe('Promo blocks and reels on the web build', () => {
     await reelRow.getByTestId('clutter_tile_1').first().click();
 
     const viewer = page.getByTestId('reels_slider');
-    await expect(viewer.getByText('Flat 40% off on headphones')).toBeVisible({ timeout: 10_000 });
+    await expect(viewer.getByText('Flat 40% off on headphones')).toBeVisible();
     await expect(viewer.getByText('Use code SOUND40')).toBeVisible();
     await expect.poll(() => playedSeconds(viewer), { timeout: 15_000 }).toBeGreaterThan(1);
     await page.screenshot({ path: `${SCREENSHOT_DIR}/reels-viewer-cta.png` });
     await viewer.getByText('Shop Now').click();
-    await expect(page).toHaveURL(/\/stores\/shopkart$/, { timeout: 10_000 });
+    await expect(page).toHaveURL(/\/stores\/shopkart$/);
     // The store offers the reel's code.
     await page.getByText(/^See \+\d+ Offers/).click();
-    await expect(page.getByText('SOUND40', { exact: true })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText('SOUND40', { exact: true })).toBeVisible();
     await expect(
       page.getByLabel('store_coupon_title_txt').filter({ hasText: 'Flat 40% off on headphones' }),
     ).toBeVisible();
@@ -103,12 +103,12 @@ test.describe('Promo blocks and reels on the web build', () => {
     await videoRow.getByTestId('clutter_tile_1').first().click();
 
     const time = page.getByLabel('promo_video_time', { exact: true });
-    await expect(time).toBeVisible({ timeout: 10_000 });
+    await expect(time).toBeVisible();
     await expect(time).not.toHaveText(/^00:00 \//, { timeout: 15_000 });
     await expect(time).toHaveText(/\/ 00:12$/);
     await page.screenshot({ path: `${SCREENSHOT_DIR}/promo-video.png` });
     await page.getByLabel('promo_video_close_button', { exact: true }).click();
-    await expect(time).toBeHidden({ timeout: 10_000 });
+    await expect(time).toBeHidden();
 
     // The second tile is a WebM video: a toast, and Home stays.
     const carousel = videoRow.getByTestId('clutter_breaker_carousel');

@@ -54,7 +54,7 @@ test.describe('search on the web build', () => {
     await page.screenshot({ path: `${SCREENSHOT_DIR}/search-trending.png` });
     await page.getByTestId('et_search_enterValue').fill('shop');
     const hit = label(page, 'search_store_card_link').first();
-    await expect(hit).toBeVisible({ timeout: 10_000 });
+    await expect(hit).toBeVisible();
     await expect(page.getByLabel('trending_search_label_txt')).toHaveCount(0);
     await page.screenshot({ path: `${SCREENSHOT_DIR}/search-suggestions.png` });
     await hit.click();

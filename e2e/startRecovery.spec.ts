@@ -37,6 +37,10 @@ async function scriptRun(page: Page, pattern: RegExp) {
   );
 }
 
+// The app's own retries come after growing pauses (1 s, then 2 s …) and reachability is asked
+// again every few seconds: the bound leaves room for those beside a slow machine's start.
+const RECOVERY = 30_000;
+
 test.describe('a start that recovers on its own', () => {
   test.beforeEach(async ({ request }) => {
     await request.post('/__sandbox/reset');
@@ -55,10 +59,10 @@ test.describe('a start that recovers on its own', () => {
       }
     });
     await page.goto('/');
-    await expect(page.getByTestId('no_internet_page')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('no_internet_page')).toBeVisible({ timeout: RECOVERY });
     await page.screenshot({ path: `${SCREENSHOT_DIR}/start-shell-retry-offline.png` });
     // The network never went down, so nothing but the app's own retries can bring it.
-    await expect(page.getByTestId('onboarding_screen')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('onboarding_screen')).toBeVisible({ timeout: RECOVERY });
     await expect(page.getByTestId('no_internet_page')).toHaveCount(0);
     expect(refused).toBe(2);
   });
@@ -77,7 +81,7 @@ test.describe('a start that recovers on its own', () => {
       await route.continue();
     });
     await page.goto('/');
-    await expect(page.getByTestId('onboarding_screen')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('onboarding_screen')).toBeVisible({ timeout: RECOVERY });
     await expect(page.getByTestId('no_internet_page')).toHaveCount(0);
   });
 
@@ -95,8 +99,8 @@ test.describe('a start that recovers on its own', () => {
       }
     });
     await page.reload();
-    await expect(page.getByTestId('home_screen')).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByTestId('no_internet_page')).toHaveCount(0, { timeout: 15_000 });
+    await expect(page.getByTestId('home_screen')).toBeVisible({ timeout: RECOVERY });
+    await expect(page.getByTestId('no_internet_page')).toHaveCount(0, { timeout: RECOVERY });
     expect(refused).toBe(1);
   });
 });

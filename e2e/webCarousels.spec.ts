@@ -45,7 +45,7 @@ test.describe('carousels and sheets on the web build', () => {
       })
       .toBe('transform 1000ms cubic-bezier(0.455, 0.03, 0.515, 0.955)');
     const second = page.getByTestId('img_banner_select_link_1');
-    await expect(second).toBeInViewport({ ratio: 0.95, timeout: 10_000 });
+    await expect(second).toBeInViewport({ ratio: 0.95 });
     await expect(page.getByTestId('banner_dot_1')).toHaveCSS('width', '5px');
     await expect(page.getByTestId('banner_dot_0')).toHaveCSS('width', '4px');
     await atRest(second);
@@ -103,7 +103,7 @@ test.describe('carousels and sheets on the web build', () => {
     await page.screenshot({ path: `${SCREENSHOT_DIR}/web-store-terms-sheet.png` });
 
     await page.mouse.click(195, 60);
-    await expect(title).toBeHidden({ timeout: 10_000 });
+    await expect(title).toBeHidden();
     await expect(page.getByLabel('store_cashback_rate_heading', { exact: true })).toBeVisible();
     expect(guard.refused).toEqual([]);
   });
