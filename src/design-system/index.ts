@@ -12,8 +12,6 @@ export type { CardShimmerProps } from './components/CardShimmer';
 export { CardShimmer } from './components/CardShimmer';
 export type { CheckboxProps } from './components/Checkbox';
 export { Checkbox } from './components/Checkbox';
-export type { CodeEntryProps } from './components/CodeEntry';
-export { CodeEntry } from './components/CodeEntry';
 export { CodeInput } from './components/CodeInput';
 export type { DividerProps } from './components/Divider';
 export { Divider } from './components/Divider';
@@ -47,6 +45,12 @@ export { ToastMessage } from './components/ToastMessage';
 export type { ValidationTextProps } from './components/ValidationText';
 export { ValidationText } from './components/ValidationText';
 export { useToggle } from './hooks/useToggle';
+export type { CodeEntryProps } from './widgets/codeEntry/CodeEntry';
+export { CodeEntry } from './widgets/codeEntry/CodeEntry';
+export type { ResendCountdownProps, ResendKind } from './widgets/codeEntry/ResendCountdown';
+export { ResendCountdown } from './widgets/codeEntry/ResendCountdown';
+export type { OtpEntryOptions, OtpFieldHandle, OtpMessage } from './widgets/codeEntry/useOtpEntry';
+export { useOtpEntry } from './widgets/codeEntry/useOtpEntry';
 export type {
   CountdownClock,
   CountdownClockUnits,

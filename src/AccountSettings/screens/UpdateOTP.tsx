@@ -6,7 +6,6 @@ import { useTranslation } from 'react-i18next';
 import { causeJson } from '#/core/analytics/failureText';
 import { EVENT_FIREBASE } from '#/core/analytics/targets';
 import { trackError } from '#/core/analytics/trackError';
-import { useOtpEntry } from '#/core/hooks/useOtpEntry';
 import { MaskEmail, MaskMobileNumber } from '#/core/utils/masking';
 
 import {
@@ -16,8 +15,10 @@ import {
   Heading,
   Link,
   Loading,
+  ResendCountdown,
   Text,
   ToastMessage,
+  useOtpEntry,
 } from '#/design-system';
 import { colors } from '#/design-system/tokens/colors';
 
@@ -41,7 +42,6 @@ import {
   VerifyMobile,
 } from '#/AccountSettings/constants';
 import type { OtpSendReply, UpdateOTPParams } from '#/AccountSettings/types';
-import { CountdownTimer } from '#/Auth/components/CountdownTimer';
 import {
   useAccountDeleteMutation,
   useAccountDeleteSendOTPMutation,
@@ -284,10 +284,9 @@ export function UpdateOTP({ navigation, route }: Props) {
           errorLabel="update_otp_code_error"
           messageLabel="update_otp_server_message"
         />
-        <CountdownTimer
+        <ResendCountdown
           pageType={deletion ? 'deleteAccountOtp' : 'updateotp'}
           otpType="normal"
-          defaultCounDown
           resendOTP={() => void resend()}
           labelTxt="update_otp_resend"
           translateText="ResendCodeWithoutCounter"
