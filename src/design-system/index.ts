@@ -1,7 +1,8 @@
 // The kit's one entry point: screens take every component from here, with
 // `Container` as the default member. Tokens, the icon table and the HTML
 // renderers (`./html/htmlRenderers`, with their parser) are imported from their
-// own modules, so only the screens that draw them load them.
+// own modules, so only the screens that draw them load them, as is the one-time
+// code entry (`./widgets/codeEntry`), whose resend line draws translated texts.
 import { Container } from './components/Container';
 
 export type { BottomSheetHandle, BottomSheetProps } from './components/BottomSheet';
@@ -45,12 +46,6 @@ export { ToastMessage } from './components/ToastMessage';
 export type { ValidationTextProps } from './components/ValidationText';
 export { ValidationText } from './components/ValidationText';
 export { useToggle } from './hooks/useToggle';
-export type { CodeEntryProps } from './widgets/codeEntry/CodeEntry';
-export { CodeEntry } from './widgets/codeEntry/CodeEntry';
-export type { ResendCountdownProps, ResendKind } from './widgets/codeEntry/ResendCountdown';
-export { ResendCountdown } from './widgets/codeEntry/ResendCountdown';
-export type { OtpEntryOptions, OtpFieldHandle, OtpMessage } from './widgets/codeEntry/useOtpEntry';
-export { useOtpEntry } from './widgets/codeEntry/useOtpEntry';
 export type {
   CountdownClock,
   CountdownClockUnits,

@@ -8,19 +8,9 @@ import { EVENT_FIREBASE } from '#/core/analytics/targets';
 import { trackError } from '#/core/analytics/trackError';
 import { MaskEmail, MaskMobileNumber } from '#/core/utils/masking';
 
-import {
-  Button,
-  CodeEntry,
-  Container,
-  Heading,
-  Link,
-  Loading,
-  ResendCountdown,
-  Text,
-  ToastMessage,
-  useOtpEntry,
-} from '#/design-system';
+import { Button, Container, Heading, Link, Loading, Text, ToastMessage } from '#/design-system';
 import { colors } from '#/design-system/tokens/colors';
+import { CodeEntry, ResendCountdown, useOtpEntry } from '#/design-system/widgets/codeEntry';
 
 import { DeleteAccountPageAnalytics } from '#/AccountSettings/analytics';
 import {

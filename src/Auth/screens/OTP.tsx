@@ -22,12 +22,12 @@ import { Text } from '#/design-system/components/Text';
 import { ToastMessage } from '#/design-system/components/ToastMessage';
 import { iconPaths } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
-import { CodeEntry } from '#/design-system/widgets/codeEntry/CodeEntry';
 import {
+  CodeEntry,
   ResendCountdown,
   type ResendKind,
-} from '#/design-system/widgets/codeEntry/ResendCountdown';
-import { useOtpEntry } from '#/design-system/widgets/codeEntry/useOtpEntry';
+  useOtpEntry,
+} from '#/design-system/widgets/codeEntry';
 
 import { PageAnalytics } from '#/Auth/analytics';
 import {

@@ -18,16 +18,14 @@ import { myEarningsTree, paymentSuccessTree } from '#/navigation/resetTrees';
 import {
   BottomSheet,
   type BottomSheetHandle,
-  CodeEntry,
   Container,
   Heading,
   Loading,
-  ResendCountdown,
   Text,
   ToastMessage,
-  useOtpEntry,
 } from '#/design-system';
 import { colors } from '#/design-system/tokens/colors';
+import { CodeEntry, ResendCountdown, useOtpEntry } from '#/design-system/widgets/codeEntry';
 
 import { PaymentPageAnalytics } from '#/Payments/analytics';
 import {
