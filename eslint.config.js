@@ -31,7 +31,7 @@ const navigationPattern = {
   message:
     'The kit knows no route: take what a widget needs from its caller, or from a table the navigation fills at start (#/core/screenTraits).',
 };
-// The core knows no feature and no route; only the root (App.tsx) mounts the navigation.
+// The core knows no feature and no route: the root (src/App.tsx) mounts the navigation.
 const coreFeaturePattern = {
   regex: '^#/[A-Z]',
   caseSensitive: true,
@@ -39,8 +39,9 @@ const coreFeaturePattern = {
     'The core knows no feature: keep the shape in the core (the store owns what it keeps), or let the feature register what the core asks (#/core/featureSeam).',
 };
 const coreLayerPattern = {
-  regex: '^#/navigation(/|$)',
-  message: 'The core knows no route; only the root (src/core/App.tsx) mounts the navigation.',
+  regex: '^#/(navigation|App|entry)(/|$)',
+  message:
+    'The core knows no route and not the root: src/entry.ts and src/App.tsx import the core and mount the navigation.',
 };
 // The sandbox stands in for the server: it runs none of the app's code.
 const sandboxAppPatterns = [
@@ -111,25 +112,13 @@ module.exports = defineConfig([
   },
   {
     files: ['src/core/**'],
-    ignores: [...testFiles, 'src/core/App.tsx'],
+    ignores: testFiles,
     rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [reduxHooksRule, kitElementsRule],
           patterns: [aliasPattern, coreFeaturePattern, coreLayerPattern, ...sandboxPatterns],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/core/App.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [reduxHooksRule, kitElementsRule],
-          patterns: [aliasPattern, coreFeaturePattern, ...sandboxPatterns],
         },
       ],
     },

@@ -7,7 +7,7 @@ boot(() => {
   /* eslint-disable @typescript-eslint/no-require-imports -- evaluated when the start runs */
   const { bindNativeServices } =
     require('#/core/services/bindNativeServices') as typeof import('#/core/services/bindNativeServices');
-  const { startApp } = require('#/core/entry') as typeof import('#/core/entry');
+  const { startApp } = require('#/entry') as typeof import('#/entry');
   /* eslint-enable @typescript-eslint/no-require-imports */
   bindNativeServices();
   startApp();

@@ -43,8 +43,6 @@ export type SignInLabel =
 /** The `socialType` route parameter of a Google sign-up. */
 export const SocialTypeGoogle = 'Google';
 
-/** Seconds every resend countdown runs. */
-export const OTP_RESEND_TIME = 30;
 /** The Android device event by which the SMS reader hands over a received password. */
 export const OTPDomainName = OTP_RECEIVED_EVENT;
 

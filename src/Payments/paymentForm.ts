@@ -4,7 +4,11 @@ import { Keyboard } from 'react-native';
 import { causeText } from '#/core/analytics/failureText';
 import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
 import { trackError } from '#/core/analytics/trackError';
-import { type ApiFailure, GetErrorResponseDataWithoutField } from '#/core/api/errors';
+import {
+  type ApiFailure,
+  failureNotice,
+  GetErrorResponseDataWithoutField,
+} from '#/core/api/errors';
 import { useIsOnline } from '#/core/network/NetworkContext';
 import { NETWORK_MESSAGE_KEY, showSnackBarMsg } from '#/core/utils/messages';
 import { InputValidate } from '#/core/validation/inputValidate';
@@ -144,9 +148,11 @@ export function usePaymentOtpStep({
     }
     if (!mounted.current) return;
     if (result.error !== undefined) {
-      const failure = GetErrorResponseDataWithoutField(result.error as ApiFailure);
-      const message = failure.type === 'tryAgainError' ? TRY_AGAIN : failure.message;
-      if (failure.type !== '' && message !== '') setServerMessage({ type: failure.type, message });
+      const notice = failureNotice(
+        GetErrorResponseDataWithoutField(result.error as ApiFailure),
+        TRY_AGAIN,
+      );
+      if (notice !== null) setServerMessage(notice);
       setDisabled(true);
       return;
     }

@@ -1,10 +1,18 @@
-import { causeText } from '#/core/analytics/failureText';
 import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
-import { trackError } from '#/core/analytics/trackError';
 import { DeviceUtils } from '#/core/device/DeviceUtils';
 import { JSONTermsandConditionsAtIntermediateRawContent } from '#/core/html/htmlToBlocks';
-import { FirebaseAnalytics } from '#/core/services/firebaseAnalytics';
-import { openRetailerVisit } from '#/core/utils/retailerVisit';
+import { store as appStore } from '#/core/store';
+import { setNavigation } from '#/core/store/navSlice';
+import {
+  keepDeferredVisitOpener,
+  openRetailerVisit,
+  visitSessionId,
+} from '#/core/utils/retailerVisit';
+
+import { EXITCLICK, RouteName, STOREEXITCLICK } from '#/navigation/routeNames';
+
+import { PRE_EXIT_PAGE_STORE, PRE_EXIT_PAGE_VOUCHER } from '#/Features/PrePostExitPopup/constants';
+import { shouldShowPreExitPopup } from '#/Features/PrePostExitPopup/preExitGate';
 
 import { StorePageAnalytics } from './analytics';
 import {
@@ -17,6 +25,7 @@ import {
   StoreMainCTABtn,
 } from './constants';
 import { encodePathSegment } from './pathSegments';
+import { GetPrimaryUpsellCashback, GetStoreName } from './storeValues';
 import type {
   CashbackRateRecord,
   ChromeTabObj,
@@ -204,15 +213,6 @@ export function exitClickParams(navigateObj: NavigateObj): Record<string, unknow
   };
 }
 
-async function currentSessionId(): Promise<number | null> {
-  try {
-    return await FirebaseAnalytics.getSessionId();
-  } catch (error) {
-    trackError(`firebase_getSessionId_error_${causeText(error)}`);
-    return null;
-  }
-}
-
 const hasUser = (username: NavigateObj['username']) =>
   username !== null &&
   username !== undefined &&
@@ -230,7 +230,7 @@ export async function NavigateFunctions({
 }: {
   navigateObj: NavigateObj;
 }): Promise<void> {
-  const sessionId = await currentSessionId();
+  const sessionId = await visitSessionId();
   if (!hasUser(navigateObj.username)) return;
   const isAndroid = DeviceUtils.isAndroid();
   const address = buildExitClickAddress({
@@ -250,4 +250,169 @@ export async function NavigateFunctions({
 
   const inBrowser = navigateObj.clickType === AppTrackingWebSite;
   await openRetailerVisit(address, navigateObj, { inBrowser, reportPrefix: 'store' });
+}
+
+/** What an exit click needs of the navigator: opening "SignIn". */
+export type SignInNavigation = { navigate: (route: typeof RouteName.SIGNIN) => void };
+
+export type StoreNavigateObjInput = {
+  store: StoreRecord;
+  /** The tracked address; the store's own when not given. */
+  cashbackUrl?: string;
+  couponId?: string | null;
+  clickType: ClickType;
+  /** The full rate list, primary row first. */
+  cashbackRates?: CashbackRateRecord[] | null;
+  coupons?: CouponRecord[] | null;
+  countdownObj: CountdownObj;
+};
+
+/** The exit-click record of a store page's button, for the signed-in user (if any). */
+export function buildStoreNavigateObj({
+  store,
+  cashbackUrl,
+  couponId,
+  clickType,
+  cashbackRates,
+  coupons,
+  countdownObj,
+}: StoreNavigateObjInput): NavigateObj {
+  const retaillerObj = StoreVisitRetailerInformation({ DetailsData: store });
+  return {
+    couponID: couponId ?? '',
+    cashbackUrl: cashbackUrl ?? store.attributes?.cashback_url ?? '',
+    clickType,
+    retaillerObj,
+    ChromeTabObj: StoreChromeTabInformation({
+      visitRetailerObj: retaillerObj,
+      storeDetailsData: store,
+      storeSecondaryCashbackData: cashbackRates,
+      storeCouponsData: coupons,
+      countdownObj,
+    }),
+    username: appStore.getState().auth.userid,
+    pageType: STOREEXITCLICK,
+  };
+}
+
+/** Opens an exit click's retailer for its record. */
+export type ExitClickOpener = (input: { navigateObj: NavigateObj }) => Promise<void>;
+
+/**
+ * Keeps a signed-out user's exit click, and the opener that will open it,
+ * for after sign-in, and opens "SignIn". The navigation slice is not
+ * persisted: a restart forgets the click.
+ */
+export function deferExitClickToSignIn(
+  navigateObj: NavigateObj,
+  navigation: SignInNavigation,
+  open: ExitClickOpener,
+): void {
+  keepDeferredVisitOpener((record) => open({ navigateObj: record as NavigateObj }));
+  appStore.dispatch(
+    setNavigation({
+      url: EXITCLICK,
+      key: EXITCLICK,
+      redirectionParams: navigateObj,
+      redirectionNeeded: true,
+    }),
+  );
+  navigation.navigate(RouteName.SIGNIN);
+}
+
+export type StoreExitClickOutcome = 'deferred' | 'preExit' | 'opened';
+
+const isSignedIn = () => {
+  const { userAccessToken } = appStore.getState().auth;
+  return userAccessToken !== null && userAccessToken !== undefined && userAccessToken !== '';
+};
+
+/**
+ * The last steps of a store page's exit click, once its record is built:
+ * signed out, sign-in first; signed in, the pre-exit sheet when its gate
+ * opens (a coupon's button counts as "Voucher", the main button as "Store"),
+ * else the retailer at once. The opener is started, not awaited.
+ */
+export function continueStoreExitClick({
+  navigateObj,
+  store,
+  buttonKind,
+  navigation,
+  showPreExitPopup,
+}: {
+  navigateObj: NavigateObj;
+  store: StoreRecord;
+  /** "store_main_cta" or "store_voucher_cta". */
+  buttonKind: string;
+  navigation: SignInNavigation;
+  showPreExitPopup: (navigateObj: NavigateObj) => void;
+}): StoreExitClickOutcome {
+  if (!isSignedIn()) {
+    deferExitClickToSignIn(navigateObj, navigation, NavigateFunctions);
+    return 'deferred';
+  }
+  const gateOpen = shouldShowPreExitPopup({
+    pageKind: buttonKind === StoreCouponCTABtn ? PRE_EXIT_PAGE_VOUCHER : PRE_EXIT_PAGE_STORE,
+    storeName: GetStoreName(store).storeName,
+    stepsToShop: store.attributes?.popup_steps_to_shop,
+  });
+  if (gateOpen) {
+    showPreExitPopup(navigateObj);
+    return 'preExit';
+  }
+  void NavigateFunctions({ navigateObj });
+  return 'opened';
+}
+
+/** What another page knows of a store it sends the user to. */
+export type ExitStoreDetails = {
+  store: StoreRecord;
+  coupons: CouponRecord[];
+  secondaryCashback: CashbackRateRecord[];
+};
+
+const NO_COUNTDOWN: CountdownObj = {
+  storeCountdown: false,
+  storeCurrentTime: 0,
+  storeExpiryTime: 0,
+  storeDescription: '',
+};
+
+/**
+ * An exit click to a store from another page (the search's fallback store),
+ * at the address that page gives: its main rate and no countdown. Signed in,
+ * the retailer opens at once (no pre-exit sheet on this road); signed out,
+ * the click waits for sign-in.
+ */
+export function exitClickToStore({
+  details: { store, coupons, secondaryCashback },
+  cashbackUrl,
+  clickType,
+  navigation,
+}: {
+  details: ExitStoreDetails;
+  cashbackUrl: string;
+  clickType: ClickType;
+  navigation: SignInNavigation;
+}): 'opened' | 'deferred' {
+  const navigateObj = buildStoreNavigateObj({
+    store,
+    cashbackUrl,
+    clickType,
+    cashbackRates: [
+      ...GetPrimaryUpsellCashback(store, {
+        isSignupSegmentCountDown: false,
+        isUpsellCountDown: false,
+      }),
+      ...secondaryCashback,
+    ],
+    coupons,
+    countdownObj: NO_COUNTDOWN,
+  });
+  if (!isSignedIn()) {
+    deferExitClickToSignIn(navigateObj, navigation, NavigateFunctions);
+    return 'deferred';
+  }
+  void NavigateFunctions({ navigateObj });
+  return 'opened';
 }

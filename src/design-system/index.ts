@@ -1,7 +1,8 @@
 // The kit's one entry point: screens take every component from here, with
 // `Container` as the default member. Tokens, the icon table and the HTML
 // renderers (`./html/htmlRenderers`, with their parser) are imported from their
-// own modules, so only the screens that draw them load them.
+// own modules, so only the screens that draw them load them, as is the one-time
+// code entry (`./widgets/codeEntry`), whose resend line draws translated texts.
 import { Container } from './components/Container';
 
 export type { BottomSheetHandle, BottomSheetProps } from './components/BottomSheet';
@@ -12,8 +13,6 @@ export type { CardShimmerProps } from './components/CardShimmer';
 export { CardShimmer } from './components/CardShimmer';
 export type { CheckboxProps } from './components/Checkbox';
 export { Checkbox } from './components/Checkbox';
-export type { CodeEntryProps } from './components/CodeEntry';
-export { CodeEntry } from './components/CodeEntry';
 export { CodeInput } from './components/CodeInput';
 export type { DividerProps } from './components/Divider';
 export { Divider } from './components/Divider';

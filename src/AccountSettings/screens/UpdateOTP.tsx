@@ -6,20 +6,11 @@ import { useTranslation } from 'react-i18next';
 import { causeJson } from '#/core/analytics/failureText';
 import { EVENT_FIREBASE } from '#/core/analytics/targets';
 import { trackError } from '#/core/analytics/trackError';
-import { useOtpEntry } from '#/core/hooks/useOtpEntry';
 import { MaskEmail, MaskMobileNumber } from '#/core/utils/masking';
 
-import {
-  Button,
-  CodeEntry,
-  Container,
-  Heading,
-  Link,
-  Loading,
-  Text,
-  ToastMessage,
-} from '#/design-system';
+import { Button, Container, Heading, Link, Loading, Text, ToastMessage } from '#/design-system';
 import { colors } from '#/design-system/tokens/colors';
+import { CodeEntry, ResendCountdown, useOtpEntry } from '#/design-system/widgets/codeEntry';
 
 import { DeleteAccountPageAnalytics } from '#/AccountSettings/analytics';
 import {
@@ -41,7 +32,6 @@ import {
   VerifyMobile,
 } from '#/AccountSettings/constants';
 import type { OtpSendReply, UpdateOTPParams } from '#/AccountSettings/types';
-import { CountdownTimer } from '#/Auth/components/CountdownTimer';
 import {
   useAccountDeleteMutation,
   useAccountDeleteSendOTPMutation,
@@ -284,10 +274,9 @@ export function UpdateOTP({ navigation, route }: Props) {
           errorLabel="update_otp_code_error"
           messageLabel="update_otp_server_message"
         />
-        <CountdownTimer
+        <ResendCountdown
           pageType={deletion ? 'deleteAccountOtp' : 'updateotp'}
           otpType="normal"
-          defaultCounDown
           resendOTP={() => void resend()}
           labelTxt="update_otp_resend"
           translateText="ResendCodeWithoutCounter"

@@ -5,7 +5,7 @@ import { takeDeferredVisitOpener } from '#/core/utils/retailerVisit';
 
 import { NavigationAfterSignIn } from '#/Auth/session';
 import { settle } from '#/Stores/__tests__/fixtures/session';
-import { deferExitClickToSignIn } from '#/Stores/storeExitClick';
+import { deferExitClickToSignIn } from '#/Stores/exitClick';
 import type { NavigateObj } from '#/Stores/types';
 
 const record = { pageType: 'ZBSPage', cashbackUrl: 'https://shop.example/c?x=1' };

@@ -7,7 +7,6 @@ import { useTranslation } from 'react-i18next';
 import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
 import { trackError } from '#/core/analytics/trackError';
 import { DeviceUtils } from '#/core/device/DeviceUtils';
-import { useOtpEntry } from '#/core/hooks/useOtpEntry';
 import { NetworkContext } from '#/core/network/NetworkContext';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import { resetDeepLinkNavigation } from '#/core/store/navSlice';
@@ -15,7 +14,6 @@ import { errorCause } from '#/core/utils/errors';
 import { MaskEmail, MaskMobileNumber } from '#/core/utils/masking';
 import { showSnackBarMsg } from '#/core/utils/messages';
 
-import { CodeEntry } from '#/design-system/components/CodeEntry';
 import { Heading } from '#/design-system/components/Heading';
 import { Icons } from '#/design-system/components/Icons';
 import { Link } from '#/design-system/components/Link';
@@ -24,6 +22,12 @@ import { Text } from '#/design-system/components/Text';
 import { ToastMessage } from '#/design-system/components/ToastMessage';
 import { iconPaths } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
+import {
+  CodeEntry,
+  ResendCountdown,
+  type ResendKind,
+  useOtpEntry,
+} from '#/design-system/widgets/codeEntry';
 
 import { PageAnalytics } from '#/Auth/analytics';
 import {
@@ -35,7 +39,6 @@ import {
   useUserLoginMutation,
 } from '#/Auth/api';
 import { completeSignIn, finishSignUp, resetToTabs } from '#/Auth/completion';
-import { CountdownTimer, type ResendKind } from '#/Auth/components/CountdownTimer';
 import {
   EventUserSignInOTP,
   EventUserSignInOTPScreenClicks,
@@ -285,18 +288,13 @@ export function OTP({ navigation, route }: OTPProps) {
           errorLabel="et_otp_number_error_msg"
         />
         <View style={styles.resend}>
-          <CountdownTimer
+          <ResendCountdown
             pageType="signinotp"
             otpType={otpType}
-            defaultCounDown
             resendClickCount={resendClickCount}
             enablewhatsAppResend={enablewhatsAppResend}
             resendOTP={resendOTP}
             stopCounDown={stopCounDown}
-            labelTxt=""
-            labelTxtOnTimer=""
-            translateText=""
-            translateTextOnTimer=""
           />
         </View>
         {signIn && resendClickCount < 3 ? (

@@ -31,8 +31,8 @@ import { renderScreen, resetSession } from '#test/screenHarness';
 import { TEST_API_BASE } from '#sandbox/config';
 
 // No resend countdown: the resend link is there at once.
-jest.mock('#/Auth/constants', () => ({
-  ...jest.requireActual('#/Auth/constants'),
+jest.mock('#/design-system/widgets/codeEntry/constants', () => ({
+  ...jest.requireActual('#/design-system/widgets/codeEntry/constants'),
   OTP_RESEND_TIME: 0,
 }));
 

@@ -7,7 +7,6 @@ import { causeText } from '#/core/analytics/failureText';
 import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
 import { trackError } from '#/core/analytics/trackError';
 import { type ApiFailure, GetErrorResponseData } from '#/core/api/errors';
-import { useOtpEntry } from '#/core/hooks/useOtpEntry';
 import { useAppSelector } from '#/core/store/hooks';
 import { confirmedTotalPaise } from '#/core/store/myEarningsSlice';
 import { fromPaise } from '#/core/utils/amounts';
@@ -19,7 +18,6 @@ import { myEarningsTree, paymentSuccessTree } from '#/navigation/resetTrees';
 import {
   BottomSheet,
   type BottomSheetHandle,
-  CodeEntry,
   Container,
   Heading,
   Loading,
@@ -27,8 +25,8 @@ import {
   ToastMessage,
 } from '#/design-system';
 import { colors } from '#/design-system/tokens/colors';
+import { CodeEntry, ResendCountdown, useOtpEntry } from '#/design-system/widgets/codeEntry';
 
-import { CountdownTimer } from '#/Auth/components/CountdownTimer';
 import { PaymentPageAnalytics } from '#/Payments/analytics';
 import {
   usePaymentOtpMutation,
@@ -319,10 +317,9 @@ export function RequestPaymentOTP({ route, navigation }: Props) {
           messageLabel="txt_request_otp_page_server_error_message"
         />
         {bottomModal.modalType === '' ? (
-          <CountdownTimer
+          <ResendCountdown
             pageType="payment"
             otpType="normal"
-            defaultCounDown
             labelTxt="txt_request_payment_otp_resend"
             resendOTP={() => void resend()}
           />

@@ -22,7 +22,7 @@ import {
 } from '#/Products/exitClick';
 import type { ProductMerchant } from '#/Products/types';
 import { eventsSent, resetSession, seededStore, settle } from '#/Stores/__tests__/fixtures/session';
-import { deferExitClickToSignIn } from '#/Stores/storeExitClick';
+import { deferExitClickToSignIn } from '#/Stores/exitClick';
 import type { ClickType, NavigateObj } from '#/Stores/types';
 
 import { merchantOf } from '#sandbox/data/products';

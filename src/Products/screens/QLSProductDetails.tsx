@@ -66,13 +66,14 @@ import {
   ViewPriceBreakdown,
 } from '#/Products/constants';
 import {
+  continueProductExitClick,
+  exitClickStore,
   GetProductAppTrackingPopup,
   NavigateFunctionsProducts,
   ProductChromeTabInformation,
   QLSVisitRetailerInformation,
 } from '#/Products/exitClick';
 import { useTapGuard } from '#/Products/hooks/useTapGuard';
-import { continueProductExitClick, exitClickStore } from '#/Products/productExitFlow';
 import { merchantStoreName, productSheetSnapPoints, QLS_INCLUDES } from '#/Products/productPages';
 import type { ProductRecord } from '#/Products/types';
 import { useLazyStoreDetailsQuery } from '#/Stores/api';

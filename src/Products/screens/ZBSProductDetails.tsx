@@ -70,17 +70,15 @@ import {
   ViewPriceBreakdown,
 } from '#/Products/constants';
 import {
+  continueProductExitClick,
+  exitClickCoupons,
+  exitClickStore,
   GetProductAppTrackingPopup,
   NavigateFunctionsProducts,
   ProductChromeTabInformation,
   ZBSVisitRetailerInformation,
 } from '#/Products/exitClick';
 import { useTapGuard } from '#/Products/hooks/useTapGuard';
-import {
-  continueProductExitClick,
-  exitClickCoupons,
-  exitClickStore,
-} from '#/Products/productExitFlow';
 import {
   comparedRows,
   merchantStoreName,

@@ -37,10 +37,10 @@ import {
 } from '#/Home/components/offerCardAdapters';
 import type { StoreOfferItem } from '#/Home/components/offerCardTypes';
 import { OFFERS, PRODUCTS } from '#/Home/constants';
+import { exitClickToStore, type ExitStoreDetails, GetAppTrackingPopup } from '#/Stores';
 import { useLazyStoreDetailsQuery } from '#/Stores/api';
 import { AppTrackingModalComponents } from '#/Stores/components/AppTrackingModalComponents';
 import { AppTrackingModal, AppTrackingNormal, AppTrackingWebSite } from '#/Stores/constants';
-import { GetAppTrackingPopup } from '#/Stores/exitClick';
 import { StoreModalCashbackRates } from '#/Stores/sections/CashbackRates';
 import type { ClickType } from '#/Stores/types';
 
@@ -54,8 +54,12 @@ import {
   SEARCH_RESULT_STORE,
   SEARCH_STORE_CONFIG,
 } from '../constants';
-import { type FallbackStore, searchFallbackExitClick } from '../searchExitClick';
-import { readSearchResults, sectionItems, shownSections } from '../searchResults';
+import {
+  readSearchResults,
+  searchExitAddress,
+  sectionItems,
+  shownSections,
+} from '../searchResults';
 import type { SearchResultSection, SearchResultsParams } from '../types';
 
 export const STORE_MODAL_CASHBACK_RATES = 'StoreModalCashbackRates';
@@ -77,7 +81,7 @@ export function SearchResults() {
 
   const [outcome, setOutcome] = useState<Outcome>('pending');
   const [sections, setSections] = useState<SearchResultSection[]>([]);
-  const [fallback, setFallback] = useState<FallbackStore>();
+  const [fallback, setFallback] = useState<ExitStoreDetails>();
   const [error, setError] = useState(false);
   const [sheet, setSheet] = useState<Sheet>({ ...CLOSED_SHEET, height: 350 });
   const [ratesKey, setRatesKey] = useState('');
@@ -208,13 +212,19 @@ export function SearchResults() {
 
   const handleExitclickNavigation = useCallback(
     (clickType: ClickType) => {
-      const { fallback: store, isOnline: online } = latest.current;
+      const { fallback: shown, isOnline: online } = latest.current;
       if (!online) {
         showSnackBarMsg(NETWORK_MESSAGE_KEY);
         return;
       }
-      if (store === undefined) return;
-      searchFallbackExitClick(store, searchKey, clickType, navigation);
+      if (shown === undefined) return;
+      // The store's search opens with the words, before the address's own query.
+      exitClickToStore({
+        details: shown,
+        cashbackUrl: searchExitAddress(shown.store.attributes.cashback_url, searchKey),
+        clickType,
+        navigation,
+      });
     },
     [searchKey, navigation],
   );
@@ -362,7 +372,7 @@ function FallbackView({
   onRates,
 }: {
   words: string;
-  fallback: FallbackStore | undefined;
+  fallback: ExitStoreDetails | undefined;
   onShop: () => void;
   onRates: (storeKey: string | null | undefined) => void;
 }) {

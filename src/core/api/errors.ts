@@ -119,6 +119,20 @@ export function GetErrorResponseDataWithoutField(error: ApiFailure): ErrorMessag
   };
 }
 
+/**
+ * The text a page shows for a failure: its own "try again" text for one the
+ * user can only retry later, else the server's message.
+ */
+export function failureMessage(error: ErrorMessageData, tryAgain: string): string {
+  return error.type === 'tryAgainError' ? tryAgain : error.message;
+}
+
+/** A failure as a page's notice, its kind and text; null when it has no kind or no text. */
+export function failureNotice(error: ErrorMessageData, tryAgain: string): ErrorMessageData | null {
+  const message = failureMessage(error, tryAgain);
+  return error.type !== '' && message !== '' ? { type: error.type, message } : null;
+}
+
 function paymentOutcome(element: FirstError): PaymentRequestModalData | null {
   // Sums and comparisons in whole paise: 0.01 + 130.14 + 119.85 meets a 250 threshold.
   const earnings = store.getState().myearnings;

@@ -1,5 +1,5 @@
 import Inbox from './en/Inbox.json';
-import { FALLBACK_LANGUAGE } from './runtime';
+import { FALLBACK_LANGUAGE } from './language';
 import { ScreenTables } from './screenTables';
 
 /** The English tables, one per namespace. */

@@ -1,9 +1,8 @@
 import i18next, { type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { FALLBACK_LANGUAGE } from './language';
 import type { Namespace } from './resources';
-
-export const FALLBACK_LANGUAGE = 'en';
 
 /** Some of the language's tables, by namespace. */
 export type Tables = Partial<Record<Namespace, object>>;

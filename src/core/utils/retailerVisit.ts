@@ -3,6 +3,7 @@ import { trackError } from '#/core/analytics/trackError';
 import { DeviceUtils } from '#/core/device/DeviceUtils';
 import { debugLog } from '#/core/logging/log';
 import { ChromeTabModule } from '#/core/services/chromeTab';
+import { FirebaseAnalytics } from '#/core/services/firebaseAnalytics';
 import { NativeCommunicationIOS } from '#/core/services/nativeCommunicationIOS';
 
 import { TrackingOpenBrowser } from './openers';
@@ -24,6 +25,19 @@ export type VisitOptions = {
   /** Put before the failure reports of the tab's two calls ("store" gives "storeNavigateToRetailer_"). */
   reportPrefix: string;
 };
+
+/**
+ * The analytics session id a tracked address carries, so the visit joins the
+ * user's session. Null (and reported) when the service cannot give one.
+ */
+export async function visitSessionId(): Promise<number | null> {
+  try {
+    return await FirebaseAnalytics.getSessionId();
+  } catch (error) {
+    trackError(`firebase_getSessionId_error_${causeText(error)}`);
+    return null;
+  }
+}
 
 /**
  * Opens a retailer at its tracked address: the system browser when asked

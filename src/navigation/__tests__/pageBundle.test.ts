@@ -11,7 +11,7 @@ import { ROOT, SRC, staticReach } from '#test/importGraph';
 const entry = staticReach([
   path.join(SRC, 'core/startup/boot.web.ts'),
   path.join(SRC, 'core/services/bindNativeServices.ts'),
-  path.join(SRC, 'core/entry.ts'),
+  path.join(SRC, 'entry.ts'),
 ]);
 const inEntry = [...entry.files].map((file) => path.relative(ROOT, file));
 
@@ -19,7 +19,7 @@ describe("the page's first bundle on web", () => {
   it('holds the root, the splash and what fetches the navigation shell', () => {
     expect(inEntry).toEqual(
       expect.arrayContaining([
-        'src/core/App.tsx',
+        'src/App.tsx',
         'src/core/splash/Splash.tsx',
         'src/navigation/NavigatorShell.tsx',
         'src/navigation/registerFeatures.ts',

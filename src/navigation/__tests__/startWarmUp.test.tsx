@@ -1,9 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { App } from '#/core/App';
 import { initialAuthState, setABTestingRemoteData } from '#/core/store/authSlice';
 
 import { prefetchImages } from '#/design-system/components/prefetchImages';
+
+import { App } from '#/App';
 
 import { recordRequests, storeWithSession } from '#test/apiHarness';
 import { finishAnimations } from '#test/lottieMock';

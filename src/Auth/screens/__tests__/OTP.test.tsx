@@ -10,8 +10,7 @@ import { STOREEXITCLICK } from '#/navigation/routeNames';
 
 import { OTP } from '#/Auth/screens/OTP';
 import type { AuthFlowParams } from '#/Auth/types';
-import { NavigateFunctions } from '#/Stores/exitClick';
-import { deferExitClickToSignIn } from '#/Stores/storeExitClick';
+import { deferExitClickToSignIn, NavigateFunctions } from '#/Stores/exitClick';
 import type { NavigateObj } from '#/Stores/types';
 
 import { mountSandboxServer } from '#test/sandboxServer';

@@ -1,8 +1,10 @@
+import { Platform } from 'react-native';
+
 import { fireEvent, screen } from '@testing-library/react-native';
 import { getResponse, http, HttpResponse } from 'msw';
 
 import { overrideSettings } from '#/core/config/settings';
-import { getRecordedArgs } from '#/core/services/recorder';
+import { getRecordedArgs, programAnswer } from '#/core/services/recorder';
 import { setRemoteConfigValues } from '#/core/services/remoteConfig';
 import { kvStore } from '#/core/storage/kvStore';
 import { store } from '#/core/store';
@@ -28,6 +30,7 @@ beforeEach(() => {
   setRemoteConfigValues({ search_store_config: 'shopkart' });
   store.dispatch(setSiteAccessToken({ token: sandbox.state.issueSiteToken() }));
 });
+afterEach(() => jest.restoreAllMocks());
 afterAll(() => setRemoteConfigValues({}));
 
 async function openResults(searchKey: string, remoteStore?: boolean) {
@@ -100,6 +103,72 @@ describe('the search results page', () => {
       [`${SHOPKART_VISIT}?search=red+shoes&src=zb&subid=1001`],
     ]);
     expect(screen.queryByTestId('pre_exit_popup_step_txt')).toBeNull();
+  });
+
+  it('on Android, the store\'s website opens in the in-app tab with its bar, after one "exit_click"', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    programAnswer('firebaseAnalytics', 'getSessionId', 777);
+    signIn({ userid: '1001', userAccessToken: sandbox.state.issueUserToken('1001') });
+    await openResults('red shoes', true);
+    // Android carries a text's label as its accessibility label.
+    await fireEvent.press(await screen.findByLabelText('btn_store_button_txt'));
+    // ShopKart's app tracks purchases: the where-to-shop sheet asks first.
+    await fireEvent.press(await screen.findByLabelText('app_tracking_website_btn'));
+    await settle();
+    expect(getRecordedArgs('chromeTab', 'NavigateToRetailer')).toEqual([
+      [
+        `${SHOPKART_VISIT}?search=red+shoes&src=zb&subid=1001&app_ga_session_id=777`,
+        'Cashback',
+        2,
+        false,
+      ],
+    ]);
+    const bars = getRecordedArgs('chromeTab', 'pushBottomBarData');
+    expect(bars).toHaveLength(1);
+    // The store's bar with its rates, primary first, its code coupons and no countdown.
+    expect(JSON.parse(String(bars[0]?.[0]))).toEqual({
+      id: '101',
+      storeName: 'ShopKart India',
+      storeCashbackType: 'Cashback',
+      storeNetworkStore: false,
+      storeExpectedConfirmationDays: '45 days',
+      storeTrackingSpeed: '72 hours',
+      storeInfoTerms: [
+        'Cashback is not paid on orders placed with a coupon from another site.',
+        'Add items to the cart only after you reach the store.',
+      ],
+      storeCoupons: [
+        { couponId: '9001', couponTitle: '10% off on phones', couponCode: 'PHONE10' },
+        { couponId: '9003', couponTitle: 'Flat 40% off on headphones', couponCode: 'SOUND40' },
+      ],
+      cashbackPaymentType: '%',
+      cashbackAmount: 7,
+      storeCashback: [
+        { cashbackId: '101', amount: 7, paymentType: 'percent', details: 'On electronics' },
+        { cashbackId: '5001', amount: 5, paymentType: 'percent', details: 'On fashion' },
+        { cashbackId: '5002', amount: 100, paymentType: 'amount', details: 'On groceries' },
+      ],
+      storeCountdown: false,
+      storeCurrentTime: 0,
+      storeExpiryTime: 0,
+      storeDescription: '',
+    });
+    expect(
+      eventsSent('clevertap')
+        .filter(([, name]) => name === 'exit_click')
+        .map(([, , params]) => params),
+    ).toEqual([
+      {
+        store_id: '101',
+        store_name: 'ShopKart India',
+        cashback_type: '%',
+        cashback: 7,
+        cashback_or_rewards: 'Cashback',
+        store_url: 'shopkart',
+        exit_click_occured: 'store_main_cta',
+        user_id: '1001',
+      },
+    ]);
   });
 
   it('signed out, the exit click waits for sign-in', async () => {

@@ -13,12 +13,16 @@ import {
   AppTrackingWebSite,
   EventTypeStorWhareDoWantShop,
 } from '#/Stores/constants';
-import { GetAppTrackingPopup, NavigateFunctions } from '#/Stores/exitClick';
+import {
+  buildStoreNavigateObj,
+  continueStoreExitClick,
+  GetAppTrackingPopup,
+  NavigateFunctions,
+} from '#/Stores/exitClick';
 import type {
   CashbackRateSectionHandle,
   CountdownReport,
 } from '#/Stores/sections/CashbackRateSection';
-import { buildStoreNavigateObj, continueStoreExitClick } from '#/Stores/storeExitClick';
 import { GetPrimaryUpsellCashback } from '#/Stores/storeValues';
 import type { ClickType, NavigateObj, StoreDetails } from '#/Stores/types';
 

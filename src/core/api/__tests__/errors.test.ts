@@ -4,6 +4,8 @@ import * as fc from 'fast-check';
 
 import {
   type ApiFailure,
+  failureMessage,
+  failureNotice,
   GetErrorResponseData,
   GetErrorResponseDataWithoutField,
   GetPaymnetResponseData,
@@ -128,6 +130,29 @@ describe('GetErrorResponseDataWithoutField', () => {
       type,
       message: 'OTP expired',
     });
+  });
+});
+
+describe('a failure as a page shows it', () => {
+  const TRY_AGAIN = 'Please try after sometime';
+  // failure -> its text, its notice
+  it.each([
+    [{ type: 'otp', message: 'Wrong OTP' }, 'Wrong OTP', { type: 'otp', message: 'Wrong OTP' }],
+    [
+      { type: 'tryAgainError', message: 'Internal' },
+      TRY_AGAIN,
+      { type: 'tryAgainError', message: TRY_AGAIN },
+    ],
+    [
+      { type: 'tryAgainError', message: '' },
+      TRY_AGAIN,
+      { type: 'tryAgainError', message: TRY_AGAIN },
+    ],
+    [{ type: 'serverError', message: '' }, '', null],
+    [{ type: '', message: 'No kind' }, 'No kind', null],
+  ])('%o reads %p', (failure, text, notice) => {
+    expect(failureMessage(failure, TRY_AGAIN)).toBe(text);
+    expect(failureNotice(failure, TRY_AGAIN)).toEqual(notice);
   });
 });
 

@@ -74,7 +74,7 @@ const screensWithoutWait = screenTables.flatMap((table) =>
 );
 
 /** What the page loads before the first screen: the app's core and the screens above. */
-const road = firstLoad([path.join(SRC, 'core/App.tsx'), ...(screensWithoutWait as string[])]);
+const road = firstLoad([path.join(SRC, 'App.tsx'), ...(screensWithoutWait as string[])]);
 
 describe('the texts of the first road on web', () => {
   it('the two start screens and the tabs Home is drawn in alone draw without waiting for them', () => {

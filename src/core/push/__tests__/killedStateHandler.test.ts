@@ -1,8 +1,9 @@
 import { overrideSettings } from '#/core/config/settings';
-import { startApp } from '#/core/entry';
 import type { LocalNotification } from '#/core/services/localNotifications';
 import { AuthorizationStatus, deliverBackgroundMessage } from '#/core/services/messaging';
 import { getRecordedArgs, programAnswer } from '#/core/services/recorder';
+
+import { startApp } from '#/entry';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 

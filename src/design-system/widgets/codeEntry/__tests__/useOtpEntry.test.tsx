@@ -5,17 +5,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ErrorMessageData } from '#/core/api/errors';
 import { DeviceUtils } from '#/core/device/DeviceUtils';
-import {
-  cleanCode,
-  type OtpFieldHandle,
-  otpPageErrorText,
-  useOtpEntry,
-} from '#/core/hooks/useOtpEntry';
 import { NetworkContext } from '#/core/network/NetworkContext';
 import { emitOtpReceived } from '#/core/services/otpVerify';
 import { getRecordedArgs } from '#/core/services/recorder';
 
 import { Text } from '#/design-system';
+import {
+  cleanCode,
+  type OtpFieldHandle,
+  useOtpEntry,
+} from '#/design-system/widgets/codeEntry/useOtpEntry';
 
 // What happens to the keypad, in order: the page's closes and the field's focus.
 let steps: string[] = [];
@@ -161,20 +160,6 @@ describe('verifying a complete code', () => {
     await act(async () => emitOtpReceived({ status: 'success', message: '654321 is your OTP' }));
     expect(steps).toContain('verify 654321');
     expect(getRecordedArgs('otpVerify', 'getOtp')).toHaveLength(3);
-  });
-});
-
-describe.each([
-  [
-    { type: 'otp', message: 'The OTP you entered is incorrect' },
-    'The OTP you entered is incorrect',
-  ],
-  [{ type: 'tryAgainError', message: 'Internal' }, 'Please try after sometime'],
-  [{ type: 'serverError', message: 'Bad request' }, 'Bad request'],
-  [{ type: 'serverError', message: '' }, ''],
-])('the error text for %o', (error, shown) => {
-  it(`is "${shown}"`, () => {
-    expect(otpPageErrorText(error, 'Please try after sometime')).toBe(shown);
   });
 });
 

@@ -3,7 +3,6 @@ import { AppRegistry, LogBox } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 import { clarityInitialize } from '#/core/analytics/clarity';
-import { App } from '#/core/App';
 import { loadDevelopmentRemoteConfig } from '#/core/config/developmentRemoteConfig';
 import { getSetting, isReleaseBuild, isSandboxBuild } from '#/core/config/settings';
 import { killedStateMessageHandler } from '#/core/push/killedStateHandler';
@@ -12,6 +11,8 @@ import { CleverTap } from '#/core/services/clevertap';
 import { Freshchat, makeFreshchatConfig } from '#/core/services/freshchat';
 import { Messaging } from '#/core/services/messaging';
 import { exposeRecorder, type RecorderHandle } from '#/core/services/recorder';
+
+import { App } from '#/App';
 
 /** The name the root component is registered under. */
 export const APP_NAME = 'Zubrano';

@@ -11,20 +11,22 @@ import { Text } from '#/design-system/components/Text';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
-import { OTP_RESEND_TIME } from '#/Auth/constants';
+import { OTP_RESEND_TIME } from './constants';
 
 export type ResendKind = 'normal' | 'whatsApp' | 'payment';
 
-export type CountdownTimerProps = {
-  pageType: 'signinotp' | 'payment' | 'updateotp' | 'deleteAccountOtp' | string;
+export type ResendCountdownProps = {
+  /** The sign-in page (with the WhatsApp resend), the payment page or an account page. */
+  pageType: 'signinotp' | 'payment' | 'updateotp' | 'deleteAccountOtp';
   otpType: ResendKind;
-  defaultCounDown: boolean;
   resendOTP: (kind: ResendKind) => void;
+  /** Told once each time the countdown of a normal code reaches zero. */
   stopCounDown?: (state: 'stop', otpType: ResendKind) => void;
+  /** Sign-in: after a first resend, the WhatsApp resend shows when it is enabled. */
   resendClickCount?: number;
   enablewhatsAppResend?: boolean;
+  /** Payment and account pages: the resend link's label and the account pages' texts. */
   labelTxt?: string;
-  labelTxtOnTimer?: string;
   translateText?: string;
   translateTextOnTimer?: string;
 };
@@ -62,24 +64,21 @@ function ResendChoice({
   );
 }
 
-/** The "Haven’t received the OTP?" line: counts down, then offers the resend. */
-export function CountdownTimer({
+/** The "Haven’t received the OTP?" line: counts down from the page's arrival, then offers the resend. */
+export function ResendCountdown({
   pageType,
   otpType,
-  defaultCounDown,
   resendOTP,
   stopCounDown,
   resendClickCount = 0,
   enablewhatsAppResend = false,
   labelTxt,
-  labelTxtOnTimer,
   translateText = 'ResendWithoutCounter',
   translateTextOnTimer = 'ResendWithCounter',
-}: CountdownTimerProps) {
+}: ResendCountdownProps) {
   const { t } = useTranslation('Auth');
   const isOnline = useContext(NetworkContext);
-  // Only the first value counts: a later change does not touch a running timer.
-  const [seconds, setSeconds] = useState(() => (defaultCounDown ? OTP_RESEND_TIME : 0));
+  const [seconds, setSeconds] = useState(OTP_RESEND_TIME);
   // The page's callback may change on every render; the stop is reported once per zero.
   const stopRef = useRef(stopCounDown);
   useEffect(() => {
@@ -143,7 +142,7 @@ export function CountdownTimer({
         </Text>
         <ResendChoice
           counting={counting}
-          timerLabel={labelTxtOnTimer ?? 'otp_page_expire_otp_second_txt'}
+          timerLabel="otp_page_expire_otp_second_txt"
           timerText={t(translateTextOnTimer, { counter: seconds })}
           linkLabel={labelTxt}
           linkText={t(translateText)}
@@ -197,8 +196,6 @@ export function CountdownTimer({
     </View>
   );
 }
-
-export default CountdownTimer;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 8 },

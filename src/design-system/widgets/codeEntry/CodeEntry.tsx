@@ -1,10 +1,9 @@
 import type { Ref } from 'react';
 
+import { CodeInput, type CodeInputHandle } from '#/design-system/components/CodeInput';
+import { Text } from '#/design-system/components/Text';
+import { ValidationText } from '#/design-system/components/ValidationText';
 import { colors } from '#/design-system/tokens/colors';
-
-import { CodeInput, type CodeInputHandle } from './CodeInput';
-import { Text } from './Text';
-import { ValidationText } from './ValidationText';
 
 export type CodeEntryProps = {
   fieldRef?: Ref<CodeInputHandle>;

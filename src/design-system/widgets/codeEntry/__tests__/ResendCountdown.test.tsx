@@ -3,22 +3,24 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NetworkContext } from '#/core/network/NetworkContext';
 import { getRecordedCalls } from '#/core/services/recorder';
 
-import { CountdownTimer, type CountdownTimerProps } from '#/Auth/components/CountdownTimer';
+import {
+  ResendCountdown,
+  type ResendCountdownProps,
+} from '#/design-system/widgets/codeEntry/ResendCountdown';
 
-async function show(props: Partial<CountdownTimerProps> = {}, online = true) {
+async function show(props: Partial<ResendCountdownProps> = {}, online = true) {
   const resendOTP = jest.fn();
   const stopCounDown = jest.fn();
-  const all: CountdownTimerProps = {
+  const all: ResendCountdownProps = {
     pageType: 'signinotp',
     otpType: 'normal',
-    defaultCounDown: true,
     resendOTP,
     stopCounDown,
     ...props,
   };
   const view = await render(
     <NetworkContext.Provider value={online}>
-      <CountdownTimer {...all} />
+      <ResendCountdown {...all} />
     </NetworkContext.Provider>,
   );
   return { resendOTP, stopCounDown, all, view };
@@ -34,7 +36,7 @@ async function tick(seconds: number) {
 
 const textOf = (id: string) => screen.getByTestId(id).props.children;
 
-describe('CountdownTimer', () => {
+describe('ResendCountdown', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
@@ -50,22 +52,17 @@ describe('CountdownTimer', () => {
     expect(stopCounDown).toHaveBeenCalledWith('stop', 'normal');
   });
 
-  it('starts at zero without the default countdown', async () => {
-    await show({ defaultCounDown: false });
-    expect(screen.getByTestId('txt_otp_resend_otp')).toBeTruthy();
-  });
-
   it('restarts and calls the page on a resend, with the counter on the kind just used', async () => {
     const { resendOTP, all, view } = await show({
-      defaultCounDown: false,
       resendClickCount: 1,
       enablewhatsAppResend: true,
     });
+    await tick(30);
     await fireEvent.press(screen.getByTestId('txt_otp_resend_whatsapp_otp_Link'));
     expect(resendOTP).toHaveBeenCalledWith('whatsApp');
     await view.rerender(
       <NetworkContext.Provider value>
-        <CountdownTimer {...all} otpType="whatsApp" resendClickCount={1} enablewhatsAppResend />
+        <ResendCountdown {...all} otpType="whatsApp" resendClickCount={1} enablewhatsAppResend />
       </NetworkContext.Provider>,
     );
     expect(textOf('txt_otp_resend_timer_on')).toBe('Resend');
@@ -73,12 +70,14 @@ describe('CountdownTimer', () => {
   });
 
   it('does not report a stop for a WhatsApp or payment countdown', async () => {
-    const { stopCounDown } = await show({ otpType: 'whatsApp', defaultCounDown: false });
+    const { stopCounDown } = await show({ otpType: 'whatsApp' });
+    await tick(30);
     expect(stopCounDown).not.toHaveBeenCalled();
   });
 
   it('leaves the link and calls nothing when offline', async () => {
-    const { resendOTP } = await show({ defaultCounDown: false }, false);
+    const { resendOTP } = await show({}, false);
+    await tick(30);
     await fireEvent.press(screen.getByTestId('txt_otp_resend_otp_Link'));
     expect(resendOTP).not.toHaveBeenCalled();
     expect(screen.getByTestId('txt_otp_resend_otp')).toBeTruthy();
@@ -94,8 +93,7 @@ describe('CountdownTimer', () => {
       translateText: 'ResendCodeWithoutCounter',
       translateTextOnTimer: 'ResendCodeWithCounter',
       labelTxt: 'txt_update_otp_resend_otp',
-      labelTxtOnTimer: 'txt_update_otp_resend_timer_on',
     });
-    expect(textOf('txt_update_otp_resend_timer_on')).toBe('Resend in 30s');
+    expect(textOf('otp_page_expire_otp_second_txt')).toBe('Resend in 30s');
   });
 });

@@ -1,5 +1,6 @@
 import { overrideSettings } from '#/core/config/settings';
-import { startApp } from '#/core/entry';
+
+import { startApp } from '#/entry';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { Storage } from 'redux-persist';
 
-import { App } from '#/core/App';
 import { getRecordedArgs } from '#/core/services/recorder';
 import { createAppStore } from '#/core/store/createAppStore';
+
+import { App } from '#/App';
 
 import { finishAnimations } from '#test/lottieMock';
 import { mountSandboxServer } from '#test/sandboxServer';

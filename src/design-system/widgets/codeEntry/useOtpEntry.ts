@@ -4,6 +4,8 @@ import { Keyboard } from 'react-native';
 import {
   type ApiFailure,
   type ErrorMessageData,
+  failureMessage,
+  failureNotice,
   GetErrorResponseData,
   GetErrorResponseDataWithoutField,
 } from '#/core/api/errors';
@@ -18,10 +20,7 @@ import {
   NumberPattern,
 } from '#/core/validation/patterns';
 
-/** How many digits a one-time code has. */
-export const OTP_CODE_LENGTH = 6;
-/** How long a resend's toast stays. */
-export const OTP_TOAST_MS = 3000;
+import { OTP_CODE_LENGTH, OTP_TOAST_MS } from './constants';
 
 const SIX_DIGITS_MESSAGE = 'Please enter 6 digits OTP';
 
@@ -40,11 +39,6 @@ export function cleanCode(text: string): string {
 /** Six digits, ready to verify. */
 export function isCompleteCode(code: string): boolean {
   return code.length === OTP_CODE_LENGTH && NumberPattern.test(code);
-}
-
-/** The text under the cells for a failure, on a page that shows every failure there. */
-export function otpPageErrorText(error: ErrorMessageData, tryAgain: string): string {
-  return error.type === 'tryAgainError' ? tryAgain : error.message;
 }
 
 /** What the code field gives the page: the keypad on demand. */
@@ -166,12 +160,12 @@ export function useOtpEntry({
    */
   function showError(error: ErrorMessageData) {
     if (allErrorsUnderCells) {
-      setCodeError(otpPageErrorText(error, tryAgain));
+      setCodeError(failureMessage(error, tryAgain));
     } else if (error.type === 'otp') {
       setCodeError(error.message);
     } else {
-      const message = error.type === 'tryAgainError' ? tryAgain : error.message;
-      if (error.type !== '' && message !== '') setServerMessage({ type: error.type, message });
+      const notice = failureNotice(error, tryAgain);
+      if (notice !== null) setServerMessage(notice);
     }
     focus();
   }
