@@ -1,4 +1,7 @@
+/* global __dirname */
 // https://docs.expo.dev/guides/using-eslint/
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
@@ -42,6 +45,25 @@ const coreLayerPattern = {
   regex: '^#/navigation(/|$)',
   message: 'The core knows no route; only the root (src/core/App.tsx) mounts the navigation.',
 };
+// A feature is a capitalised folder under src/ or a folder under src/Features/.
+// Other features see only its public file (src/Stores/index.ts, imported as
+// #/Stores); its other files are its own. Tests may still reach a feature's
+// test fixtures and inner modules.
+const subfolders = (dir) =>
+  fs
+    .readdirSync(path.join(__dirname, dir), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
+const featureFolders = [
+  ...subfolders('src').filter((name) => /^[A-Z]/.test(name) && name !== 'Features'),
+  ...subfolders('src/Features').map((name) => `Features/${name}`),
+];
+const innerFilesPattern = (feature) => ({
+  regex: `^#/(?!${feature}/)(Features/[^/]+|(?!Features/)[A-Z][^/]*)/`,
+  caseSensitive: true,
+  message:
+    'Import another feature through its public file only (#/Stores, #/Features/Help): export what you need from its index.ts.',
+});
 // The sandbox stands in for the server: it runs none of the app's code.
 const sandboxAppPatterns = [
   {
@@ -109,6 +131,19 @@ module.exports = defineConfig([
       ],
     },
   },
+  ...featureFolders.map((feature) => ({
+    files: [`src/${feature}/**`],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [reduxHooksRule, kitElementsRule],
+          patterns: [aliasPattern, innerFilesPattern(feature), ...sandboxPatterns],
+        },
+      ],
+    },
+  })),
   {
     files: ['src/core/**'],
     ignores: [...testFiles, 'src/core/App.tsx'],

@@ -1,6 +1,6 @@
 import { kvStore } from '#/core/storage/kvStore';
 
-import { POST_EXIT_ACK_NO_CLICK_TRIGGER } from '#/Features/PrePostExitPopup/storageKeys';
+import { POST_EXIT_ACK_NO_CLICK_TRIGGER } from '#/Features/PrePostExitPopup';
 import {
   POST_EXIT_ACK_TRIGGER,
   POST_EXIT_CONFIRMED_TRIGGER,

@@ -6,7 +6,7 @@ import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { colors } from '#/design-system/tokens/colors';
 
-import { PaginationItem } from '#/Home/components/PaginationItem';
+import { PaginationItem } from '#/Home';
 
 import { carouselStyles, OnboardingCarouselChrome, OnboardingSlideView } from './carouselParts';
 import type { OnboardingConfig, OnboardingSlide } from './constants';

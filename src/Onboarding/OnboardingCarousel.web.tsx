@@ -9,7 +9,7 @@ import {
 import { CSS_EASING } from '#/design-system/cssMotion';
 import { colors } from '#/design-system/tokens/colors';
 
-import { TransitionPaginationItem } from '#/Home/components/TransitionPaginationItem';
+import { TransitionPaginationItem } from '#/Home';
 
 import { carouselStyles, OnboardingCarouselChrome, OnboardingSlideView } from './carouselParts';
 import type { OnboardingCarouselProps } from './OnboardingCarousel';

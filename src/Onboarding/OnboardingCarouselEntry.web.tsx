@@ -7,7 +7,7 @@ import { showSnackBarMsg } from '#/core/utils/messages';
 import { deferredComponent } from '#/design-system/deferred';
 import { colors } from '#/design-system/tokens/colors';
 
-import { StillPaginationItem } from '#/Home/components/StillPaginationItem';
+import { StillPaginationItem } from '#/Home';
 
 import { sendSlideImpression } from './analytics';
 import {

@@ -5,8 +5,8 @@ import { JSONTermsandConditionsAtIntermediateRawContent } from '#/core/html/html
 import { FirebaseAnalytics } from '#/core/services/firebaseAnalytics';
 import { openRetailerVisit } from '#/core/utils/retailerVisit';
 
-import type { AppTrackingDecision } from '#/Stores/exitClick';
 import type {
+  AppTrackingDecision,
   CashbackRateRecord,
   ChromeTabObj,
   ClickType,
@@ -14,7 +14,7 @@ import type {
   RetaillerObj,
   StoreFlag,
   StoreRecord,
-} from '#/Stores/types';
+} from '#/Stores';
 
 import {
   AppTrackingWebSite,

@@ -2,9 +2,15 @@ import { causeText } from '#/core/analytics/failureText';
 import { trackError } from '#/core/analytics/trackError';
 import { store as appStore } from '#/core/store';
 
-import { shouldShowPreExitPopup } from '#/Features/PrePostExitPopup/preExitGate';
-import { deferExitClickToSignIn, type SignInNavigation } from '#/Stores/storeExitClick';
-import type { CashbackRateRecord, NavigateObj, StoreDetails, StoreRecord } from '#/Stores/types';
+import { shouldShowPreExitPopup } from '#/Features/PrePostExitPopup';
+import {
+  type CashbackRateRecord,
+  deferExitClickToSignIn,
+  type NavigateObj,
+  type SignInNavigation,
+  type StoreDetails,
+  type StoreRecord,
+} from '#/Stores';
 
 import { NavigateFunctionsProducts } from './exitClick';
 import type { ProductCouponRecord, ProductCouponsDocument } from './types';

@@ -3,18 +3,17 @@ import { store as appStore } from '#/core/store';
 import { STOREEXITCLICK } from '#/navigation/routeNames';
 
 import {
+  type CashbackRateRecord,
+  type ClickType,
+  type CouponRecord,
+  deferExitClickToSignIn,
   NavigateFunctions,
+  type NavigateObj,
+  type SignInNavigation,
   StoreChromeTabInformation,
+  type StoreRecord,
   StoreVisitRetailerInformation,
-} from '#/Stores/exitClick';
-import { deferExitClickToSignIn, type SignInNavigation } from '#/Stores/storeExitClick';
-import type {
-  CashbackRateRecord,
-  ClickType,
-  CouponRecord,
-  NavigateObj,
-  StoreRecord,
-} from '#/Stores/types';
+} from '#/Stores';
 
 import { searchExitAddress } from './searchResults';
 

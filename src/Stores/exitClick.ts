@@ -1,6 +1,7 @@
 import { causeText } from '#/core/analytics/failureText';
 import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
 import { trackError } from '#/core/analytics/trackError';
+import { encodePathSegment } from '#/core/api/pathSegments';
 import { DeviceUtils } from '#/core/device/DeviceUtils';
 import { JSONTermsandConditionsAtIntermediateRawContent } from '#/core/html/htmlToBlocks';
 import { FirebaseAnalytics } from '#/core/services/firebaseAnalytics';
@@ -16,7 +17,6 @@ import {
   StoreCouponCTABtn,
   StoreMainCTABtn,
 } from './constants';
-import { encodePathSegment } from './pathSegments';
 import type {
   CashbackRateRecord,
   ChromeTabObj,

@@ -4,8 +4,11 @@ import { keepDeferredVisitOpener } from '#/core/utils/retailerVisit';
 
 import { EXITCLICK, RouteName, STOREEXITCLICK } from '#/navigation/routeNames';
 
-import { PRE_EXIT_PAGE_STORE, PRE_EXIT_PAGE_VOUCHER } from '#/Features/PrePostExitPopup/constants';
-import { shouldShowPreExitPopup } from '#/Features/PrePostExitPopup/preExitGate';
+import {
+  PRE_EXIT_PAGE_STORE,
+  PRE_EXIT_PAGE_VOUCHER,
+  shouldShowPreExitPopup,
+} from '#/Features/PrePostExitPopup';
 
 import { StoreCouponCTABtn } from './constants';
 import {

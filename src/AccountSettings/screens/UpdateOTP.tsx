@@ -41,12 +41,12 @@ import {
   VerifyMobile,
 } from '#/AccountSettings/constants';
 import type { OtpSendReply, UpdateOTPParams } from '#/AccountSettings/types';
-import { CountdownTimer } from '#/Auth/components/CountdownTimer';
+import { CountdownTimer } from '#/Auth';
 import {
   useAccountDeleteMutation,
   useAccountDeleteSendOTPMutation,
-} from '#/Features/DeleteAccount/api';
-import { useSignOut } from '#/Profile/signOut';
+} from '#/Features/DeleteAccount';
+import { useSignOut } from '#/Profile';
 
 type Props = {
   navigation: {

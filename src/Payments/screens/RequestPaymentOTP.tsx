@@ -28,7 +28,7 @@ import {
 } from '#/design-system';
 import { colors } from '#/design-system/tokens/colors';
 
-import { CountdownTimer } from '#/Auth/components/CountdownTimer';
+import { CountdownTimer } from '#/Auth';
 import { PaymentPageAnalytics } from '#/Payments/analytics';
 import {
   usePaymentOtpMutation,

@@ -20,7 +20,7 @@ import { withOpacity } from '#/design-system/colorMath';
 import { iconPaths } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
 
-import { PaginationItem } from '#/Home/components/PaginationItem';
+import { PaginationItem } from '#/Home';
 import { PRODUCT_SLIDE_HEIGHT, productStyles } from '#/Products/styles';
 import type { ProductAmount, ProductRecord } from '#/Products/types';
 

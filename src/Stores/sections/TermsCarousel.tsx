@@ -6,7 +6,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 
 import { colors } from '#/design-system/tokens/colors';
 
-import { PaginationItem } from '#/Home/components/PaginationItem';
+import { PaginationItem } from '#/Home';
 
 import { storePageStyles } from '../screens/Store/storePageStyles';
 import {

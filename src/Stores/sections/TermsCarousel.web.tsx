@@ -8,7 +8,7 @@ import {
 import { CSS_EASING } from '#/design-system/cssMotion';
 import { colors } from '#/design-system/tokens/colors';
 
-import { TransitionPaginationItem } from '#/Home/components/TransitionPaginationItem';
+import { TransitionPaginationItem } from '#/Home';
 
 import { storePageStyles } from '../screens/Store/storePageStyles';
 import {

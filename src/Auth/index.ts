@@ -1,0 +1,3 @@
+export { useLogoutUserMutation } from './api';
+export { CountdownTimer } from './components/CountdownTimer';
+export { type AuthStackParamList } from './types';
