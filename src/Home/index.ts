@@ -20,10 +20,7 @@ export {
   type StoreCardEventHandler,
   type StoreOfferItem,
 } from './components/offerCardTypes';
-export { PaginationItem } from './components/PaginationItem';
-export { StillPaginationItem } from './components/StillPaginationItem';
 export { TWO_UP_GRID_INSET } from './components/StoreCard';
-export { TransitionPaginationItem } from './components/TransitionPaginationItem';
 export {
   DEALS,
   OFFERS,

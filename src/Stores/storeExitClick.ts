@@ -1,6 +1,6 @@
+import { registerFeature } from '#/core/featureRegistry';
 import { store as appStore } from '#/core/store';
 import { setNavigation } from '#/core/store/navSlice';
-import { keepDeferredVisitOpener } from '#/core/utils/retailerVisit';
 
 import { EXITCLICK, RouteName, STOREEXITCLICK } from '#/navigation/routeNames';
 
@@ -79,7 +79,9 @@ export function deferExitClickToSignIn(
   navigation: SignInNavigation,
   open: ExitClickOpener,
 ): void {
-  keepDeferredVisitOpener((record) => open({ navigateObj: record as NavigateObj }));
+  registerFeature({
+    deferredVisitOpener: (record) => open({ navigateObj: record as NavigateObj }),
+  });
   appStore.dispatch(
     setNavigation({
       url: EXITCLICK,
