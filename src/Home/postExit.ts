@@ -12,6 +12,9 @@ import {
   EVENT_POST_EXIT_POPUP_CONFIRMED_LOAD,
   EVENT_POST_EXIT_POPUP_PENDING_LOAD,
   FEATURE_PRE_POST_EXIT,
+  POST_EXIT_ACK_TRIGGER,
+  POST_EXIT_CONFIRMED_TRIGGER,
+  POST_EXIT_TRACKED_TRIGGER,
   type PostExitConfig,
   PostExitPopupAnalytics,
   type PostExitSheetKind,
@@ -19,12 +22,7 @@ import {
   YouAreEarly,
 } from '#/Features/PrePostExitPopup';
 
-import {
-  POST_EXIT_ACK_TRIGGER,
-  POST_EXIT_ANSWERED_VISIT,
-  POST_EXIT_CONFIRMED_TRIGGER,
-  POST_EXIT_TRACKED_TRIGGER,
-} from './storageKeys';
+import { POST_EXIT_ANSWERED_VISIT } from './storageKeys';
 import type {
   PostExitAttributes,
   PostExitConfirmed,

@@ -4,7 +4,7 @@ import { accountSettingsFeature } from '#/AccountSettings/registration';
 import { authFeature } from '#/Auth/registration';
 import { contactUsFeature } from '#/Features/ContactUs/registration';
 import { helpFeature } from '#/Features/Help/registration';
-import { homeFeature } from '#/Home/registration';
+import { prePostExitFeature } from '#/Features/PrePostExitPopup/registration';
 import { missingCashbackFeature } from '#/MissingCashback/registration';
 import { myEarningsFeature } from '#/MyEarnings/registration';
 import { onboardingFeature } from '#/Onboarding/registration';
@@ -23,7 +23,7 @@ import { videosFeature } from '#/Videos/registration';
  */
 export const featureRecords: readonly FeatureRecord[] = [
   authFeature,
-  homeFeature,
+  prePostExitFeature,
   paymentsFeature,
   storesFeature,
   referAndEarnFeature,

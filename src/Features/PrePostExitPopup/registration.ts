@@ -3,6 +3,6 @@ import type { FeatureRecord } from '#/core/featureRegistry';
 import { sendWithRenewalHandlers } from '#/navigation/handlerLoads';
 
 /** A renewed session starts the post-exit popup counters over. */
-export const homeFeature: FeatureRecord = {
+export const prePostExitFeature: FeatureRecord = {
   resetPostExitCounters: sendWithRenewalHandlers((loaded) => loaded.resetPostExitCounters()),
 };
