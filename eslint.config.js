@@ -32,14 +32,14 @@ const featurePattern = {
 const navigationPattern = {
   regex: '^#/navigation(/|$)',
   message:
-    'The kit knows no route: take what a widget needs from its caller, or from a table the navigation fills at start (#/core/screenTraits).',
+    'The kit knows no route: take what a widget needs from its caller, or from what the features register at start (#/core/featureRegistry).',
 };
 // The core knows no feature and no route; only the root (App.tsx) mounts the navigation.
 const coreFeaturePattern = {
   regex: '^#/[A-Z]',
   caseSensitive: true,
   message:
-    'The core knows no feature: keep the shape in the core (the store owns what it keeps), or let the feature register what the core asks (#/core/featureSeam).',
+    'The core knows no feature: keep the shape in the core (the store owns what it keeps), or let the feature register what the core asks (#/core/featureRegistry).',
 };
 const coreLayerPattern = {
   regex: '^#/navigation(/|$)',
