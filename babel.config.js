@@ -47,3 +47,4 @@ module.exports = function babelConfig(api) {
   return { presets: [[preset, { worklets: false }]], plugins };
 };
 module.exports.barrels = barrels;
+module.exports.featureFolders = featureFolders;

@@ -1,7 +1,4 @@
-/* global __dirname */
 // https://docs.expo.dev/guides/using-eslint/
-const fs = require('node:fs');
-const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
@@ -45,19 +42,12 @@ const coreLayerPattern = {
   regex: '^#/navigation(/|$)',
   message: 'The core knows no route; only the root (src/core/App.tsx) mounts the navigation.',
 };
-// A feature is a capitalised folder under src/ or a folder under src/Features/.
+// A feature is a capitalised folder under src/ or a folder under src/Features/
+// (the same list the web build's member imports read, babel.config.js).
 // Other features see only its public file (src/Stores/index.ts, imported as
 // #/Stores); its other files are its own. Tests may still reach a feature's
 // test fixtures and inner modules.
-const subfolders = (dir) =>
-  fs
-    .readdirSync(path.join(__dirname, dir), { withFileTypes: true })
-    .filter((entry) => entry.isDirectory())
-    .map((entry) => entry.name);
-const featureFolders = [
-  ...subfolders('src').filter((name) => /^[A-Z]/.test(name) && name !== 'Features'),
-  ...subfolders('src/Features').map((name) => `Features/${name}`),
-];
+const { featureFolders } = require('./babel.config');
 const innerFilesPattern = (feature) => ({
   regex: `^#/(?!${feature}/)(Features/[^/]+|(?!Features/)[A-Z][^/]*)/`,
   caseSensitive: true,
