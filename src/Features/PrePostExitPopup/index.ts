@@ -23,5 +23,11 @@ export {
 } from './constants';
 export { BGShadow312X136, BGShadow360X218 } from './images';
 export { shouldShowPreExitPopup } from './preExitGate';
-export { FEATURE_PRE_POST_EXIT, POST_EXIT_ACK_NO_CLICK_TRIGGER } from './storageKeys';
+export {
+  FEATURE_PRE_POST_EXIT,
+  POST_EXIT_ACK_NO_CLICK_TRIGGER,
+  POST_EXIT_ACK_TRIGGER,
+  POST_EXIT_CONFIRMED_TRIGGER,
+  POST_EXIT_TRACKED_TRIGGER,
+} from './storageKeys';
 export { type PostExitConfig, type PreExitConfig } from './types';
