@@ -29,20 +29,32 @@ const featurePattern = {
 const navigationPattern = {
   regex: '^#/navigation(/|$)',
   message:
-    'The kit knows no route: take what a widget needs from its caller, or from a table the navigation fills at start (#/core/screenTraits).',
+    'The kit knows no route: take what a widget needs from its caller, or from what the features register at start (#/core/featureRegistry).',
 };
 // The core knows no feature and no route: the root (src/App.tsx) mounts the navigation.
 const coreFeaturePattern = {
   regex: '^#/[A-Z]',
   caseSensitive: true,
   message:
-    'The core knows no feature: keep the shape in the core (the store owns what it keeps), or let the feature register what the core asks (#/core/featureSeam).',
+    'The core knows no feature: keep the shape in the core (the store owns what it keeps), or let the feature register what the core asks (#/core/featureRegistry).',
 };
 const coreLayerPattern = {
   regex: '^#/(navigation|App|entry)(/|$)',
   message:
     'The core knows no route and not the root: src/entry.ts and src/App.tsx import the core and mount the navigation.',
 };
+// A feature is a capitalised folder under src/ or a folder under src/Features/
+// (the same list the web build's member imports read, babel.config.js).
+// Other features see only its public file (src/Stores/index.ts, imported as
+// #/Stores); its other files are its own. Tests may still reach a feature's
+// test fixtures and inner modules.
+const { featureFolders } = require('./babel.config');
+const innerFilesPattern = (feature) => ({
+  regex: `^#/(?!${feature}/)(Features/[^/]+|(?!Features/)[A-Z][^/]*)/`,
+  caseSensitive: true,
+  message:
+    'Import another feature through its public file only (#/Stores, #/Features/Help): export what you need from its index.ts.',
+});
 // The sandbox stands in for the server: it runs none of the app's code.
 const sandboxAppPatterns = [
   {
@@ -110,6 +122,19 @@ module.exports = defineConfig([
       ],
     },
   },
+  ...featureFolders.map((feature) => ({
+    files: [`src/${feature}/**`],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [reduxHooksRule, kitElementsRule],
+          patterns: [aliasPattern, innerFilesPattern(feature), ...sandboxPatterns],
+        },
+      ],
+    },
+  })),
   {
     files: ['src/core/**'],
     ignores: testFiles,

@@ -4,19 +4,19 @@ import v8 from 'node:v8';
 import vm from 'node:vm';
 
 import { overrideSettings, resetSettings } from '#/core/config/settings';
+import { registerFeature } from '#/core/featureRegistry';
 import { setupLocalisation } from '#/core/i18n/setup';
-import { registerScreenTraits } from '#/core/screenTraits';
 import { resetRecorder } from '#/core/services/recorder';
 import { kvStore } from '#/core/storage/kvStore';
 
-import { routeScreenTraits } from '#/navigation/screenTraits';
+import { featureRecords } from '#/navigation/registerFeatures';
 
 import { resetAnimations } from '#test/lottieMock';
 import { installNativeAnimations, resetNativeAnimations } from '#test/nativeAnimations';
 import { testSettings } from '#test/testSettings';
 
 // The app registers its routes' traits at start; a screen tested alone reads the same table.
-registerScreenTraits(routeScreenTraits());
+featureRecords.forEach(({ screenTraits }) => registerFeature({ screenTraits }));
 
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: { createHybridObject: jest.fn() },

@@ -213,4 +213,28 @@ describe('the project Babel config', () => {
       expect(transform(caller)).not.toContain('components/Button');
     }
   });
+
+  it('takes every public file of a feature as an entry module, each member from a module that is there', () => {
+    const { barrels } = require('../../babel.config');
+    const src = path.join(ROOT, 'src');
+    const folders = [
+      ...fs.readdirSync(src).filter((name) => /^[A-Z]/.test(name) && name !== 'Features'),
+      ...fs.readdirSync(path.join(src, 'Features')).map((name) => `Features/${name}`),
+    ];
+    const publicFiles = folders
+      .map((folder) => [`#/${folder}`, path.join(src, folder, 'index.ts')])
+      .filter(([, file]) => fs.existsSync(file));
+    expect(publicFiles.length).toBeGreaterThan(0);
+    for (const [specifier, file] of publicFiles) {
+      expect(barrels[specifier]).toBe(file);
+      const members = kitMemberImports.readMembers(fs.readFileSync(file, 'utf8'), specifier);
+      for (const { source } of members.values()) {
+        const base = path.join(src, source.slice(2));
+        const found = ['', '.ts', '.tsx', '.web.tsx', '.json', '/index.ts', '/index.tsx'].some(
+          (ending) => fs.existsSync(base + ending) && fs.statSync(base + ending).isFile(),
+        );
+        expect({ specifier, source, found }).toEqual({ specifier, source, found: true });
+      }
+    }
+  });
 });

@@ -1,5 +1,6 @@
 import { causeText } from '#/core/analytics/failureText';
 import { trackError } from '#/core/analytics/trackError';
+import { takeDeferredVisitOpener } from '#/core/featureRegistry';
 import { store } from '#/core/store';
 import {
   setABTestingRemoteConfigState,
@@ -7,7 +8,6 @@ import {
   setUserToken,
 } from '#/core/store/authSlice';
 import { resetDeepLinkNavigation, setRefreshHome } from '#/core/store/navSlice';
-import { takeDeferredVisitOpener } from '#/core/utils/retailerVisit';
 
 import { EXITCLICK } from '#/navigation/routeNames';
 

@@ -1,4 +1,4 @@
-import type { PostExitConfig, PreExitConfig } from '#/Features/PrePostExitPopup/types';
+import type { PostExitConfig, PreExitConfig } from '#/Features/PrePostExitPopup';
 
 /** The attributes of a sign-in or sign-up reply, from which the session is built. */
 export type AuthSessionAttributes = {

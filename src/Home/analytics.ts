@@ -11,8 +11,7 @@ import type { SegmentId } from '#/core/store/authSlice';
 import { resetHomeDeepLink } from '#/core/store/navSlice';
 import { getStackingTypeForEvent } from '#/core/utils/shortTexts';
 
-import { StorePageAnalytics } from '#/Stores/analytics';
-import { EventTypeStoreCategoryCTA } from '#/Stores/constants';
+import { EventTypeStoreCategoryCTA, StorePageAnalytics } from '#/Stores';
 
 import {
   EVENT_FLOATING_WIDGET,

@@ -1,8 +1,7 @@
 import { api } from '#/core/api/api';
 import { TOKEN_HEADER, USER_ACCESS_TOKEN } from '#/core/api/constants';
+import { encodePathSegment } from '#/core/api/pathSegments';
 import type { ReplyShapeOptions } from '#/core/api/replyShape';
-
-import { encodePathSegment } from '#/Stores/pathSegments';
 
 import { DYNAMIC_HOME_API_PATH, HOME_API_PATH, OFFERS_API_PATH } from './constants';
 import type {

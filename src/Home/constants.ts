@@ -1,5 +1,5 @@
 // Home's shared constants: header sizes, section and link-source ids, Home
-// event names and the post-exit sheet kinds.
+// event names.
 
 /** Height of the header bar that slides away on scroll. */
 export const CONTAINER_HEIGHT_DEFAULT = 40;
@@ -33,12 +33,6 @@ export const APP_INBOX = 'App Inbox';
 export const NIL = 'Nil';
 /** Link source of the festive widget's taps. */
 export const FLOATING_WIDGETS = 'floating_widgets';
-
-// Post-exit sheet kinds
-export const DidYouShop = 'DidYouShop';
-export const EarningsAdded = 'EarningsAdded';
-export const YouAreEarly = 'YouAreEarly';
-export type PostExitSheetKind = typeof DidYouShop | typeof EarningsAdded | typeof YouAreEarly;
 
 // Listing constants shared by the feed, listings and search
 

@@ -3,24 +3,26 @@ import { Platform } from 'react-native';
 import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
 import { kvStore } from '#/core/storage/kvStore';
 
-import { PostExitPopupAnalytics } from '#/Features/PrePostExitPopup/analytics';
 import {
+  DidYouShop,
+  EarningsAdded,
   EVENT_POST_EXIT_POPUP_ACK_LOAD,
   EVENT_POST_EXIT_POPUP_AFTERTIMELINE_LOAD,
   EVENT_POST_EXIT_POPUP_BEFORETIMELINE_LOAD,
   EVENT_POST_EXIT_POPUP_CONFIRMED_LOAD,
   EVENT_POST_EXIT_POPUP_PENDING_LOAD,
-} from '#/Features/PrePostExitPopup/constants';
-import { FEATURE_PRE_POST_EXIT } from '#/Features/PrePostExitPopup/storageKeys';
-import type { PostExitConfig } from '#/Features/PrePostExitPopup/types';
-
-import { DidYouShop, EarningsAdded, type PostExitSheetKind, YouAreEarly } from './constants';
-import {
+  FEATURE_PRE_POST_EXIT,
   POST_EXIT_ACK_TRIGGER,
-  POST_EXIT_ANSWERED_VISIT,
   POST_EXIT_CONFIRMED_TRIGGER,
   POST_EXIT_TRACKED_TRIGGER,
-} from './storageKeys';
+  type PostExitConfig,
+  PostExitPopupAnalytics,
+  type PostExitSheetKind,
+  visitParams,
+  YouAreEarly,
+} from '#/Features/PrePostExitPopup';
+
+import { POST_EXIT_ANSWERED_VISIT } from './storageKeys';
 import type {
   PostExitAttributes,
   PostExitConfirmed,
@@ -65,17 +67,6 @@ export function readPostExitReply(
   const [kind] = Object.keys(attributes);
   if (kind === undefined) return undefined;
   return { kind, details: attributes };
-}
-
-/** The did-you-shop events' description of the visit. */
-export function visitParams(member: PostExitUntracked | undefined) {
-  const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-  return {
-    exit_id: text(member?.exit_id),
-    store_id: text(member?.store_id),
-    report_store_name: text(member?.report_merchant_name),
-    report_store_categoryname: text(member?.store_category_name),
-  };
 }
 
 function paymentMethodText(methods: PostExitConfirmed['payment_methods']): string {

@@ -1,6 +1,6 @@
 import { api } from '#/core/api/api';
 
-import { OFFERS_API_PATH } from '#/Home/constants';
+import { OFFERS_API_PATH } from '#/Home';
 
 import type { CategoriesResponse } from './types';
 

@@ -2,7 +2,7 @@ import { homeTree, missingTicketTree } from '#/navigation/resetTrees';
 import type { RootNavigation } from '#/navigation/rootNavigation';
 
 import type { QueueStatus } from '#/MissingCashback/types';
-import { orderDetailsRoute } from '#/MyEarnings/orderDetailsRoute';
+import { orderDetailsRoute } from '#/MyEarnings';
 
 // The trees are the navigation's; the missing-cashback screens read them from here.
 export { missingTicketTree };

@@ -3,7 +3,7 @@ import type { ViewStyle } from 'react-native';
 import { getCurrency } from '#/core/utils/amounts';
 import { parseAppDate } from '#/core/utils/appDate';
 
-import { EarningStatus } from '#/MyEarnings/constants';
+import { EarningStatus } from '#/MyEarnings';
 
 import type { MissingCashbackQueueItem } from './types';
 

@@ -1,7 +1,7 @@
+import { encodePathSegment } from '#/core/api/pathSegments';
+
 import type { HeaderNavigation } from '#/navigation/headers';
 import { missingTicketTree } from '#/navigation/resetTrees';
-
-import { encodePathSegment } from '#/Stores/pathSegments';
 
 import { ACKNOWLEDGEMENT_SCREEN } from './constants';
 

@@ -6,10 +6,9 @@ import {
   ScrollSnapCarousel,
   type ScrollSnapCarouselHandle,
 } from '#/design-system/components/ScrollSnapCarousel';
+import { TransitionPaginationItem } from '#/design-system/components/TransitionPaginationItem';
 import { CSS_EASING } from '#/design-system/cssMotion';
 import { colors } from '#/design-system/tokens/colors';
-
-import { TransitionPaginationItem } from '#/Home/components/TransitionPaginationItem';
 
 import { carouselStyles, OnboardingCarouselChrome, OnboardingSlideView } from './carouselParts';
 import type { OnboardingCarouselProps } from './OnboardingCarousel';

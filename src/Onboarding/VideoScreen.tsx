@@ -27,9 +27,8 @@ import { Text } from '#/design-system/components/Text';
 import { iconPaths } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
 
-import type { AuthStackParamList } from '#/Auth/types';
-import { useVideoLength } from '#/Videos/useVideoLength';
-import { progressSeekTarget, VideoPlayControls } from '#/Videos/VideoPlayControls';
+import type { AuthStackParamList } from '#/Auth';
+import { progressSeekTarget, useVideoLength, VideoPlayControls } from '#/Videos';
 
 import { VideoPageAnalytics } from './analytics';
 import { EventTypeEducateVideo } from './constants';

@@ -19,7 +19,7 @@ import { Text } from '#/design-system/components/Text';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
-import type { AuthStackParamList } from '#/Auth/types';
+import type { AuthStackParamList } from '#/Auth';
 
 import { OnboardingAnalytics } from './analytics';
 import type { OnboardingConfig, OnboardingSlide } from './constants';

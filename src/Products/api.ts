@@ -1,8 +1,8 @@
 import { api } from '#/core/api/api';
+import { encodePathSegment, encodePathSegments } from '#/core/api/pathSegments';
 import { encodeUrlFilterValue } from '#/core/utils/links';
 
-import { PRODUCT_API_PATH } from '#/Home/constants';
-import { encodePathSegment, encodePathSegments } from '#/Stores/pathSegments';
+import { PRODUCT_API_PATH } from '#/Home';
 
 import { PRICE_FACET_KEY } from './constants';
 import type {

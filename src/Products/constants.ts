@@ -1,4 +1,4 @@
-import type { ClickType } from '#/Stores/types';
+import type { ClickType } from '#/Stores';
 
 // Product and deal events
 export const EventTypeProductQLSPage = 'product_page';

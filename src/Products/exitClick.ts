@@ -5,22 +5,20 @@ import { JSONTermsandConditionsAtIntermediateRawContent } from '#/core/html/html
 import { store as appStore } from '#/core/store';
 import { openRetailerVisit, visitSessionId } from '#/core/utils/retailerVisit';
 
-import { shouldShowPreExitPopup } from '#/Features/PrePostExitPopup/preExitGate';
+import { shouldShowPreExitPopup } from '#/Features/PrePostExitPopup';
 import {
   type AppTrackingDecision,
+  type CashbackRateRecord,
+  type ChromeTabObj,
+  type ClickType,
   deferExitClickToSignIn,
+  type NavigateObj,
+  type RetaillerObj,
   type SignInNavigation,
-} from '#/Stores/exitClick';
-import type {
-  CashbackRateRecord,
-  ChromeTabObj,
-  ClickType,
-  NavigateObj,
-  RetaillerObj,
-  StoreDetails,
-  StoreFlag,
-  StoreRecord,
-} from '#/Stores/types';
+  type StoreDetails,
+  type StoreFlag,
+  type StoreRecord,
+} from '#/Stores';
 
 import {
   AppTrackingWebSite,

@@ -1,6 +1,6 @@
 import type { JsonApiResource } from '#/core/api/jsonApi';
 
-import type { StoreFlag } from '#/Stores/types';
+import type { StoreFlag } from '#/Stores';
 
 /** An amount as the service sends it: a number or a numeric text. */
 export type ProductAmount = number | string | null | undefined;

@@ -15,7 +15,7 @@ import { GetToastOrAlertMsg } from '#/core/utils/messages';
 
 import { homeTree } from '#/navigation/resetTrees';
 
-import { useLogoutUserMutation } from '#/Auth/api';
+import { useLogoutUserMutation } from '#/Auth';
 
 import { ProfilePageAnalytics } from './analytics';
 import { EventTypeUserLogout, TRY_AFTER_SOMETIME } from './constants';

@@ -1,8 +1,8 @@
 import { api } from '#/core/api/api';
 import { TOKEN_HEADER, USER_ACCESS_TOKEN } from '#/core/api/constants';
+import { encodePathSegment } from '#/core/api/pathSegments';
 
-import { USER_API_PATH } from '#/Home/constants';
-import { encodePathSegment } from '#/Stores/pathSegments';
+import { USER_API_PATH } from '#/Home';
 
 import type { RaiseQueryReply, YourQueriesReply } from './types';
 

@@ -3,7 +3,7 @@
 
 // The order details open the status page with the first (an order with a ticket, as the form does
 // on "3009") and are handed the second when the status page leaves after a new ticket.
-export { MY_ORDER_DETAIL_RAISE_QUERY, RAISE_QUERY_SUBMITTED } from '#/MyEarnings/constants';
+export { MY_ORDER_DETAIL_RAISE_QUERY, RAISE_QUERY_SUBMITTED } from '#/MyEarnings';
 /** The gift-card acknowledgement's way into the form, passed on to the status page. */
 export const STILL_HAVE_NOT_RECEIVED = 'StillHaveNotReceived';
 /** A ticket on an order paid to Amazon Pay, or by bank transfer, without payment automation. */

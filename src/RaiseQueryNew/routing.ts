@@ -1,7 +1,6 @@
 import { homeTree as homeResetTree } from '#/navigation/resetTrees';
 
-import { EarningStatus, EarningType } from '#/MyEarnings/constants';
-import { getMyOrderDetailsData } from '#/MyEarnings/earningsData';
+import { EarningStatus, EarningType, getMyOrderDetailsData } from '#/MyEarnings';
 
 import type {
   myOrdersDetailsData,

@@ -1,7 +1,7 @@
 import { orderDetailsOverListTree } from '#/navigation/resetTrees';
 import type { RootNavigation } from '#/navigation/rootNavigation';
 
-import { orderDetailsRoute } from '#/MyEarnings/orderDetailsRoute';
+import { orderDetailsRoute } from '#/MyEarnings';
 
 import { RAISE_QUERY_SUBMITTED } from './constants';
 import type { RaiseQueryTicketStatusParams } from './types';

@@ -1,4 +1,4 @@
-import type { myOrdersDetailsData } from '#/MyEarnings/types';
+import type { myOrdersDetailsData } from '#/MyEarnings';
 
 export type { myOrdersDetailsData };
 

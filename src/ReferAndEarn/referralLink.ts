@@ -5,7 +5,7 @@ import { Branch, type BranchControlParams } from '#/core/services/branch';
 import { store } from '#/core/store';
 import { errorCause } from '#/core/utils/errors';
 
-import { PlatformAndroid, PlatformIOS } from '#/Stores/constants';
+import { PlatformAndroid, PlatformIOS } from '#/Stores';
 
 import {
   branchShareContent,

@@ -2,7 +2,7 @@ import { Analytics } from '#/core/analytics/Analytics';
 import type { PageAnalyticsEvent } from '#/core/analytics/targets';
 import { store as appStore } from '#/core/store';
 
-import { ANONYMOUS_USER } from '#/Stores/analytics';
+import { ANONYMOUS_USER } from '#/Stores';
 
 /** The one way search events leave the app: every event carries the user. */
 export function SearchAnalytics({

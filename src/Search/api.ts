@@ -1,7 +1,7 @@
 import { api } from '#/core/api/api';
+import { encodePathSegment } from '#/core/api/pathSegments';
 
-import { PAGINATION_SIZE, SEARCH_API_PATH } from '#/Home/constants';
-import { encodePathSegment } from '#/Stores/pathSegments';
+import { PAGINATION_SIZE, SEARCH_API_PATH } from '#/Home';
 
 import type { SearchReply, SearchResultsReply, SearchStoresPage } from './types';
 

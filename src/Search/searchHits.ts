@@ -3,7 +3,7 @@ import { ProductFacetUrlForm } from '#/core/utils/links';
 
 import { RouteName } from '#/navigation/routeNames';
 
-import { DEALS, OFFERS, OFFERS_CATEGORY, PRODUCTS, PRODUCTS_CATEGORY } from '#/Home/constants';
+import { DEALS, OFFERS, OFFERS_CATEGORY, PRODUCTS, PRODUCTS_CATEGORY } from '#/Home';
 
 import {
   HIT_CATEGORIES,

@@ -1,4 +1,4 @@
-import { OFFERS, PRODUCTS } from '#/Home/constants';
+import { OFFERS, PRODUCTS } from '#/Home';
 
 import type { SearchResultSection, SearchResultsReply } from './types';
 

@@ -1,6 +1,6 @@
 import type { FacetFilters } from '#/core/utils/links';
 
-import type { ServerNumber, StoreOfferItem } from '#/Home/components/offerCardTypes';
+import type { ServerNumber, StoreOfferItem } from '#/Home';
 
 export type SearchHitAttributes = {
   // stores

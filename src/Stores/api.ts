@@ -1,8 +1,8 @@
 import { api } from '#/core/api/api';
 import { TOKEN_HEADER, USER_ACCESS_TOKEN } from '#/core/api/constants';
 import type { JsonApiDocument, JsonApiResource } from '#/core/api/jsonApi';
+import { encodePathSegment, encodePathSegments } from '#/core/api/pathSegments';
 
-import { encodePathSegment, encodePathSegments } from './pathSegments';
 import type {
   CashbackRateRecord,
   CouponRecord,

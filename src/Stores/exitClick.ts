@@ -1,18 +1,19 @@
 import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
+import { encodePathSegment } from '#/core/api/pathSegments';
 import { DeviceUtils } from '#/core/device/DeviceUtils';
+import { registerFeature } from '#/core/featureRegistry';
 import { JSONTermsandConditionsAtIntermediateRawContent } from '#/core/html/htmlToBlocks';
 import { store as appStore } from '#/core/store';
 import { setNavigation } from '#/core/store/navSlice';
-import {
-  keepDeferredVisitOpener,
-  openRetailerVisit,
-  visitSessionId,
-} from '#/core/utils/retailerVisit';
+import { openRetailerVisit, visitSessionId } from '#/core/utils/retailerVisit';
 
 import { EXITCLICK, RouteName, STOREEXITCLICK } from '#/navigation/routeNames';
 
-import { PRE_EXIT_PAGE_STORE, PRE_EXIT_PAGE_VOUCHER } from '#/Features/PrePostExitPopup/constants';
-import { shouldShowPreExitPopup } from '#/Features/PrePostExitPopup/preExitGate';
+import {
+  PRE_EXIT_PAGE_STORE,
+  PRE_EXIT_PAGE_VOUCHER,
+  shouldShowPreExitPopup,
+} from '#/Features/PrePostExitPopup';
 
 import { StorePageAnalytics } from './analytics';
 import {
@@ -24,7 +25,6 @@ import {
   StoreCouponCTABtn,
   StoreMainCTABtn,
 } from './constants';
-import { encodePathSegment } from './pathSegments';
 import { GetPrimaryUpsellCashback, GetStoreName } from './storeValues';
 import type {
   CashbackRateRecord,
@@ -308,7 +308,9 @@ export function deferExitClickToSignIn(
   navigation: SignInNavigation,
   open: ExitClickOpener,
 ): void {
-  keepDeferredVisitOpener((record) => open({ navigateObj: record as NavigateObj }));
+  registerFeature({
+    deferredVisitOpener: (record) => open({ navigateObj: record as NavigateObj }),
+  });
   appStore.dispatch(
     setNavigation({
       url: EXITCLICK,

@@ -4,7 +4,7 @@ import { Icons, Pressable, Text } from '#/design-system';
 import { iconPaths } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
 
-import { videoStyles } from '#/Onboarding/videoStyles';
+import { videoStyles } from '#/Onboarding';
 
 /** The progress bar is the window's width less the room of the items beside it. */
 export const PROGRESS_BAR_ROOM = 180;

@@ -1,68 +1,47 @@
-import { registerFeatureSeam } from '#/core/featureSeam';
-import { registerScreenTraits } from '#/core/screenTraits';
-import { type SharedLoad, sharedLoad } from '#/core/utils/sharedLoad';
+import { type FeatureRecord, registerFeature } from '#/core/featureRegistry';
 
-import {
-  registerAnimationLengthReader,
-  registerBannerTapSender,
-} from '#/design-system/widgets/tapBanner/bannerHooks';
-
-import { routeScreenTraits } from './screenTraits';
-
-// Each fetched on the first call of one of its functions (the web build splits here).
-const features = sharedLoad(() => import('./featureHandlers'));
-const renewal = sharedLoad(() => import('./renewalHandlers'));
-
-/** A call that waits for its module's code and resolves with what it returns. */
-function whenLoaded<M, A extends unknown[], R>(
-  module: SharedLoad<M>,
-  call: (loaded: M, ...args: A) => Promise<R>,
-): (...args: A) => Promise<R> {
-  return (...args) => module.load().then((loaded) => call(loaded, ...args));
-}
+import { accountSettingsFeature } from '#/AccountSettings/registration';
+import { authFeature } from '#/Auth/registration';
+import { contactUsFeature } from '#/Features/ContactUs/registration';
+import { helpFeature } from '#/Features/Help/registration';
+import { prePostExitFeature } from '#/Features/PrePostExitPopup/registration';
+import { missingCashbackFeature } from '#/MissingCashback/registration';
+import { myEarningsFeature } from '#/MyEarnings/registration';
+import { onboardingFeature } from '#/Onboarding/registration';
+import { paymentsFeature } from '#/Payments/registration';
+import { referAndEarnFeature } from '#/ReferAndEarn/registration';
+import { searchFeature } from '#/Search/registration';
+import { storesFeature } from '#/Stores/registration';
+import { testimonialsFeature } from '#/Testimonials/registration';
+import { videosFeature } from '#/Videos/registration';
 
 /**
- * A call nobody waits for (an event sent, counters started over): it runs once
- * its module's code has come, in the order it was made; when the code cannot
- * come (offline) it is dropped.
+ * What each feature hands the core, the kit and the navigation (its routes'
+ * traits, its banners' senders, what a renewal or a refused payment check asks
+ * of it). Each record is small and loads its handlers on first use
+ * (`handlerLoads.ts`), so none of it weighs on the start.
  */
-function sendWhenLoaded<M, A extends unknown[]>(
-  module: SharedLoad<M>,
-  call: (loaded: M, ...args: A) => void,
-): (...args: A) => void {
-  return (...args) => {
-    module.load().then(
-      (loaded) => call(loaded, ...args),
-      () => undefined,
-    );
-  };
-}
+export const featureRecords: readonly FeatureRecord[] = [
+  authFeature,
+  prePostExitFeature,
+  paymentsFeature,
+  storesFeature,
+  referAndEarnFeature,
+  missingCashbackFeature,
+  testimonialsFeature,
+  accountSettingsFeature,
+  contactUsFeature,
+  videosFeature,
+  helpFeature,
+  onboardingFeature,
+  searchFeature,
+  myEarningsFeature,
+];
 
 /**
- * Hands the core and the kit what they ask of the features. Runs once, before
- * the first screen is drawn and the first request goes out; running it again
- * changes nothing.
+ * Registers every feature's record. Runs once, before the first screen is
+ * drawn and the first request goes out; running it again changes nothing.
  */
 export function registerFeatures(): void {
-  registerFeatureSeam({
-    readABTesting: whenLoaded(renewal, (loaded, segmentIds) =>
-      loaded.getABTestingRemoteConfigData(segmentIds),
-    ),
-    resetPostExitCounters: sendWhenLoaded(renewal, (loaded) => loaded.resetPostExitCounters()),
-    sendPaymentEvent: sendWhenLoaded(features, (loaded, event) =>
-      loaded.PaymentPageAnalytics(event),
-    ),
-  });
-  registerBannerTapSender(
-    'STORE_BANNER',
-    sendWhenLoaded(features, (loaded, event) => loaded.StorePageAnalytics(event)),
-  );
-  registerBannerTapSender(
-    'REFER_AND_EARN',
-    sendWhenLoaded(features, (loaded, event) => loaded.ReferAndEarnPageAnalytics(event)),
-  );
-  registerAnimationLengthReader(
-    whenLoaded(features, (loaded, address) => loaded.fetchAnimationData(address)),
-  );
-  registerScreenTraits(routeScreenTraits());
+  featureRecords.forEach(registerFeature);
 }

@@ -3,4 +3,4 @@
 // first renewal: apart from the banners' handlers, so that a banner's tap does
 // not bring the sign-in code these share.
 export { getABTestingRemoteConfigData } from '#/Auth/abTesting';
-export { resetPostExitCounters } from '#/Home/postExitCounters';
+export { resetPostExitCounters } from '#/Features/PrePostExitPopup/postExitCounters';

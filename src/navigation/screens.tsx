@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { registerFeature } from '#/core/featureRegistry';
+
 import { lazyScreen } from './lazyScreen';
-import { registerNextScreens } from './nextScreens';
 import { Home } from './tabScreens';
 import type { RootRouteName } from './types';
 
@@ -236,14 +237,16 @@ export function preloadStartScreen(signedIn: boolean): void {
 }
 
 // The screens a start screen's user most likely opens next, by that screen's route.
-registerNextScreens({
-  Onboarding: () => [SignIn, BottomTab, Home].forEach((screen) => screen.preload()),
-  SignIn: () => [OTP, BottomTab, Home].forEach((screen) => screen.preload()),
-  // A signed-in user's first taps: the header's search and inbox, and the
-  // stores and categories the feed shows (the earnings tab registers with the
-  // tabs). They share the later screens' common chunk, which would otherwise
-  // come with the first tap.
-  Home: () => [Search, Notifications, Store, StoreCategory].forEach((screen) => screen.preload()),
+registerFeature({
+  nextScreens: {
+    Onboarding: () => [SignIn, BottomTab, Home].forEach((screen) => screen.preload()),
+    SignIn: () => [OTP, BottomTab, Home].forEach((screen) => screen.preload()),
+    // A signed-in user's first taps: the header's search and inbox, and the
+    // stores and categories the feed shows (the earnings tab registers with the
+    // tabs). They share the later screens' common chunk, which would otherwise
+    // come with the first tap.
+    Home: () => [Search, Notifications, Store, StoreCategory].forEach((screen) => screen.preload()),
+  },
 });
 
 // Screens read their route through their props or the navigation hooks.

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { registerFeature } from '#/core/featureRegistry';
+
 import { lazyScreen } from './lazyScreen';
-import { registerNextScreens } from './nextScreens';
 import type { TabScreenName } from './routeGroups';
 
 // The screens inside the bottom tabs and their two stacks, each loaded on
@@ -27,7 +28,7 @@ const DidYouShop = lazyScreen(() =>
 
 // The earnings tab is among a signed-in user's first taps; Home has fetched its
 // figures, so only its code would keep it waiting.
-registerNextScreens({ Home: () => MyEarnings.preload() });
+registerFeature({ nextScreens: { Home: () => MyEarnings.preload() } });
 
 // Screens read their route through their props or the navigation hooks.
 type Screen = ComponentType<any>;

@@ -58,7 +58,7 @@ import {
   validateName,
 } from '#/AccountSettings/personalSettings';
 import type { personalDetailsData } from '#/AccountSettings/types';
-import { CustomBottomSheetContent } from '#/Payments/components/CustomBottomSheetContent';
+import { CustomBottomSheetContent } from '#/Payments';
 
 import { PersonalSettingShimmer } from './PersonalSettingShimmer';
 

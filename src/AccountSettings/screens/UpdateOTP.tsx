@@ -35,8 +35,8 @@ import type { OtpSendReply, UpdateOTPParams } from '#/AccountSettings/types';
 import {
   useAccountDeleteMutation,
   useAccountDeleteSendOTPMutation,
-} from '#/Features/DeleteAccount/api';
-import { useSignOut } from '#/Profile/signOut';
+} from '#/Features/DeleteAccount';
+import { useSignOut } from '#/Profile';
 
 type Props = {
   navigation: {

@@ -1,7 +1,7 @@
+import { takeDeferredVisitOpener } from '#/core/featureRegistry';
 import { getRecordedArgs } from '#/core/services/recorder';
 import { store } from '#/core/store';
 import { resetDeepLinkNavigation, setNavigation, setRefreshHome } from '#/core/store/navSlice';
-import { takeDeferredVisitOpener } from '#/core/utils/retailerVisit';
 
 import { NavigationAfterSignIn } from '#/Auth/session';
 import { settle } from '#/Stores/__tests__/fixtures/session';

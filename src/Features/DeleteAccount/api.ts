@@ -1,7 +1,7 @@
 import { api } from '#/core/api/api';
 import { TOKEN_HEADER, USER_ACCESS_TOKEN, userType, userTypeOTP } from '#/core/api/constants';
 
-import type { DeleteOtpSendDocument } from '#/AccountSettings/types';
+import type { DeleteOtpSendDocument } from '#/AccountSettings';
 
 const USER = { [TOKEN_HEADER]: USER_ACCESS_TOKEN };
 

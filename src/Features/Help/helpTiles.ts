@@ -9,7 +9,7 @@ import { OpenFreshChat } from '#/core/utils/supportChat';
 import { missingTicketStackTree } from '#/navigation/resetTrees';
 import { RouteName } from '#/navigation/routeNames';
 
-import { MyorderHelpPageParams } from '#/MyEarnings/constants';
+import { MyorderHelpPageParams } from '#/MyEarnings';
 
 import {
   EventTypeConnectWithUsPageVisit,

@@ -1,3 +1,7 @@
+/** The post-exit popup's counters, which Home raises, in the key-value store. */
+export const POST_EXIT_ACK_TRIGGER = 'PostExitPopupAcknowledgementTrigger';
+export const POST_EXIT_TRACKED_TRIGGER = 'PostExitPopupTrackedTrigger';
+export const POST_EXIT_CONFIRMED_TRIGGER = 'PostExitPopupConfirmedTrigger';
 /** Raised each time the post-exit popup's feedback path is followed. */
 export const POST_EXIT_ACK_NO_CLICK_TRIGGER = 'PostExitPopupAcknowledgementNoClickTrigger';
 /**

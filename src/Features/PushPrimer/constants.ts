@@ -9,7 +9,7 @@ import {
   PushPrimerShow,
 } from '#/navigation/mountDuties';
 
-import { BGShadow312X136 } from '#/Features/PrePostExitPopup/images';
+import { BGShadow312X136 } from '#/Features/PrePostExitPopup';
 
 import type { PushPrimerVariant } from './primerChoice';
 

@@ -6,7 +6,12 @@ import { kvStore } from '#/core/storage/kvStore';
 import { store } from '#/core/store';
 import { initialAuthState, resetUserAccessToken, setUserToken } from '#/core/store/authSlice';
 
-import { FEATURE_PRE_POST_EXIT } from '#/Features/PrePostExitPopup/storageKeys';
+import {
+  FEATURE_PRE_POST_EXIT,
+  POST_EXIT_ACK_TRIGGER,
+  POST_EXIT_CONFIRMED_TRIGGER,
+  POST_EXIT_TRACKED_TRIGGER,
+} from '#/Features/PrePostExitPopup/storageKeys';
 import {
   answerDidYouShopYes,
   choosePostExit,
@@ -14,11 +19,6 @@ import {
   sheetStateFor,
   shouldRequestPostExit,
 } from '#/Home/postExit';
-import {
-  POST_EXIT_ACK_TRIGGER,
-  POST_EXIT_CONFIRMED_TRIGGER,
-  POST_EXIT_TRACKED_TRIGGER,
-} from '#/Home/storageKeys';
 import type { PostExitAttributes } from '#/Home/types';
 
 const untracked = {

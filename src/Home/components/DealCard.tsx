@@ -1,15 +1,15 @@
 import { memo, useCallback } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
+import { useCountdown } from '#/core/hooks/useCountdown';
+
 import { Button, Image, Pressable, ShowCounter, Text } from '#/design-system';
 import { useScreenFocused } from '#/design-system/hooks/useScreenFocus';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
-import { SetProductServerTime } from '#/Products/dealClock';
-import { parseServerDate } from '#/Stores/hooks/GetCountdown';
-import { useCountdown } from '#/Stores/hooks/useCountdown';
-import { getTimerCounts } from '#/Stores/storeValues';
+import { SetProductServerTime } from '#/Products';
+import { getTimerCounts, parseServerDate } from '#/Stores';
 
 import { dealCardTarget, sendProductCta, useOpenCardTarget } from './cardPress';
 import type { CardAlign } from './offerCardTypes';

@@ -6,8 +6,7 @@ import { colors } from '#/design-system/tokens/colors';
 
 import { handleHomePageAnalytics } from '#/Home/analytics';
 import { EventTypeOffersForYouClick } from '#/Home/constants';
-import { GetCountdown } from '#/Stores/hooks/GetCountdown';
-import { getTimerCounts } from '#/Stores/storeValues';
+import { GetCountdown, getTimerCounts } from '#/Stores';
 
 import { storeCardTarget, useOpenCardTarget } from './cardPress';
 

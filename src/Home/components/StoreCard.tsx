@@ -6,8 +6,7 @@ import { withOpacity } from '#/design-system/colorMath';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
-import { GetCountdown } from '#/Stores/hooks/GetCountdown';
-import { getTimerCounts } from '#/Stores/storeValues';
+import { GetCountdown, getTimerCounts } from '#/Stores';
 
 import { storeCardTarget, useOpenCardTarget } from './cardPress';
 import type { CardAlign, StackingType, StoreCardEventHandler } from './offerCardTypes';

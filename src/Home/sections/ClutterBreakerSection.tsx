@@ -5,10 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { colors } from '#/design-system/tokens/colors';
 
-import {
-  CLUTTER_BREAKER_CONTENT_DRAWN,
-  ClutterBreakerContent,
-} from '#/Videos/ClutterBreakerContent';
+import { CLUTTER_BREAKER_CONTENT_DRAWN, ClutterBreakerContent } from '#/Videos';
 
 import { HomeTitleSection } from './HomeTitleSection';
 import type { NavigateUrl, PageElement } from './sectionRecord';

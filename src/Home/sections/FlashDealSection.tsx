@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import LottieView from 'lottie-react-native';
 
+import { useCountdown } from '#/core/hooks/useCountdown';
 import { checkImageURL } from '#/core/utils/links';
 
 import { Image, Pressable, ShowCounter, Text } from '#/design-system';
@@ -12,9 +13,8 @@ import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
 import { dealTimes } from '#/Home/components/DealCard';
-import { SetProductServerTime } from '#/Products/dealClock';
-import { useCountdown } from '#/Stores/hooks/useCountdown';
-import { getTimerCounts } from '#/Stores/storeValues';
+import { SetProductServerTime } from '#/Products';
+import { getTimerCounts } from '#/Stores';
 
 import type { NavigateUrl, PageElement } from './sectionRecord';
 

@@ -24,7 +24,7 @@ import { Icons, Image, LoadMoreIndicator, Pressable, Text } from '#/design-syste
 import { startIconPaths as iconPaths } from '#/design-system/icons/startIconPaths';
 import { colors } from '#/design-system/tokens/colors';
 
-import { HomePushPrimer } from '#/Features/PushPrimer/HomePushPrimerEntry';
+import { HomePushPrimer } from '#/Features/PushPrimer';
 import { handleHomePageAnalytics, handleHomePageStoreCardAnalytics } from '#/Home/analytics';
 import { AnimatedText } from '#/Home/components/AnimatedText';
 import { HomeToolbar } from '#/Home/components/HomeToolbar';
@@ -36,8 +36,8 @@ import {
 import { FooterTextImg } from '#/Home/images/homeImages';
 import type { HomeFeedScrollHandle, HomeFeedSlotProps } from '#/Home/screens/Home/slots';
 import type { HomeParams } from '#/Home/types';
-import { AppInboxPinnedMessage } from '#/Inbox/components/AppInboxPinnedMessageEntry';
-import { ReelsContext, type ReelsTracking, useReelsTracking } from '#/Videos/ReelsContext';
+import { AppInboxPinnedMessage } from '#/Inbox';
+import { ReelsContext, type ReelsTracking, useReelsTracking } from '#/Videos';
 
 import { useAppUpdateSlot } from './AppUpdateSlot';
 import { HomeShimmer } from './FeedShimmers';

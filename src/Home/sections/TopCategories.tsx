@@ -27,7 +27,7 @@ import {
   EventTypeDynamicHomeCategoryViewAll,
   EventTypeDynamicHomePageCategoryClicks,
 } from '#/Home/constants';
-import { useLazyStoresCategoryPaginationQuery } from '#/Stores/api';
+import { useLazyStoresCategoryPaginationQuery } from '#/Stores';
 
 import { VerticalStoreCardShimmer } from './FeedShimmers';
 import {

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { EVENT_CLEVERTAP, EVENT_FIREBASE } from '#/core/analytics/targets';
 import { trackError } from '#/core/analytics/trackError';
+import { useCountdown } from '#/core/hooks/useCountdown';
 import { errorCause } from '#/core/utils/errors';
 
 import { Icons, Image, Link, Pressable, ShowCounter, Text } from '#/design-system';
@@ -25,7 +26,6 @@ import {
 import { MARK_AS_READ_BODY, useMarkAsReadMutation } from '#/Inbox/api';
 import { handleAppInboxPinnedMessageData } from '#/Inbox/messages';
 import type { InboxListResponse } from '#/Inbox/types';
-import { useCountdown } from '#/Stores/hooks/useCountdown';
 
 import {
   openPinnedMessages,

@@ -3,13 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from 'react-i18next';
 
+import { useCountdown } from '#/core/hooks/useCountdown';
+
 import { Button, Image, Pressable, ShowCounter, Text } from '#/design-system';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
 import { ctaLabel, inboxRowValues } from '#/Inbox/messages';
 import type { InboxMessage } from '#/Inbox/types';
-import { useCountdown } from '#/Stores/hooks/useCountdown';
 
 export type AppInboxRenderItemProps = {
   item: InboxMessage;

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from 'react-i18next';
 
+import { useCountdown } from '#/core/hooks/useCountdown';
 import { mcbDateFormatConvert } from '#/core/utils/dates';
 
 import { Countdown, Text } from '#/design-system';
@@ -9,7 +10,6 @@ import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
 import type { MissingCashbackQueueItem } from '#/MissingCashback/types';
-import { useCountdown } from '#/Stores/hooks/useCountdown';
 
 export type ExpectedDateProps = {
   isCashbackUnderTracking: boolean;

@@ -4,7 +4,7 @@ import { Text } from '#/design-system';
 
 import { getCashbackStatus } from '#/MissingCashback/rows';
 import { mcbStyles } from '#/MissingCashback/styles';
-import { getCashbackStatusBgColor } from '#/MyEarnings/rules';
+import { getCashbackStatusBgColor } from '#/MyEarnings';
 
 /** A support ticket's status: a small pill with a dot, coloured by the status it maps to. */
 export function TicketStatusPill({ status, label }: { status?: string; label: string }) {

@@ -20,7 +20,7 @@ import { colors } from '#/design-system/tokens/colors';
 import { ACKNOWLEDGEMENT_SCREEN } from '#/MissingCashback/constants';
 import { missingTicketTree } from '#/MissingCashback/navigationTrees';
 import type { MissingCashbackQueueResult } from '#/MissingCashback/types';
-import { orderDetailsRoute } from '#/MyEarnings/orderDetailsRoute';
+import { orderDetailsRoute } from '#/MyEarnings';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AcknowledgementScreen'>;
 type Params = NonNullable<MissingCashbackQueueResult['meta']>;

@@ -55,8 +55,7 @@ import {
 import { setMyEarningsData } from '#/MyEarnings/earningsData';
 import { handleMailTo } from '#/MyEarnings/mailTo';
 import type { ExpiredEarnings, MyEarningsParams } from '#/MyEarnings/types';
-import { PaymentPageAnalytics } from '#/Payments/analytics';
-import { usePaymentEntry } from '#/Payments/paymentEntry';
+import { PaymentPageAnalytics, usePaymentEntry } from '#/Payments';
 
 type Props = {
   route: { params?: MyEarningsParams };

@@ -48,7 +48,7 @@ import {
   OrderDetailsComments,
 } from '#/MyEarnings/rules';
 import type { MyOrderDetailsParams, myOrdersDetailsData } from '#/MyEarnings/types';
-import { usePaymentEntry } from '#/Payments/paymentEntry';
+import { usePaymentEntry } from '#/Payments';
 
 type Props = {
   route: { params?: MyOrderDetailsParams };

@@ -41,15 +41,14 @@ import { metropolis } from '#/design-system/tokens/typography';
 
 import {
   EventTypePushPrimer,
+  mayShowPrimer,
   PUSH_PRIMER_DATA,
-  PushPrimerOrderDetails,
-} from '#/Features/PushPrimer/constants';
-import { mayShowPrimer, usePrimerAnswers } from '#/Features/PushPrimer/HomePushPrimer';
-import {
   PushPrimerBottomSheet,
+  PushPrimerNotification,
+  PushPrimerOrderDetails,
   type PushPrimerSheetHandle,
-} from '#/Features/PushPrimer/PushPrimerBottomSheet';
-import { PushPrimerNotification } from '#/Features/PushPrimer/PushPrimerNotification';
+  usePrimerAnswers,
+} from '#/Features/PushPrimer';
 import { MyEarningsPageAnalytics } from '#/MyEarnings/analytics';
 import { useLazyMyOrdersPaginationTriggerQuery, useLazyMyOrdersQuery } from '#/MyEarnings/api';
 import { MyOrderFilter } from '#/MyEarnings/components/MyOrderFilter';

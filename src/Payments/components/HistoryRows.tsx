@@ -8,7 +8,7 @@ import { iconPaths } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
-import { EarningType } from '#/MyEarnings/constants';
+import { EarningType } from '#/MyEarnings';
 import { FILETYPE_EXCEL, FILETYPE_PDF } from '#/Payments/constants';
 import type { PaymentHistoryEntry, PaymentHistoryTransaction } from '#/Payments/historyTypes';
 

@@ -7,7 +7,7 @@ import { ShowAmountWithCommas } from '#/core/utils/amounts';
 import { Button, Heading, Image, type ImageSource, Text } from '#/design-system';
 import { metropolis } from '#/design-system/tokens/typography';
 
-import { BGShadow360X218 } from '#/Features/PrePostExitPopup/images';
+import { BGShadow360X218 } from '#/Features/PrePostExitPopup';
 import {
   noCashbackIcon,
   notCashbackYetIcon,
@@ -15,7 +15,7 @@ import {
   paymentNotMetIcon,
   paymentProcessIcon,
   pendingNotConfirmedIcon,
-} from '#/MyEarnings/images';
+} from '#/MyEarnings';
 import {
   REQUEST_PAYMENT_CONFIRM_UNDER_TH_LIMIT,
   REQUEST_PAYMENT_NO_EARNINGS,

@@ -15,7 +15,7 @@ import { Button, Container, Heading, Text } from '#/design-system';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
-import confetti from '#/Features/PrePostExitPopup/assets/animations/confetti.json';
+import { confetti } from '#/Features/PrePostExitPopup';
 import { AmazonEmailPayment, PaymentMethodId } from '#/Payments/constants';
 
 export type RequestPaymentSuccessParams = {

@@ -18,6 +18,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { type CountdownUnits, useCountdown } from '#/core/hooks/useCountdown';
+
 import {
   BottomSheet,
   type BottomSheetHandle,
@@ -38,8 +40,7 @@ import { SetProductServerTime } from '#/Products/dealClock';
 import { getButtonText } from '#/Products/exitClick';
 import { ComingSoonImg, ExpiredImg } from '#/Products/images';
 import type { ProductRecord } from '#/Products/types';
-import { parseServerDate } from '#/Stores/hooks/GetCountdown';
-import { type CountdownUnits, useCountdown } from '#/Stores/hooks/useCountdown';
+import { parseServerDate } from '#/Stores';
 
 import { DealsDetailsToolbar } from './DealsDetailsToolbar';
 import { DealsBannerSection } from './ImageSliders';

@@ -3,12 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { LinearGradient } from 'expo-linear-gradient';
 
+import { useCountdown } from '#/core/hooks/useCountdown';
+
 import { ShowCounter } from '#/design-system';
 import { useScreenFocused } from '#/design-system/hooks/useScreenFocus';
 
 import { SetProductServerTime } from '#/Products/dealClock';
-import { parseServerDate } from '#/Stores/hooks/GetCountdown';
-import { useCountdown } from '#/Stores/hooks/useCountdown';
+import { parseServerDate } from '#/Stores';
 
 export type FlashDealCountDownProps = {
   dealsCardStartTime?: string | null;

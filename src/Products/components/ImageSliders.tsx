@@ -17,10 +17,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icons, Image, Pressable, Text } from '#/design-system';
 import { withOpacity } from '#/design-system/colorMath';
+import { PaginationItem } from '#/design-system/components/PaginationItem';
 import { iconPaths } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
 
-import { PaginationItem } from '#/Home/components/PaginationItem';
 import { PRODUCT_SLIDE_HEIGHT, productStyles } from '#/Products/styles';
 import type { ProductAmount, ProductRecord } from '#/Products/types';
 

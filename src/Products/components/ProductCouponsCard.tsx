@@ -14,7 +14,7 @@ import { iconPaths } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
-import { DEALS } from '#/Home/constants';
+import { DEALS } from '#/Home';
 import { ProductsPageAnalytics } from '#/Products/analytics';
 import { useLazyProductZBSCouponsQuery } from '#/Products/api';
 import { EventTypeDealCopyCode, ZBS_PRODUCT_COUPON_PAGE_TYPE } from '#/Products/constants';

@@ -5,8 +5,7 @@ import { iconPaths } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
-import { ProductCardItem } from '#/Home/components/offerCardAdapters';
-import type { ProductOfferItem } from '#/Home/components/offerCardTypes';
+import { ProductCardItem, type ProductOfferItem } from '#/Home';
 import type { ProductRecord } from '#/Products/types';
 
 export type RelatedSection = 'similarProducts' | 'moreProducts';

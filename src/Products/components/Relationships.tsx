@@ -12,7 +12,7 @@ import { iconPaths } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
-import { ZBLogo } from '#/Home/components/HomeIcons';
+import { ZBLogo } from '#/Home';
 import {
   COUPON_ONLY,
   ProductPageCTAButton,

@@ -4,7 +4,7 @@ import { Text } from '#/design-system';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
-import { ProductPercentage } from '#/Home/components/HomeIcons';
+import { ProductPercentage } from '#/Home';
 import { productStyles } from '#/Products/styles';
 
 export type ProductRibbonTextProps = {

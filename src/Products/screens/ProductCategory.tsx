@@ -26,8 +26,7 @@ import {
 } from '#/design-system/widgets/CustomMultipleBottomSheet';
 import { NoDataAvailableMessage } from '#/design-system/widgets/NoDataAvailableMessage';
 
-import { DealCardItem, ProductCardItem } from '#/Home/components/offerCardAdapters';
-import type { DealOfferItem, ProductOfferItem } from '#/Home/components/offerCardTypes';
+import { DealCardItem, type DealOfferItem, ProductCardItem, type ProductOfferItem } from '#/Home';
 import { GetAPIEndpoint, pushProductEvents } from '#/Products/analytics';
 import {
   facetFilterText,

@@ -22,14 +22,14 @@ import { BottomSheet, type BottomSheetHandle, Container, Loading } from '#/desig
 import { colors } from '#/design-system/tokens/colors';
 import { NoDataAvailableMessage } from '#/design-system/widgets/NoDataAvailableMessage';
 
-import { PostExitPopupAnalytics } from '#/Features/PrePostExitPopup/analytics';
-import { PreExitPopup } from '#/Features/PrePostExitPopup/components/PreExitPopup';
 import {
   EVENT_PRE_EXIT_POPUP_DISMISS,
+  PostExitPopupAnalytics,
   PRE_EXIT_PAGE_DEAL,
   PRE_EXIT_PAGE_PRODUCT_CARD,
+  PreExitPopup,
   PrePostExit,
-} from '#/Features/PrePostExitPopup/constants';
+} from '#/Features/PrePostExitPopup';
 import { handleProductsPageAnalytics } from '#/Products/analytics';
 import { useLazyProductdetailsQuery } from '#/Products/api';
 import {
@@ -76,9 +76,12 @@ import {
 import { useTapGuard } from '#/Products/hooks/useTapGuard';
 import { merchantStoreName, productSheetSnapPoints, QLS_INCLUDES } from '#/Products/productPages';
 import type { ProductRecord } from '#/Products/types';
-import { useLazyStoreDetailsQuery } from '#/Stores/api';
-import { AppTrackingModalComponents } from '#/Stores/components/AppTrackingModalComponents';
-import type { ClickType, NavigateObj } from '#/Stores/types';
+import {
+  AppTrackingModalComponents,
+  type ClickType,
+  type NavigateObj,
+  useLazyStoreDetailsQuery,
+} from '#/Stores';
 
 export type QLSProductDetailsParams = {
   productId?: string;

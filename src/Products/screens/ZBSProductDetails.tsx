@@ -29,13 +29,13 @@ import { iconPaths } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
 import { NoDataAvailableMessage } from '#/design-system/widgets/NoDataAvailableMessage';
 
-import { PostExitPopupAnalytics } from '#/Features/PrePostExitPopup/analytics';
-import { PreExitPopup } from '#/Features/PrePostExitPopup/components/PreExitPopup';
 import {
   EVENT_PRE_EXIT_POPUP_DISMISS,
+  PostExitPopupAnalytics,
   PRE_EXIT_PAGE_PRODUCT_CARD,
+  PreExitPopup,
   PrePostExit,
-} from '#/Features/PrePostExitPopup/constants';
+} from '#/Features/PrePostExitPopup';
 import { handleProductsPageAnalytics } from '#/Products/analytics';
 import {
   useLazyProductZBSCouponsQuery,
@@ -88,9 +88,13 @@ import {
   ZBS_INCLUDES,
 } from '#/Products/productPages';
 import type { ProductDetailsDocument, ProductRecord } from '#/Products/types';
-import { useLazyStoreDetailsQuery, useLazyStoreTermsDetailsQuery } from '#/Stores/api';
-import { AppTrackingModalComponents } from '#/Stores/components/AppTrackingModalComponents';
-import type { ClickType, NavigateObj } from '#/Stores/types';
+import {
+  AppTrackingModalComponents,
+  type ClickType,
+  type NavigateObj,
+  useLazyStoreDetailsQuery,
+  useLazyStoreTermsDetailsQuery,
+} from '#/Stores';
 
 export type ZBSProductDetailsParams = {
   productId?: string;

@@ -7,7 +7,7 @@ import { iconPaths } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
-import { MissingCashBack, ProfileYourQueriesIcon } from '#/Home/components/HomeIcons';
+import { MissingCashBack, ProfileYourQueriesIcon } from '#/Home';
 import { type MenuAction, type MenuEntry, PROFILE_MENU } from '#/Profile/menu';
 
 export type MenuListProps = {

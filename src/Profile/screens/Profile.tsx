@@ -34,9 +34,8 @@ import { useScreenFocused } from '#/design-system/hooks/useScreenFocus';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
-import { useLazyMyEarningsQuery } from '#/MyEarnings/api';
-import { setMyEarningsData } from '#/MyEarnings/earningsData';
-import { usePaymentEntry } from '#/Payments/paymentEntry';
+import { setMyEarningsData, useLazyMyEarningsQuery } from '#/MyEarnings';
+import { usePaymentEntry } from '#/Payments';
 import { ProfilePageAnalytics } from '#/Profile/analytics';
 import { MenuList } from '#/Profile/components/MenuList';
 import {

@@ -7,8 +7,7 @@ import { iconPaths } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
-import { EarningStatus } from '#/MyEarnings/constants';
-import { getCashbackStatusBgColor } from '#/MyEarnings/rules';
+import { EarningStatus, getCashbackStatusBgColor } from '#/MyEarnings';
 
 import type { raiseQueryTicketData } from '../types';
 

@@ -9,7 +9,7 @@ import { Button, Container, Heading, Text } from '#/design-system';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
-import { orderDetailsRoute } from '#/MyEarnings/orderDetailsRoute';
+import { orderDetailsRoute } from '#/MyEarnings';
 
 import { Banner } from '../components/Banner';
 import { HighlightedText } from '../components/HighlightedText';

@@ -10,7 +10,7 @@ import { Button, Container, Heading, Icons, Pressable, Text } from '#/design-sys
 import { iconPaths } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
 
-import { EarningStatus } from '#/MyEarnings/constants';
+import { EarningStatus } from '#/MyEarnings';
 
 import { Banner } from '../components/Banner';
 import { CONTINUE } from '../constants';

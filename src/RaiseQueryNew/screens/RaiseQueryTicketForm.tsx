@@ -23,7 +23,7 @@ import {
 import { iconPaths } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
 
-import { orderDetailsRoute } from '#/MyEarnings/orderDetailsRoute';
+import { orderDetailsRoute } from '#/MyEarnings';
 
 import { useRaiseQueryV2Mutation } from '../api';
 import { Banner } from '../components/Banner';

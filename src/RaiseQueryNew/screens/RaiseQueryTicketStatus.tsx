@@ -15,8 +15,7 @@ import { iconPaths } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
-import { useLazyMyOrdersDetailsTriggerQuery } from '#/MyEarnings/api';
-import { orderDetailsPath } from '#/MyEarnings/orderDetailsRoute';
+import { orderDetailsPath, useLazyMyOrdersDetailsTriggerQuery } from '#/MyEarnings';
 
 import { Banner } from '../components/Banner';
 import { OKAY_CONTINUE_SHOPPING, RESOLVED } from '../constants';

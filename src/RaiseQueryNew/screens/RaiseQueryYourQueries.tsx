@@ -14,7 +14,7 @@ import { base } from '#/design-system/tokens/base';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
-import { PAGINATION_SIZE } from '#/Home/constants';
+import { PAGINATION_SIZE } from '#/Home';
 
 import { useLazyYourQueriesPaginationQuery, useLazyYourQueriesQuery } from '../api';
 import { Banner } from '../components/Banner';

@@ -12,8 +12,7 @@ import { iconPaths } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
-import { ProductPercentage } from '#/Home/components/HomeIcons';
-import { DEALS, OFFERS, PRODUCTS } from '#/Home/constants';
+import { DEALS, OFFERS, ProductPercentage, PRODUCTS } from '#/Home';
 
 import { HIT_CATEGORIES } from '../constants';
 import { getStoreCardButtonText } from '../searchHits';

@@ -7,7 +7,7 @@ import { iconPaths } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
-import { OFFERS } from '#/Home/constants';
+import { OFFERS } from '#/Home';
 
 /** "Stores", "Products", "Deals"; a count of 1 or less drops the plural's last letter. */
 export function resultsTypeName(type: string, totalRecords: number): string {

@@ -32,17 +32,24 @@ import { metropolis } from '#/design-system/tokens/typography';
 import {
   DealCardItem,
   isProductItem,
+  OFFERS,
   ProductCardItem,
+  PRODUCTS,
   StoreCardItem,
-} from '#/Home/components/offerCardAdapters';
-import type { StoreOfferItem } from '#/Home/components/offerCardTypes';
-import { OFFERS, PRODUCTS } from '#/Home/constants';
-import { exitClickToStore, type ExitStoreDetails, GetAppTrackingPopup } from '#/Stores';
-import { useLazyStoreDetailsQuery } from '#/Stores/api';
-import { AppTrackingModalComponents } from '#/Stores/components/AppTrackingModalComponents';
-import { AppTrackingModal, AppTrackingNormal, AppTrackingWebSite } from '#/Stores/constants';
-import { StoreModalCashbackRates } from '#/Stores/sections/CashbackRates';
-import type { ClickType } from '#/Stores/types';
+  type StoreOfferItem,
+} from '#/Home';
+import {
+  AppTrackingModal,
+  AppTrackingModalComponents,
+  AppTrackingNormal,
+  AppTrackingWebSite,
+  type ClickType,
+  exitClickToStore,
+  type ExitStoreDetails,
+  GetAppTrackingPopup,
+  StoreModalCashbackRates,
+  useLazyStoreDetailsQuery,
+} from '#/Stores';
 
 import { SearchAnalytics } from '../analytics';
 import { useLazySearchResultsQuery } from '../api';

@@ -18,11 +18,8 @@ import { useOnePagePerGesture } from '#/design-system/hooks/useOnePagePerGesture
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
-import { StoreCardItem } from '#/Home/components/offerCardAdapters';
-import type { StoreOfferItem } from '#/Home/components/offerCardTypes';
-import { TWO_UP_GRID_INSET } from '#/Home/components/StoreCard';
-import { PAGINATION_SIZE } from '#/Home/constants';
-import { SearchStoreCategoryShimmer } from '#/Stores/screens/StoreCategory/StoreCategoryShimmer';
+import { PAGINATION_SIZE, StoreCardItem, type StoreOfferItem, TWO_UP_GRID_INSET } from '#/Home';
+import { SearchStoreCategoryShimmer } from '#/Stores';
 
 import { useLazyViewAllStoresPaginationQuery, useLazyViewAllStoresQuery } from '../api';
 import { MERCHANTS, SEARCH_RESULT_STORE } from '../constants';

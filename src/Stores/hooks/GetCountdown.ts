@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 
+import { useCountdown } from '#/core/hooks/useCountdown';
 import { useAppSelector } from '#/core/store/hooks';
 
 import { useScreenFocused } from '#/design-system/hooks/useScreenFocus';
 
 import { SignUpSegmentId } from '../constants';
 import { getTimerCounts } from '../storeValues';
-import { useCountdown } from './useCountdown';
 
 const MIN_LEFT_MS = 1000;
 const SERVER_DATE_TIME = /^(\d{4}-\d{2}-\d{2}) (\d{2}:\d{2}(:\d{2}(\.\d+)?)?)$/;

@@ -8,13 +8,13 @@ import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 import { ViewMoreOrLess } from '#/design-system/widgets/ViewMoreOrLess';
 
-import { StoreCardItem } from '#/Home/components/offerCardAdapters';
-import type { StoreCardEventHandler, StoreOfferItem } from '#/Home/components/offerCardTypes';
-import { getTextColor } from '#/Home/sections/sectionRecord';
 import {
-  CLUTTER_BREAKER_CONTENT_DRAWN,
-  ClutterBreakerContent,
-} from '#/Videos/ClutterBreakerContent';
+  getTextColor,
+  type StoreCardEventHandler,
+  StoreCardItem,
+  type StoreOfferItem,
+} from '#/Home';
+import { CLUTTER_BREAKER_CONTENT_DRAWN, ClutterBreakerContent } from '#/Videos';
 
 import { StorePageAnalytics } from '../analytics';
 import type { StoreClutterEntry } from '../api';

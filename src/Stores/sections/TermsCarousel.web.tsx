@@ -5,10 +5,9 @@ import {
   type CarouselMove,
   ScrollSnapCarousel,
 } from '#/design-system/components/ScrollSnapCarousel';
+import { TransitionPaginationItem } from '#/design-system/components/TransitionPaginationItem';
 import { CSS_EASING } from '#/design-system/cssMotion';
 import { colors } from '#/design-system/tokens/colors';
-
-import { TransitionPaginationItem } from '#/Home/components/TransitionPaginationItem';
 
 import { storePageStyles } from '../screens/Store/storePageStyles';
 import {

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
-import { featureSeam } from '#/core/featureSeam';
+import { featureSupply } from '#/core/featureRegistry';
 import { store } from '#/core/store';
 import { confirmedTotalPaise } from '#/core/store/myEarningsSlice';
 import { fromPaise, toPaise } from '#/core/utils/amounts';
@@ -226,7 +226,7 @@ export function GetPaymnetResponseData(
   if (element === undefined) return null;
   const outcome = paymentOutcome(element);
   if (outcome?.caseOfRequest !== undefined) {
-    featureSeam().sendPaymentEvent?.({
+    featureSupply().sendPaymentEvent?.({
       eventKey: EVENT_CLEVERTAP,
       eventName: EventTypeRequestPaymentPopUpType,
       params: { case_of_request: outcome.caseOfRequest },

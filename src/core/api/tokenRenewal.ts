@@ -1,6 +1,6 @@
 import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 
-import { featureSeam, type RenewalABValues } from '#/core/featureSeam';
+import { featureSupply, type RenewalABValues } from '#/core/featureRegistry';
 import { type AuthState, setRefreshedUserToken, setSiteAccessToken } from '#/core/store/authSlice';
 
 import {
@@ -63,7 +63,7 @@ function readABValues(
   segmentId: RefreshAttributes['segment_id'],
   api: BaseQueryApi,
 ): Promise<RenewalABValues> {
-  const read = featureSeam().readABTesting;
+  const read = featureSupply().readABTesting;
   const held = () => heldABValues(api);
   return read !== undefined ? read(segmentId).catch(held) : Promise.resolve(held());
 }
@@ -143,7 +143,7 @@ export async function refreshTokenFunc(
   }
 
   const ab = await readABValues(attributes.segment_id, api);
-  featureSeam().resetPostExitCounters?.();
+  featureSupply().resetPostExitCounters?.();
   api.dispatch(
     setRefreshedUserToken({
       userid: (user.id as AuthState['userid']) ?? null,

@@ -77,24 +77,3 @@ export async function openRetailerVisit(
     debugLog('openSafariViewController unavailable', error);
   }
 }
-
-/** Opens the retailer of an exit click that waited for sign-in, given its record and the user id. */
-export type DeferredVisitOpener = (record: Record<string, unknown>) => Promise<void>;
-
-let deferredOpener: DeferredVisitOpener | undefined;
-
-/**
- * Keeps the opener of an exit click deferred to sign-in. It is kept as the
- * click is deferred, so the visit opens as soon as sign-in ends, with no code
- * to fetch (a browser opens a tab only close to the user's own action).
- */
-export function keepDeferredVisitOpener(open: DeferredVisitOpener): void {
-  deferredOpener = open;
-}
-
-/** The kept opener, handed over once. */
-export function takeDeferredVisitOpener(): DeferredVisitOpener | undefined {
-  const open = deferredOpener;
-  deferredOpener = undefined;
-  return open;
-}

@@ -5,8 +5,8 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 
 import { DeviceUtils } from '#/core/device/DeviceUtils';
+import { screenTraits } from '#/core/featureRegistry';
 import { useIsOnline } from '#/core/network/NetworkContext';
-import { screenTraits } from '#/core/screenTraits';
 
 import { useScreenFocused } from '#/design-system/hooks/useScreenFocus';
 import { base } from '#/design-system/tokens/base';

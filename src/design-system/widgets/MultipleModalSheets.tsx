@@ -12,8 +12,8 @@ import { StyleSheet } from 'react-native';
 
 import type { NavigationContext } from '@react-navigation/native';
 
+import { screenTraits } from '#/core/featureRegistry';
 import { useIsOnline } from '#/core/network/NetworkContext';
-import { screenTraits } from '#/core/screenTraits';
 
 import { addSheetBackListener } from '#/design-system/sheetLayer/sheetBack';
 import {

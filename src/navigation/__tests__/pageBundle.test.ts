@@ -45,7 +45,7 @@ describe("the page's first bundle on web", () => {
     ['the features’ handlers', 'src/navigation/featureHandlers.ts'],
     ['the renewal’s handlers', 'src/navigation/renewalHandlers.ts'],
     ['the A/B values read at a renewal', 'src/Auth/abTesting.ts'],
-    ['the post-exit counters', 'src/Home/postExitCounters.ts'],
+    ['the post-exit counters', 'src/Features/PrePostExitPopup/postExitCounters.ts'],
     ['the store pages’ analytics', 'src/Stores/analytics.ts'],
     ['the store values', 'src/Stores/storeValues.ts'],
     ['the payment pages’ analytics', 'src/Payments/analytics.ts'],

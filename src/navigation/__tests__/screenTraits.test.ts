@@ -1,12 +1,14 @@
-import { registerScreenTraits, screenTraits } from '#/core/screenTraits';
+import { screenTraits } from '#/core/featureRegistry';
 
-import { OFFLINE_EXEMPT_ROUTES, routeScreenTraits } from '#/navigation/screenTraits';
+import { featureRecords } from '#/navigation/registerFeatures';
 
+// jest.setup registers every feature's traits, as the app does at start.
 describe('route screen traits', () => {
-  beforeAll(() => registerScreenTraits(routeScreenTraits()));
-
   it('exempts the form and player routes from the offline page, by exact name', () => {
-    expect(OFFLINE_EXEMPT_ROUTES).toHaveLength(25);
+    const exempt = featureRecords.flatMap(({ screenTraits: traits = {} }) =>
+      Object.keys(traits).filter((route) => traits[route]?.offlineExempt === true),
+    );
+    expect(exempt).toHaveLength(25);
     expect(screenTraits('OTP').offlineExempt).toBe(true);
     expect(screenTraits('otp').offlineExempt).toBeUndefined();
     expect(screenTraits('Store').offlineExempt).toBeUndefined();
@@ -19,6 +21,11 @@ describe('route screen traits', () => {
     });
     expect(screenTraits('MyEarnings')).toEqual({ keepSheetsOnFocus: true });
     expect(screenTraits('Search')).toEqual({ statusBar: 'section' });
+  });
+
+  it('gives each route its traits from one feature only', () => {
+    const routes = featureRecords.flatMap(({ screenTraits: traits = {} }) => Object.keys(traits));
+    expect(new Set(routes).size).toBe(routes.length);
   });
 
   it('knows nothing of a route outside the table or of inherited names', () => {

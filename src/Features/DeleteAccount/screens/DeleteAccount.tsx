@@ -17,14 +17,14 @@ import { Button, Checkbox, Container, Heading, Image, Text, ValidationText } fro
 import { useScreenFocused } from '#/design-system/hooks/useScreenFocus';
 import { colors } from '#/design-system/tokens/colors';
 
-import { DeleteAccountPageAnalytics } from '#/AccountSettings/analytics';
 import {
   ACCOUNT_SETTINGS_TITLE,
   DELETE_ACCOUNT,
+  DeleteAccountPageAnalytics,
   EventTypeAccountDeleteCta,
   EventTypeKeepMyAccountCta,
-} from '#/AccountSettings/constants';
-import type { UpdateOTPParams } from '#/AccountSettings/types';
+  type UpdateOTPParams,
+} from '#/AccountSettings';
 import { useAccountDeleteSendOTPMutation } from '#/Features/DeleteAccount/api';
 import { DeleteHeadImage } from '#/Features/DeleteAccount/images';
 

@@ -10,7 +10,7 @@ import { iconPaths } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
 
 import { Verified } from '#/Features/DeleteAccount/images';
-import { HOME_RELOAD_STATE } from '#/Profile/signOut';
+import { HOME_RELOAD_STATE } from '#/Profile';
 
 type Props = { navigation: { reset: (state: object) => void } };
 

@@ -22,7 +22,7 @@ import { iconPaths } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
-import { MissingCashBack } from '#/Home/components/HomeIcons';
+import { MissingCashBack } from '#/Home';
 
 import { EventTypeGetHelpPageVisit, HelpPageAnalytics } from '../analytics';
 import {

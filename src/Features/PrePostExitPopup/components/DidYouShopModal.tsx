@@ -8,10 +8,9 @@ import { Button, Divider, Text } from '#/design-system';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
-import { visitParams } from '#/Home/postExit';
-import type { PostExitAttributes, PostExitUntracked } from '#/Home/types';
+import type { PostExitAttributes, PostExitUntracked } from '#/Home';
 
-import { PostExitPopupAnalytics } from '../analytics';
+import { PostExitPopupAnalytics, visitParams } from '../analytics';
 import {
   EVENT_POST_EXIT_FEEDBACK_FLOW_LOAD,
   EVENT_POST_EXIT_POPUP_ACK_CTA_CLICK,

@@ -12,7 +12,7 @@ import { iconPaths } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
-import type { PostExitAttributes } from '#/Home/types';
+import type { PostExitAttributes } from '#/Home';
 
 import { PostExitPopupAnalytics } from '../analytics';
 import confetti from '../assets/animations/confetti.json';

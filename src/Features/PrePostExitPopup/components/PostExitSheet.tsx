@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ReactNode } from 'react';
 
-import { DidYouShop, EarningsAdded, YouAreEarly } from '#/Home/constants';
-import type { PostExitSheetContentProps } from '#/Home/screens/Home/slots';
+import type { PostExitSheetContentProps } from '#/Home';
 
+import { DidYouShop, EarningsAdded, YouAreEarly } from '../constants';
 import { DidYouShopModal } from './DidYouShopModal';
 import { EarningsAddedModal } from './EarningsAddedModal';
 import { YouAreEarlyModal } from './YouAreEarlyModal';

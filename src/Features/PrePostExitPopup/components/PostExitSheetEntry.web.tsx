@@ -1,6 +1,6 @@
 import { deferredComponent } from '#/design-system/deferred';
 
-import type { PostExitSheetContentProps } from '#/Home/screens/Home/slots';
+import type { PostExitSheetContentProps } from '#/Home';
 
 /**
  * Few starts open a post-exit sheet, so its body (the three popups with their

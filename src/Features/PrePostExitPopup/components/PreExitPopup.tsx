@@ -15,7 +15,7 @@ import { iconPaths, ownGridViewBoxes } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
-import type { NavigateObj } from '#/Stores/types';
+import type { NavigateObj } from '#/Stores';
 
 import { PostExitPopupAnalytics } from '../analytics';
 import alertAnimation from '../assets/animations/alert.json';

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
+import { useCountdown } from '#/core/hooks/useCountdown';
 import { GetServerTime } from '#/core/network/serverClock';
 import { mcbDateFormatConvert } from '#/core/utils/dates';
 
@@ -9,12 +10,10 @@ import { Button, Countdown, Image, Text } from '#/design-system';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
-import { visitParams } from '#/Home/postExit';
-import type { PostExitAttributes } from '#/Home/types';
-import { type TrackingState, trackingTimeCalculation } from '#/MissingCashback/rows';
-import { useCountdown } from '#/Stores/hooks/useCountdown';
+import type { PostExitAttributes } from '#/Home';
+import { type TrackingState, trackingTimeCalculation } from '#/MissingCashback';
 
-import { PostExitPopupAnalytics } from '../analytics';
+import { PostExitPopupAnalytics, visitParams } from '../analytics';
 import { EVENT_POST_EXIT_POPUP_BEFORETIMELINE_CTA_CLICK } from '../constants';
 import { BGShadow312X136, YearlyIcon } from '../images';
 import { postExitStyles } from '../styles';

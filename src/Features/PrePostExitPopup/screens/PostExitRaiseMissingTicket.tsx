@@ -5,10 +5,9 @@ import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
 import { Button, Container, Heading, Image, Text } from '#/design-system';
 import { colors } from '#/design-system/tokens/colors';
 
-import { visitParams } from '#/Home/postExit';
-import type { PostExitUntracked } from '#/Home/types';
+import type { PostExitUntracked } from '#/Home';
 
-import { PostExitPopupAnalytics } from '../analytics';
+import { PostExitPopupAnalytics, visitParams } from '../analytics';
 import { CloseControl } from '../components/CloseControl';
 import {
   EVENT_POST_EXIT_POPUP_AFTERTIMELINE_CTA_CLICK,

@@ -11,8 +11,8 @@ import { Button, Container, Heading, Image, Text } from '#/design-system';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
-import type { PostExitConfirmed } from '#/Home/types';
-import { usePaymentEntry } from '#/Payments/paymentEntry';
+import type { PostExitConfirmed } from '#/Home';
+import { usePaymentEntry } from '#/Payments';
 
 import { PostExitPopupAnalytics } from '../analytics';
 import confirmBlast from '../assets/animations/confirmBlast.json';

@@ -2,10 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { render, screen } from '@testing-library/react-native';
 
+import { paginationShift } from '#/design-system/components/PaginationItem';
 import { colors } from '#/design-system/tokens/colors';
 
 import { HomeBannerPaginationItem } from '#/Home/components/HomeBannerPaginationItem';
-import { paginationShift } from '#/Home/components/PaginationItem';
 
 describe('carousel dots', () => {
   it.each([

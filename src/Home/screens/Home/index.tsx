@@ -15,12 +15,12 @@ import { BottomSheet, Container, Icons, Image, Pressable, Text } from '#/design-
 import { startIconPaths as iconPaths } from '#/design-system/icons/startIconPaths';
 import { colors } from '#/design-system/tokens/colors';
 
-import { PostExitSheet } from '#/Features/PrePostExitPopup/components/PostExitSheetEntry';
+import { PostExitSheet } from '#/Features/PrePostExitPopup';
 import { handleHomePageAnalytics } from '#/Home/analytics';
 import { EventTypeHeaderMenuClicks } from '#/Home/constants';
 import { PrePostFloat } from '#/Home/images/homeImages';
 import { HomeFeed } from '#/Home/sections/HomeFeed';
-import { MainMenu as DrawerMenu } from '#/Menus/components/MainMenuEntry';
+import { MainMenu as DrawerMenu } from '#/Menus';
 
 import { HomeDrawer } from './HomeDrawer';
 import {

@@ -2,9 +2,9 @@ import type { RefObject } from 'react';
 
 import type { RootNavigation } from '#/navigation/rootNavigation';
 
-import type { PostExitConfig } from '#/Features/PrePostExitPopup/types';
+import type { PostExitConfig } from '#/Features/PrePostExitPopup';
 import type { PageElement, PostExitAttributes, PostExitUntracked } from '#/Home/types';
-import type { InboxListResponse } from '#/Inbox/types';
+import type { InboxListResponse } from '#/Inbox';
 
 // Home hosts pieces that other parts of the app draw: the feed's sections,
 // the post-exit sheets, the pinned inbox messages and the main menu. Each has

@@ -15,10 +15,8 @@ import { EventTypeDynamicHomePage, EventTypeMessageCloseButton } from '#/Home/co
 import { takeWarmFeed } from '#/Home/feedWarmUp';
 import { buildHomeFeedArgs, canStartFeed, readFeedReply } from '#/Home/homeLoad';
 import type { PageElement } from '#/Home/types';
-import { useLazyMyInboxQuery } from '#/Inbox/api';
-import { INBOX_TYPES, type InboxListResponse } from '#/Inbox/types';
-import { useLazyMyEarningsQuery } from '#/MyEarnings/api';
-import { setMyEarningsData } from '#/MyEarnings/earningsData';
+import { INBOX_TYPES, type InboxListResponse, useLazyMyInboxQuery } from '#/Inbox';
+import { setMyEarningsData, useLazyMyEarningsQuery } from '#/MyEarnings';
 
 import type { HomeFeedScrollHandle, HomeInboxState } from './slots';
 import { type ReplayNavigator, useDeferredNavigationReplay } from './useDeferredNavigationReplay';

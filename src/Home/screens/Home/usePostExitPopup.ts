@@ -7,12 +7,12 @@ import type { RootNavigation } from '#/navigation/rootNavigation';
 
 import type { BottomSheetHandle } from '#/design-system';
 
-import { PostExitPopupAnalytics } from '#/Features/PrePostExitPopup/analytics';
-import { whenPostExitSheetReady } from '#/Features/PrePostExitPopup/components/PostExitSheetEntry';
 import {
   EVENT_POST_EXIT_POPUP_MISSING_TOOLTIP_DISMISS,
   EVENT_POST_EXIT_POPUP_MISSING_TOOLTIP_LOAD,
-} from '#/Features/PrePostExitPopup/constants';
+  PostExitPopupAnalytics,
+  whenPostExitSheetReady,
+} from '#/Features/PrePostExitPopup';
 import { useLazyPostExitPopUpQuery } from '#/Home/api';
 import {
   answerDidYouShopYes,

@@ -9,7 +9,7 @@ import { AppInboxNoData, AppInboxRenderItem } from '#/Inbox/components/AppInboxR
 import { AppInboxShimmer } from '#/Inbox/components/AppInboxShimmer';
 import { dateHeadings, isInboxRowShown } from '#/Inbox/messages';
 import type { InboxListResponse, InboxMessage } from '#/Inbox/types';
-import { usePagedRows, usePullToRefresh } from '#/MissingCashback/hooks/usePagedRows';
+import { usePagedRows, usePullToRefresh } from '#/MissingCashback';
 
 export type AppInboxListProps = {
   appInboxData: InboxListResponse | undefined;

@@ -17,7 +17,7 @@ import { usePagedRows, usePullToRefresh } from '#/MissingCashback/hooks/usePaged
 import { trackedTabRenderItem } from '#/MissingCashback/rows';
 import { mcbStyles } from '#/MissingCashback/styles';
 import type { MissingCashbackQueueItem, MissingCashbackQueueList } from '#/MissingCashback/types';
-import { orderDetailsRoute } from '#/MyEarnings/orderDetailsRoute';
+import { orderDetailsRoute } from '#/MyEarnings';
 
 import { EmptyTab, rowStyles, TabList, type TabListProps } from './parts';
 

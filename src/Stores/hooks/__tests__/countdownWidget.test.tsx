@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { Countdown } from '#/design-system/widgets/countdown/Countdown';
+import { useCountdown } from '#/core/hooks/useCountdown';
 
-import { useCountdown } from '#/Stores/hooks/useCountdown';
+import { Countdown } from '#/design-system/widgets/countdown/Countdown';
 
 // The kit's countdown widget on the app's own clock.
 const SECOND = 1000;

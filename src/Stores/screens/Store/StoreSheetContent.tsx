@@ -1,7 +1,6 @@
 import type { AuthState } from '#/core/store/authSlice';
 
-import { PreExitPopup } from '#/Features/PrePostExitPopup/components/PreExitPopup';
-import { PrePostExit } from '#/Features/PrePostExitPopup/constants';
+import { PreExitPopup, PrePostExit } from '#/Features/PrePostExitPopup';
 import { AppTrackingModalComponents } from '#/Stores/components/AppTrackingModalComponents';
 import {
   AppTrackingModal,

@@ -46,10 +46,12 @@ import {
 import { NoDataAvailableMessage } from '#/design-system/widgets/NoDataAvailableMessage';
 import { TapBanner } from '#/design-system/widgets/tapBanner/TapBanner';
 
-import { PostExitPopupAnalytics } from '#/Features/PrePostExitPopup/analytics';
-import { EVENT_PRE_EXIT_POPUP_DISMISS, PrePostExit } from '#/Features/PrePostExitPopup/constants';
-import { handleHomePageStoreCardAnalytics } from '#/Home/analytics';
-import type { StoreCardEvent, StoreOfferItem } from '#/Home/components/offerCardTypes';
+import {
+  EVENT_PRE_EXIT_POPUP_DISMISS,
+  PostExitPopupAnalytics,
+  PrePostExit,
+} from '#/Features/PrePostExitPopup';
+import { handleHomePageStoreCardAnalytics, type StoreCardEvent, type StoreOfferItem } from '#/Home';
 import { handleStorePageAnalytics, StoreSharePageAnalytics } from '#/Stores/analytics';
 import {
   type StoreClutterEntry,

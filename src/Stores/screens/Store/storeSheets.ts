@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { PrePostExit } from '#/Features/PrePostExitPopup/constants';
+import { PrePostExit } from '#/Features/PrePostExitPopup';
 import {
   AppTrackingModal,
   BottomModalBenefit,

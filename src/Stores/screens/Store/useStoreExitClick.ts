@@ -5,7 +5,7 @@ import { NETWORK_MESSAGE_KEY, showSnackBarMsg } from '#/core/utils/messages';
 
 import type { RouteName } from '#/navigation/routeNames';
 
-import { PrePostExit } from '#/Features/PrePostExitPopup/constants';
+import { PrePostExit } from '#/Features/PrePostExitPopup';
 import { handleStorePageAnalytics } from '#/Stores/analytics';
 import {
   AppTrackingModal,

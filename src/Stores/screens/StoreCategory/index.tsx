@@ -28,10 +28,14 @@ import { useOnePagePerGesture } from '#/design-system/hooks/useOnePagePerGesture
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
-import { FeatureStoreCardItem, StoreCardItem } from '#/Home/components/offerCardAdapters';
-import type { StoreCardEvent, StoreOfferItem } from '#/Home/components/offerCardTypes';
-import { TWO_UP_GRID_INSET } from '#/Home/components/StoreCard';
-import { PAGINATION_SIZE } from '#/Home/constants';
+import {
+  FeatureStoreCardItem,
+  PAGINATION_SIZE,
+  type StoreCardEvent,
+  StoreCardItem,
+  type StoreOfferItem,
+  TWO_UP_GRID_INSET,
+} from '#/Home';
 import { StorePageAnalytics } from '#/Stores/analytics';
 import {
   type StoreCategorySort,

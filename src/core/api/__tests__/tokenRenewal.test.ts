@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { registerFeatureSeam, type RenewalABValues } from '#/core/featureSeam';
+import { registerFeature, type RenewalABValues } from '#/core/featureRegistry';
 import { kvStore } from '#/core/storage/kvStore';
 import { setReferralDetails } from '#/core/store/authSlice';
 
@@ -203,7 +203,7 @@ describe('token renewal', () => {
     const readABTesting = jest.fn(
       () => new Promise<RenewalABValues>((resolve) => (answer = resolve)),
     );
-    registerFeatureSeam({ readABTesting });
+    registerFeature({ readABTesting });
     try {
       const { store } = await storeWithSession(sandbox, { site: true, user: 'user-stale' });
       const reply = probe(store, { url: '__echo?need=user', ...USER });
@@ -232,7 +232,7 @@ describe('token renewal', () => {
 
   it('keeps the renewed tokens and the held A/B values when the A/B reader cannot answer', async () => {
     // The reader's code is fetched at the first renewal; the network can go just after the refresh.
-    registerFeatureSeam({ readABTesting: () => Promise.reject(new Error('chunk not loaded')) });
+    registerFeature({ readABTesting: () => Promise.reject(new Error('chunk not loaded')) });
     try {
       const { store } = await storeWithSession(sandbox, { site: true, user: 'user-stale' });
       const held = store.getState().auth.ABTestingHomeVariantName;

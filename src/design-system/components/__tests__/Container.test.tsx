@@ -5,8 +5,8 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { registerFeature } from '#/core/featureRegistry';
 import { NetworkContext } from '#/core/network/NetworkContext';
-import { registerScreenTraits } from '#/core/screenTraits';
 
 import { Container } from '#/design-system/components/Container';
 import { NO_INTERNET_MESSAGE } from '#/design-system/components/NoInternet';
@@ -49,10 +49,12 @@ function renderStack(online: boolean, routes: string[], initialRouteName = route
 
 // The navigation names the exempt routes at start; the frame only reads the table.
 const EXEMPT = ['OTP', 'SignIn', 'RequestPaymentUPI', 'VideoScreen'];
-registerScreenTraits({
-  ...Object.fromEntries(EXEMPT.map((name) => [name, { offlineExempt: true }])),
-  Search: { statusBar: 'section' },
-  Onboarding: { statusBar: 'onboarding' },
+registerFeature({
+  screenTraits: {
+    ...Object.fromEntries(EXEMPT.map((name) => [name, { offlineExempt: true }])),
+    Search: { statusBar: 'section' },
+    Onboarding: { statusBar: 'onboarding' },
+  },
 });
 
 describe('Container', () => {

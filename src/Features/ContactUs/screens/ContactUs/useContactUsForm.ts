@@ -15,7 +15,7 @@ import { ALLOWED_FILE_TYPE, uploadFileName, validateUploadFiles } from '#/core/v
 
 import type { InputHandle } from '#/design-system/components/Input';
 
-import { useLazyProfileDetailsQuery } from '#/AccountSettings/api';
+import { useLazyProfileDetailsQuery } from '#/AccountSettings';
 import {
   ContactUsPageAnalytics,
   EventTypeContactUs,

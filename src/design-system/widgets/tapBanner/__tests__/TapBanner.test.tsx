@@ -3,11 +3,8 @@ import { AccessibilityInfo, Dimensions } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { EVENT_CLEVERTAP, EVENT_FIREBASE } from '#/core/analytics/targets';
+import { registerFeature } from '#/core/featureRegistry';
 
-import {
-  registerAnimationLengthReader,
-  registerBannerTapSender,
-} from '#/design-system/widgets/tapBanner/bannerHooks';
 import {
   type BannerItem,
   bannerTapEvent,
@@ -123,7 +120,7 @@ describe('TapBanner', () => {
     jest.useFakeTimers();
     for (const [source, send] of Object.entries(sent)) {
       send.mockReset();
-      registerBannerTapSender(source as keyof typeof sent, send);
+      registerFeature({ bannerTapSenders: { [source]: send } });
     }
   });
   afterEach(() => {
@@ -237,7 +234,7 @@ describe('TapBanner', () => {
     ['no time when the reader fails', () => Promise.reject(new Error('offline')), 0],
   ])('gives an animation slide %s', async (_case, read, length) => {
     const reader = jest.fn(read);
-    registerAnimationLengthReader(reader);
+    registerFeature({ readAnimationLength: reader });
     const lottie: BannerItem = { type: 'lottie', value: 'https://cdn.test/a.json' };
     await render(<TapBanner data={[lottie, image('b')]} source="STORE_BANNER" />);
     expect(reader).toHaveBeenCalledWith('https://cdn.test/a.json');

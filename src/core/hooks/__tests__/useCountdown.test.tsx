@@ -3,11 +3,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { useCountdown } from '#/core/hooks/useCountdown';
 import { store } from '#/core/store';
 
 import { resetSession, signIn } from '#/Stores/__tests__/fixtures/session';
 import { chooseCountdown, GetCountdown, parseServerDate } from '#/Stores/hooks/GetCountdown';
-import { useCountdown } from '#/Stores/hooks/useCountdown';
 
 const CLOCK = Date.UTC(2026, 5, 10, 12, 0, 0);
 const DAY = 86400000;

@@ -1,11 +1,11 @@
 import { kvStore } from '#/core/storage/kvStore';
 
-import { POST_EXIT_ACK_NO_CLICK_TRIGGER } from '#/Features/PrePostExitPopup/storageKeys';
 import {
+  POST_EXIT_ACK_NO_CLICK_TRIGGER,
   POST_EXIT_ACK_TRIGGER,
   POST_EXIT_CONFIRMED_TRIGGER,
   POST_EXIT_TRACKED_TRIGGER,
-} from '#/Home/storageKeys';
+} from './storageKeys';
 
 /** A renewed session starts the post-exit popup's counters over. */
 export function resetPostExitCounters(): void {

@@ -1,0 +1,2 @@
+export { useLogoutUserMutation } from './api';
+export { type AuthStackParamList } from './types';

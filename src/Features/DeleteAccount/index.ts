@@ -1,0 +1,1 @@
+export { useAccountDeleteMutation, useAccountDeleteSendOTPMutation } from './api';

@@ -1,0 +1,1 @@
+export { MainMenu } from './components/MainMenuEntry';

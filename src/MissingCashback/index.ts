@@ -1,0 +1,2 @@
+export { usePagedRows, usePullToRefresh } from './hooks/usePagedRows';
+export { type TrackingState, trackingTimeCalculation } from './rows';

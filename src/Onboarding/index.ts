@@ -1,0 +1,1 @@
+export { videoStyles } from './videoStyles';

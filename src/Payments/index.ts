@@ -1,0 +1,3 @@
+export { PaymentPageAnalytics } from './analytics';
+export { CustomBottomSheetContent } from './components/CustomBottomSheetContent';
+export { usePaymentEntry } from './paymentEntry';

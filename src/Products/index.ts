@@ -1,0 +1,1 @@
+export { SetProductServerTime } from './dealClock';

@@ -1,0 +1,1 @@
+export { HOME_RELOAD_STATE, useSignOut } from './signOut';
