@@ -9,6 +9,7 @@ import { colors } from '#/design-system/tokens/colors';
 import { ZBLogoDark } from '#/assets/images/sharedImages';
 
 import { EarningBonusType, EarningStatus, EarningType } from './constants';
+import { selectMyEarnings } from './earningsSlice';
 import type { MyOrderAttributes } from './types';
 
 type StatusColours = { line: ViewStyle; dot: ViewStyle };
@@ -133,7 +134,7 @@ export function EarningsDetailsAccordionContentData(index: number): EarningBreak
       earningPaidTxt: '',
     };
   }
-  const totals = store.getState().myearnings;
+  const totals = selectMyEarnings(store.getState());
   const threshold = `${getCurrency(totals.currency)}${Math.round(fromPaise(toPaise(totals.payment_threshold)))}`;
   const [earningType, confirmed, pending, paid] = fields;
   return {

@@ -9,13 +9,13 @@ import { DeviceUtils } from '#/core/device/DeviceUtils';
 import { GoogleSignin } from '#/core/services/googleSignIn';
 import { store } from '#/core/store';
 import { resetUserAccessToken } from '#/core/store/authSlice';
-import { resetMyEarnings } from '#/core/store/myEarningsSlice';
 import { resetDeepLinkNavigation } from '#/core/store/navSlice';
 import { GetToastOrAlertMsg } from '#/core/utils/messages';
 
 import { homeTree } from '#/navigation/resetTrees';
 
 import { useLogoutUserMutation } from '#/Auth';
+import { resetMyEarnings } from '#/MyEarnings';
 
 import { ProfilePageAnalytics } from './analytics';
 import { EventTypeUserLogout, TRY_AFTER_SOMETIME } from './constants';

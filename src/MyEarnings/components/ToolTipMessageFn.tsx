@@ -8,6 +8,7 @@ import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
 import { EarningBonusType, EarningStatus, EarningType } from '#/MyEarnings/constants';
+import { selectMyEarnings } from '#/MyEarnings/earningsSlice';
 import type { Amount } from '#/MyEarnings/types';
 
 export type ToolTipMessageProps = {
@@ -29,7 +30,7 @@ export function ToolTipMessageFn({
   paymentRequest,
   adminComments,
 }: ToolTipMessageProps) {
-  const storedThreshold = useAppSelector((state) => state.myearnings.payment_threshold);
+  const storedThreshold = useAppSelector((state) => selectMyEarnings(state).payment_threshold);
   const kind = (cashbackType ?? '').toLowerCase();
   // Without a threshold on the earning, the stored totals' one is named.
   const minimum = ShowAmountWithCommas(fromPaise(toPaise(paymentThreshold ?? storedThreshold)));
