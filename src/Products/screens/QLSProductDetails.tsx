@@ -107,6 +107,19 @@ export function QLSProductDetails() {
   const [storeTrigger] = useLazyStoreDetailsQuery();
   const dealBody = useRef<DealsDetailsHandle>(null);
 
+  const restartDealClock = useCallback(() => {
+    let live = true;
+    // Each return re-derives the deal's countdown from the clock: the server's, else the device's.
+    void GetServerTime(true, 'QLSProductDetails').then((time) => {
+      if (!live) return;
+      setServerTime(time ?? Date.now());
+      setFocusCount((count) => count + 1);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
   const {
     isOnline,
     focused,
@@ -124,18 +137,7 @@ export function QLSProductDetails() {
     sheetHost,
   } = useProductPageFrame<SheetState>({
     initialSheet: INITIAL_SHEET,
-    onFocus: useCallback(() => {
-      let live = true;
-      // Each return re-derives the deal's countdown from the clock: the server's, else the device's.
-      void GetServerTime(true, 'QLSProductDetails').then((time) => {
-        if (!live) return;
-        setServerTime(time ?? Date.now());
-        setFocusCount((count) => count + 1);
-      });
-      return () => {
-        live = false;
-      };
-    }, []),
+    onFocus: restartDealClock,
   });
 
   const latest = useRef({ record });
