@@ -1,34 +1,61 @@
-import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import {
-  type CompositeNavigationProp,
-  type ParamListBase,
-  useNavigation,
-} from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { type CompositeScreenProps, useNavigation } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { BottomTabParamList, RootRouteName, RootStackParamList } from './types';
+import type {
+  BottomTabParamList,
+  HomeStackParamList,
+  MissingTicketStackParamList,
+  RootRouteName,
+  RootStackParamList,
+} from './types';
 
-/** The navigation of a screen of the root stack, typed by the root's parameter list. */
-export type RootNavigation<R extends RootRouteName = RootRouteName> = NativeStackNavigationProp<
+/**
+ * What a screen is given, one type per navigator, each built on the navigator's own
+ * props: a screen's `navigation` and `route` are checked against the parameter lists.
+ */
+
+/** A screen of the root stack. */
+export type RootScreenProps<R extends RootRouteName = RootRouteName> = NativeStackScreenProps<
   RootStackParamList,
   R
 >;
 
-/** The navigation of a tab's screen: its tab, then the root stack above. */
-export type TabNavigation<T extends keyof BottomTabParamList> = CompositeNavigationProp<
-  BottomTabNavigationProp<BottomTabParamList, T>,
-  RootNavigation
+type TabName = keyof BottomTabParamList;
+
+/** A tab's screen: its tab, then the root stack above. */
+export type TabScreenProps<T extends TabName = TabName> = CompositeScreenProps<
+  BottomTabScreenProps<BottomTabParamList, T>,
+  RootScreenProps
 >;
 
-/**
- * The navigation of a screen in a tab's own stack (Home's, the tickets'):
- * that stack, its tab, then the root stack above.
- */
-export type TabStackNavigation<
-  L extends ParamListBase,
-  R extends keyof L & string,
-  T extends keyof BottomTabParamList,
-> = CompositeNavigationProp<NativeStackNavigationProp<L, R>, TabNavigation<T>>;
+/** A screen of Home's own stack: that stack, Home's tab, then the root stack. */
+export type HomeStackScreenProps<R extends keyof HomeStackParamList = keyof HomeStackParamList> =
+  CompositeScreenProps<NativeStackScreenProps<HomeStackParamList, R>, TabScreenProps<'HomeStack'>>;
+
+/** A screen of the tickets' own stack: that stack, its tab, then the root stack. */
+export type MissingTicketStackScreenProps<
+  R extends keyof MissingTicketStackParamList = keyof MissingTicketStackParamList,
+> = CompositeScreenProps<
+  NativeStackScreenProps<MissingTicketStackParamList, R>,
+  TabScreenProps<'MissingTicketStack'>
+>;
+
+/** The navigation of a screen of the root stack. */
+export type RootNavigation<R extends RootRouteName = RootRouteName> =
+  RootScreenProps<R>['navigation'];
+
+/** The navigation of a tab's screen. */
+export type TabNavigation<T extends TabName = TabName> = TabScreenProps<T>['navigation'];
+
+/** The navigation of a screen of Home's stack. */
+export type HomeStackNavigation<R extends keyof HomeStackParamList = keyof HomeStackParamList> =
+  HomeStackScreenProps<R>['navigation'];
+
+/** The navigation of a screen of the tickets' stack. */
+export type MissingTicketStackNavigation<
+  R extends keyof MissingTicketStackParamList = keyof MissingTicketStackParamList,
+> = MissingTicketStackScreenProps<R>['navigation'];
 
 /** The screen's navigation, with every call checked against the route parameter lists. */
 export function useRootNavigation<R extends RootRouteName = RootRouteName>(): RootNavigation<R> {
@@ -36,6 +63,6 @@ export function useRootNavigation<R extends RootRouteName = RootRouteName>(): Ro
 }
 
 /** A tab screen's navigation, with every call checked against the route parameter lists. */
-export function useTabNavigation<T extends keyof BottomTabParamList>(): TabNavigation<T> {
+export function useTabNavigation<T extends TabName>(): TabNavigation<T> {
   return useNavigation<TabNavigation<T>>();
 }

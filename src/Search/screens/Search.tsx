@@ -48,6 +48,7 @@ import {
   GroupByItemType,
   type HitTarget,
   hitTarget,
+  navigateArgs,
 } from '../searchHits';
 import type { SearchGroups, SearchReply } from '../types';
 
@@ -211,7 +212,7 @@ export function Search() {
   };
 
   const open = (target: HitTarget | undefined) => {
-    if (target !== undefined) navigation.navigate(target.route, target.params);
+    if (target !== undefined) navigation.navigate(...navigateArgs(target));
   };
 
   const HandleSearchNavigation = (
