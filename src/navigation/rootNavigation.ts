@@ -23,15 +23,24 @@ export type RootScreenProps<R extends RootRouteName = RootRouteName> = NativeSta
 
 type TabName = keyof BottomTabParamList;
 
+/**
+ * A screen inside the tabs may reset the whole app to one of the root stack's trees
+ * (`resetTrees.ts`): its own navigator knows none of those routes and hands the reset
+ * up to the root stack.
+ */
+type RootReset = { navigation: Pick<RootScreenProps['navigation'], 'reset'> };
+
 /** A tab's screen: its tab, then the root stack above. */
 export type TabScreenProps<T extends TabName = TabName> = CompositeScreenProps<
   BottomTabScreenProps<BottomTabParamList, T>,
   RootScreenProps
->;
+> &
+  RootReset;
 
 /** A screen of Home's own stack: that stack, Home's tab, then the root stack. */
 export type HomeStackScreenProps<R extends keyof HomeStackParamList = keyof HomeStackParamList> =
-  CompositeScreenProps<NativeStackScreenProps<HomeStackParamList, R>, TabScreenProps<'HomeStack'>>;
+  CompositeScreenProps<NativeStackScreenProps<HomeStackParamList, R>, TabScreenProps<'HomeStack'>> &
+    RootReset;
 
 /** A screen of the tickets' own stack: that stack, its tab, then the root stack. */
 export type MissingTicketStackScreenProps<
@@ -39,7 +48,8 @@ export type MissingTicketStackScreenProps<
 > = CompositeScreenProps<
   NativeStackScreenProps<MissingTicketStackParamList, R>,
   TabScreenProps<'MissingTicketStack'>
->;
+> &
+  RootReset;
 
 /** The navigation of a screen of the root stack. */
 export type RootNavigation<R extends RootRouteName = RootRouteName> =

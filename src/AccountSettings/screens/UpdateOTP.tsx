@@ -9,6 +9,8 @@ import { trackError } from '#/core/analytics/trackError';
 import { useOtpEntry } from '#/core/hooks/useOtpEntry';
 import { MaskEmail, MaskMobileNumber } from '#/core/utils/masking';
 
+import type { RootScreenProps } from '#/navigation/rootNavigation';
+
 import {
   Button,
   CodeEntry,
@@ -40,7 +42,7 @@ import {
   VerifyEmail,
   VerifyMobile,
 } from '#/AccountSettings/constants';
-import type { OtpSendReply, UpdateOTPParams } from '#/AccountSettings/types';
+import type { OtpSendReply } from '#/AccountSettings/types';
 import { CountdownTimer } from '#/Auth/components/CountdownTimer';
 import {
   useAccountDeleteMutation,
@@ -48,16 +50,7 @@ import {
 } from '#/Features/DeleteAccount/api';
 import { useSignOut } from '#/Profile/signOut';
 
-type Props = {
-  navigation: {
-    navigate: (...args: any[]) => void;
-    reset: (state: any) => void;
-    goBack: () => void;
-    replace: (name: string, params?: object) => void;
-    popTo: (name: string, params?: object, options?: { merge?: boolean }) => void;
-  };
-  route: { params: UpdateOTPParams };
-};
+type Props = RootScreenProps<'UpdateOTP'>;
 
 const FIRST_STEP = [EditMobile, AddMobile, EditEmail] as string[];
 

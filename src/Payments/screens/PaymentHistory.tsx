@@ -8,6 +8,7 @@ import { useIsOnline } from '#/core/network/NetworkContext';
 import { errorCause } from '#/core/utils/errors';
 
 import { useHeaderPageShadow } from '#/navigation/CommonToolbar';
+import type { RootScreenProps } from '#/navigation/rootNavigation';
 
 import {
   BottomSheet,
@@ -37,9 +38,7 @@ import type {
   PaymentHistoryMonth,
 } from '#/Payments/historyTypes';
 
-type Props = {
-  navigation: { navigate: (name: 'PaymentHistoryDetails', params: { historyID: string }) => void };
-};
+type Props = Pick<RootScreenProps<'PaymentHistory'>, 'navigation'>;
 
 /** The address of a month: its name and year, "/" between. */
 export function monthKeyOf(month: PaymentHistoryMonth): string {
