@@ -152,7 +152,7 @@ export function usePaymentOtpStep({
     if (result.error !== undefined) {
       const failure = GetErrorResponseDataWithoutField(result.error as ApiFailure);
       const message = failure.type === 'tryAgainError' ? TRY_AGAIN : failure.message;
-      if (failure.type !== '' && message !== '') setServerMessage({ type: failure.type, message });
+      if (message !== '') setServerMessage({ type: failure.type, message });
       setDisabled(true);
       return;
     }

@@ -80,7 +80,7 @@ function ContactEntry({ navigation, route, field }: Props & { field: 'mobile' | 
         return;
       }
       const message = reason.type === 'tryAgainError' ? t('TryAgainMessage') : reason.message;
-      if (reason.type !== '' && message !== '') setServerMessage({ type: reason.type, message });
+      if (message !== '') setServerMessage({ type: reason.type, message });
       return;
     }
     const reply = result.data?.data?.attributes;

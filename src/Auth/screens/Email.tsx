@@ -5,7 +5,12 @@ import { useTranslation } from 'react-i18next';
 
 import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
 import { trackError } from '#/core/analytics/trackError';
-import { type ApiFailure, type ErrorMessageData, GetErrorResponseData } from '#/core/api/errors';
+import {
+  type ApiFailure,
+  type ErrorMessageData,
+  type FailureKind,
+  GetErrorResponseData,
+} from '#/core/api/errors';
 import { DeviceUtils } from '#/core/device/DeviceUtils';
 import { HINT_EMAIL, SignInHintModule } from '#/core/services/signInHint';
 import { useAppSelector } from '#/core/store/hooks';
@@ -32,7 +37,7 @@ export type EmailProps = NativeStackScreenProps<AuthStackParamList, 'Email'>;
 
 type Result<T> = { data: T } | { error: unknown };
 /** The failures told under the field: a bad address, or one already registered. */
-const FIELD_ERRORS = ['email', '2014'];
+const FIELD_ERRORS: FailureKind[] = ['email', '2014'];
 
 /** The e-mail address of a mobile or Truecaller sign-up. */
 export function Email({ navigation, route }: EmailProps) {

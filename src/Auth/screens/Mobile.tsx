@@ -5,7 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
-import { type ApiFailure, GetErrorResponseData } from '#/core/api/errors';
+import { type ApiFailure, type FailureKind, GetErrorResponseData } from '#/core/api/errors';
 import { DeviceUtils } from '#/core/device/DeviceUtils';
 import { HINT_PHONE_NUMBER, SignInHintModule } from '#/core/services/signInHint';
 import { accnumberpatRegex, accnumberpatRegexRplc } from '#/core/validation/patterns';
@@ -30,7 +30,7 @@ export type MobileProps = NativeStackScreenProps<AuthStackParamList, 'Mobile'>;
 type Result<T> = { data: T } | { error: unknown };
 const MOBILE_LENGTH = 10;
 /** The failures told under the field: a bad number, or one already registered. */
-const FIELD_ERRORS = ['mobile_number', '2010'];
+const FIELD_ERRORS: FailureKind[] = ['mobile_number', '2010'];
 
 /** Digits only, as typed or pasted. */
 export function cleanMobile(text: string): string {

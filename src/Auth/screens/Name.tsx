@@ -126,7 +126,7 @@ export function Name({ navigation, route }: NameProps) {
       return;
     }
     const message = error.type === 'tryAgainError' ? t('TryAgainMessage') : error.message;
-    if (error.type !== '' && message !== '') {
+    if (message !== '') {
       setServerMessage({ type: error.type, message });
       setContinueDisabled(true);
       navigation.reset(signInTree({ serverToastMessage: { type: 'error', message } }));

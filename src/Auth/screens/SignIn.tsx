@@ -304,7 +304,7 @@ export function SignIn({ navigation, route }: SignInProps) {
     let message = error.message;
     if (error.type === 'tryAgainError') message = t('TryAgainMessage');
     else if (error.type === 'IncorrectEmailError') message = t('IncorrectEmailErrorMessage');
-    if (error.type !== '' && message !== '') {
+    if (message !== '') {
       setServerError({ type: error.type, message });
       setContinueDisabled(true);
     }

@@ -70,7 +70,7 @@ export function TestimonialWrite({ navigation }: Props) {
       return;
     }
     const shown = type === 'tryAgainError' ? TRY_AGAIN_LATER : message;
-    if (type !== '' && shown !== '') {
+    if (shown !== '') {
       setServerMessage({ type, message: shown });
       setSubmitDisabled(true);
     }

@@ -171,7 +171,7 @@ export function useOtpEntry({
       setCodeError(error.message);
     } else {
       const message = error.type === 'tryAgainError' ? tryAgain : error.message;
-      if (error.type !== '' && message !== '') setServerMessage({ type: error.type, message });
+      if (message !== '') setServerMessage({ type: error.type, message });
     }
     focus();
   }
