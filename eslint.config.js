@@ -157,6 +157,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // Rules that read the types: a promise nobody awaits loses its error, a promise handed
+    // to a callback that expects nothing is never awaited, and `any` switches the checks off.
+    files: ['src/**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
     // Node-side files: build config and config plugins, test set-up, the sandbox and browser tests.
     files: ['dev/**', 'e2e/**', 'metro/**', 'plugins/**', 'jest.setup.ts', '*.config.*'],
     rules: {

@@ -1,7 +1,8 @@
-import type { ComponentType } from 'react';
+import type { FunctionComponent } from 'react';
 
 import { lazyScreen } from './lazyScreen';
 import { registerNextScreens } from './nextScreens';
+import type { MissingTicketStackScreenProps, TabScreenProps } from './rootNavigation';
 import type { TabScreenName } from './routeGroups';
 
 // The screens inside the bottom tabs and their two stacks, each loaded on
@@ -29,11 +30,21 @@ const DidYouShop = lazyScreen(() =>
 // figures, so only its code would keep it waiting.
 registerNextScreens({ Home: () => MyEarnings.preload() });
 
-// Screens read their route through their props or the navigation hooks.
-type Screen = ComponentType<any>;
+// Screens read their route through their props or the navigation hooks; each
+// takes the screen props of the navigator it sits in.
+type TabScreens = {
+  // Home takes its slots as props and reads its route through the hooks, typed by
+  // HomeStackScreenProps.
+  Home: FunctionComponent<object>;
+  ReferAndEarn: FunctionComponent<TabScreenProps<'ReferAndEarn'>>;
+  MyEarnings: FunctionComponent<TabScreenProps<'MyEarnings'>>;
+  Profile: FunctionComponent<TabScreenProps<'Profile'>>;
+  MissingTicket: FunctionComponent<MissingTicketStackScreenProps<'MissingTicket'>>;
+  DidYouShop: FunctionComponent<MissingTicketStackScreenProps<'DidYouShop'>>;
+};
 
 /** The screens inside the bottom tabs and their two stacks. */
-export const tabScreens: Record<TabScreenName, Screen> = {
+export const tabScreens: { [S in TabScreenName]: TabScreens[S] } = {
   Home,
   ReferAndEarn,
   MyEarnings,

@@ -16,7 +16,11 @@ import type {
 } from '#/MissingCashback/types';
 import type { MyEarningsParams, MyOrderDetailsParams, MyOrderListParams } from '#/MyEarnings/types';
 import type { FormRouteParams, RequestPaymentOTPParams } from '#/Payments/paymentForm';
-import type { PaymentParams, RequestPaymentParams, RequestPaymentTypeParams } from '#/Payments/types';
+import type {
+  PaymentParams,
+  RequestPaymentParams,
+  RequestPaymentTypeParams,
+} from '#/Payments/types';
 import type {
   RaiseQueryParams,
   RaiseQueryQuestionParams,
@@ -125,10 +129,10 @@ export type SignedOutParamList = {
   Onboarding: undefined;
   VideoScreen: undefined;
   SignIn: SignInParams;
-  OTP: Optional<AuthFlowParams>;
-  Email: Optional<AuthFlowParams>;
-  Name: Optional<AuthFlowParams>;
-  Mobile: Optional<AuthFlowParams>;
+  OTP: AuthFlowParams;
+  Email: AuthFlowParams;
+  Name: AuthFlowParams;
+  Mobile: AuthFlowParams;
 };
 
 export type SignedInParamList = {

@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
@@ -17,6 +16,8 @@ import { useAppSelector } from '#/core/store/hooks';
 import { errorCause } from '#/core/utils/errors';
 import { EmojiRegex } from '#/core/validation/patterns';
 
+import type { RootScreenProps } from '#/navigation/rootNavigation';
+
 import { Input } from '#/design-system/components/Input';
 import { Loading } from '#/design-system/components/Loading';
 
@@ -31,9 +32,9 @@ import {
   SignUpTruecaller,
 } from '#/Auth/constants';
 import { useContactStep } from '#/Auth/hooks/useContactStep';
-import type { AuthSessionDocument, AuthStackParamList } from '#/Auth/types';
+import type { AuthSessionDocument } from '#/Auth/types';
 
-export type EmailProps = NativeStackScreenProps<AuthStackParamList, 'Email'>;
+export type EmailProps = RootScreenProps<'Email'>;
 
 type Result<T> = { data: T } | { error: unknown };
 /** The failures told under the field: a bad address, or one already registered. */

@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
@@ -9,6 +8,8 @@ import { type ApiFailure, type FailureKind, GetErrorResponseData } from '#/core/
 import { DeviceUtils } from '#/core/device/DeviceUtils';
 import { HINT_PHONE_NUMBER, SignInHintModule } from '#/core/services/signInHint';
 import { accnumberpatRegex, accnumberpatRegexRplc } from '#/core/validation/patterns';
+
+import type { RootScreenProps } from '#/navigation/rootNavigation';
 
 import { Input, type InputHandle } from '#/design-system/components/Input';
 import { useScreenFocusEffect } from '#/design-system/hooks/useScreenFocus';
@@ -23,9 +24,9 @@ import {
   SignUpGoogle,
 } from '#/Auth/constants';
 import { useContactStep } from '#/Auth/hooks/useContactStep';
-import type { AuthStackParamList, OtpRequestDocument } from '#/Auth/types';
+import type { OtpRequestDocument } from '#/Auth/types';
 
-export type MobileProps = NativeStackScreenProps<AuthStackParamList, 'Mobile'>;
+export type MobileProps = RootScreenProps<'Mobile'>;
 
 type Result<T> = { data: T } | { error: unknown };
 const MOBILE_LENGTH = 10;

@@ -226,7 +226,7 @@ export function PaymentHistory({ navigation }: Props) {
               index={index}
               navigationHandler={navigationHandler}
               data={shown.rows}
-              loadMore={loadMore}
+              loadMore={() => void loadMore()}
               pageSize={shown.pageSize}
               totalRecords={shown.totalRecords}
               isLoading={moreLoading}
