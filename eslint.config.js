@@ -3,6 +3,10 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
+const { dirname } = require('node:path');
+
+// The type-aware rules read the project's own tsconfig.
+const projectRoot = dirname(require.resolve('./tsconfig.json'));
 
 const reduxHooksRule = {
   name: 'react-redux',
@@ -160,7 +164,7 @@ module.exports = defineConfig([
     // Rules that read the types: a promise nobody awaits loses its error, a promise handed
     // to a callback that expects nothing is never awaited, and `any` switches the checks off.
     files: ['src/**/*.{ts,tsx}'],
-    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: projectRoot } },
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',

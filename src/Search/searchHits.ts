@@ -128,13 +128,6 @@ export type HitTarget =
       params: { productId: string; productName: string; pageName?: string };
     };
 
-type NavigateArgs<T> = T extends { route: infer R; params: infer P } ? [route: R, params: P] : never;
-
-/** A hit's route and parameters, each route with its own parameters, for `navigate`. */
-export function navigateArgs(target: HitTarget): NavigateArgs<HitTarget> {
-  return [target.route, target.params] as NavigateArgs<HitTarget>;
-}
-
 const TOP_SELLING = 'top-selling-products/';
 
 /** Where a tapped hit leads, and the landing name its suggestion event reports. */

@@ -67,6 +67,20 @@ export type MissingTicketStackNavigation<
   R extends keyof MissingTicketStackParamList = keyof MissingTicketStackParamList,
 > = MissingTicketStackScreenProps<R>['navigation'];
 
+type NavigateArgs<T> = T extends { route: infer R; params: infer P }
+  ? [route: R, params: P]
+  : never;
+
+/**
+ * A target out of a table of them (a search hit, a card) as `navigate`'s arguments: its
+ * route with that route's own parameters, so each entry is checked against its route.
+ */
+export function navigateArgs<T extends { route: RootRouteName; params: object }>(
+  target: T,
+): NavigateArgs<T> {
+  return [target.route, target.params] as NavigateArgs<T>;
+}
+
 /** The screen's navigation, with every call checked against the route parameter lists. */
 export function useRootNavigation<R extends RootRouteName = RootRouteName>(): RootNavigation<R> {
   return useNavigation<RootNavigation<R>>();

@@ -53,9 +53,9 @@ export type WebViewCommonParams = {
 
 export type StoreParams = Optional<{ storeUrlKey?: string }>;
 export type StoreCategoryParams = Optional<{
-  urlKey?: string;
-  pageName?: string;
-  categoryId?: string;
+  urlKey?: string | null;
+  pageName?: string | null;
+  categoryId?: string | null;
 }>;
 export type SearchKeyParams = Optional<{ searchKey?: string; pageName?: string }>;
 export type DynamicHomeParams = Optional<{ dynamicUrlKey?: string; pageName?: string }>;

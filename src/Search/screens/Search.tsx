@@ -21,7 +21,7 @@ import { useIsOnline } from '#/core/network/NetworkContext';
 import { EmojiRegex } from '#/core/validation/patterns';
 
 import { useBackButtonHandler } from '#/navigation/backHandling';
-import { useRootNavigation } from '#/navigation/rootNavigation';
+import { navigateArgs, useRootNavigation } from '#/navigation/rootNavigation';
 import { RouteName } from '#/navigation/routeNames';
 
 import { Container, Icons, Input, type InputProps, Pressable, Text } from '#/design-system';
@@ -48,7 +48,6 @@ import {
   GroupByItemType,
   type HitTarget,
   hitTarget,
-  navigateArgs,
 } from '../searchHits';
 import type { SearchGroups, SearchReply } from '../types';
 
