@@ -4,11 +4,13 @@ import * as fc from 'fast-check';
 
 import {
   type ApiFailure,
+  type ErrorMessageData,
   failureMessage,
   failureNotice,
   GetErrorResponseData,
   GetErrorResponseDataWithoutField,
   GetPaymnetResponseData,
+  type OtherField,
 } from '#/core/api/errors';
 import { overrideSettings } from '#/core/config/settings';
 import { getRecordedArgs } from '#/core/services/recorder';
@@ -136,7 +138,7 @@ describe('GetErrorResponseDataWithoutField', () => {
 describe('a failure as a page shows it', () => {
   const TRY_AGAIN = 'Please try after sometime';
   // failure -> its text, its notice
-  it.each([
+  it.each<[ErrorMessageData, string, ErrorMessageData | null]>([
     [{ type: 'otp', message: 'Wrong OTP' }, 'Wrong OTP', { type: 'otp', message: 'Wrong OTP' }],
     [
       { type: 'tryAgainError', message: 'Internal' },
@@ -149,7 +151,8 @@ describe('a failure as a page shows it', () => {
       { type: 'tryAgainError', message: TRY_AGAIN },
     ],
     [{ type: 'serverError', message: '' }, '', null],
-    [{ type: '', message: 'No kind' }, 'No kind', null],
+    // A reply naming an empty field: its text shows, but there is nothing to mark.
+    [{ type: '' as OtherField, message: 'No kind' }, 'No kind', null],
   ])('%o reads %p', (failure, text, notice) => {
     expect(failureMessage(failure, TRY_AGAIN)).toBe(text);
     expect(failureNotice(failure, TRY_AGAIN)).toEqual(notice);
@@ -325,8 +328,8 @@ describe('GetPaymnetResponseData', () => {
 });
 
 describe('error parsers over arbitrary replies', () => {
-  it('never throw', () => {
-    fc.assert(
+  it('never throw', async () => {
+    await fc.assert(
       fc.property(
         fc.oneof(fc.integer({ min: 100, max: 599 }), fc.string()),
         fc.jsonValue(),
@@ -342,7 +345,7 @@ describe('error parsers over arbitrary replies', () => {
     );
   });
 
-  it('never throw on replies without a prototype or with keys that shadow built-in members', () => {
+  it('never throw on replies without a prototype or with keys that shadow built-in members', async () => {
     const anything = fc.anything({
       withNullPrototype: true,
       withObjectString: true,
@@ -379,7 +382,7 @@ describe('error parsers over arbitrary replies', () => {
       anything,
     );
     store.dispatch(setMyEarnings({ ...initialMyEarningsState, total_earned: '10' }));
-    fc.assert(
+    await fc.assert(
       fc.property(fc.constantFrom(400, 422, 403), reply, fc.boolean(), (status, data, flag) => {
         const error = { status, data } as ApiFailure;
         GetErrorResponseData(error, flag);
