@@ -3,6 +3,10 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
+const { dirname } = require('node:path');
+
+// The type-aware rules read the project's own tsconfig.
+const projectRoot = dirname(require.resolve('./tsconfig.json'));
 
 const reduxHooksRule = {
   name: 'react-redux',
@@ -169,6 +173,21 @@ module.exports = defineConfig([
         { paths: [reduxHooksRule], patterns: [aliasPattern, featurePattern, navigationPattern] },
       ],
     },
+  },
+  {
+    // Rules that read the types: a promise nobody awaits loses its error, a promise handed
+    // to a callback that expects nothing is never awaited, and `any` switches the checks off.
+    files: ['src/**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: projectRoot } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
     // Node-side files: build config and config plugins, test set-up, the sandbox and browser tests.

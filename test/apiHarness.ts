@@ -16,14 +16,20 @@ export const probeApi = api.injectEndpoints({
 
 export type SentRequest = { method: string; url: string; headers: Record<string, string> };
 
-/** The session of the sandbox's seeded user 1001 (Asha Rao), signed in with `token`. */
-export function seededUserSession(token: string, userJoinedAt: string | null = null) {
+/**
+ * The session of a sandbox's seeded user, signed in with `token`: user 1001
+ * (Asha Rao) unless another is named, with that user's seeded refresh token.
+ */
+export function seededUserSession(
+  token: string,
+  { userId = '1001', userJoinedAt = null }: { userId?: string; userJoinedAt?: string | null } = {},
+) {
   return {
-    userid: '1001',
+    userid: userId,
     name: 'Asha Rao',
     username: 'asha@example.in',
     userAccessToken: token,
-    refreshToken: 'refresh-1001-seed',
+    refreshToken: `refresh-${userId}-seed`,
     segmentId: ['12'],
     expiryTime: '604800',
     userJoinedAt,
@@ -60,7 +66,7 @@ export async function storeWithSession(
   }
   if (session.user) {
     const token = session.user === true ? sandbox.state.issueUserToken('1001') : session.user;
-    store.dispatch(setUserToken(seededUserSession(token, '2026-06-01 10:15:00')));
+    store.dispatch(setUserToken(seededUserSession(token, { userJoinedAt: '2026-06-01 10:15:00' })));
   }
   return { store, persistor, writes, storage };
 }

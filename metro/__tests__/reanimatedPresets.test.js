@@ -242,7 +242,7 @@ describe("the web build's slimmed animation, gesture and list packages", () => {
       'src/design-system/components/ScrollSnapCarousel.tsx',
       'src/design-system/sheetLayer/sheetModal.web.tsx',
       'src/design-system/components/TransitionPaginationItem.tsx',
-      'src/Stores/screens/Store/MainButtonTitle.web.tsx',
+      'src/design-system/components/NudgingArrow.web.tsx',
       'src/Features/PrePostExitPopup/components/preExitMotion.web.tsx',
     ]);
     const cssProp =

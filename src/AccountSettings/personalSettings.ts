@@ -90,6 +90,6 @@ export function SetErrorMessageHelper(error: ErrorMessageData, tryAgain: string)
   if (error.type === 'fullname') return { where: 'name', message: error.message };
   if (error.type === 'enable_referral_earnings_notification') return { where: 'switch' };
   const message = error.type === 'tryAgainError' ? tryAgain : error.message;
-  if (error.type !== '' && message !== '') return { where: 'line', message };
+  if (message !== '') return { where: 'line', message };
   return { where: 'none' };
 }

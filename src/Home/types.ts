@@ -74,6 +74,13 @@ export type PostExitUntracked = {
   store_category_name?: string;
   /** "yes" once the retailer's tracking time is over. */
   is_tracking_time_passed?: string;
+  /** What a missing-cashback request for the visit starts from. */
+  groupid?: string;
+  image_url?: string;
+  orderid_format?: Record<string, unknown>;
+  exitclick_date?: string;
+  sample_orderid?: string;
+  orderid_hint_message?: string;
   [field: string]: unknown;
 };
 

@@ -10,7 +10,6 @@ import {
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
 
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getSetting } from '#/core/config/settings';
@@ -19,6 +18,7 @@ import { NetworkContext } from '#/core/network/NetworkContext';
 import { showSnackBarMsg } from '#/core/utils/messages';
 
 import { signInTree } from '#/navigation/resetTrees';
+import type { RootScreenProps } from '#/navigation/rootNavigation';
 
 import { Button } from '#/design-system/components/Button';
 import { Icons } from '#/design-system/components/Icons';
@@ -27,14 +27,13 @@ import { Text } from '#/design-system/components/Text';
 import { iconPaths } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
 
-import type { AuthStackParamList } from '#/Auth';
 import { progressSeekTarget, useVideoLength, VideoPlayControls } from '#/Videos';
 
 import { VideoPageAnalytics } from './analytics';
 import { EventTypeEducateVideo } from './constants';
 import { videoStyles } from './videoStyles';
 
-export type VideoScreenProps = NativeStackScreenProps<AuthStackParamList, 'VideoScreen'>;
+export type VideoScreenProps = RootScreenProps<'VideoScreen'>;
 
 export type VideoLanguage = 'en' | 'hi';
 

@@ -9,6 +9,7 @@ import { fromPaise } from '#/core/utils/amounts';
 import { GetToastOrAlertMsg, NETWORK_MESSAGE_KEY, showSnackBarMsg } from '#/core/utils/messages';
 
 import { homeTree, myEarningsTree } from '#/navigation/resetTrees';
+import type { RootNavigation } from '#/navigation/rootNavigation';
 
 import { BottomSheet, type BottomSheetHandle } from '#/design-system';
 import { useScreenFocused } from '#/design-system/hooks/useScreenFocus';
@@ -107,10 +108,7 @@ export const TRY_LATER_MESSAGE = 'Please try after some time';
 
 export type SheetState = { modalVisible: boolean; modalType: string; modalHeight: string | number };
 
-type EntryNavigation = {
-  navigate: (...args: any[]) => void;
-  reset: (state: any) => void;
-};
+type EntryNavigation = Pick<RootNavigation, 'navigate' | 'reset'>;
 
 /**
  * The "Request Payment" sequence every entry runs: the eligibility check,

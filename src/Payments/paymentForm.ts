@@ -13,6 +13,8 @@ import { useIsOnline } from '#/core/network/NetworkContext';
 import { NETWORK_MESSAGE_KEY, showSnackBarMsg } from '#/core/utils/messages';
 import { InputValidate } from '#/core/validation/inputValidate';
 
+import type { RootNavigation } from '#/navigation/rootNavigation';
+
 import { PaymentPageAnalytics } from './analytics';
 import { usePaymentOtpMutation } from './api';
 import {
@@ -50,6 +52,10 @@ export type RequestPaymentOTPParams = {
   type: string;
   byPassCashbackTypeChecking?: boolean;
 };
+
+/** The forms that collect a payout's details. */
+export type PaymentFormRoute =
+  'RequestPaymentAmazon' | 'RequestPaymentFlipkart' | 'RequestPaymentIMPS' | 'RequestPaymentUPI';
 
 export type FormRouteParams = Partial<RequestPaymentFormParams> & {
   fieldError?: ReturnedFieldError;
@@ -95,7 +101,7 @@ type SendOtpOptions = {
   formName: string;
   mode: string;
   params: FormRouteParams | undefined;
-  navigation: { navigate: (...args: any[]) => void };
+  navigation: Pick<RootNavigation, 'navigate'>;
   setDisabled: (disabled: boolean) => void;
 };
 
@@ -212,7 +218,7 @@ type FormFrameOptions = {
   formName: string;
   mode: string;
   params: FormRouteParams | undefined;
-  navigation: { navigate: (...args: any[]) => void };
+  navigation: Pick<RootNavigation, 'navigate'>;
   /** Puts a field error the payment request sent back under its field; false when not this form's. */
   applyFieldError: (field: string, message: string) => boolean;
   /** Whether every field passes its check, from the current values. */

@@ -13,6 +13,7 @@ import { resetDeepLinkNavigation } from '#/core/store/navSlice';
 import { GetToastOrAlertMsg } from '#/core/utils/messages';
 
 import { homeTree } from '#/navigation/resetTrees';
+import type { RootNavigation } from '#/navigation/rootNavigation';
 
 import { useLogoutUserMutation } from '#/Auth';
 import { resetMyEarnings } from '#/MyEarnings';
@@ -22,10 +23,7 @@ import { EventTypeUserLogout, TRY_AFTER_SOMETIME } from './constants';
 
 export type SignOutVariant = 'explicit' | 'deletion';
 
-type SignOutNavigation = {
-  navigate: (...args: any[]) => void;
-  reset: (state: any) => void;
-};
+type SignOutNavigation = Pick<RootNavigation, 'navigate' | 'reset'>;
 
 /** The Home tab, reloading its feed. */
 export const HOME_RELOAD_STATE = homeTree({ pageReload: true });

@@ -4,6 +4,7 @@ import { GetToastOrAlertMsg } from '#/core/utils/messages';
 import { TrackingOpenBrowser } from '#/core/utils/openers';
 
 import { getNavigationPath, type LinkNavigator } from '#/navigation/linkResolver';
+import type { RootNavigation } from '#/navigation/rootNavigation';
 import { RouteName } from '#/navigation/routeNames';
 
 import { ClutterBreakerPageAnalytics } from './analytics';
@@ -26,9 +27,7 @@ export function resetTapGuard(): void {
   lastAcceptedTap = null;
 }
 
-export type TapNavigator = LinkNavigator & {
-  navigate: (route: string, params?: object) => void;
-};
+export type TapNavigator = LinkNavigator & Pick<RootNavigation, 'navigate'>;
 
 export type TapContext = { navigation: TapNavigator; isOnline: boolean };
 

@@ -9,9 +9,3 @@ export type ReelsSliderParams = {
   eventDataObj?: EventDataObj;
   videoPosition?: number | null;
 };
-
-/** What the video screens use of their route and navigator. */
-export type VideoScreenProps<P> = {
-  route: { params?: P };
-  navigation: { goBack: () => void; navigate: (route: string, params?: object) => void };
-};

@@ -62,6 +62,8 @@ export type {
 export { CustomMultipleBottomSheet } from './widgets/CustomMultipleBottomSheet';
 export { LoadMoreIndicator } from './widgets/LoadMoreIndicator';
 export { NoDataAvailableMessage } from './widgets/NoDataAvailableMessage';
+export type { SignedOutPromptProps } from './widgets/SignedOutPrompt';
+export { SignedOutPrompt } from './widgets/SignedOutPrompt';
 export type { BannerItem } from './widgets/tapBanner/bannerSlides';
 export type { TapBannerProps } from './widgets/tapBanner/TapBanner';
 export { TapBanner } from './widgets/tapBanner/TapBanner';

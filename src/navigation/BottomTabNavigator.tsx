@@ -39,6 +39,7 @@ import {
   ToolBarHide,
 } from './headers';
 import { type BottomMenuItem, trackBottomTabEvent } from './navigationAnalytics';
+import type { TabNavigation as TabScreenNavigation } from './rootNavigation';
 import { RouteName } from './routeNames';
 import { screenBoundary } from './screenBoundary';
 import { tabScreens } from './tabScreens';
@@ -191,7 +192,7 @@ export function TabButton({
 
 /** The options of one tab (all but the Missing? tab). */
 export function mainBottomToolBar(
-  navigation: { goBack: () => void },
+  navigation: Pick<TabScreenNavigation, 'goBack'>,
   label: string,
   testId: string,
   iconKind: TabIconKind,

@@ -268,7 +268,7 @@ export function RootStackNavigator() {
   const signedIn = userAccessToken !== null && userAccessToken !== '';
   useDeviceInfoUpdate(signedIn);
 
-  const screen = (route: Exclude<RootRouteName, 'BottomTab'>) => (
+  const screen = <R extends Exclude<RootRouteName, 'BottomTab'>>(route: R) => (
     <Stack.Screen
       key={route}
       name={route}

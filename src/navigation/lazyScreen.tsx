@@ -1,6 +1,7 @@
 import {
   type ComponentType,
   createElement,
+  type FunctionComponent,
   lazy,
   Suspense,
   useEffect,
@@ -17,7 +18,7 @@ import { Loading } from '#/design-system/components/Loading';
 import { NoInternet } from '#/design-system/components/NoInternet';
 
 /** A lazily loaded screen; `preload()` starts fetching its code ahead of the first open. */
-export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => void };
+export type LazyScreen<P extends object> = FunctionComponent<P> & { preload: () => void };
 
 type LazyScreenOptions = {
   /**

@@ -17,7 +17,9 @@ export function preloadStartScreen(signedIn: boolean): void {
   const early = signedIn
     ? [import('./BottomTabNavigator'), import('#/Home/screens/Home')]
     : [import('#/Onboarding/Onboarding')];
-  early.forEach((fetch) => fetch.catch(() => undefined));
+  early.forEach((fetch) => {
+    fetch.catch(() => undefined);
+  });
   navigatorCode.load().then(
     (shell) => shell.preloadStartScreen(signedIn),
     () => undefined,

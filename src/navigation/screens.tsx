@@ -1,8 +1,9 @@
-import type { ComponentType } from 'react';
+import type { FunctionComponent } from 'react';
 
 import { registerFeature } from '#/core/featureRegistry';
 
 import { lazyScreen } from './lazyScreen';
+import type { RootScreenProps } from './rootNavigation';
 import { Home } from './tabScreens';
 import type { RootRouteName } from './types';
 
@@ -249,18 +250,18 @@ registerFeature({
   },
 });
 
-// Screens read their route through their props or the navigation hooks.
-
-type Screen = ComponentType<any>;
+// Screens read their route through their props or the navigation hooks; each
+// route's screen takes that route's screen props.
+type Screen<R extends RootRouteName> = FunctionComponent<RootScreenProps<R>>;
 
 /** The root stack's route of the bottom tabs. */
-export const bottomTabScreen: Screen = BottomTab;
+export const bottomTabScreen: Screen<'BottomTab'> = BottomTab;
 
 /**
  * The screen of every route of the root stack except "BottomTab". A feature
  * that builds its screen replaces its line here.
  */
-export const rootScreens: Record<Exclude<RootRouteName, 'BottomTab'>, Screen> = {
+export const rootScreens: { [R in Exclude<RootRouteName, 'BottomTab'>]: Screen<R> } = {
   Onboarding,
   VideoScreen,
   SignIn,

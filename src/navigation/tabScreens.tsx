@@ -1,8 +1,9 @@
-import type { ComponentType } from 'react';
+import type { FunctionComponent } from 'react';
 
 import { registerFeature } from '#/core/featureRegistry';
 
 import { lazyScreen } from './lazyScreen';
+import type { MissingTicketStackScreenProps, TabScreenProps } from './rootNavigation';
 import type { TabScreenName } from './routeGroups';
 
 // The screens inside the bottom tabs and their two stacks, each loaded on
@@ -30,11 +31,21 @@ const DidYouShop = lazyScreen(() =>
 // figures, so only its code would keep it waiting.
 registerFeature({ nextScreens: { Home: () => MyEarnings.preload() } });
 
-// Screens read their route through their props or the navigation hooks.
-type Screen = ComponentType<any>;
+// Screens read their route through their props or the navigation hooks; each
+// takes the screen props of the navigator it sits in.
+type TabScreens = {
+  // Home takes its slots as props and reads its route through the hooks, typed by
+  // HomeStackScreenProps.
+  Home: FunctionComponent<object>;
+  ReferAndEarn: FunctionComponent<TabScreenProps<'ReferAndEarn'>>;
+  MyEarnings: FunctionComponent<TabScreenProps<'MyEarnings'>>;
+  Profile: FunctionComponent<TabScreenProps<'Profile'>>;
+  MissingTicket: FunctionComponent<MissingTicketStackScreenProps<'MissingTicket'>>;
+  DidYouShop: FunctionComponent<MissingTicketStackScreenProps<'DidYouShop'>>;
+};
 
 /** The screens inside the bottom tabs and their two stacks. */
-export const tabScreens: Record<TabScreenName, Screen> = {
+export const tabScreens: { [S in TabScreenName]: TabScreens[S] } = {
   Home,
   ReferAndEarn,
   MyEarnings,

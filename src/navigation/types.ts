@@ -2,7 +2,11 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { RedirectionParams } from '#/core/store/navSlice';
 
-import type { HomeParams } from '#/Home/types';
+import type { AccountSettingsParams, UpdateOTPParams } from '#/AccountSettings/types';
+import type { AuthFlowParams, SignInParams as AuthSignInParams } from '#/Auth/types';
+import type { PostExitConfig } from '#/Features/PrePostExitPopup/types';
+import type { HomeParams, PostExitConfirmed, PostExitUntracked } from '#/Home/types';
+import type { SubMenuListParams } from '#/Menus/types';
 import type {
   GetExitClickDateParams,
   GetOrderIDParams,
@@ -11,14 +15,31 @@ import type {
   QueueStepParams,
 } from '#/MissingCashback/types';
 import type { MyEarningsParams, MyOrderDetailsParams, MyOrderListParams } from '#/MyEarnings/types';
+import type { FormRouteParams, RequestPaymentOTPParams } from '#/Payments/paymentForm';
+import type {
+  PaymentParams,
+  RequestPaymentParams,
+  RequestPaymentTypeParams,
+} from '#/Payments/types';
+import type {
+  RaiseQueryParams,
+  RaiseQueryQuestionParams,
+  RaiseQueryTicketStatusParams,
+} from '#/RaiseQueryNew/types';
+import type { SearchResultsParams } from '#/Search/types';
+import type { TestimonialParams, TestimonialWriteParams } from '#/Testimonials/types';
+import type {
+  ClutterBreakerVideoParams,
+  CommonVideoScreenParams,
+  ReelsSliderParams,
+} from '#/Videos/types';
 
 /**
  * Route parameters. Features that exist own their routes' parameter types;
- * for the rest the shell declares what it and the links pass. Screens may
- * receive further fields from their own callers.
+ * for the rest the shell declares what it and the links pass. Each list is
+ * exact: a caller passes only the fields its screen reads.
  */
-type Extra = Record<string, unknown>;
-type Optional<T> = (T & Extra) | undefined;
+type Optional<T> = T | undefined;
 
 export type TitleParams = Optional<{ title?: string }>;
 export type PageTitleParams = Optional<{ pageTitle?: string }>;
@@ -32,9 +53,9 @@ export type WebViewCommonParams = {
 
 export type StoreParams = Optional<{ storeUrlKey?: string }>;
 export type StoreCategoryParams = Optional<{
-  urlKey?: string;
-  pageName?: string;
-  categoryId?: string;
+  urlKey?: string | null;
+  pageName?: string | null;
+  categoryId?: string | null;
 }>;
 export type SearchKeyParams = Optional<{ searchKey?: string; pageName?: string }>;
 export type DynamicHomeParams = Optional<{ dynamicUrlKey?: string; pageName?: string }>;
@@ -55,6 +76,8 @@ export type ZBSProductDetailsParams = Optional<{
   facetFilter?: string;
   storeName?: string;
   pageName?: string;
+  /** False hides the header's share button while no product is known. */
+  productShareIcon?: boolean;
 }>;
 export type QLSProductDetailsParams = Optional<{
   productName?: string;
@@ -71,7 +94,19 @@ export type MissingTicketParams = Optional<{
   navigateFrom?: string;
   handleBackNavigation?: boolean;
 }>;
-export type SignInParams = Optional<{ redirection?: RedirectionParams }>;
+export type SignInParams = Optional<AuthSignInParams & { redirection?: RedirectionParams }>;
+export type RequestPaymentSuccessParams = Optional<{
+  pageTitle?: string;
+  paymentSuccessMessage?: string;
+  paymentMethodId?: number | string;
+  paymentType?: string;
+}>;
+export type PostExitRequestPaymentParams = Optional<{ earningsConfirmedData?: PostExitConfirmed }>;
+export type PostExitRaiseMissingTicketParams = Optional<{
+  missingTicketData?: PostExitUntracked;
+  postExitConfigData?: PostExitConfig | null;
+}>;
+export type HelpParams = Optional<{ navigateFrom?: string }>;
 
 export type HomeStackParamList = {
   Home: HomeParams;
@@ -79,7 +114,7 @@ export type HomeStackParamList = {
 
 export type MissingTicketStackParamList = {
   MissingTicket: MissingTicketParams;
-  DidYouShop: Optional<object>;
+  DidYouShop: undefined;
 };
 
 export type BottomTabParamList = {
@@ -92,45 +127,45 @@ export type BottomTabParamList = {
 
 export type SignedOutParamList = {
   Onboarding: undefined;
-  VideoScreen: Optional<object>;
+  VideoScreen: undefined;
   SignIn: SignInParams;
-  OTP: Optional<object>;
-  Email: Optional<object>;
-  Name: Optional<object>;
-  Mobile: Optional<object>;
+  OTP: AuthFlowParams;
+  Email: AuthFlowParams;
+  Name: AuthFlowParams;
+  Mobile: AuthFlowParams;
 };
 
 export type SignedInParamList = {
   MyOrderList: MyOrderListParams;
   MyOrderDetails: MyOrderDetailsParams;
-  PaymentHistory: Optional<object>;
+  PaymentHistory: undefined;
   PaymentHistoryDetails: PaymentHistoryDetailsParams;
-  Payment: Optional<object>;
-  RequestPayment: PageTitleParams;
-  RequestPaymentType: Optional<object>;
-  RequestPaymentAmazon: PageTitleParams;
-  RequestPaymentFlipkart: PageTitleParams;
-  RequestPaymentIMPS: PageTitleParams;
-  RequestPaymentUPI: PageTitleParams;
-  RequestPaymentOTP: PageTitleParams;
-  RequestPaymentSuccess: Optional<object>;
-  PostExitRequestPayment: Optional<object>;
-  RaiseQueryQuestion: TitleParams;
-  RaiseQueryTicketForm: TitleParams;
-  RaiseQueryDetailMessage: TitleParams;
-  RaiseQueryTicketStatus: Optional<object>;
-  RaiseQueryFGCAcknowledgement: TitleParams;
-  RaiseQueryTrackingYourPayment: TitleParams;
-  RaiseQueryGiftCardReceived: TitleParams;
-  RaiseQueryYourQueries: Optional<object>;
-  AccountSettings: Optional<{ message?: string }>;
-  AccountSettingsMobile: Optional<object>;
-  AccountSettingsEmail: Optional<object>;
-  UpdateOTP: PageTitleParams;
-  DeleteAccount: Optional<object>;
-  ReferralNetwork: Optional<object>;
-  TestimonialWrite: Optional<object>;
-  AppInbox: Optional<object>;
+  Payment: Optional<Partial<PaymentParams>>;
+  RequestPayment: Optional<Partial<RequestPaymentParams>>;
+  RequestPaymentType: Optional<Partial<RequestPaymentTypeParams>>;
+  RequestPaymentAmazon: Optional<FormRouteParams>;
+  RequestPaymentFlipkart: Optional<FormRouteParams>;
+  RequestPaymentIMPS: Optional<FormRouteParams>;
+  RequestPaymentUPI: Optional<FormRouteParams>;
+  RequestPaymentOTP: RequestPaymentOTPParams;
+  RequestPaymentSuccess: RequestPaymentSuccessParams;
+  PostExitRequestPayment: PostExitRequestPaymentParams;
+  RaiseQueryQuestion: Optional<RaiseQueryQuestionParams>;
+  RaiseQueryTicketForm: Optional<RaiseQueryParams>;
+  RaiseQueryDetailMessage: Optional<RaiseQueryParams>;
+  RaiseQueryTicketStatus: Optional<RaiseQueryTicketStatusParams>;
+  RaiseQueryFGCAcknowledgement: Optional<RaiseQueryParams>;
+  RaiseQueryTrackingYourPayment: Optional<RaiseQueryParams>;
+  RaiseQueryGiftCardReceived: Optional<RaiseQueryParams>;
+  RaiseQueryYourQueries: undefined;
+  AccountSettings: Optional<AccountSettingsParams>;
+  AccountSettingsMobile: UpdateOTPParams;
+  AccountSettingsEmail: UpdateOTPParams;
+  UpdateOTP: UpdateOTPParams;
+  DeleteAccount: undefined;
+  ReferralNetwork: undefined;
+  TestimonialWrite: TestimonialWriteParams;
+  AppInbox: undefined;
   HaveNotShop: Optional<HaveNotShopParams>;
   RetailerList: RetailerListParams;
   GetExitClickDate: Optional<GetExitClickDateParams>;
@@ -140,35 +175,35 @@ export type SignedInParamList = {
   UploadScreenshot: Optional<QueueStepParams>;
   CashbackNewExistingUser: Optional<QueueStepParams>;
   AcknowledgementScreen: Optional<NonNullable<MissingCashbackQueueResult['meta']>>;
-  TicketSubmitted: Optional<object>;
-  PostExitRaiseMissingTicket: Optional<object>;
-  PostExitFeedbackSubmitForm: Optional<object>;
-  PostExitFeedbackSuccess: Optional<object>;
+  TicketSubmitted: undefined;
+  PostExitRaiseMissingTicket: PostExitRaiseMissingTicketParams;
+  PostExitFeedbackSubmitForm: undefined;
+  PostExitFeedbackSuccess: undefined;
 };
 
 export type CommonParamList = {
   BottomTab: NavigatorScreenParams<BottomTabParamList> | undefined;
   DynamicHome: DynamicHomeParams;
-  ReelsSlider: Optional<object>;
-  ClutterBreakerVideo: Optional<object>;
-  CommonVideoScreen: Optional<object>;
-  Search: Optional<object>;
-  SearchResults: SearchKeyParams;
+  ReelsSlider: Optional<ReelsSliderParams>;
+  ClutterBreakerVideo: Optional<ClutterBreakerVideoParams>;
+  CommonVideoScreen: Optional<CommonVideoScreenParams>;
+  Search: undefined;
+  SearchResults: Optional<SearchResultsParams>;
   SearchViewAllStores: SearchKeyParams;
   StoreCategory: StoreCategoryParams;
   Store: StoreParams;
   ProductCategory: ProductCategoryParams;
   QLSProductDetails: QLSProductDetailsParams;
   ZBSProductDetails: ZBSProductDetailsParams;
-  Help: Optional<object>;
+  Help: HelpParams;
   ContactUs: ContactUsParams;
-  Testimonial: Optional<object>;
+  Testimonial: TestimonialParams;
   WebViewCommon: WebViewCommonParams;
   SubMenuProduct: ProductCategoryParams;
   SubMenuTopSelling: ProductCategoryParams;
   SubMenuStore: ProductCategoryParams;
-  SubMenuList: ProductCategoryParams;
-  DeleteAccountSuccess: Optional<object>;
+  SubMenuList: Optional<SubMenuListParams>;
+  DeleteAccountSuccess: undefined;
 };
 
 export type RootStackParamList = SignedOutParamList & SignedInParamList & CommonParamList;

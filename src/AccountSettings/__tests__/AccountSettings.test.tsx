@@ -8,7 +8,7 @@ import { setUserToken } from '#/core/store/authSlice';
 
 import { AccountSettings } from '#/AccountSettings/screens/AccountSettings';
 
-import { recordRequests } from '#test/apiHarness';
+import { recordRequests, seededUserSession } from '#test/apiHarness';
 import { mountSandboxServer } from '#test/sandboxServer';
 import { renderScreen, resetSession, untilSettled } from '#test/screenHarness';
 
@@ -25,16 +25,8 @@ const { sandbox, server } = mountSandboxServer();
 function signIn(userId = '1001') {
   store.dispatch(
     setUserToken({
-      userid: userId,
+      ...seededUserSession(sandbox.state.issueUserToken(userId), { userId }),
       name: 'Old Name',
-      username: 'asha@example.in',
-      userAccessToken: sandbox.state.issueUserToken(userId),
-      refreshToken: `refresh-${userId}-seed`,
-      segmentId: ['12'],
-      expiryTime: '604800',
-      userJoinedAt: null,
-      preExitConfig: null,
-      postExitConfig: null,
     }),
   );
 }

@@ -21,6 +21,7 @@ import { UpdateOTP } from '#/AccountSettings/screens/UpdateOTP';
 import { DeleteAccount } from '#/Features/DeleteAccount/screens/DeleteAccount';
 import { DeleteAccountSuccess } from '#/Features/DeleteAccount/screens/DeleteAccountSuccess';
 
+import { seededUserSession } from '#test/apiHarness';
 import { mountSandboxServer } from '#test/sandboxServer';
 import { resetSession, untilSettled } from '#test/screenHarness';
 
@@ -46,20 +47,7 @@ const takeStack = (state: { routes: { name: string }[] } | undefined) => {
 };
 
 function signIn(userId = '1001') {
-  store.dispatch(
-    setUserToken({
-      userid: userId,
-      name: 'Asha Rao',
-      username: 'asha@example.in',
-      userAccessToken: sandbox.state.issueUserToken(userId),
-      refreshToken: `refresh-${userId}-seed`,
-      segmentId: ['12'],
-      expiryTime: '604800',
-      userJoinedAt: null,
-      preExitConfig: null,
-      postExitConfig: null,
-    }),
-  );
+  store.dispatch(setUserToken(seededUserSession(sandbox.state.issueUserToken(userId), { userId })));
 }
 
 let fakeTimers = false;

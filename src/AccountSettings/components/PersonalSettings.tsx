@@ -73,7 +73,9 @@ export type PersonalSettingsProps = {
 };
 
 type Toast = { type: string; message: string };
-const NO_ERROR: ErrorMessageData = { type: '', message: '' };
+/** The line under the form: a failed save's error, this form's own "error", or nothing. */
+type ErrorLine = { type: ErrorMessageData['type'] | 'error' | ''; message: string };
+const NO_ERROR: ErrorLine = { type: '', message: '' };
 const REFRESH_MS = 300;
 const FOCUS_DELAY_MS = 300;
 
@@ -99,7 +101,7 @@ export const PersonalSettings = memo(function PersonalSettings({
   const [baseline, setBaseline] = useState<Baseline>({ name: '', refValue: false });
   const [saveDisabled, setSaveDisabled] = useState(true);
   const [editName, setEditName] = useState(false);
-  const [serverErr, setServerErr] = useState<ErrorMessageData>(NO_ERROR);
+  const [serverErr, setServerErr] = useState<ErrorLine>(NO_ERROR);
   const [toast, setToast] = useState<Toast>({ type: '', message: '' });
   const [sheetText, setSheetText] = useState('');
   const [messageStatus, setMessageStatus] = useState(navParamsMessageStatus);

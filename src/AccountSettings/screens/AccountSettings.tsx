@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { EVENT_FIREBASE } from '#/core/analytics/targets';
 
+import type { RootScreenProps } from '#/navigation/rootNavigation';
+
 import { Container } from '#/design-system';
 import { colors } from '#/design-system/tokens/colors';
 
@@ -13,15 +15,9 @@ import {
   EventTypeAccountDeleteMainCta,
   type UpdateOTPKind,
 } from '#/AccountSettings/constants';
-import type { AccountSettingsParams, UpdateOTPParams } from '#/AccountSettings/types';
+import type { UpdateOTPParams } from '#/AccountSettings/types';
 
-type Props = {
-  navigation: {
-    navigate: (...args: any[]) => void;
-    setParams: (params: object) => void;
-  };
-  route: { params?: AccountSettingsParams };
-};
+type Props = RootScreenProps<'AccountSettings'>;
 
 /** Account settings: the personal details form, and the way to delete the account. */
 export function AccountSettings({ navigation, route }: Props) {

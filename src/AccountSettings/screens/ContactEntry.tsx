@@ -9,17 +9,16 @@ import { NETWORK_MESSAGE_KEY, showSnackBarMsg } from '#/core/utils/messages';
 import { InputValidate } from '#/core/validation/inputValidate';
 import { accnumberpatRegex, accnumberpatRegexRplc } from '#/core/validation/patterns';
 
+import type { RootScreenProps } from '#/navigation/rootNavigation';
+
 import { Button, Container, Heading, Input, Text, ValidationText } from '#/design-system';
 import { colors } from '#/design-system/tokens/colors';
 
 import { useUpdateNewEmailMutation, useUpdateNewMobileMutation } from '#/AccountSettings/api';
 import { AddMobile, VerifyEmail, VerifyMobile } from '#/AccountSettings/constants';
-import type { OtpSendDocument, UpdateOTPParams } from '#/AccountSettings/types';
+import type { OtpSendDocument } from '#/AccountSettings/types';
 
-type Props = {
-  navigation: { navigate: (name: string, params?: object) => void };
-  route: { params: UpdateOTPParams };
-};
+type Props = RootScreenProps<'AccountSettingsMobile' | 'AccountSettingsEmail'>;
 
 type Message = { type: string; message: string };
 const NONE: Message = { type: '', message: '' };
@@ -81,7 +80,7 @@ function ContactEntry({ navigation, route, field }: Props & { field: 'mobile' | 
         return;
       }
       const message = reason.type === 'tryAgainError' ? t('TryAgainMessage') : reason.message;
-      if (reason.type !== '' && message !== '') setServerMessage({ type: reason.type, message });
+      if (message !== '') setServerMessage({ type: reason.type, message });
       return;
     }
     const reply = result.data?.data?.attributes;

@@ -8,6 +8,8 @@ import { EVENT_FIREBASE } from '#/core/analytics/targets';
 import { trackError } from '#/core/analytics/trackError';
 import { MaskEmail, MaskMobileNumber } from '#/core/utils/masking';
 
+import type { RootScreenProps } from '#/navigation/rootNavigation';
+
 import { Button, Container, Heading, Link, Loading, Text, ToastMessage } from '#/design-system';
 import { colors } from '#/design-system/tokens/colors';
 import { CodeEntry, ResendCountdown, useOtpEntry } from '#/design-system/widgets/codeEntry';
@@ -31,23 +33,14 @@ import {
   VerifyEmail,
   VerifyMobile,
 } from '#/AccountSettings/constants';
-import type { OtpSendReply, UpdateOTPParams } from '#/AccountSettings/types';
+import type { OtpSendReply } from '#/AccountSettings/types';
 import {
   useAccountDeleteMutation,
   useAccountDeleteSendOTPMutation,
 } from '#/Features/DeleteAccount';
 import { useSignOut } from '#/Profile';
 
-type Props = {
-  navigation: {
-    navigate: (...args: any[]) => void;
-    reset: (state: any) => void;
-    goBack: () => void;
-    replace: (name: string, params?: object) => void;
-    popTo: (name: string, params?: object, options?: { merge?: boolean }) => void;
-  };
-  route: { params: UpdateOTPParams };
-};
+type Props = RootScreenProps<'UpdateOTP'>;
 
 const FIRST_STEP = [EditMobile, AddMobile, EditEmail] as string[];
 

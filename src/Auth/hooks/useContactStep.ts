@@ -1,7 +1,7 @@
 import { useContext, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { ErrorMessageData } from '#/core/api/errors';
+import type { ErrorMessageData, FailureKind } from '#/core/api/errors';
 import { NetworkContext } from '#/core/network/NetworkContext';
 import { showSnackBarMsg } from '#/core/utils/messages';
 import { InputValidate } from '#/core/validation/inputValidate';
@@ -18,7 +18,7 @@ const noMessage: ServerToastMessage = { type: '', message: '' };
 export function useContactStep(
   kind: 'Email' | 'Mobile',
   /** The failure types that belong to the field itself. */
-  fieldErrorTypes: readonly string[],
+  fieldErrorTypes: readonly FailureKind[],
   tryAgain: string,
   initial = '',
 ) {
@@ -40,7 +40,7 @@ export function useContactStep(
       return;
     }
     const message = error.type === 'tryAgainError' ? tryAgain : error.message;
-    if (error.type !== '' && message !== '') {
+    if (message !== '') {
       setServerMessage({ type: error.type, message });
       setContinueDisabled(true);
     }

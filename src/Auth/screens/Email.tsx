@@ -1,16 +1,22 @@
 import { View } from 'react-native';
 
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
 import { trackError } from '#/core/analytics/trackError';
-import { type ApiFailure, type ErrorMessageData, GetErrorResponseData } from '#/core/api/errors';
+import {
+  type ApiFailure,
+  type ErrorMessageData,
+  type FailureKind,
+  GetErrorResponseData,
+} from '#/core/api/errors';
 import { DeviceUtils } from '#/core/device/DeviceUtils';
 import { HINT_EMAIL, SignInHintModule } from '#/core/services/signInHint';
 import { useAppSelector } from '#/core/store/hooks';
 import { errorCause } from '#/core/utils/errors';
 import { EmojiRegex } from '#/core/validation/patterns';
+
+import type { RootScreenProps } from '#/navigation/rootNavigation';
 
 import { Input } from '#/design-system/components/Input';
 import { Loading } from '#/design-system/components/Loading';
@@ -26,13 +32,13 @@ import {
   SignUpTruecaller,
 } from '#/Auth/constants';
 import { useContactStep } from '#/Auth/hooks/useContactStep';
-import type { AuthSessionDocument, AuthStackParamList } from '#/Auth/types';
+import type { AuthSessionDocument } from '#/Auth/types';
 
-export type EmailProps = NativeStackScreenProps<AuthStackParamList, 'Email'>;
+export type EmailProps = RootScreenProps<'Email'>;
 
 type Result<T> = { data: T } | { error: unknown };
 /** The failures told under the field: a bad address, or one already registered. */
-const FIELD_ERRORS = ['email', '2014'];
+const FIELD_ERRORS: FailureKind[] = ['email', '2014'];
 
 /** The e-mail address of a mobile or Truecaller sign-up. */
 export function Email({ navigation, route }: EmailProps) {

@@ -1,14 +1,15 @@
 import { useRef } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
-import { type ApiFailure, GetErrorResponseData } from '#/core/api/errors';
+import { type ApiFailure, type FailureKind, GetErrorResponseData } from '#/core/api/errors';
 import { DeviceUtils } from '#/core/device/DeviceUtils';
 import { HINT_PHONE_NUMBER, SignInHintModule } from '#/core/services/signInHint';
 import { accnumberpatRegex, accnumberpatRegexRplc } from '#/core/validation/patterns';
+
+import type { RootScreenProps } from '#/navigation/rootNavigation';
 
 import { Input, type InputHandle } from '#/design-system/components/Input';
 import { useScreenFocusEffect } from '#/design-system/hooks/useScreenFocus';
@@ -23,14 +24,14 @@ import {
   SignUpGoogle,
 } from '#/Auth/constants';
 import { useContactStep } from '#/Auth/hooks/useContactStep';
-import type { AuthStackParamList, OtpRequestDocument } from '#/Auth/types';
+import type { OtpRequestDocument } from '#/Auth/types';
 
-export type MobileProps = NativeStackScreenProps<AuthStackParamList, 'Mobile'>;
+export type MobileProps = RootScreenProps<'Mobile'>;
 
 type Result<T> = { data: T } | { error: unknown };
 const MOBILE_LENGTH = 10;
 /** The failures told under the field: a bad number, or one already registered. */
-const FIELD_ERRORS = ['mobile_number', '2010'];
+const FIELD_ERRORS: FailureKind[] = ['mobile_number', '2010'];
 
 /** Digits only, as typed or pasted. */
 export function cleanMobile(text: string): string {

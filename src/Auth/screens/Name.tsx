@@ -1,7 +1,6 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
@@ -14,6 +13,7 @@ import { InputValidate } from '#/core/validation/inputValidate';
 import { EmojiRegex } from '#/core/validation/patterns';
 
 import { signInTree } from '#/navigation/resetTrees';
+import type { RootScreenProps } from '#/navigation/rootNavigation';
 
 import { Button } from '#/design-system/components/Button';
 import { Icons } from '#/design-system/components/Icons';
@@ -36,9 +36,9 @@ import {
   SignUpTruecaller,
 } from '#/Auth/constants';
 import { getSignupAnalyticsType } from '#/Auth/session';
-import type { AuthSessionDocument, AuthStackParamList, ServerToastMessage } from '#/Auth/types';
+import type { AuthSessionDocument, ServerToastMessage } from '#/Auth/types';
 
-export type NameProps = NativeStackScreenProps<AuthStackParamList, 'Name'>;
+export type NameProps = RootScreenProps<'Name'>;
 
 type Result<T> = { data: T } | { error: unknown };
 type Field = { value: string; error: string };
@@ -126,7 +126,7 @@ export function Name({ navigation, route }: NameProps) {
       return;
     }
     const message = error.type === 'tryAgainError' ? t('TryAgainMessage') : error.message;
-    if (error.type !== '' && message !== '') {
+    if (message !== '') {
       setServerMessage({ type: error.type, message });
       setContinueDisabled(true);
       navigation.reset(signInTree({ serverToastMessage: { type: 'error', message } }));

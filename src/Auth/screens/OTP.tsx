@@ -1,7 +1,6 @@
 import { useContext, useEffect, useState } from 'react';
 import { BackHandler, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
@@ -13,6 +12,8 @@ import { resetDeepLinkNavigation } from '#/core/store/navSlice';
 import { errorCause } from '#/core/utils/errors';
 import { MaskEmail, MaskMobileNumber } from '#/core/utils/masking';
 import { showSnackBarMsg } from '#/core/utils/messages';
+
+import type { RootScreenProps } from '#/navigation/rootNavigation';
 
 import { Heading } from '#/design-system/components/Heading';
 import { Icons } from '#/design-system/components/Icons';
@@ -51,14 +52,9 @@ import {
   SignUpMobile,
 } from '#/Auth/constants';
 import { getSignupAnalyticsType } from '#/Auth/session';
-import type {
-  AuthFlowParams,
-  AuthSessionDocument,
-  AuthStackParamList,
-  OtpRequestDocument,
-} from '#/Auth/types';
+import type { AuthFlowParams, AuthSessionDocument, OtpRequestDocument } from '#/Auth/types';
 
-export type OTPProps = NativeStackScreenProps<AuthStackParamList, 'OTP'>;
+export type OTPProps = RootScreenProps<'OTP'>;
 
 const WHATSAPP_CHANNEL: OtpChannel = '&channel=whatsapp';
 

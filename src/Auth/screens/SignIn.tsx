@@ -11,7 +11,6 @@ import {
 
 import { LinearGradient } from 'expo-linear-gradient';
 
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { EVENT_CLEVERTAP, EVENT_FIREBASE } from '#/core/analytics/targets';
@@ -36,6 +35,7 @@ import { InputValidate } from '#/core/validation/inputValidate';
 import { EmojiRegex, MobileNumberPattern } from '#/core/validation/patterns';
 
 import { useNextScreenPreload } from '#/navigation/nextScreenPreload';
+import type { RootScreenProps } from '#/navigation/rootNavigation';
 import { RouteName } from '#/navigation/routeNames';
 
 import { Button } from '#/design-system/components/Button';
@@ -96,14 +96,9 @@ import {
   tenDigitMobile,
   type TruecallerDataObj,
 } from '#/Auth/socialSignIn';
-import type {
-  AuthSessionDocument,
-  AuthStackParamList,
-  OtpRequestDocument,
-  ServerToastMessage,
-} from '#/Auth/types';
+import type { AuthSessionDocument, OtpRequestDocument, ServerToastMessage } from '#/Auth/types';
 
-export type SignInProps = NativeStackScreenProps<AuthStackParamList, 'SignIn'>;
+export type SignInProps = RootScreenProps<'SignIn'>;
 
 const GOOGLE_PRESS_WINDOW_MS = 3000;
 const TOAST_MS = 3000;
@@ -304,7 +299,7 @@ export function SignIn({ navigation, route }: SignInProps) {
     let message = error.message;
     if (error.type === 'tryAgainError') message = t('TryAgainMessage');
     else if (error.type === 'IncorrectEmailError') message = t('IncorrectEmailErrorMessage');
-    if (error.type !== '' && message !== '') {
+    if (message !== '') {
       setServerError({ type: error.type, message });
       setContinueDisabled(true);
     }

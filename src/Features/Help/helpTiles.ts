@@ -7,6 +7,7 @@ import { NETWORK_MESSAGE_KEY, showSnackBarMsg } from '#/core/utils/messages';
 import { OpenFreshChat } from '#/core/utils/supportChat';
 
 import { missingTicketStackTree } from '#/navigation/resetTrees';
+import type { RootNavigation } from '#/navigation/rootNavigation';
 import { RouteName } from '#/navigation/routeNames';
 
 import { MyorderHelpPageParams } from '#/MyEarnings';
@@ -39,10 +40,7 @@ export const HELP_SOURCE_FALLBACK = 'profile_page';
 const FROM_MY_EARNINGS = 'my-earnings-page';
 const FROM_HELP = 'get_help_page';
 
-export type HelpNavigator = {
-  navigate: (name: string, params?: object) => void;
-  reset: (state: object) => void;
-};
+export type HelpNavigator = Pick<RootNavigation, 'navigate' | 'reset'>;
 
 export type HelpTileContext = {
   navigation: HelpNavigator;

@@ -1,11 +1,8 @@
 import { homeTree } from '#/navigation/resetTrees';
+import type { RootNavigation } from '#/navigation/rootNavigation';
 
 /** What the post-exit screens need of their navigator. */
-export type PostExitNavigation = {
-  navigate: (name: string, params?: object) => void;
-  reset: (state: object) => void;
-  goBack: () => void;
-};
+export type PostExitNavigation = Pick<RootNavigation, 'navigate' | 'reset' | 'goBack'>;
 
 export type FreshHomeParams = {
   showPostExitPopup: false;

@@ -5,6 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { EVENT_CLEVERTAP, type PageAnalyticsEvent } from '#/core/analytics/targets';
 import { ProductFacetUrlForm } from '#/core/utils/links';
 
+import { navigateArgs, type RootNavigation } from '#/navigation/rootNavigation';
 import { RouteName } from '#/navigation/routeNames';
 
 import { HomePageAnalytics } from '#/Home/analytics';
@@ -113,13 +114,13 @@ export function sendProductCta(input: ProductCtaInput): void {
   if (event !== null) HomePageAnalytics(event);
 }
 
-type Navigator = { navigate: (route: string, params?: object) => void };
+type Navigator = Pick<RootNavigation, 'navigate'>;
 
 /** Opens a card's target on the nearest navigator. */
 export function useOpenCardTarget(): (target: CardTarget) => void {
   const navigation = useNavigation<Navigator>();
   return useCallback(
-    (target: CardTarget) => navigation.navigate(target.route, target.params),
+    (target: CardTarget) => navigation.navigate(...navigateArgs(target)),
     [navigation],
   );
 }

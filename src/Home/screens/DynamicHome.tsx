@@ -12,6 +12,7 @@ import { GetToastOrAlertMsg } from '#/core/utils/messages';
 
 import type { LinkNavigator } from '#/navigation/linkResolver';
 import { homeStackTree } from '#/navigation/resetTrees';
+import type { RootNavigation, RootScreenProps } from '#/navigation/rootNavigation';
 
 import { Container, LoadMoreIndicator } from '#/design-system';
 import { useScreenFocused } from '#/design-system/hooks/useScreenFocus';
@@ -32,18 +33,14 @@ import type { PageElement } from '#/Home/sections/sectionRecord';
 
 export const PAGE_DOES_NOT_EXIST = 'This page does not exist';
 
-type Navigator = LinkNavigator & {
-  setParams: (params: object) => void;
-  reset: (state: object) => void;
-};
+type Navigator = LinkNavigator & RootNavigation<'DynamicHome'>;
 
 type ListItem = { element: PageElement; index: number };
 
 /** A server-defined landing page, addressed by its page key. */
 export function DynamicHome() {
   const navigation = useNavigation<Navigator>();
-  const route = useRoute();
-  const { dynamicUrlKey } = (route.params ?? {}) as { dynamicUrlKey?: string };
+  const { dynamicUrlKey } = useRoute<RootScreenProps<'DynamicHome'>['route']>().params ?? {};
   const { segmentFilter } = useSegment();
   const focused = useScreenFocused();
   const [serverTime, setServerTime] = useState(() => Date.now());

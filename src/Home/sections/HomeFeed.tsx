@@ -18,6 +18,7 @@ import { useAppSelector, useAuthUser } from '#/core/store/hooks';
 
 import type { LinkNavigator } from '#/navigation/linkResolver';
 import { FEATURE_SALE_PAGE_WIDGET } from '#/navigation/mountDuties';
+import type { RootNavigation } from '#/navigation/rootNavigation';
 import { RouteName } from '#/navigation/routeNames';
 
 import { Icons, Image, LoadMoreIndicator, Pressable, Text } from '#/design-system';
@@ -63,7 +64,7 @@ export type HomeFeedProps = Omit<HomeFeedSlotProps, 'sections'> & {
   sections: PageElement[] | null | undefined;
 };
 
-type Navigator = LinkNavigator & { navigate: (route: string, params?: object) => void };
+type Navigator = LinkNavigator & Pick<RootNavigation, 'navigate'>;
 type ListItem = { element: PageElement; index: number };
 
 // The feed's list, animated for its collapsing header. Made here rather than

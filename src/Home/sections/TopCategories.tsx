@@ -9,6 +9,7 @@ import { trackError } from '#/core/analytics/trackError';
 import { useAppSelector } from '#/core/store/hooks';
 import { errorCause } from '#/core/utils/errors';
 
+import type { RootNavigation } from '#/navigation/rootNavigation';
 import { RouteName } from '#/navigation/routeNames';
 
 import { Button, Icons, Image, Pressable, Text } from '#/design-system';
@@ -40,7 +41,7 @@ import {
   toRoutes,
 } from './topCategories';
 
-type Navigator = { navigate: (route: string, params?: object) => void };
+type Navigator = Pick<RootNavigation, 'navigate'>;
 
 const TOP_CATEGORIES = 'Top categories';
 

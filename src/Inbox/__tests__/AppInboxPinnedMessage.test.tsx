@@ -10,7 +10,7 @@ import {
 } from '#/Inbox/components/AppInboxPinnedMessage';
 import type { InboxMessage } from '#/Inbox/types';
 
-import { recordRequests } from '#test/apiHarness';
+import { recordRequests, seededUserSession } from '#test/apiHarness';
 import { mountSandboxServer } from '#test/sandboxServer';
 import { renderScreen, resetSession } from '#test/screenHarness';
 
@@ -51,20 +51,7 @@ const events = () => getRecordedArgs('analytics', 'heldBack').map((args) => args
 beforeEach(() => {
   resetRecorder();
   jest.clearAllMocks();
-  store.dispatch(
-    setUserToken({
-      userid: '1001',
-      name: 'Asha Rao',
-      username: 'asha@example.in',
-      userAccessToken: sandbox.state.issueUserToken('1001'),
-      refreshToken: 'refresh-1001-seed',
-      segmentId: ['12'],
-      expiryTime: '604800',
-      userJoinedAt: null,
-      preExitConfig: null,
-      postExitConfig: null,
-    }),
-  );
+  store.dispatch(setUserToken(seededUserSession(sandbox.state.issueUserToken('1001'))));
 });
 afterEach(() => resetSession());
 

@@ -14,8 +14,7 @@ import { EVENT_FIREBASE } from '#/core/analytics/targets';
 import { DeviceUtils } from '#/core/device/DeviceUtils';
 
 import { useBackButtonHandler } from '#/navigation/backHandling';
-import type { TabStackNavigation } from '#/navigation/rootNavigation';
-import type { MissingTicketStackParamList } from '#/navigation/types';
+import type { MissingTicketStackScreenProps } from '#/navigation/rootNavigation';
 
 import {
   BottomSheet,
@@ -43,9 +42,7 @@ import {
 import { missingcashback, missingCashbackTick } from '#/MissingCashback/images';
 import type { HaveNotShopParams } from '#/MissingCashback/types';
 
-type Props = {
-  navigation: TabStackNavigation<MissingTicketStackParamList, 'DidYouShop', 'MissingTicketStack'>;
-};
+type Props = Pick<MissingTicketStackScreenProps<'DidYouShop'>, 'navigation'>;
 
 type State = {
   selectedFeedback: string[];

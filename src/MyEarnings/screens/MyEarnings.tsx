@@ -12,6 +12,7 @@ import { ShowAmountWithCommas } from '#/core/utils/amounts';
 import { NETWORK_MESSAGE_KEY, showSnackBarMsg } from '#/core/utils/messages';
 
 import { homeTree } from '#/navigation/resetTrees';
+import type { TabScreenProps } from '#/navigation/rootNavigation';
 
 import {
   BottomSheet,
@@ -54,18 +55,10 @@ import {
 import { setMyEarningsData } from '#/MyEarnings/earningsData';
 import { selectMyEarnings } from '#/MyEarnings/earningsSlice';
 import { handleMailTo } from '#/MyEarnings/mailTo';
-import type { ExpiredEarnings, MyEarningsParams } from '#/MyEarnings/types';
+import type { ExpiredEarnings } from '#/MyEarnings/types';
 import { PaymentPageAnalytics, type PaymentRequestModalData, usePaymentEntry } from '#/Payments';
 
-type Props = {
-  route: { params?: MyEarningsParams };
-  navigation: {
-    navigate: (...args: any[]) => void;
-    reset: (state: any) => void;
-    goBack: () => void;
-    setParams: (params: object) => void;
-  };
-};
+type Props = TabScreenProps<'MyEarnings'>;
 
 const REQUEST_GUARD_MS = 3000;
 const REFRESH_MS = 300;

@@ -11,6 +11,7 @@ import { getParsedDate } from '#/core/utils/dates';
 
 import { CommonToolbar, useHeaderPageShadow } from '#/navigation/CommonToolbar';
 import { homeTree } from '#/navigation/resetTrees';
+import type { RootScreenProps } from '#/navigation/rootNavigation';
 
 import { Container, Icons, Image, Loading, Pressable, Text } from '#/design-system';
 import { iconPaths } from '#/design-system/icons/iconPaths';
@@ -50,16 +51,7 @@ import {
 import type { MyOrderDetailsParams, myOrdersDetailsData } from '#/MyEarnings/types';
 import { usePaymentEntry } from '#/Payments';
 
-type Props = {
-  route: { params?: MyOrderDetailsParams };
-  navigation: {
-    navigate: (...args: any[]) => void;
-    reset: (state: any) => void;
-    goBack: () => void;
-    canGoBack?: () => boolean;
-    setParams: (params: object) => void;
-  };
-};
+type Props = RootScreenProps<'MyOrderDetails'>;
 
 const PAYMENT_GUARD_MS = 3000;
 const PARAM_CLEAR_MS = 300;

@@ -21,6 +21,7 @@ import { useIsOnline } from '#/core/network/NetworkContext';
 import { ShowAmountWithCommas } from '#/core/utils/amounts';
 
 import { homeTree, missingTicketTree } from '#/navigation/resetTrees';
+import type { RootScreenProps } from '#/navigation/rootNavigation';
 
 import {
   Button,
@@ -73,12 +74,9 @@ import {
   orderFilterText,
 } from '#/MyEarnings/orderFilter';
 import { myOrderListRowData } from '#/MyEarnings/rules';
-import type { MyOrder, MyOrderListParams } from '#/MyEarnings/types';
+import type { MyOrder } from '#/MyEarnings/types';
 
-type Props = {
-  route: { params?: MyOrderListParams };
-  navigation: { navigate: (...args: any[]) => void; reset: (state: any) => void };
-};
+type Props = RootScreenProps<'MyOrderList'>;
 
 const REFRESH_MS = 300;
 

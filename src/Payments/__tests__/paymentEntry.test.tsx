@@ -12,7 +12,7 @@ import { Button, Text } from '#/design-system';
 import { initialMyEarningsState, setMyEarnings } from '#/MyEarnings';
 import { type PaymentEntryName, usePaymentEntry } from '#/Payments/paymentEntry';
 
-import { recordRequests } from '#test/apiHarness';
+import { recordRequests, seededUserSession } from '#test/apiHarness';
 import { mountSandboxServer } from '#test/sandboxServer';
 import { type MockNavigation, renderScreen, resetSession } from '#test/screenHarness';
 
@@ -43,20 +43,7 @@ function Host({
 }
 
 function signIn(userId: string) {
-  store.dispatch(
-    setUserToken({
-      userid: userId,
-      name: 'Asha Rao',
-      username: 'asha@example.in',
-      userAccessToken: sandbox.state.issueUserToken(userId),
-      refreshToken: `refresh-${userId}-seed`,
-      segmentId: ['12'],
-      expiryTime: '604800',
-      userJoinedAt: null,
-      preExitConfig: null,
-      postExitConfig: null,
-    }),
-  );
+  store.dispatch(setUserToken(seededUserSession(sandbox.state.issueUserToken(userId), { userId })));
 }
 
 async function press() {

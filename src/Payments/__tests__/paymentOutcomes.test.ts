@@ -182,8 +182,8 @@ describe('GetPaymnetResponseData', () => {
 });
 
 describe('error parsers over arbitrary replies', () => {
-  it('never throw', () => {
-    fc.assert(
+  it('never throw', async () => {
+    await fc.assert(
       fc.property(
         fc.oneof(fc.integer({ min: 100, max: 599 }), fc.string()),
         fc.jsonValue(),
@@ -199,7 +199,7 @@ describe('error parsers over arbitrary replies', () => {
     );
   });
 
-  it('never throw on replies without a prototype or with keys that shadow built-in members', () => {
+  it('never throw on replies without a prototype or with keys that shadow built-in members', async () => {
     const anything = fc.anything({
       withNullPrototype: true,
       withObjectString: true,
@@ -236,7 +236,7 @@ describe('error parsers over arbitrary replies', () => {
       anything,
     );
     store.dispatch(setMyEarnings({ ...initialMyEarningsState, total_earned: '10' }));
-    fc.assert(
+    await fc.assert(
       fc.property(fc.constantFrom(400, 422, 403), reply, fc.boolean(), (status, data, flag) => {
         const error = { status, data } as ApiFailure;
         GetErrorResponseData(error, flag);

@@ -23,7 +23,7 @@ import { RequestPaymentSuccess, successTitle } from '#/Payments/screens/RequestP
 import { RequestPaymentUPI } from '#/Payments/screens/RequestPaymentUPI';
 import type { PaymentObj } from '#/Payments/types';
 
-import { recordRequests } from '#test/apiHarness';
+import { recordRequests, seededUserSession } from '#test/apiHarness';
 import { runningNativeAnimations } from '#test/nativeAnimations';
 import { mountSandboxServer } from '#test/sandboxServer';
 import { renderScreen, resetSession } from '#test/screenHarness';
@@ -74,20 +74,7 @@ async function openForm(
   userInfo: Record<string, string>,
   bypass = false,
 ) {
-  store.dispatch(
-    setUserToken({
-      userid: '1001',
-      name: 'Asha Rao',
-      username: 'asha@example.in',
-      userAccessToken: sandbox.state.issueUserToken('1001'),
-      refreshToken: 'refresh-1001-seed',
-      segmentId: ['12'],
-      expiryTime: '604800',
-      userJoinedAt: null,
-      preExitConfig: null,
-      postExitConfig: null,
-    }),
-  );
+  store.dispatch(setUserToken(seededUserSession(sandbox.state.issueUserToken('1001'))));
   const formParams = {
     pageTitle: 'Request Cashback',
     PaymentType: 'cashback',

@@ -3,6 +3,8 @@ import { useRef, useState } from 'react';
 import { InputValidate } from '#/core/validation/inputValidate';
 import { accnumberpatRegex, accnumberpatRegexRplc, EmojiRegex } from '#/core/validation/patterns';
 
+import type { RootNavigation } from '#/navigation/rootNavigation';
+
 import { Input } from '#/design-system';
 import type { InputHandle } from '#/design-system/components/Input';
 
@@ -43,7 +45,7 @@ export function cleanPairValue(kind: 'Email' | 'Mobile', text: string): string {
 type Props = {
   config: PairFormConfig;
   params: FormRouteParams | undefined;
-  navigation: { navigate: (...args: any[]) => void };
+  navigation: Pick<RootNavigation, 'navigate'>;
 };
 
 /** A form that asks for one e-mail address or mobile number twice. */

@@ -7,6 +7,7 @@ import { useIsOnline } from '#/core/network/NetworkContext';
 import { NETWORK_MESSAGE_KEY, showSnackBarMsg } from '#/core/utils/messages';
 
 import { useHeaderShadow } from '#/navigation/backHandling';
+import type { RootNavigation } from '#/navigation/rootNavigation';
 
 import { Button, Container, Heading, Icons, Pressable, Text } from '#/design-system';
 import { iconPaths, ownGridViewBoxes } from '#/design-system/icons/iconPaths';
@@ -27,7 +28,7 @@ export function termsUrlFor(pageName: string): string {
   return getSetting('ZB_URL') + (TERMS_PATHS[pageName] ?? '/terms-conditions-app');
 }
 
-type Navigate = { navigate: (...args: any[]) => void };
+type Navigate = Pick<RootNavigation, 'navigate'>;
 
 /** The tick box every payment form asks for, with its link to the method's terms. */
 export function PaymentRequestTermsSection({

@@ -6,6 +6,8 @@ import { useIsOnline } from '#/core/network/NetworkContext';
 import { ShowAmountWithCommas } from '#/core/utils/amounts';
 import { NETWORK_MESSAGE_KEY, showSnackBarMsg } from '#/core/utils/messages';
 
+import type { RootScreenProps } from '#/navigation/rootNavigation';
+
 import { Button, Container, Heading, Text } from '#/design-system';
 import { useScreenFocused } from '#/design-system/hooks/useScreenFocus';
 import { colors } from '#/design-system/tokens/colors';
@@ -24,15 +26,8 @@ import {
   paymentMethodsOf,
   rewardsBlockedNote,
 } from '#/Payments/helpers';
-import type { PaymentParams } from '#/Payments/types';
 
-type Props = {
-  route: { params?: Partial<PaymentParams> };
-  navigation: {
-    navigate: (...args: any[]) => void;
-    addListener: (event: 'focus', listener: () => void) => () => void;
-  };
-};
+type Props = RootScreenProps<'Payment'>;
 
 // A press that navigated is not repeated until the screen is shown again (or
 // this long has passed, should the navigation not have happened).

@@ -8,6 +8,7 @@ import { useIsOnline } from '#/core/network/NetworkContext';
 import { errorCause } from '#/core/utils/errors';
 
 import { useHeaderPageShadow } from '#/navigation/CommonToolbar';
+import type { RootScreenProps } from '#/navigation/rootNavigation';
 
 import {
   BottomSheet,
@@ -37,9 +38,7 @@ import type {
   PaymentHistoryMonth,
 } from '#/Payments/historyTypes';
 
-type Props = {
-  navigation: { navigate: (name: 'PaymentHistoryDetails', params: { historyID: string }) => void };
-};
+type Props = Pick<RootScreenProps<'PaymentHistory'>, 'navigation'>;
 
 /** The address of a month: its name and year, "/" between. */
 export function monthKeyOf(month: PaymentHistoryMonth): string {
@@ -227,7 +226,7 @@ export function PaymentHistory({ navigation }: Props) {
               index={index}
               navigationHandler={navigationHandler}
               data={shown.rows}
-              loadMore={loadMore}
+              loadMore={() => void loadMore()}
               pageSize={shown.pageSize}
               totalRecords={shown.totalRecords}
               isLoading={moreLoading}

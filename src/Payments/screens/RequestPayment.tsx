@@ -5,6 +5,8 @@ import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
 import { useIsOnline } from '#/core/network/NetworkContext';
 import { NETWORK_MESSAGE_KEY, showSnackBarMsg } from '#/core/utils/messages';
 
+import type { RootScreenProps } from '#/navigation/rootNavigation';
+
 import { Container, Image, type ImageSource, Pressable, Text } from '#/design-system';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
@@ -33,14 +35,12 @@ import {
   ChoosePayementFlipkartIcon,
   ChoosePayementUPIIcon,
 } from '#/Payments/images';
-import type { RequestPaymentFormParams, RequestPaymentParams } from '#/Payments/types';
+import type { PaymentFormRoute } from '#/Payments/paymentForm';
+import type { RequestPaymentFormParams } from '#/Payments/types';
 
-type Props = {
-  route: { params?: Partial<RequestPaymentParams> };
-  navigation: { navigate: (...args: any[]) => void };
-};
+type Props = RootScreenProps<'RequestPayment'>;
 
-type MethodTile = { key: string; text: string; icon: ImageSource; route: string };
+type MethodTile = { key: string; text: string; icon: ImageSource; route: PaymentFormRoute };
 
 /** The methods' tiles and forms, by id. */
 export const METHOD_TILES: Record<number, MethodTile> = {

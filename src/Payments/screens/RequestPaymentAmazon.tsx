@@ -2,6 +2,8 @@ import { useState } from 'react';
 
 import { toPaise } from '#/core/utils/amounts';
 
+import type { RootScreenProps } from '#/navigation/rootNavigation';
+
 import { type PairFormConfig, PairPaymentForm } from '#/Payments/components/PairPaymentForm';
 import {
   AmazonEmailPayment,
@@ -16,13 +18,10 @@ import {
   PAYMENT_REQUEST_NOTE_PAGE_INPUT_MOBILE,
 } from '#/Payments/constants';
 import { automationLimitPaise } from '#/Payments/helpers';
-import { formContext, type FormRouteParams } from '#/Payments/paymentForm';
+import { formContext } from '#/Payments/paymentForm';
 import type { PaymentMethodRecord } from '#/Payments/types';
 
-type Props = {
-  route: { params?: FormRouteParams };
-  navigation: { navigate: (...args: any[]) => void };
-};
+type Props = RootScreenProps<'RequestPaymentAmazon'>;
 
 /**
  * E-mail mode (a gift card) above the automation limit or without automation;

@@ -1,3 +1,5 @@
+import type { RootScreenProps } from '#/navigation/rootNavigation';
+
 import { PairPaymentForm } from '#/Payments/components/PairPaymentForm';
 import {
   EventTypeRequestPaymentDetailsModeFlipkart,
@@ -7,12 +9,9 @@ import {
   PAYMENT_REQUEST_NOTE_PAGE_FLIPKART_NAME,
   PAYMENT_REQUEST_NOTE_PAGE_INPUT_EMAIL,
 } from '#/Payments/constants';
-import { formContext, type FormRouteParams } from '#/Payments/paymentForm';
+import { formContext } from '#/Payments/paymentForm';
 
-type Props = {
-  route: { params?: FormRouteParams };
-  navigation: { navigate: (...args: any[]) => void };
-};
+type Props = RootScreenProps<'RequestPaymentFlipkart'>;
 
 /** The e-mail address a Flipkart gift card goes to. */
 export function RequestPaymentFlipkart({ route, navigation }: Props) {

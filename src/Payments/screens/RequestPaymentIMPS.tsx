@@ -11,6 +11,8 @@ import {
   ifscPatRegexRplc,
 } from '#/core/validation/patterns';
 
+import type { RootScreenProps } from '#/navigation/rootNavigation';
+
 import { Input } from '#/design-system';
 
 import { type FormTexts, PaymentFormScreen } from '#/Payments/components/PaymentFormFrame';
@@ -20,17 +22,9 @@ import {
   PAYMENT_REQUEST_ACCOUNT_NO_ERROR_MESSAGE,
   PAYMENT_REQUEST_NOTE_PAGE_IMPS_NAME,
 } from '#/Payments/constants';
-import {
-  formContext,
-  type FormRouteParams,
-  reEntryErrorAfterFirst,
-  usePaymentFormFrame,
-} from '#/Payments/paymentForm';
+import { formContext, reEntryErrorAfterFirst, usePaymentFormFrame } from '#/Payments/paymentForm';
 
-type Props = {
-  route: { params?: FormRouteParams };
-  navigation: { navigate: (...args: any[]) => void };
-};
+type Props = RootScreenProps<'RequestPaymentIMPS'>;
 
 type Values = { name: string; number: string; again: string; ifsc: string };
 type Errors = Values;

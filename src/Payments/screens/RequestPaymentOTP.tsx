@@ -13,6 +13,7 @@ import { MaskMobileNumber } from '#/core/utils/masking';
 
 import { useBackButtonHandler } from '#/navigation/backHandling';
 import { myEarningsTree, paymentSuccessTree } from '#/navigation/resetTrees';
+import type { RootScreenProps } from '#/navigation/rootNavigation';
 
 import {
   BottomSheet,
@@ -51,18 +52,10 @@ import {
   REQUEST_PAYMENT_PENDING_NEW_USER,
   UPIPayment,
 } from '#/Payments/constants';
-import type { PaymentPostObj, RequestPaymentOTPParams } from '#/Payments/paymentForm';
+import type { PaymentFormRoute, PaymentPostObj } from '#/Payments/paymentForm';
 import type { PaymentOtpReply, PaymentRequestBody } from '#/Payments/types';
 
-type Props = {
-  route: { params: RequestPaymentOTPParams };
-  navigation: {
-    goBack: () => void;
-    pop: (count?: number) => void;
-    reset: (state: any) => void;
-    popTo: (name: string, params?: object, options?: { merge?: boolean }) => void;
-  };
-};
+type Props = RootScreenProps<'RequestPaymentOTP'>;
 
 /** Refusals with a sheet of their own. */
 const SHEET_CODES = ['5002', '5003', '11003', '5016', '5017'];
@@ -76,7 +69,7 @@ export const PAYEE_FIELDS = [
   'upi_id',
 ];
 
-const FORM_ROUTES: Record<string, string> = {
+const FORM_ROUTES: Record<string, PaymentFormRoute> = {
   [UPIPayment]: 'RequestPaymentUPI',
   [IMPSPayment]: 'RequestPaymentIMPS',
   [FlipkartPayment]: 'RequestPaymentFlipkart',

@@ -10,6 +10,7 @@ import { errorCause } from '#/core/utils/errors';
 import { InAppReview } from '#/core/utils/inAppStore';
 
 import { homeTree } from '#/navigation/resetTrees';
+import type { RootScreenProps } from '#/navigation/rootNavigation';
 
 import { Button, Container, Heading, Text } from '#/design-system';
 import { colors } from '#/design-system/tokens/colors';
@@ -18,17 +19,7 @@ import { metropolis } from '#/design-system/tokens/typography';
 import { confetti } from '#/Features/PrePostExitPopup';
 import { AmazonEmailPayment, PaymentMethodId } from '#/Payments/constants';
 
-export type RequestPaymentSuccessParams = {
-  pageTitle?: string;
-  paymentSuccessMessage?: string;
-  paymentMethodId?: number | string;
-  paymentType?: string;
-};
-
-type Props = {
-  route: { params?: RequestPaymentSuccessParams };
-  navigation: { reset: (state: any) => void };
-};
+type Props = RootScreenProps<'RequestPaymentSuccess'>;
 
 /** The title naming where the money goes. */
 export function successTitle(methodId: unknown, paymentType: unknown): string {

@@ -6,6 +6,8 @@ import { useIsOnline } from '#/core/network/NetworkContext';
 import { ShowAmountWithCommas } from '#/core/utils/amounts';
 import { NETWORK_MESSAGE_KEY, showSnackBarMsg } from '#/core/utils/messages';
 
+import type { RootScreenProps } from '#/navigation/rootNavigation';
+
 import { Container, Icons, Image, type ImageSource, Pressable, Text } from '#/design-system';
 import { iconPaths } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
@@ -34,12 +36,8 @@ import {
   PayementRewardsOnly,
   PayementUPIIcon,
 } from '#/Payments/images';
-import type { RequestPaymentTypeParams } from '#/Payments/types';
 
-type Props = {
-  route: { params?: Partial<RequestPaymentTypeParams> };
-  navigation: { navigate: (...args: any[]) => void };
-};
+type Props = RootScreenProps<'RequestPaymentType'>;
 
 const TILE_PICTURES: Record<PaymentType, ImageSource> = {
   [CASHBACK_ONLY]: PayementCashbackOnly,

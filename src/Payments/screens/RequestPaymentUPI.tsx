@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { InputValidate } from '#/core/validation/inputValidate';
 import { EmojiRegex, upiPatRegex, upiPatRegexRplc } from '#/core/validation/patterns';
 
+import type { RootScreenProps } from '#/navigation/rootNavigation';
+
 import { Input } from '#/design-system';
 
 import { type FormTexts, PaymentFormScreen } from '#/Payments/components/PaymentFormFrame';
@@ -11,12 +13,9 @@ import {
   PAYMENT_REQUEST_NOTE_PAGE_UPI_NAME,
   UPIPayment,
 } from '#/Payments/constants';
-import { formContext, type FormRouteParams, usePaymentFormFrame } from '#/Payments/paymentForm';
+import { formContext, usePaymentFormFrame } from '#/Payments/paymentForm';
 
-type Props = {
-  route: { params?: FormRouteParams };
-  navigation: { navigate: (...args: any[]) => void };
-};
+type Props = RootScreenProps<'RequestPaymentUPI'>;
 
 /** Keeps what a UPI id may hold: no blanks at the ends, no foreign characters, no emoji. */
 export function cleanUpiId(text: string): string {

@@ -10,14 +10,6 @@ import {
 
 import { LinearGradient } from 'expo-linear-gradient';
 
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
-
 import { type CountdownUnits, useCountdown } from '#/core/hooks/useCountdown';
 
 import {
@@ -28,10 +20,9 @@ import {
   ShowCounter,
   Text,
 } from '#/design-system';
-import { Icons } from '#/design-system';
+import { NudgingArrow } from '#/design-system/components/NudgingArrow';
 import { useScreenFocused } from '#/design-system/hooks/useScreenFocus';
 import { JSONDealsDetailsContent } from '#/design-system/html/htmlRenderers';
-import { iconPaths } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
@@ -196,15 +187,6 @@ function GrabDealButtonCTA({
   live: boolean;
   onPress: () => void;
 }) {
-  const shift = useSharedValue(0);
-  useEffect(() => {
-    shift.value = withRepeat(
-      withTiming(2, { duration: 500, easing: Easing.inOut(Easing.cubic) }),
-      -1,
-      true,
-    );
-  }, [shift]);
-  const arrow = useAnimatedStyle(() => ({ transform: [{ translateX: shift.value }] }));
   return (
     <View style={styles.bottomBar}>
       <Button
@@ -222,11 +204,7 @@ function GrabDealButtonCTA({
             >
               {text}
             </Text>
-            {live && (
-              <Animated.View style={arrow}>
-                <Icons path={iconPaths.arrowAltRight} width={16} height={8} fill={colors.white} />
-              </Animated.View>
-            )}
+            {live && <NudgingArrow width={16} height={8} fill={colors.white} />}
           </View>
         }
       />

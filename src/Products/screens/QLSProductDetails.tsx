@@ -1,16 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CommonActions, useFocusEffect, useRoute } from '@react-navigation/native';
+import { CommonActions, useRoute } from '@react-navigation/native';
 
 import { causeText } from '#/core/analytics/failureText';
-import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
 import { trackError } from '#/core/analytics/trackError';
-import { useIsOnline } from '#/core/network/NetworkContext';
 import { GetServerTime } from '#/core/network/serverClock';
 import { Clipboard } from '#/core/services/clipboard';
 import { useAppSelector } from '#/core/store/hooks';
-import { NETWORK_MESSAGE_KEY, showSnackBarMsg } from '#/core/utils/messages';
 
 import { CommonToolbar } from '#/navigation/CommonToolbar';
 import { homeStackTree } from '#/navigation/resetTrees';
@@ -18,13 +15,11 @@ import { useRootNavigation } from '#/navigation/rootNavigation';
 import { QLSEXITCLICK, RouteName } from '#/navigation/routeNames';
 import { callShareProduct } from '#/navigation/shareProduct';
 
-import { BottomSheet, type BottomSheetHandle, Container, Loading } from '#/design-system';
+import { Container, Loading } from '#/design-system';
 import { colors } from '#/design-system/tokens/colors';
 import { NoDataAvailableMessage } from '#/design-system/widgets/NoDataAvailableMessage';
 
 import {
-  EVENT_PRE_EXIT_POPUP_DISMISS,
-  PostExitPopupAnalytics,
   PRE_EXIT_PAGE_DEAL,
   PRE_EXIT_PAGE_PRODUCT_CARD,
   PreExitPopup,
@@ -44,7 +39,7 @@ import {
 import { SingleRetailerShimmer } from '#/Products/components/DetailShimmers';
 import { QLSSliderSection } from '#/Products/components/ImageSliders';
 import { ProductDetailsName } from '#/Products/components/ProductDetailsName';
-import { RelatedProductsSection, type RelatedSection } from '#/Products/components/RelatedProducts';
+import { RelatedProductsSection } from '#/Products/components/RelatedProducts';
 import {
   QLSRelationships,
   StoreTermsModalComponents,
@@ -69,12 +64,11 @@ import {
   continueProductExitClick,
   exitClickStore,
   GetProductAppTrackingPopup,
-  NavigateFunctionsProducts,
   ProductChromeTabInformation,
   QLSVisitRetailerInformation,
 } from '#/Products/exitClick';
-import { useTapGuard } from '#/Products/hooks/useTapGuard';
-import { merchantStoreName, productSheetSnapPoints, QLS_INCLUDES } from '#/Products/productPages';
+import { useProductPageFrame } from '#/Products/hooks/useProductPageFrame';
+import { merchantStoreName, QLS_INCLUDES } from '#/Products/productPages';
 import type { ProductRecord } from '#/Products/types';
 import {
   AppTrackingModalComponents,
@@ -95,8 +89,7 @@ type SheetState = {
   navigateObj?: NavigateObj;
 };
 
-const GRAB_DEAL_GUARD_MS = 500;
-const SECTION_SCROLL_DELAY_MS = 1000;
+const INITIAL_SHEET: SheetState = { modalType: '' };
 
 /** A deal or a product that one retailer sells, and the button that leaves for it. */
 export function QLSProductDetails() {
@@ -104,62 +97,63 @@ export function QLSProductDetails() {
   const params = (route.params ?? {}) as QLSProductDetailsParams;
   const productId = params.productId ?? '';
   const navigation = useRootNavigation<'QLSProductDetails'>();
-  const isOnline = useIsOnline();
   const auth = useAppSelector((state) => state.auth);
 
   const [record, setRecord] = useState<ProductRecord>();
   const [similar, setSimilar] = useState<ProductRecord[]>([]);
   const [more, setMore] = useState<ProductRecord[]>([]);
-  const [sheet, setSheet] = useState<SheetState>({ modalType: '' });
   const [codeCopyStatus, setCodeCopyStatus] = useState(false);
-  const [collapsed, setCollapsed] = useState({ similarProducts: true, moreProducts: true });
   const [loader, setLoader] = useState(false);
   const [serverTime, setServerTime] = useState(() => Date.now());
   const [focusCount, setFocusCount] = useState(0);
-  const [focused, setFocused] = useState(false);
 
   const [detailsTrigger, detailsState] = useLazyProductdetailsQuery();
   const [storeTrigger] = useLazyStoreDetailsQuery();
-  const passGuard = useTapGuard(GRAB_DEAL_GUARD_MS);
-
-  const sheetRef = useRef<BottomSheetHandle>(null);
   const dealBody = useRef<DealsDetailsHandle>(null);
-  const scrollRef = useRef<ScrollView>(null);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const requestSeq = useRef(0);
 
-  const latest = useRef({ record, isOnline });
-  useLayoutEffect(() => {
-    latest.current = { record, isOnline };
-  });
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
+  const restartDealClock = useCallback(() => {
+    let live = true;
+    // Each return re-derives the deal's countdown from the clock: the server's, else the device's.
+    void GetServerTime(true, 'QLSProductDetails').then((time) => {
+      if (!live) return;
+      setServerTime(time ?? Date.now());
+      setFocusCount((count) => count + 1);
+    });
+    return () => {
+      live = false;
+    };
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      setFocused(true);
-      let live = true;
-      // Each return re-derives the deal's countdown from the clock: the server's, else the device's.
-      void GetServerTime(true, 'QLSProductDetails').then((time) => {
-        if (!live) return;
-        setServerTime(time ?? Date.now());
-        setFocusCount((count) => count + 1);
-      });
-      return () => {
-        live = false;
-        setFocused(false);
-      };
-    }, []),
-  );
+  const {
+    isOnline,
+    focused,
+    sheet,
+    sheetRef,
+    scrollRef,
+    openSheet,
+    closeSheet: handleClosePress,
+    leaveFromPopup: handleExitClickNavigation,
+    mayLeave,
+    startRequest,
+    collapsed,
+    collapseSections,
+    toggleSection: handleCollapsedView,
+    sheetHost,
+  } = useProductPageFrame<SheetState>({
+    initialSheet: INITIAL_SHEET,
+    onFocus: restartDealClock,
+  });
+
+  const latest = useRef({ record });
+  useLayoutEffect(() => {
+    latest.current = { record };
+  });
 
   const loadProduct = useCallback(async () => {
-    const seq = ++requestSeq.current;
+    const isLatest = startRequest();
     try {
       const reply = await detailsTrigger({ productID: productId, includes: QLS_INCLUDES }).unwrap();
-      if (seq !== requestSeq.current) return;
+      if (!isLatest()) return;
       // A reply whose product is null holds none, as one without data.
       const data = reply.data ?? undefined;
       if (data?.links?.self) {
@@ -174,15 +168,15 @@ export function QLSProductDetails() {
         setSimilar(reply.included?.[0]?.similer_products ?? []);
         setMore(reply.included?.[0]?.similer_brand_products ?? []);
       }
-      setCollapsed({ similarProducts: true, moreProducts: true });
+      collapseSections();
       handleProductsPageAnalytics(
         data,
         data.attributes?.card_type ? EventTypeProductQLSPage : EventTypeCategoryPage,
       );
     } catch (error) {
-      if (seq === requestSeq.current) trackError(`dealsDetailsTrigger_${causeText(error)}`);
+      if (isLatest()) trackError(`dealsDetailsTrigger_${causeText(error)}`);
     }
-  }, [detailsTrigger, productId, navigation]);
+  }, [startRequest, detailsTrigger, productId, navigation, collapseSections]);
 
   useEffect(() => {
     // The state changes once the reply is in, not within this effect.
@@ -190,29 +184,10 @@ export function QLSProductDetails() {
     if (focused && isOnline && productId !== '') void loadProduct();
   }, [focused, isOnline, productId, loadProduct]);
 
-  const openSheet = useCallback((next: SheetState) => {
-    setSheet((current) => ({ ...current, ...next }));
-    sheetRef.current?.snapOpen(0);
-  }, []);
-  const handleClosePress = useCallback(() => sheetRef.current?.close(), []);
-
-  const handleExitClickNavigation = useCallback(
-    (navigateObj?: NavigateObj) => {
-      if (navigateObj !== undefined) void NavigateFunctionsProducts({ navigateObj });
-      handleClosePress();
-    },
-    [handleClosePress],
-  );
-
   const prepareNavigationFunction = useCallback(
     async (clickType: ClickType) => {
-      if (!passGuard()) return;
-      const page = latest.current;
-      if (!page.isOnline) {
-        showSnackBarMsg(NETWORK_MESSAGE_KEY);
-        return;
-      }
-      const item = page.record;
+      if (!mayLeave()) return;
+      const item = latest.current.record;
       const merchant = item?.attributes?.merchant;
       if (item === undefined || !merchant) return;
       setLoader(true);
@@ -261,7 +236,7 @@ export function QLSProductDetails() {
       });
       if (outcome !== 'preExit') handleClosePress();
     },
-    [passGuard, storeTrigger, auth.userid, navigation, openSheet, handleClosePress],
+    [mayLeave, storeTrigger, auth.userid, navigation, openSheet, handleClosePress],
   );
 
   const callCodeCopy = useCallback((item: ProductRecord) => {
@@ -306,31 +281,11 @@ export function QLSProductDetails() {
   const backButtonHandler = () => navigation.goBack();
   const redirectToHome = () => navigation.dispatch(CommonActions.reset(homeStackTree()));
 
-  const handleCollapsedView = (section: RelatedSection) => {
-    setCollapsed((current) => ({ ...current, [section]: !current[section] }));
-    timers.current.push(
-      setTimeout(() => {
-        if (section === 'similarProducts') {
-          scrollRef.current?.scrollTo({ y: Dimensions.get('window').height + 200, animated: true });
-        } else {
-          scrollRef.current?.scrollToEnd({ animated: true });
-        }
-      }, SECTION_SCROLL_DELAY_MS),
-    );
-  };
-
   const merchant = record?.attributes?.merchant;
-  const backDropDismissEventHandler = () => {
-    if (sheet.modalType !== PrePostExit) return;
-    PostExitPopupAnalytics({
-      eventKey: EVENT_CLEVERTAP,
-      eventName: EVENT_PRE_EXIT_POPUP_DISMISS,
-      params: {
-        store_id: String(merchant?.offer_id ?? ''),
-        report_store_name: storeName,
-        report_store_categoryname: String(merchant?.report_store_categoryname ?? ''),
-      },
-    });
+  const preExitStore = {
+    id: String(merchant?.offer_id ?? ''),
+    name: storeName,
+    categoryName: String(merchant?.report_store_categoryname ?? ''),
   };
 
   const renderSheet = () => {
@@ -476,14 +431,7 @@ export function QLSProductDetails() {
         />
       )}
       {loader && <Loading variant="absolute" size="large" />}
-      <BottomSheet
-        ref={sheetRef}
-        snapPoints={productSheetSnapPoints(sheet.modalType)}
-        enableDynamicSizing={false}
-        backDropDismissEventHandler={backDropDismissEventHandler}
-      >
-        {renderSheet()}
-      </BottomSheet>
+      {sheetHost(renderSheet(), preExitStore)}
     </Container>
   );
 }

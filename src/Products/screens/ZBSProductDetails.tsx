@@ -1,41 +1,24 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { causeText } from '#/core/analytics/failureText';
-import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
 import { trackError } from '#/core/analytics/trackError';
 import { useSegment } from '#/core/hooks/useSegment';
-import { useIsOnline } from '#/core/network/NetworkContext';
 import { useAppSelector } from '#/core/store/hooks';
-import { NETWORK_MESSAGE_KEY, showSnackBarMsg } from '#/core/utils/messages';
 
 import { useHeaderShadow } from '#/navigation/backHandling';
 import { useRootNavigation } from '#/navigation/rootNavigation';
 import { ZBSEXITCLICK } from '#/navigation/routeNames';
 
-import {
-  BottomSheet,
-  type BottomSheetHandle,
-  Container,
-  Icons,
-  Loading,
-  Pressable,
-  Text,
-} from '#/design-system';
+import { Container, Icons, Loading, Pressable, Text } from '#/design-system';
 import { iconPaths } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
 import { NoDataAvailableMessage } from '#/design-system/widgets/NoDataAvailableMessage';
 
-import {
-  EVENT_PRE_EXIT_POPUP_DISMISS,
-  PostExitPopupAnalytics,
-  PRE_EXIT_PAGE_PRODUCT_CARD,
-  PreExitPopup,
-  PrePostExit,
-} from '#/Features/PrePostExitPopup';
+import { PRE_EXIT_PAGE_PRODUCT_CARD, PreExitPopup, PrePostExit } from '#/Features/PrePostExitPopup';
 import { handleProductsPageAnalytics } from '#/Products/analytics';
 import {
   useLazyProductZBSCouponsQuery,
@@ -49,7 +32,7 @@ import {
 import { ProductDetailsShimmer } from '#/Products/components/DetailShimmers';
 import { ZBSSliderSection } from '#/Products/components/ImageSliders';
 import { ProductDetailsName } from '#/Products/components/ProductDetailsName';
-import { RelatedProductsSection, type RelatedSection } from '#/Products/components/RelatedProducts';
+import { RelatedProductsSection } from '#/Products/components/RelatedProducts';
 import {
   FacetDropDownBottomSheetContent,
   StoreTermsModalComponents,
@@ -74,15 +57,13 @@ import {
   exitClickCoupons,
   exitClickStore,
   GetProductAppTrackingPopup,
-  NavigateFunctionsProducts,
   ProductChromeTabInformation,
   ZBSVisitRetailerInformation,
 } from '#/Products/exitClick';
-import { useTapGuard } from '#/Products/hooks/useTapGuard';
+import { useProductPageFrame } from '#/Products/hooks/useProductPageFrame';
 import {
   comparedRows,
   merchantStoreName,
-  productSheetSnapPoints,
   variantPieces,
   variantSuffix,
   ZBS_INCLUDES,
@@ -125,8 +106,6 @@ const INITIAL_SHEET: SheetState = {
   facetKey: '',
 };
 
-const GRAB_DEAL_GUARD_MS = 500;
-const SECTION_SCROLL_DELAY_MS = 1000;
 const ZBS_PAGE_NAME = 'product_zbs_page';
 
 type Extras = NonNullable<ProductDetailsDocument['included']>[number];
@@ -138,47 +117,41 @@ export function ZBSProductDetails() {
   const params = (route.params ?? {}) as ZBSProductDetailsParams;
   const productId = params.productId ?? '';
   const navigation = useRootNavigation<'ZBSProductDetails'>();
-  const isOnline = useIsOnline();
   const { segmentFilter } = useSegment();
   const auth = useAppSelector((state) => state.auth);
   const { handleScroll } = useHeaderShadow();
 
   const [record, setRecord] = useState<ProductRecord>();
   const [extras, setExtras] = useState<Extras>({});
-  const [sheet, setSheet] = useState<SheetState>(INITIAL_SHEET);
   const [navigating, setNavigating] = useState(false);
-  const [collapsed, setCollapsed] = useState({ similarProducts: true, moreProducts: true });
-  const [focused, setFocused] = useState(false);
 
   const [detailsTrigger, detailsState] = useLazyProductZBSdetailsQuery();
   const [variantTrigger, variantState] = useLazyProductZBSFacetdetailsQuery();
   const [couponsTrigger] = useLazyProductZBSCouponsQuery();
   const [storeTrigger] = useLazyStoreDetailsQuery();
   const [termsTrigger] = useLazyStoreTermsDetailsQuery();
-  const passGuard = useTapGuard(GRAB_DEAL_GUARD_MS);
 
-  const sheetRef = useRef<BottomSheetHandle>(null);
-  const scrollRef = useRef<ScrollView>(null);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  // Only the reply of the latest product request is shown.
-  const requestSeq = useRef(0);
+  const {
+    isOnline,
+    focused,
+    sheet,
+    sheetRef,
+    scrollRef,
+    openSheet,
+    closeSheet: handleClosePress,
+    leaveFromPopup: handleExitClickNavigation,
+    mayLeave,
+    startRequest,
+    collapsed,
+    collapseSections,
+    toggleSection: handleCollapsedView,
+    sheetHost,
+  } = useProductPageFrame({ initialSheet: INITIAL_SHEET });
 
-  const latest = useRef({ record, isOnline, segmentFilter });
+  const latest = useRef({ record, segmentFilter });
   useLayoutEffect(() => {
-    latest.current = { record, isOnline, segmentFilter };
+    latest.current = { record, segmentFilter };
   });
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      setFocused(true);
-      return () => setFocused(false);
-    }, []),
-  );
 
   const applyReply = useCallback(
     (reply: ProductDetailsDocument, firstLoad: boolean) => {
@@ -204,20 +177,20 @@ export function ZBSProductDetails() {
         name,
         id,
       );
-      setCollapsed({ similarProducts: true, moreProducts: true });
+      collapseSections();
     },
-    [navigation],
+    [navigation, collapseSections],
   );
 
   const facetFilter = params.facetFilter;
   const loadProduct = useCallback(async () => {
-    const seq = ++requestSeq.current;
+    const isLatest = startRequest();
     try {
       const reply = await detailsTrigger({
         productID: productId,
         includes: ZBS_INCLUDES + variantSuffix(facetFilter),
       }).unwrap();
-      if (seq !== requestSeq.current) return;
+      if (!isLatest()) return;
       if (reply.data) {
         applyReply(reply, true);
         return;
@@ -226,37 +199,20 @@ export function ZBSProductDetails() {
         navigation.setParams({ productName: '', productShareIcon: false });
       }
     } catch (error) {
-      if (seq !== requestSeq.current) return;
+      if (!isLatest()) return;
       // A failed reload keeps the product on screen, and its name for sharing.
       if (latest.current.record === undefined) {
         navigation.setParams({ productName: '', productShareIcon: false });
       }
       trackError(`dealsZBSDetailsTrigger_${causeText(error)}`);
     }
-  }, [detailsTrigger, productId, facetFilter, applyReply, navigation]);
+  }, [startRequest, detailsTrigger, productId, facetFilter, applyReply, navigation]);
 
   useEffect(() => {
     // The state changes once the reply is in, not within this effect.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (focused && isOnline && productId !== '') void loadProduct();
   }, [focused, isOnline, productId, loadProduct]);
-
-  const openSheet = useCallback((next: Partial<SheetState> & { modalType: string }) => {
-    setSheet((current) => ({ ...current, ...next }));
-    sheetRef.current?.snapOpen(0);
-  }, []);
-
-  const handleClosePress = useCallback(() => sheetRef.current?.close(), []);
-
-  const handleExitClickNavigation = useCallback(
-    (navigateObj?: NavigateObj) => {
-      if (navigateObj !== undefined) {
-        void NavigateFunctionsProducts({ navigateObj });
-      }
-      handleClosePress();
-    },
-    [handleClosePress],
-  );
 
   const checkStoreDataRedirectChrome = useCallback(
     (navigateObj: NavigateObj, stepsToShop: readonly unknown[] | null | undefined) => {
@@ -280,12 +236,8 @@ export function ZBSProductDetails() {
 
   const prepareNavigationFunction = useCallback(
     async (clickType: ClickType, rowId: string) => {
-      if (!passGuard()) return;
+      if (!mayLeave()) return;
       const page = latest.current;
-      if (!page.isOnline) {
-        showSnackBarMsg(NETWORK_MESSAGE_KEY);
-        return;
-      }
       const row = comparedRows(page.record).find((item) => item.id === rowId);
       const merchant = row?.attributes?.merchant;
       if (page.record === undefined || row === undefined || !merchant) return;
@@ -318,7 +270,7 @@ export function ZBSProductDetails() {
       };
       checkStoreDataRedirectChrome(navigateObj, merchant.popup_steps_to_shop);
     },
-    [passGuard, couponsTrigger, storeTrigger, auth.userid, checkStoreDataRedirectChrome],
+    [mayLeave, couponsTrigger, storeTrigger, auth.userid, checkStoreDataRedirectChrome],
   );
 
   const handlePressGrabdealBtn = useCallback(
@@ -371,49 +323,29 @@ export function ZBSProductDetails() {
         facetName,
         value,
       );
-      const seq = ++requestSeq.current;
+      const isLatest = startRequest();
       try {
         const reply = await variantTrigger({
           productID: productId,
           includes: ZBS_INCLUDES + pieces,
         }).unwrap();
-        if (seq !== requestSeq.current || !reply.data) return;
+        if (!isLatest() || !reply.data) return;
         applyReply(reply, false);
       } catch (error) {
-        if (seq === requestSeq.current)
-          trackError(`dealsZBSVariantDataDetailsTrigger_${causeText(error)}`);
+        if (isLatest()) trackError(`dealsZBSVariantDataDetailsTrigger_${causeText(error)}`);
       }
     },
-    [handleClosePress, variantTrigger, productId, applyReply],
+    [handleClosePress, startRequest, variantTrigger, productId, applyReply],
   );
 
-  const handleCollapsedView = (section: RelatedSection) => {
-    setCollapsed((current) => ({ ...current, [section]: !current[section] }));
-    timers.current.push(
-      setTimeout(() => {
-        if (section === 'similarProducts') {
-          scrollRef.current?.scrollTo({ y: Dimensions.get('window').height + 200, animated: true });
-        } else {
-          scrollRef.current?.scrollToEnd({ animated: true });
-        }
-      }, SECTION_SCROLL_DELAY_MS),
-    );
-  };
-
-  const backDropDismissEventHandler = () => {
-    if (sheet.modalType !== PrePostExit) return;
-    const merchant = sheet.navigateObj?.retaillerObj.merchantDetails as
-      Record<string, unknown> | undefined;
-    const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-    PostExitPopupAnalytics({
-      eventKey: EVENT_CLEVERTAP,
-      eventName: EVENT_PRE_EXIT_POPUP_DISMISS,
-      params: {
-        store_id: text(merchant?.offer_id),
-        report_store_name: text(merchant?.report_storename ?? merchant?.name),
-        report_store_categoryname: text(merchant?.report_store_categoryname),
-      },
-    });
+  // The popup's store is the row it was opened from.
+  const popupMerchant = sheet.navigateObj?.retaillerObj.merchantDetails as
+    Record<string, unknown> | undefined;
+  const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+  const preExitStore = {
+    id: text(popupMerchant?.offer_id),
+    name: text(popupMerchant?.report_storename ?? popupMerchant?.name),
+    categoryName: text(popupMerchant?.report_store_categoryname),
   };
 
   const renderSheet = () => {
@@ -477,16 +409,7 @@ export function ZBSProductDetails() {
     }
   };
 
-  const bottomSheet = (
-    <BottomSheet
-      ref={sheetRef}
-      snapPoints={productSheetSnapPoints(sheet.modalType)}
-      enableDynamicSizing={false}
-      backDropDismissEventHandler={backDropDismissEventHandler}
-    >
-      {renderSheet()}
-    </BottomSheet>
-  );
+  const bottomSheet = sheetHost(renderSheet(), preExitStore);
 
   if (detailsState.isFetching) {
     return (

@@ -12,6 +12,7 @@ import { initialMyEarningsState, setMyEarnings } from '#/MyEarnings';
 import { Profile } from '#/Profile/screens/Profile';
 import { HOME_RELOAD_STATE } from '#/Profile/signOut';
 
+import { seededUserSession } from '#test/apiHarness';
 import { mountSandboxServer } from '#test/sandboxServer';
 import { mockNavigation, resetSession, untilSettled } from '#test/screenHarness';
 
@@ -24,20 +25,7 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 const { sandbox } = mountSandboxServer();
 
 function signIn(userId = '1001') {
-  store.dispatch(
-    setUserToken({
-      userid: userId,
-      name: 'Asha Rao',
-      username: 'asha@example.in',
-      userAccessToken: sandbox.state.issueUserToken(userId),
-      refreshToken: `refresh-${userId}-seed`,
-      segmentId: ['12'],
-      expiryTime: '604800',
-      userJoinedAt: null,
-      preExitConfig: null,
-      postExitConfig: null,
-    }),
-  );
+  store.dispatch(setUserToken(seededUserSession(sandbox.state.issueUserToken(userId), { userId })));
 }
 
 async function openProfile(online = true) {

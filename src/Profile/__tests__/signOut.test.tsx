@@ -16,6 +16,7 @@ import { initialMyEarningsState, selectMyEarnings, setMyEarnings } from '#/MyEar
 import { myEarningsApi } from '#/MyEarnings/api';
 import { HOME_RELOAD_STATE, useSignOut } from '#/Profile/signOut';
 
+import { seededUserSession } from '#test/apiHarness';
 import { mountSandboxServer } from '#test/sandboxServer';
 import { type MockNavigation, renderScreen, resetSession, untilSettled } from '#test/screenHarness';
 
@@ -47,20 +48,7 @@ function logoutBodies() {
 async function signedInDevice() {
   store.dispatch(setSiteAccessToken({ token: sandbox.state.issueSiteToken() }));
   store.dispatch(setReferralDetails({ refID: '1001', refName: 'Asha Rao' }));
-  store.dispatch(
-    setUserToken({
-      userid: '1001',
-      name: 'Asha Rao',
-      username: 'asha@example.in',
-      userAccessToken: sandbox.state.issueUserToken('1001'),
-      refreshToken: 'refresh-1001-seed',
-      segmentId: ['12'],
-      expiryTime: '604800',
-      userJoinedAt: null,
-      preExitConfig: null,
-      postExitConfig: null,
-    }),
-  );
+  store.dispatch(setUserToken(seededUserSession(sandbox.state.issueUserToken('1001'))));
   store.dispatch(
     setMyEarnings({ ...initialMyEarningsState, total_earned: '120.50', currency: 'INR' }),
   );

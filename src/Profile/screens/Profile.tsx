@@ -23,11 +23,9 @@ import { useTabNavigation } from '#/navigation/rootNavigation';
 import {
   BottomSheet,
   type BottomSheetHandle,
-  Button,
   Container,
-  Heading,
-  Image,
   Loading,
+  SignedOutPrompt,
   Text,
 } from '#/design-system';
 import { useScreenFocused } from '#/design-system/hooks/useScreenFocus';
@@ -85,27 +83,6 @@ export async function callSupportLine(): Promise<void> {
   if (opened) return;
   if (DeviceUtils.isAndroid()) Snackbar.showToast(APP_NOT_FOUND, ToastLength.SHORT);
   else showSnackBarMsg(APP_NOT_FOUND);
-}
-
-function SignedOutPrompt({ onContinue }: { onContinue: () => void }) {
-  const { t } = useTranslation('Profile');
-  return (
-    <View style={styles.signedOut} testID="profile_signed_out">
-      <Image source={loginSignupLogo} style={styles.logo} resizeMode="contain" />
-      <Heading h4 style={styles.centred}>
-        {t('title')}
-      </Heading>
-      <Text md color={colors.text_inactive} style={[styles.centred, styles.subtitle]}>
-        {t('subtitle')}
-      </Text>
-      <Button
-        title={t('btnTextContinue')}
-        label="profile_continue_btn"
-        onPress={onContinue}
-        containerStyle={styles.continue}
-      />
-    </View>
-  );
 }
 
 /** The Profile tab: the account hub of a signed-in user, a sign-in prompt otherwise. */
@@ -238,6 +215,12 @@ export function Profile() {
     return (
       <Container>
         <SignedOutPrompt
+          image={loginSignupLogo}
+          heading={t('title')}
+          text={t('subtitle')}
+          buttonTitle={t('btnTextContinue')}
+          buttonLabel="profile_continue_btn"
+          testID="profile_signed_out"
           onContinue={() => {
             if (!isOnline) showSnackBarMsg(NETWORK_MESSAGE_KEY);
             else navigation.navigate('SignIn');
@@ -301,15 +284,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 16, paddingBottom: 32 },
   tiles: { flexDirection: 'row', gap: 8, marginVertical: 16 },
-  signedOut: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-    paddingHorizontal: 24,
-  },
-  logo: { width: 162, height: 162, marginBottom: 16 },
-  centred: { textAlign: 'center' },
-  subtitle: { marginTop: 12, marginBottom: 24 },
-  continue: { alignSelf: 'stretch' },
 });

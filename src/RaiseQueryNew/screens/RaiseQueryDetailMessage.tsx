@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { checkImageURL, checkIsInternalUrl } from '#/core/utils/links';
 import { TrackingOpenBrowser } from '#/core/utils/openers';
 
-import { getNavigationPath, type LinkNavigator, replaceScheme } from '#/navigation/linkResolver';
+import { getNavigationPath, replaceScheme } from '#/navigation/linkResolver';
+import type { RootScreenProps } from '#/navigation/rootNavigation';
 
 import { Button, Container, Heading, Text } from '#/design-system';
 import { colors } from '#/design-system/tokens/colors';
@@ -16,17 +17,9 @@ import { HighlightedText } from '../components/HighlightedText';
 import { OKAY_CONTINUE_SHOPPING } from '../constants';
 import { Timer_Icon } from '../images';
 import { homeTree, orderAttributes } from '../routing';
-import type { AnswerParagraph, RaiseQueryParams } from '../types';
+import type { AnswerParagraph } from '../types';
 
-type Props = {
-  route: { params?: RaiseQueryParams };
-  navigation: LinkNavigator & {
-    navigate: (...args: any[]) => void;
-    reset: (state: object) => void;
-    goBack: () => void;
-    popTo: (name: string, params?: object) => void;
-  };
-};
+type Props = RootScreenProps<'RaiseQueryDetailMessage'>;
 
 const ORDER_DETAILS_PATH = 'my-earnings/order-details';
 

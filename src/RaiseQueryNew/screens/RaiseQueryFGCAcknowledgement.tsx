@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import LottieView from 'lottie-react-native';
 
+import type { RootScreenProps } from '#/navigation/rootNavigation';
+
 import { Button, Container, Text } from '#/design-system';
 import { colors } from '#/design-system/tokens/colors';
 
@@ -11,13 +13,7 @@ import { STILL_HAVE_NOT_RECEIVED } from '../constants';
 import { Countdown_Lottie, Mail_Icon } from '../images';
 import type { RaiseQueryParams } from '../types';
 
-type Props = {
-  route: { params?: RaiseQueryParams };
-  navigation: {
-    navigate: (...args: any[]) => void;
-    replace: (name: string, params?: object) => void;
-  };
-};
+type Props = RootScreenProps<'RaiseQueryFGCAcknowledgement'>;
 
 /** How long the resend is given before the page asks whether the card came. */
 export const RESEND_WAIT_MS = 10000;

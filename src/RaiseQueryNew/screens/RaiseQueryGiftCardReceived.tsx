@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { RootScreenProps } from '#/navigation/rootNavigation';
+
 import { Button, Container, Heading } from '#/design-system';
 import { colors } from '#/design-system/tokens/colors';
 
@@ -8,7 +10,7 @@ import { OKAY_CONTINUE_SHOPPING } from '../constants';
 import { Thumb_Icon } from '../images';
 import { homeTree } from '../routing';
 
-type Props = { navigation: { reset: (state: object) => void } };
+type Props = Pick<RootScreenProps<'RaiseQueryGiftCardReceived'>, 'navigation'>;
 
 /** The card arrived: thanks, and back to shopping. */
 export function RaiseQueryGiftCardReceived({ navigation }: Props) {

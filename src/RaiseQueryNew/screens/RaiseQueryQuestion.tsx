@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useIsOnline } from '#/core/network/NetworkContext';
 import { showSnackBarMsg } from '#/core/utils/messages';
 
-import type { LinkNavigator } from '#/navigation/linkResolver';
+import type { RootScreenProps } from '#/navigation/rootNavigation';
 
 import { Button, Container, Heading, Icons, Pressable, Text } from '#/design-system';
 import { iconPaths } from '#/design-system/icons/iconPaths';
@@ -18,12 +18,9 @@ import { Question_Icon } from '../images';
 import { handleAdminConfigurableURL } from '../linkOpener';
 import { orderAttributes, orderConfigurations, routeRaiseQueryQuestion } from '../routing';
 import { raiseQueryStyles } from '../styles';
-import type { raiseQueryConfigurationData, RaiseQueryQuestionParams } from '../types';
+import type { raiseQueryConfigurationData } from '../types';
 
-type Props = {
-  route: { params?: RaiseQueryQuestionParams };
-  navigation: LinkNavigator & { navigate: (...args: any[]) => void };
-};
+type Props = RootScreenProps<'RaiseQueryQuestion'>;
 
 const keyOf = (configuration: raiseQueryConfigurationData) =>
   `${configuration.type ?? ''}_${configuration.id ?? ''}`;

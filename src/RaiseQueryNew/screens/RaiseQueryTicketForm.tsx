@@ -10,6 +10,8 @@ import { InputValidate } from '#/core/validation/inputValidate';
 import { EmojiRegex } from '#/core/validation/patterns';
 import { ALLOWED_FILE_TYPE, validateUploadFiles } from '#/core/validation/uploads';
 
+import type { RootScreenProps } from '#/navigation/rootNavigation';
+
 import {
   Button,
   Container,
@@ -43,17 +45,9 @@ import {
   statusNavigateFrom,
   ticketFormSetup,
 } from '../ticketForm';
-import type { RaiseQueryParams, raiseQueryTicketData } from '../types';
+import type { raiseQueryTicketData } from '../types';
 
-type Props = {
-  route: { params?: RaiseQueryParams };
-  navigation: {
-    navigate: (...args: any[]) => void;
-    reset: (state: object) => void;
-    pop: (count?: number) => void;
-    popTo: (name: string, params?: object) => void;
-  };
-};
+type Props = RootScreenProps<'RaiseQueryTicketForm'>;
 
 type PageError = { errorMessage: string; errorMessageFlag: string };
 

@@ -8,7 +8,7 @@ import { getParsedDate } from '#/core/utils/dates';
 
 import { useBackButtonHandler } from '#/navigation/backHandling';
 import { CommonToolbar, useHeaderPageShadow } from '#/navigation/CommonToolbar';
-import type { RootNavigation } from '#/navigation/rootNavigation';
+import type { RootScreenProps } from '#/navigation/rootNavigation';
 
 import { Button, Container, Heading, Icons, Text } from '#/design-system';
 import { iconPaths } from '#/design-system/icons/iconPaths';
@@ -22,12 +22,8 @@ import { OKAY_CONTINUE_SHOPPING, RESOLVED } from '../constants';
 import { homeTree, raiseQueryEntry } from '../routing';
 import { ticketStatusTexts, timelineStatus } from '../ticketStatus';
 import { leaveTicketStatus } from '../ticketStatusBack';
-import type { RaiseQueryTicketStatusParams } from '../types';
 
-type Props = {
-  route: { params?: RaiseQueryTicketStatusParams };
-  navigation: Pick<RootNavigation, 'navigate' | 'reset' | 'goBack'>;
-};
+type Props = RootScreenProps<'RaiseQueryTicketStatus'>;
 
 const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

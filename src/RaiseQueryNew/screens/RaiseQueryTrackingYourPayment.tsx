@@ -6,6 +6,8 @@ import { trackError } from '#/core/analytics/trackError';
 import { GetErrorResponseData } from '#/core/api/errors';
 import { getParsedDate } from '#/core/utils/dates';
 
+import type { RootScreenProps } from '#/navigation/rootNavigation';
+
 import { Button, Container, Heading, Text, ToastMessage } from '#/design-system';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
@@ -19,10 +21,7 @@ import { payerNames, tracingTexts } from '../paymentTexts';
 import { orderAttributes } from '../routing';
 import type { RaiseQueryParams } from '../types';
 
-type Props = {
-  route: { params?: RaiseQueryParams };
-  navigation: { navigate: (...args: any[]) => void };
-};
+type Props = RootScreenProps<'RaiseQueryTrackingYourPayment'>;
 
 const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

@@ -7,6 +7,7 @@ import { usePagedListing } from '#/core/hooks/usePagedListing';
 import { useIsOnline } from '#/core/network/NetworkContext';
 
 import { useHeaderPageShadow } from '#/navigation/CommonToolbar';
+import type { RootScreenProps } from '#/navigation/rootNavigation';
 
 import { Container, Heading, LoadMoreIndicator, Text } from '#/design-system';
 import { useOnePagePerGesture } from '#/design-system/hooks/useOnePagePerGesture';
@@ -24,7 +25,7 @@ import { YOUR_QUERIES } from '../constants';
 import { noDataImage } from '../images';
 import type { raiseQueryTicketData } from '../types';
 
-type Props = { navigation: { navigate: (...args: any[]) => void } };
+type Props = Pick<RootScreenProps<'RaiseQueryYourQueries'>, 'navigation'>;
 
 const REFRESH_SPINNER_MS = 300;
 

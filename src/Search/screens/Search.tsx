@@ -21,7 +21,7 @@ import { useIsOnline } from '#/core/network/NetworkContext';
 import { EmojiRegex } from '#/core/validation/patterns';
 
 import { useBackButtonHandler } from '#/navigation/backHandling';
-import { useRootNavigation } from '#/navigation/rootNavigation';
+import { navigateArgs, useRootNavigation } from '#/navigation/rootNavigation';
 import { RouteName } from '#/navigation/routeNames';
 
 import { Container, Icons, Input, type InputProps, Pressable, Text } from '#/design-system';
@@ -211,7 +211,7 @@ export function Search() {
   };
 
   const open = (target: HitTarget | undefined) => {
-    if (target !== undefined) navigation.navigate(target.route, target.params);
+    if (target !== undefined) navigation.navigate(...navigateArgs(target));
   };
 
   const HandleSearchNavigation = (

@@ -12,6 +12,7 @@ import { getParsedDate } from '#/core/utils/dates';
 import { errorCause } from '#/core/utils/errors';
 
 import { useHeaderShadow } from '#/navigation/backHandling';
+import type { RootScreenProps } from '#/navigation/rootNavigation';
 import { RouteName } from '#/navigation/routeNames';
 
 import {
@@ -33,18 +34,11 @@ import { metropolis } from '#/design-system/tokens/typography';
 import { useLazyTestimonialPaginationQuery, useLazyTestimonialQuery } from '#/Testimonials/api';
 import { TestimonialShimmer } from '#/Testimonials/components/TestimonialShimmer';
 import { DETAILS_FOLD_LENGTH, PAGINATION_SIZE, TOAST_HOLD_MS } from '#/Testimonials/constants';
-import type {
-  ServerToastMessage,
-  TestimonialParams,
-  TestimonialResource,
-} from '#/Testimonials/types';
+import type { ServerToastMessage, TestimonialResource } from '#/Testimonials/types';
 
 const MAX_STARS = 5;
 
-type Props = {
-  navigation: { navigate: (name: string, params?: object) => void };
-  route: { params?: TestimonialParams };
-};
+type Props = RootScreenProps<'Testimonial'>;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -11,6 +11,8 @@ import { NETWORK_MESSAGE_KEY, showSnackBarMsg } from '#/core/utils/messages';
 import { InputValidate } from '#/core/validation/inputValidate';
 import { EmojiRegex } from '#/core/validation/patterns';
 
+import type { RootScreenProps } from '#/navigation/rootNavigation';
+
 import { Button, Container, Divider, Input, Text, ValidationText } from '#/design-system';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
@@ -28,9 +30,7 @@ import type { TestimonialWriteBody } from '#/Testimonials/types';
 const TEXT_MAX_LENGTH = 750;
 const DEFAULT_RATING = 5;
 
-type Props = {
-  navigation: { popTo: (name: string, params?: object) => void };
-};
+type Props = Pick<RootScreenProps<'TestimonialWrite'>, 'navigation'>;
 
 type ServerMessage = { type: string; message: string };
 const NO_MESSAGE: ServerMessage = { type: '', message: '' };
@@ -70,7 +70,7 @@ export function TestimonialWrite({ navigation }: Props) {
       return;
     }
     const shown = type === 'tryAgainError' ? TRY_AGAIN_LATER : message;
-    if (type !== '' && shown !== '') {
+    if (shown !== '') {
       setServerMessage({ type, message: shown });
       setSubmitDisabled(true);
     }

@@ -6,6 +6,7 @@ import { VideoView } from 'expo-video';
 import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
 
 import { useBackButtonHandler } from '#/navigation/backHandling';
+import type { RootScreenProps } from '#/navigation/rootNavigation';
 
 import { Icons, Pressable, Text } from '#/design-system';
 import { Container } from '#/design-system/components/Container';
@@ -17,7 +18,6 @@ import { metropolis } from '#/design-system/tokens/typography';
 import { ClutterBreakerPageAnalytics } from '../analytics';
 import { EventTypeClutterVideoCTA, playableVideoUrl } from '../clutterBreaker';
 import { seekTo } from '../playerControl';
-import type { ClutterBreakerVideoParams, VideoScreenProps } from '../types';
 import { useFullScreenPlayer } from '../useFullScreenPlayer';
 import { useScreenTimers } from '../useScreenTimers';
 import { secondsToTime } from '../VideoPlayControls';
@@ -33,10 +33,7 @@ export function skipTarget(position: number, by: number): number {
 type VideoAction = 'start' | 'end' | 'close' | 'back';
 
 /** The promo video of a "Video" tile, full screen, with skip buttons and its events. */
-export function ClutterBreakerVideo({
-  route,
-  navigation,
-}: VideoScreenProps<ClutterBreakerVideoParams>) {
+export function ClutterBreakerVideo({ route, navigation }: RootScreenProps<'ClutterBreakerVideo'>) {
   const { videoUrl, eventDataObj } = route.params ?? {};
   const address = playableVideoUrl(videoUrl);
   const { width } = useWindowDimensions();

@@ -11,12 +11,13 @@ import {
 
 import { VideoView } from 'expo-video';
 
+import type { RootScreenProps } from '#/navigation/rootNavigation';
+
 import { Icons, Pressable } from '#/design-system';
 import { iconPaths } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
 
 import { seekTo } from '../playerControl';
-import type { CommonVideoScreenParams, VideoScreenProps } from '../types';
 import { useFullScreenPlayer } from '../useFullScreenPlayer';
 import { useScreenTimers } from '../useScreenTimers';
 import { progressSeekTarget, VideoPlayControls } from '../VideoPlayControls';
@@ -25,10 +26,7 @@ export const CONTROLS_VISIBLE_MS = 3500;
 export const CLOSE_DELAY_MS = 100;
 
 /** One video from an address, full screen, with a control bar that a tap brings back. */
-export function CommonVideoScreen({
-  route,
-  navigation,
-}: VideoScreenProps<CommonVideoScreenParams>) {
+export function CommonVideoScreen({ route, navigation }: RootScreenProps<'CommonVideoScreen'>) {
   const address = route.params?.videoURL ?? '';
   const { width } = useWindowDimensions();
   const later = useScreenTimers();

@@ -25,6 +25,7 @@ import { TrackingOpenBrowser } from '#/core/utils/openers';
 
 import { useBackButtonHandler } from '#/navigation/backHandling';
 import { getNavigationPath } from '#/navigation/linkResolver';
+import type { RootScreenProps } from '#/navigation/rootNavigation';
 
 import { Button, Icons, Pressable, Text } from '#/design-system';
 import { useScreenFocusEffect } from '#/design-system/hooks/useScreenFocus';
@@ -41,7 +42,6 @@ import {
 } from '../clutterBreaker';
 import { seekTo, setPlayerMuted } from '../playerControl';
 import { reelVideoAddress } from '../ReelPreview';
-import type { ReelsSliderParams, VideoScreenProps } from '../types';
 import { useScreenTimers } from '../useScreenTimers';
 import { videoScreenStyles } from './CommonVideoScreen';
 
@@ -190,7 +190,7 @@ function ReelPage({
 }
 
 /** The reels viewer: a vertical pager of a reel block's tiles, each a looping video. */
-export function ReelsSlider({ route, navigation }: VideoScreenProps<ReelsSliderParams>) {
+export function ReelsSlider({ route, navigation }: RootScreenProps<'ReelsSlider'>) {
   const tiles = route.params?.reelsData ?? [];
   const eventDataObj = route.params?.eventDataObj;
   const first = startIndex(route.params?.videoPosition, tiles.length);

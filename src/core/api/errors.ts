@@ -5,12 +5,53 @@ import {
   NET_STATUS_UNPROCESS,
 } from './constants';
 
+/** Server codes passed on as the failure's kind whatever field they name. */
+const PASSED_ON_CODES = [
+  '2014',
+  '2010',
+  '2008',
+  '2009',
+  '11003',
+  '5016',
+  '5017',
+  '5002',
+  '5003',
+] as const;
+
+/** The request fields a form puts a refusal under, as the server names them. */
+const FIELDS = [
+  'email',
+  'mobile',
+  'mobile_number',
+  'otp',
+  'fullname',
+  'referral_code',
+  'enable_referral_earnings_notification',
+  'testimonial',
+  'account_holder_name',
+  'account_number',
+  'ifsc_code',
+  'upi_id',
+] as const;
+
+export type FailureCode = (typeof PASSED_ON_CODES)[number];
+export type FailureField = (typeof FIELDS)[number];
+
+declare const otherField: unique symbol;
+/** A field the server named that no form puts an error under: passed on as named. */
+export type OtherField = string & { readonly [otherField]: true };
+
+/**
+ * How a failed request is told apart: "tryAgainError" (no reply, or a status no form
+ * handles), "serverError" (a refusal naming no field: the server's text),
+ * "IncorrectEmailError" (a 400 on an e-mail step naming no field), a code the forms react
+ * to, or the field the refusal belongs to.
+ */
+export type FailureKind =
+  'tryAgainError' | 'serverError' | 'IncorrectEmailError' | FailureCode | FailureField | OtherField;
+
 /** What a form shows for a failed request. */
-export type ErrorMessageData = {
-  /** A field name, a server error code, "IncorrectEmailError", "serverError" or "tryAgainError". */
-  type: string;
-  message: string;
-};
+export type ErrorMessageData = { type: FailureKind; message: string };
 
 /** The error of a failed request, as the client gives it (any shape is tolerated). */
 export type ApiFailure = { status?: unknown; data?: unknown } | null | undefined;
@@ -24,8 +65,6 @@ export type FirstError = {
   meta?: unknown;
 };
 
-/** Codes passed on as the type whatever field they name. */
-const PASSED_ON_CODES = ['2014', '2010', '2008', '2009', '11003', '5016', '5017', '5002', '5003'];
 const FIELD_PREFIX = '/data/attributes/';
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
@@ -51,10 +90,16 @@ function messageOf(element: FirstError | undefined): string {
   return text(element?.detail) ?? text(element?.title) ?? '';
 }
 
-function fieldOf(element: FirstError | undefined): string | undefined {
+function isOneOf<T extends string>(list: readonly T[], value: string | undefined): value is T {
+  return (list as readonly (string | undefined)[]).includes(value);
+}
+
+/** The field a refusal names, if any. */
+function fieldOf(element: FirstError | undefined): FailureField | OtherField | undefined {
   const source = isRecord(element?.source) ? element.source : undefined;
-  const name = text(source?.parameter) ?? text(source?.pointer);
-  return name?.replace(FIELD_PREFIX, '');
+  const name = (text(source?.parameter) ?? text(source?.pointer))?.replace(FIELD_PREFIX, '');
+  if (name === undefined || name === '') return undefined;
+  return isOneOf(FIELDS, name) ? name : (name as OtherField);
 }
 
 /** For forms with fields: the field (or code) an error belongs to, with the server's text. */
@@ -72,11 +117,12 @@ export function GetErrorResponseData(error: ApiFailure, isEmailField = false): E
     return { type: 'tryAgainError', message };
   }
   const code = text(element?.code);
-  let type = code !== undefined && PASSED_ON_CODES.includes(code) ? code : fieldOf(element);
-  if (type === undefined || type === '') {
-    type = isEmailField && status === NET_STATUS_BADREQUEST ? 'IncorrectEmailError' : 'serverError';
-  }
-  return { type, message };
+  const type = isOneOf(PASSED_ON_CODES, code) ? code : fieldOf(element);
+  if (type !== undefined) return { type, message };
+  return {
+    type: isEmailField && status === NET_STATUS_BADREQUEST ? 'IncorrectEmailError' : 'serverError',
+    message,
+  };
 }
 
 /** For calls whose errors belong to no field. */

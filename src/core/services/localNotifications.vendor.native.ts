@@ -73,9 +73,10 @@ export function createLocalNotificationsBinding(): LocalNotificationsPort {
         pressAction: initial.pressAction,
       };
     },
+    // Notifee waits for no foreground observer; the app's own catches what it starts.
     onForegroundEvent: (observer) =>
-      notifee.onForegroundEvent(async (event) => {
-        await observer(toEvent(event));
+      notifee.onForegroundEvent((event) => {
+        void observer(toEvent(event));
       }),
     onBackgroundEvent: (observer) =>
       notifee.onBackgroundEvent(async (event) => {

@@ -7,8 +7,11 @@ import {
   StyleSheet,
   type TextStyle,
   TouchableNativeFeedback,
+  type TouchableNativeFeedbackProps,
   TouchableOpacity,
+  type TouchableOpacityProps,
   View,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -23,6 +26,9 @@ import { mapTextChildren } from './childText';
 import { Text, type TextProps } from './Text';
 
 export type ButtonType = 'solid' | 'outline' | 'clear';
+
+/** What the button hands its press-feedback element: a touchable's props and Android's ripple. */
+type PressFeedbackProps = TouchableOpacityProps & Pick<TouchableNativeFeedbackProps, 'background'>;
 export type ButtonSize = 'xs' | 'sm' | 'md' | 'lg';
 
 const HEIGHTS: Record<ButtonSize, number> = { xs: 28, sm: 32, md: 48, lg: 56 };
@@ -55,8 +61,8 @@ export type ButtonProps = {
   onPress?: (event: GestureResponderEvent) => void;
   label?: string;
   // Press-feedback and body elements that callers may swap in.
-  TouchableComponent?: ComponentType<any>;
-  ViewComponent?: ComponentType<any>;
+  TouchableComponent?: ComponentType<PressFeedbackProps>;
+  ViewComponent?: ComponentType<ViewProps>;
   linearGradientProps?: object;
   activeOpacity?: number;
 };
@@ -92,7 +98,7 @@ export function Button({
   const c = colors[color] ?? colors.primary;
   const titleColor = type === 'solid' ? colors.white : c;
   // Android draws a ripple, unless the body is a gradient; elsewhere the press fades.
-  const Touchable =
+  const Touchable: ComponentType<PressFeedbackProps> =
     TouchableComponent ??
     (Platform.OS === 'android' && linearGradientProps === undefined
       ? TouchableNativeFeedback

@@ -318,8 +318,8 @@ describe('values in rewritten links arrive as they were sent', () => {
     fc.string({ minLength: 1 }).filter((text) => text.trim() !== ''),
   );
 
-  it('for search keys and facet filters', () => {
-    fc.assert(
+  it('for search keys and facet filters', async () => {
+    await fc.assert(
       fc.property(value, (text) => {
         const encoded = encodeURIComponent(text);
         expect(focused(`/search/${encoded}`)).toMatchObject({
@@ -357,8 +357,8 @@ describe('web pages opened by link', () => {
     ),
   );
 
-  it('open only the app own pages, and sale pages only after sign-in', () => {
-    fc.assert(
+  it('open only the app own pages, and sale pages only after sign-in', async () => {
+    await fc.assert(
       fc.property(
         addresses,
         fc.constantFrom('ZB Special', 'ZB Blog'),

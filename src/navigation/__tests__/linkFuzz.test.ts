@@ -96,8 +96,8 @@ function hasLoneSurrogate(text: string): boolean {
 }
 
 describe('links of any text', () => {
-  it('never make a link step throw, and a link that is no text opens Home', () => {
-    fc.assert(
+  it('never make a link step throw, and a link that is no text opens Home', async () => {
+    await fc.assert(
       fc.property(links, (link) => {
         const navigate = jest.fn();
         getNavigationPath(link, { navigate });

@@ -343,8 +343,8 @@ describe('no link opens a signed-in-only screen for a signed-out user', () => {
     return routes.flatMap((route) => [route, ...routesIn(route.state)]);
   }
 
-  it('holds for the in-app resolver and the OS rewrite', () => {
-    fc.assert(
+  it('holds for the in-app resolver and the OS rewrite', async () => {
+    await fc.assert(
       fc.property(paths, (link) => {
         const navigate = jest.fn();
         getNavigationPath(link, { navigate });

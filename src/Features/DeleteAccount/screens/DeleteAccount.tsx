@@ -11,6 +11,7 @@ import { NETWORK_MESSAGE_KEY, showSnackBarMsg } from '#/core/utils/messages';
 
 import { useBackButtonHandler } from '#/navigation/backHandling';
 import { isAllowedWebPage } from '#/navigation/linkSafety';
+import type { RootScreenProps } from '#/navigation/rootNavigation';
 import { WebPage } from '#/navigation/WebViewCommon/WebPage';
 
 import { Button, Checkbox, Container, Heading, Image, Text, ValidationText } from '#/design-system';
@@ -28,9 +29,7 @@ import {
 import { useAccountDeleteSendOTPMutation } from '#/Features/DeleteAccount/api';
 import { DeleteHeadImage } from '#/Features/DeleteAccount/images';
 
-type Props = {
-  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
-};
+type Props = Pick<RootScreenProps<'DeleteAccount'>, 'navigation'>;
 
 type Message = { type: string; message: string };
 const NONE: Message = { type: '', message: '' };

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackButtonHandler } from '#/navigation/backHandling';
+import type { RootScreenProps } from '#/navigation/rootNavigation';
 
 import { Container, Heading, Icons, Image, Pressable, Text } from '#/design-system';
 import { iconPaths } from '#/design-system/icons/iconPaths';
@@ -12,7 +13,7 @@ import { colors } from '#/design-system/tokens/colors';
 import { Verified } from '#/Features/DeleteAccount/images';
 import { HOME_RELOAD_STATE } from '#/Profile';
 
-type Props = { navigation: { reset: (state: object) => void } };
+type Props = Pick<RootScreenProps<'DeleteAccountSuccess'>, 'navigation'>;
 
 /** The confirmation after the account is deleted; it leads only to Home. */
 export function DeleteAccountSuccess({ navigation }: Props) {

@@ -16,6 +16,8 @@ import { EVENT_FIREBASE } from '#/core/analytics/targets';
 import { useIsOnline } from '#/core/network/NetworkContext';
 import { useAppDispatch, useAuthUser } from '#/core/store/hooks';
 
+import type { RootScreenProps } from '#/navigation/rootNavigation';
+
 import { Container, Icons, Image, Pressable, Text } from '#/design-system';
 import { AnimatedText } from '#/design-system/components/AnimatedText';
 import { iconPaths } from '#/design-system/icons/iconPaths';
@@ -28,7 +30,6 @@ import { EventTypeGetHelpPageVisit, HelpPageAnalytics } from '../analytics';
 import {
   HELP_SOURCE_FALLBACK,
   HELP_TILES,
-  type HelpNavigator,
   type HelpTile,
   type HelpTileKey,
   openHelpTile,
@@ -39,10 +40,7 @@ const HEADER_HEIGHT = 56;
 const BANNER_RATIO = 1.875;
 const ICON_SIZE = 24;
 
-type Props = {
-  navigation: HelpNavigator & { goBack: () => void };
-  route: { params?: { navigateFrom?: string } };
-};
+type Props = RootScreenProps<'Help'>;
 
 const TILE_ICONS: Record<Exclude<HelpTileKey, 'missing'>, string> = {
   tracked: iconPaths.contentPasteSearch,

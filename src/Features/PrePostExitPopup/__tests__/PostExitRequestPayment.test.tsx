@@ -9,7 +9,7 @@ import { setUserToken } from '#/core/store/authSlice';
 import { PostExitRequestPayment } from '#/Features/PrePostExitPopup/screens/PostExitRequestPayment';
 import { eventsSent } from '#/Stores/__tests__/fixtures/session';
 
-import { recordRequests } from '#test/apiHarness';
+import { recordRequests, seededUserSession } from '#test/apiHarness';
 import { mountSandboxServer } from '#test/sandboxServer';
 import { type MockNavigation, renderScreen, resetSession } from '#test/screenHarness';
 
@@ -38,20 +38,7 @@ const screenEvent = {
 };
 
 function signIn(userId: string) {
-  store.dispatch(
-    setUserToken({
-      userid: userId,
-      name: 'Asha Rao',
-      username: 'asha@example.in',
-      userAccessToken: sandbox.state.issueUserToken(userId),
-      refreshToken: `refresh-${userId}-seed`,
-      segmentId: ['12'],
-      expiryTime: '604800',
-      userJoinedAt: null,
-      preExitConfig: null,
-      postExitConfig: null,
-    }),
-  );
+  store.dispatch(setUserToken(seededUserSession(sandbox.state.issueUserToken(userId), { userId })));
 }
 
 const open = (earningsConfirmedData: object = confirmed) =>

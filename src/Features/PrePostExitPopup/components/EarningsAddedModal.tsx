@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import LottieView from 'lottie-react-native';
 
@@ -7,8 +7,7 @@ import { getCurrencyFormat } from '#/core/utils/amounts';
 
 import type { RootNavigation } from '#/navigation/rootNavigation';
 
-import { Button, Icons, Pressable, Text } from '#/design-system';
-import { iconPaths } from '#/design-system/icons/iconPaths';
+import { Text } from '#/design-system';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
@@ -21,6 +20,7 @@ import {
   EVENT_POST_EXIT_POPUP_PENDING_DISMISS,
 } from '../constants';
 import { LineWithGradient } from './LineWithGradient';
+import { MessageFrame } from './MessageFrame';
 
 export type EarningsAddedModalProps = {
   handlePressCloseBtn: () => void;
@@ -58,70 +58,52 @@ export function EarningsAddedModal({
   };
 
   return (
-    <View style={styles.sheet}>
-      <Pressable
-        label="post_exit_earnings_added_close_icon_press"
-        style={styles.close}
-        hitSlop={8}
-        onPress={handleClose}
+    <MessageFrame
+      close={{
+        label: 'post_exit_earnings_added_close_icon_press',
+        iconLabel: 'post_exit_earnings_added_close_icon',
+        onPress: handleClose,
+      }}
+      button={{
+        title: 'View Details',
+        label: 'post_exit_earnings_added_view_details_btn',
+        onPress: handleViewDetails,
+      }}
+    >
+      <View style={styles.confetti}>
+        <LottieView source={confetti} autoPlay loop resizeMode="cover" style={styles.confetti} />
+      </View>
+      <Text
+        xl
+        fonts={metropolis.bold}
+        style={styles.centred}
+        label="post_exit_earnings_added_content_1"
       >
-        <Icons
-          path={iconPaths.close}
-          width={24}
-          height={24}
-          fill={colors.text}
-          label="post_exit_earnings_added_close_icon"
-        />
-      </Pressable>
-      <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.confetti}>
-          <LottieView source={confetti} autoPlay loop resizeMode="cover" style={styles.confetti} />
-        </View>
-        <Text
-          xl
-          fonts={metropolis.bold}
-          style={styles.centred}
-          label="post_exit_earnings_added_content_1"
-        >
-          {`Congrats!\n${cashbackType} Added`}
-        </Text>
-        <LineWithGradient />
+        {`Congrats!\n${cashbackType} Added`}
+      </Text>
+      <LineWithGradient />
+      <Text
+        md
+        color={colors.text_inactive}
+        style={styles.centred}
+        label="post_exit_earnings_added_content_2"
+      >
+        {'Good news! '}
         <Text
           md
+          fonts={metropolis.extrabold}
           color={colors.text_inactive}
-          style={styles.centred}
-          label="post_exit_earnings_added_content_2"
+          label="post_exit_earnings_added_content_3"
         >
-          {'Good news! '}
-          <Text
-            md
-            fonts={metropolis.extrabold}
-            color={colors.text_inactive}
-            label="post_exit_earnings_added_content_3"
-          >
-            {`₹${getCurrencyFormat(tracked.cashback_value)}`}
-          </Text>
-          {' has been added\nsince your last visit.'}
+          {`₹${getCurrencyFormat(tracked.cashback_value)}`}
         </Text>
-      </ScrollView>
-      <View style={styles.footer}>
-        <Button
-          color="secondary"
-          size="md"
-          title="View Details"
-          label="post_exit_earnings_added_view_details_btn"
-          onPress={handleViewDetails}
-        />
-      </View>
-    </View>
+        {' has been added\nsince your last visit.'}
+      </Text>
+    </MessageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1 },
-  close: { alignSelf: 'flex-end', padding: 16 },
-  body: { alignItems: 'center', rowGap: 16, paddingHorizontal: 16, paddingBottom: 24 },
   confetti: { width: 360, height: 200 },
   centred: { textAlign: 'center' },
-  footer: { padding: 16 },
 });

@@ -6,7 +6,7 @@ import { useCountdown } from '#/core/hooks/useCountdown';
 import { GetServerTime } from '#/core/network/serverClock';
 import { mcbDateFormatConvert } from '#/core/utils/dates';
 
-import { Button, Countdown, Image, Text } from '#/design-system';
+import { Countdown, Text } from '#/design-system';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
@@ -17,6 +17,7 @@ import { PostExitPopupAnalytics, visitParams } from '../analytics';
 import { EVENT_POST_EXIT_POPUP_BEFORETIMELINE_CTA_CLICK } from '../constants';
 import { BGShadow312X136, YearlyIcon } from '../images';
 import { postExitStyles } from '../styles';
+import { MessageFrame } from './MessageFrame';
 
 export type YouAreEarlyModalProps = {
   handlePressCloseBtn: () => void;
@@ -71,78 +72,69 @@ export function YouAreEarlyModal({
     statusUpdate !== '' ? mcbDateFormatConvert(statusUpdate) : text(untracked?.tracking_speed);
 
   return (
-    <View style={styles.sheet}>
-      <View style={styles.body}>
-        <View style={postExitStyles.YouAreEarlyModalImage}>
-          <Image source={BGShadow312X136} resizeMode="contain" style={StyleSheet.absoluteFill} />
-          <Image
-            source={YearlyIcon}
-            resizeMode="contain"
-            style={styles.icon}
-            label="post_exit_before_tracking_year_icon"
+    <MessageFrame
+      still
+      picture={{
+        ground: BGShadow312X136,
+        groundStyle: postExitStyles.YouAreEarlyModalImage,
+        source: YearlyIcon,
+        style: styles.icon,
+        label: 'post_exit_before_tracking_year_icon',
+      }}
+      button={{
+        title: 'Okay, thanks!',
+        label: 'post_exit_before_tracking_thanks_btn',
+        onPress: handleOkay,
+      }}
+    >
+      <Text
+        xl
+        fonts={metropolis.bold}
+        style={styles.centred}
+        label="post_exit_before_tracking_content_1"
+      >
+        That’s Awesome!
+      </Text>
+      <Text md style={styles.centred} label="post_exit_before_tracking_content_2">
+        Rewards expected to track in
+      </Text>
+      {countingDown && tracking !== undefined ? (
+        <View style={styles.countdown} testID="post_exit_before_tracking_content_3">
+          <Countdown
+            useClock={useCountdown}
+            key={serverTime}
+            startDate={0}
+            targetDate={tracking.end_datetimeSec}
+            serverTime={serverTime}
+            types="postExit"
+            isScreenActive={isScreenFocused}
+            onFinishEvent={() =>
+              setTracking((held) =>
+                held === undefined ? held : { ...held, isCashbackTrackingTimeStatus: false },
+              )
+            }
           />
         </View>
+      ) : (
         <Text
-          xl
+          lg
           fonts={metropolis.bold}
+          color={colors.text}
           style={styles.centred}
-          label="post_exit_before_tracking_content_1"
+          label="post_exit_before_tracking_content_3"
         >
-          That’s Awesome!
+          {expected}
         </Text>
-        <Text md style={styles.centred} label="post_exit_before_tracking_content_2">
-          Rewards expected to track in
-        </Text>
-        {countingDown && tracking !== undefined ? (
-          <View style={styles.countdown} testID="post_exit_before_tracking_content_3">
-            <Countdown
-              useClock={useCountdown}
-              key={serverTime}
-              startDate={0}
-              targetDate={tracking.end_datetimeSec}
-              serverTime={serverTime}
-              types="postExit"
-              isScreenActive={isScreenFocused}
-              onFinishEvent={() =>
-                setTracking((held) =>
-                  held === undefined ? held : { ...held, isCashbackTrackingTimeStatus: false },
-                )
-              }
-            />
-          </View>
-        ) : (
-          <Text
-            lg
-            fonts={metropolis.bold}
-            color={colors.text}
-            style={styles.centred}
-            label="post_exit_before_tracking_content_3"
-          >
-            {expected}
-          </Text>
-        )}
-        <Text sm style={styles.centred} label="post_exit_before_tracking_content_4">
-          We will keep you notified.
-        </Text>
-      </View>
-      <View style={styles.footer}>
-        <Button
-          color="secondary"
-          size="md"
-          title="Okay, thanks!"
-          label="post_exit_before_tracking_thanks_btn"
-          onPress={handleOkay}
-        />
-      </View>
-    </View>
+      )}
+      <Text sm style={styles.centred} label="post_exit_before_tracking_content_4">
+        We will keep you notified.
+      </Text>
+    </MessageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1 },
-  body: { alignItems: 'center', rowGap: 8, paddingHorizontal: 24 },
   icon: { width: 99, height: 103 },
   centred: { textAlign: 'center' },
   countdown: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  footer: { padding: 16, marginTop: 'auto' },
 });

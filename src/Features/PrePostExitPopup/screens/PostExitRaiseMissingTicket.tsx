@@ -1,14 +1,14 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
 
-import { Button, Container, Heading, Image, Text } from '#/design-system';
+import { Heading, Text } from '#/design-system';
 import { colors } from '#/design-system/tokens/colors';
 
 import type { PostExitUntracked } from '#/Home';
 
 import { PostExitPopupAnalytics, visitParams } from '../analytics';
-import { CloseControl } from '../components/CloseControl';
+import { MessageFrame } from '../components/MessageFrame';
 import {
   EVENT_POST_EXIT_POPUP_AFTERTIMELINE_CTA_CLICK,
   EVENT_POST_EXIT_POPUP_AFTERTIMELINE_DISMISS,
@@ -79,58 +79,40 @@ export function PostExitRaiseMissingTicket({ navigation, route }: Props) {
   };
 
   return (
-    <Container edges={EDGES}>
-      <CloseControl
-        label="post_exit_mcb_close_icon_press"
-        iconLabel="post_exit_mcb_close_icon"
-        onPress={handlePressCloseBtn}
-      />
-      <ScrollView contentContainerStyle={styles.body}>
-        <View style={postExitStyles.RaiseMissingTicketBgImage}>
-          <Image source={BGShadow360X218} resizeMode="contain" style={StyleSheet.absoluteFill} />
-          <Image
-            source={RaiseTicketImage}
-            resizeMode="contain"
-            style={styles.picture}
-            label="post_exit_mcb_img"
-          />
-        </View>
-        <Heading h1 style={styles.centred} label="post_exit_mcb_heading">
-          That’s Great!
-        </Heading>
-        <Text
-          md
-          color={colors.text_inactive}
-          style={styles.centred}
-          label="post_exit_mcb_content_1"
-        >
-          {'It seems your Cashback didn’t track.\nDon’t worry, let’s track it.'}
-        </Text>
-        <Text
-          md
-          color={colors.text_inactive}
-          style={styles.centred}
-          label="post_exit_mcb_content_2"
-        >
-          {'Please share details by clicking\nthe button below.'}
-        </Text>
-      </ScrollView>
-      <View style={styles.footer}>
-        <Button
-          color="secondary"
-          size="md"
-          title="Raise Missing Ticket"
-          label="post_exit_mcb_btn"
-          onPress={handleMissingTicketNavigation}
-        />
-      </View>
-    </Container>
+    <MessageFrame
+      page={{ edges: EDGES }}
+      close={{
+        label: 'post_exit_mcb_close_icon_press',
+        iconLabel: 'post_exit_mcb_close_icon',
+        onPress: handlePressCloseBtn,
+      }}
+      picture={{
+        ground: BGShadow360X218,
+        groundStyle: postExitStyles.RaiseMissingTicketBgImage,
+        source: RaiseTicketImage,
+        style: styles.picture,
+        label: 'post_exit_mcb_img',
+      }}
+      button={{
+        title: 'Raise Missing Ticket',
+        label: 'post_exit_mcb_btn',
+        onPress: handleMissingTicketNavigation,
+      }}
+    >
+      <Heading h1 style={styles.centred} label="post_exit_mcb_heading">
+        That’s Great!
+      </Heading>
+      <Text md color={colors.text_inactive} style={styles.centred} label="post_exit_mcb_content_1">
+        {'It seems your Cashback didn’t track.\nDon’t worry, let’s track it.'}
+      </Text>
+      <Text md color={colors.text_inactive} style={styles.centred} label="post_exit_mcb_content_2">
+        {'Please share details by clicking\nthe button below.'}
+      </Text>
+    </MessageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 16, paddingBottom: 24, rowGap: 16 },
   picture: { width: 182, height: 158 },
   centred: { textAlign: 'center' },
-  footer: { padding: 16 },
 });

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import LottieView from 'lottie-react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
 import { getCurrencyFormat } from '#/core/utils/amounts';
 
-import { Button, Container, Heading, Image, Text } from '#/design-system';
+import { Heading, Image, Text } from '#/design-system';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
@@ -16,8 +16,8 @@ import { usePaymentEntry } from '#/Payments';
 
 import { PostExitPopupAnalytics } from '../analytics';
 import confirmBlast from '../assets/animations/confirmBlast.json';
-import { CloseControl } from '../components/CloseControl';
 import { LineWithGradient } from '../components/LineWithGradient';
+import { MessageFrame } from '../components/MessageFrame';
 import {
   EVENT_POST_EXIT_POPUP_CONFIRMED_CTA_CLICK,
   EVENT_POST_EXIT_POPUP_CONFIRMED_DISMISS,
@@ -87,96 +87,89 @@ export function PostExitRequestPayment({ navigation, route }: Props) {
   };
 
   return (
-    <Container edges={EDGES} style={{ paddingTop: insets.top }}>
-      <CloseControl
-        label="post_exit_request_payment_close_icon_press"
-        iconLabel="post_exit_request_payment_close_icon"
-        onPress={handlePressCloseBtn}
-      />
-      <ScrollView contentContainerStyle={styles.body}>
-        <View style={postExitStyles.EarningsConfirmedBgImage}>
-          <Image source={BGShadow360X218} resizeMode="contain" style={StyleSheet.absoluteFill} />
-          <Image
-            source={EarningConfirmImage}
-            resizeMode="contain"
-            style={styles.picture}
-            label="post_exit_request_payment_img"
-          />
-        </View>
-        <Heading h3 style={styles.centred} label="post_exit_request_payment_heading">
-          {`Hooray!\n${cashbackType} Confirmed`}
-        </Heading>
-        <LineWithGradient />
+    <MessageFrame
+      page={{ edges: EDGES, style: { paddingTop: insets.top } }}
+      close={{
+        label: 'post_exit_request_payment_close_icon_press',
+        iconLabel: 'post_exit_request_payment_close_icon',
+        onPress: handlePressCloseBtn,
+      }}
+      picture={{
+        ground: BGShadow360X218,
+        groundStyle: postExitStyles.EarningsConfirmedBgImage,
+        source: EarningConfirmImage,
+        style: styles.picture,
+        label: 'post_exit_request_payment_img',
+      }}
+      button={{
+        title: rewards ? 'Redeem Now' : 'Withdraw Now',
+        label: 'post_exit_request_payment_withdraw_btn',
+        onPress: navigateToRequestPaymentPage,
+      }}
+      after={sheet}
+    >
+      <Heading h3 style={styles.centred} label="post_exit_request_payment_heading">
+        {`Hooray!\n${cashbackType} Confirmed`}
+      </Heading>
+      <LineWithGradient />
+      <Text
+        md
+        color={colors.text_inactive}
+        style={styles.centred}
+        label="post_exit_request_payment_content_1"
+      >
+        {'Good news! '}
         <Text
           md
+          fonts={metropolis.extrabold}
           color={colors.text_inactive}
-          style={styles.centred}
-          label="post_exit_request_payment_content_1"
+          label="post_exit_request_payment_content_2"
         >
-          {'Good news! '}
-          <Text
-            md
-            fonts={metropolis.extrabold}
-            color={colors.text_inactive}
-            label="post_exit_request_payment_content_2"
-          >
-            {`₹${getCurrencyFormat(confirmed.cashback_value)}`}
-          </Text>
-          {' is ready\nto withdraw.'}
+          {`₹${getCurrencyFormat(confirmed.cashback_value)}`}
         </Text>
-        <Text md color={colors.text_inactive} label="post_exit_request_payment_content_3">
-          Withdraw via
-        </Text>
-        <View style={styles.methods}>
-          <View style={postExitStyles.paymentIcon}>
-            <Image
-              source={AmazonPaymentIcon}
-              resizeMode="contain"
-              style={styles.amazon}
-              label="post_exit_request_payment_img_1"
-            />
-          </View>
-          {rewards ? null : (
-            <>
-              <View style={postExitStyles.paymentIcon}>
-                <Image
-                  source={UPIPaymentIcon}
-                  resizeMode="contain"
-                  style={styles.upi}
-                  label="post_exit_request_payment_img_2"
-                />
-              </View>
-              <View style={postExitStyles.paymentIcon}>
-                <Image
-                  source={BankPaymentIcon}
-                  resizeMode="contain"
-                  style={styles.bank}
-                  label="post_exit_request_payment_img_3"
-                />
-              </View>
-            </>
-          )}
+        {' is ready\nto withdraw.'}
+      </Text>
+      <Text md color={colors.text_inactive} label="post_exit_request_payment_content_3">
+        Withdraw via
+      </Text>
+      <View style={styles.methods}>
+        <View style={postExitStyles.paymentIcon}>
+          <Image
+            source={AmazonPaymentIcon}
+            resizeMode="contain"
+            style={styles.amazon}
+            label="post_exit_request_payment_img_1"
+          />
         </View>
-        <View style={postExitStyles.lottieConfirmBlastWrp} pointerEvents="none">
-          <LottieView source={confirmBlast} autoPlay loop resizeMode="cover" style={styles.blast} />
-        </View>
-      </ScrollView>
-      <View style={styles.footer}>
-        <Button
-          color="secondary"
-          size="md"
-          title={rewards ? 'Redeem Now' : 'Withdraw Now'}
-          label="post_exit_request_payment_withdraw_btn"
-          onPress={navigateToRequestPaymentPage}
-        />
+        {rewards ? null : (
+          <>
+            <View style={postExitStyles.paymentIcon}>
+              <Image
+                source={UPIPaymentIcon}
+                resizeMode="contain"
+                style={styles.upi}
+                label="post_exit_request_payment_img_2"
+              />
+            </View>
+            <View style={postExitStyles.paymentIcon}>
+              <Image
+                source={BankPaymentIcon}
+                resizeMode="contain"
+                style={styles.bank}
+                label="post_exit_request_payment_img_3"
+              />
+            </View>
+          </>
+        )}
       </View>
-      {sheet}
-    </Container>
+      <View style={postExitStyles.lottieConfirmBlastWrp} pointerEvents="none">
+        <LottieView source={confirmBlast} autoPlay loop resizeMode="cover" style={styles.blast} />
+      </View>
+    </MessageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 24, rowGap: 16 },
   picture: { width: 211, height: 211 },
   centred: { textAlign: 'center' },
   methods: { flexDirection: 'row', columnGap: 24 },
@@ -184,5 +177,4 @@ const styles = StyleSheet.create({
   upi: { width: 33, height: 9 },
   bank: { width: 24, height: 24 },
   blast: { width: '100%', height: '70%' },
-  footer: { padding: 16 },
 });

@@ -1,15 +1,14 @@
 import { type ComponentType, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type RouteProp, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIsOnline } from '#/core/network/NetworkContext';
 
 import { getNavigationPath } from '#/navigation/linkResolver';
 import { useNextScreenPreload } from '#/navigation/nextScreenPreload';
-import type { TabStackNavigation } from '#/navigation/rootNavigation';
-import type { HomeStackParamList } from '#/navigation/types';
+import type { HomeStackNavigation, HomeStackScreenProps } from '#/navigation/rootNavigation';
 
 import { BottomSheet, Container, Icons, Image, Pressable, Text } from '#/design-system';
 import { startIconPaths as iconPaths } from '#/design-system/icons/startIconPaths';
@@ -42,7 +41,7 @@ export type HomeProps = {
   MainMenu?: ComponentType<MainMenuSlotProps>;
 };
 
-type HomeNavigation = TabStackNavigation<HomeStackParamList, 'Home', 'HomeStack'>;
+type HomeNavigation = HomeStackNavigation<'Home'>;
 
 /** The Home tab's screen: the server-driven feed and what Home does around it. */
 export function Home({
@@ -51,7 +50,7 @@ export function Home({
   MainMenu = DrawerMenu,
 }: HomeProps) {
   const navigation = useNavigation<HomeNavigation>();
-  const params = useRoute<RouteProp<HomeStackParamList, 'Home'>>().params ?? {};
+  const params = useRoute<HomeStackScreenProps<'Home'>['route']>().params ?? {};
   const isFocused = useIsFocused();
   const pageReload = params.pageReload === true;
   const insets = useSafeAreaInsets();

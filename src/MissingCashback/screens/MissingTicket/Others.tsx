@@ -27,16 +27,15 @@ import {
   useLazyPreviousTicketDetailsQuery,
   useLazyPreviousTicketPaginationQuery,
 } from '#/MissingCashback/api';
-import { MCBListItemShimmer } from '#/MissingCashback/components/Shimmers';
 import { TicketStatusPill } from '#/MissingCashback/components/StatusPill';
-import { usePagedRows, usePullToRefresh } from '#/MissingCashback/hooks/usePagedRows';
 import type {
   MissingCashbackTicket,
   MissingCashbackTicketDetails,
   MissingCashbackTicketList,
 } from '#/MissingCashback/types';
 
-import { EmptyTab, LabelValue, rowStyles, TabList, type TabListProps } from './parts';
+import { LabelValue, rowStyles, type TabListProps } from './parts';
+import { TicketTab } from './TicketTab';
 
 /** What the summary sheet shows: nothing yet, the ticket, or that it could not be loaded. */
 type Summary =
@@ -142,14 +141,6 @@ export const Others = memo(function Others({
   const { t } = useTranslation('MissingCashback');
   const [fetchNext, nextPage] = useLazyPreviousTicketPaginationQuery();
   const [fetchDetails] = useLazyPreviousTicketDetailsQuery();
-  const { rows, onEndReached, onMomentumScrollBegin, onScroll, pushAtEnd } = usePagedRows(
-    othersTabData,
-    fetchNext,
-    'CheckPreviousTicketPaginationTrigger_',
-    // A failed page leaves the rows as they are, unreported; only a thrown failure is.
-    { failedReplies: false },
-  );
-  const { refreshing, onRefresh } = usePullToRefresh(handleRefreshing);
   const sheet = useRef<BottomSheetHandle>(null);
   const [summary, setSummary] = useState<Summary>({ kind: 'none' });
   const [loadingDetails, setLoadingDetails] = useState(false);
@@ -174,55 +165,43 @@ export const Others = memo(function Others({
     setLoadingDetails(false);
   };
 
-  if (!isFocused) return <MCBListItemShimmer />;
   const total = Number(othersTabData?.meta?.total_records ?? 0);
-  if (othersTabData === undefined || !(total > 0)) {
-    return (
-      <EmptyTab
-        text={t('OthersEmpty')}
-        imageLabel="mcb_others_no_data_image"
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-      />
-    );
-  }
   return (
-    <>
-      <TabList
-        testID="mcb_others_list"
-        data={rows}
-        keyExtractor={(item, index) => `${item.id}${index}`}
-        renderItem={({ item }) => (
-          <TicketRow item={item} onView={() => void previousTicketDetailView(item.id)} />
-        )}
-        removeClippedSubviews
-        showsVerticalScrollIndicator
-        {...pushAtEnd}
-        onEndReached={onEndReached}
-        onMomentumScrollBegin={onMomentumScrollBegin}
-        onScroll={(event) => {
-          onScroll(event);
-          handleScroll?.(event);
-        }}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        loadingMore={nextPage.isFetching}
-      />
-      <BottomSheet
-        ref={sheet}
-        snapPoints={['100%']}
-        handleIndicatorStyle={styles.noHandle}
-        enableHandlePanningGesture={false}
-        enableContentPanningGesture={false}
-        topInset={0}
-      >
-        <SummaryBody
-          summary={summary}
-          loading={loadingDetails}
-          onClose={() => sheet.current?.close()}
-        />
-      </BottomSheet>
-    </>
+    <TicketTab
+      firstPage={othersTabData}
+      fetchNext={fetchNext}
+      loadingMore={nextPage.isFetching}
+      errorTag="CheckPreviousTicketPaginationTrigger_"
+      // A failed page leaves the rows as they are, unreported; only a thrown failure is.
+      reportFailedPages={false}
+      nothingToShow={othersTabData === undefined || !(total > 0)}
+      empty={{ text: t('OthersEmpty'), imageLabel: 'mcb_others_no_data_image' }}
+      testID="mcb_others_list"
+      keyExtractor={(item, index) => `${item.id}${index}`}
+      renderRow={(item) => (
+        <TicketRow item={item} onView={() => void previousTicketDetailView(item.id)} />
+      )}
+      list={{ removeClippedSubviews: true, showsVerticalScrollIndicator: true }}
+      beside={
+        <BottomSheet
+          ref={sheet}
+          snapPoints={['100%']}
+          handleIndicatorStyle={styles.noHandle}
+          enableHandlePanningGesture={false}
+          enableContentPanningGesture={false}
+          topInset={0}
+        >
+          <SummaryBody
+            summary={summary}
+            loading={loadingDetails}
+            onClose={() => sheet.current?.close()}
+          />
+        </BottomSheet>
+      }
+      handleRefreshing={handleRefreshing}
+      handleScroll={handleScroll}
+      isFocused={isFocused}
+    />
   );
 });
 

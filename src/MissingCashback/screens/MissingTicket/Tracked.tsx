@@ -12,14 +12,13 @@ import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
 import { useLazyMissingTicketsPaginationQuery } from '#/MissingCashback/api';
-import { MCBListItemShimmer } from '#/MissingCashback/components/Shimmers';
-import { usePagedRows, usePullToRefresh } from '#/MissingCashback/hooks/usePagedRows';
 import { trackedTabRenderItem } from '#/MissingCashback/rows';
 import { mcbStyles } from '#/MissingCashback/styles';
 import type { MissingCashbackQueueItem, MissingCashbackQueueList } from '#/MissingCashback/types';
 import { orderDetailsRoute } from '#/MyEarnings';
 
-import { EmptyTab, rowStyles, TabList, type TabListProps } from './parts';
+import { rowStyles, type TabListProps } from './parts';
+import { TicketTab } from './TicketTab';
 
 const present = (value: unknown) => value !== null && value !== undefined && value !== '';
 
@@ -129,14 +128,6 @@ export const Tracked = memo(function Tracked({
   const { t } = useTranslation('MissingCashback');
   const navigation = useNavigation();
   const [fetchNext, nextPage] = useLazyMissingTicketsPaginationQuery();
-  const { rows, onEndReached, onMomentumScrollBegin, onScroll, pushAtEnd } = usePagedRows(
-    missingCashbackData,
-    fetchNext,
-    'trackedpaginationTrigger_',
-    // A failed page leaves the rows as they are, unreported; only a thrown failure is.
-    { failedReplies: false },
-  );
-  const { refreshing, onRefresh } = usePullToRefresh(handleRefreshing);
 
   const onViewDetails = (cashbackId: string) => {
     const earning = orderDetailsRoute(cashbackId);
@@ -144,33 +135,21 @@ export const Tracked = memo(function Tracked({
     navigation.navigate('MyOrderDetails', earning);
   };
 
-  if (!isFocused) return <MCBListItemShimmer />;
-  if (rows.length === 0) {
-    return (
-      <EmptyTab
-        text={t('TrackedEmpty')}
-        imageLabel="mcb_tracked_no_data_icon"
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-      />
-    );
-  }
   return (
-    <TabList
-      testID="mcb_tracked_list"
-      data={rows}
-      keyExtractor={(item) => `_${item.id}`}
-      renderItem={({ item }) => <TrackedRow item={item} onViewDetails={onViewDetails} />}
-      {...pushAtEnd}
-      onEndReached={onEndReached}
-      onMomentumScrollBegin={onMomentumScrollBegin}
-      onScroll={(event) => {
-        onScroll(event);
-        handleScroll?.(event);
-      }}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
+    <TicketTab
+      firstPage={missingCashbackData}
+      fetchNext={fetchNext}
       loadingMore={nextPage.isFetching}
+      errorTag="trackedpaginationTrigger_"
+      // A failed page leaves the rows as they are, unreported; only a thrown failure is.
+      reportFailedPages={false}
+      empty={{ text: t('TrackedEmpty'), imageLabel: 'mcb_tracked_no_data_icon' }}
+      testID="mcb_tracked_list"
+      keyExtractor={(item) => `_${item.id}`}
+      renderRow={(item) => <TrackedRow item={item} onViewDetails={onViewDetails} />}
+      handleRefreshing={handleRefreshing}
+      handleScroll={handleScroll}
+      isFocused={isFocused}
     />
   );
 });

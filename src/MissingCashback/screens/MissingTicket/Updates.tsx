@@ -15,14 +15,13 @@ import { metropolis } from '#/design-system/tokens/typography';
 
 import { useLazyMissingTicketsPaginationQuery } from '#/MissingCashback/api';
 import { RenderUpdatesTabExpectedDateContent } from '#/MissingCashback/components/RenderUpdatesTabExpectedDateContent';
-import { MCBListItemShimmer } from '#/MissingCashback/components/Shimmers';
-import { usePagedRows, usePullToRefresh } from '#/MissingCashback/hooks/usePagedRows';
 import { waveAnimation } from '#/MissingCashback/images';
 import { updatesTabRenderItem } from '#/MissingCashback/rows';
 import { mcbStyles } from '#/MissingCashback/styles';
 import type { MissingCashbackQueueItem, MissingCashbackQueueList } from '#/MissingCashback/types';
 
-import { EmptyTab, rowStyles, TabList, type TabListProps } from './parts';
+import { rowStyles, type TabListProps } from './parts';
+import { TicketTab } from './TicketTab';
 
 const DETAILS_STEPS: Record<
   string,
@@ -155,12 +154,6 @@ export const Updates = memo(function Updates({
   const { t } = useTranslation('MissingCashback');
   const navigation = useNavigation();
   const [fetchNext, nextPage] = useLazyMissingTicketsPaginationQuery();
-  const { rows, onEndReached, onMomentumScrollBegin, onScroll, pushAtEnd } = usePagedRows(
-    missingCashbackData,
-    fetchNext,
-    'updatespaginationTrigger_',
-  );
-  const { refreshing, onRefresh } = usePullToRefresh(handleRefreshing);
   // The device clock until the server answers.
   const [serverTime, setServerTime] = useState(() => Date.now());
 
@@ -179,25 +172,21 @@ export const Updates = memo(function Updates({
     if (step !== undefined) navigation.navigate(step, { queueId: item.id });
   };
 
-  if (!isFocused) return <MCBListItemShimmer />;
-  if (rows.length === 0) {
-    return (
-      <EmptyTab
-        text={t('UpdatesEmpty')}
-        imageLabel="mcb_tracked_no_data_icon"
-        textLabel="mcb_tracked_no_cashback_message_txt"
-        imageHeight={88}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-      />
-    );
-  }
   return (
-    <TabList
+    <TicketTab
+      firstPage={missingCashbackData}
+      fetchNext={fetchNext}
+      loadingMore={nextPage.isFetching}
+      errorTag="updatespaginationTrigger_"
+      empty={{
+        text: t('UpdatesEmpty'),
+        imageLabel: 'mcb_tracked_no_data_icon',
+        textLabel: 'mcb_tracked_no_cashback_message_txt',
+        imageHeight: 88,
+      }}
       testID="mcb_updates_list"
-      data={rows}
       keyExtractor={(item) => `_${item.id}`}
-      renderItem={({ item }) => (
+      renderRow={(item) => (
         <UpdatesRow
           item={item}
           serverTime={serverTime}
@@ -206,16 +195,9 @@ export const Updates = memo(function Updates({
           onDetails={onDetails}
         />
       )}
-      {...pushAtEnd}
-      onEndReached={onEndReached}
-      onMomentumScrollBegin={onMomentumScrollBegin}
-      onScroll={(event) => {
-        onScroll(event);
-        handleScroll?.(event);
-      }}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      loadingMore={nextPage.isFetching}
+      handleRefreshing={handleRefreshing}
+      handleScroll={handleScroll}
+      isFocused={isFocused}
     />
   );
 });

@@ -1,13 +1,10 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RouteProp } from '@react-navigation/native';
-
 import { useAuthUser } from '#/core/store/hooks';
 
 import { useHeaderShadow } from '#/navigation/backHandling';
-import type { TabStackNavigation } from '#/navigation/rootNavigation';
-import type { MissingTicketStackParamList } from '#/navigation/types';
+import type { MissingTicketStackScreenProps } from '#/navigation/rootNavigation';
 
 import type { BottomSheetHandle } from '#/design-system';
 import { SwipeArea } from '#/design-system/components/SwipeArea';
@@ -27,14 +24,7 @@ import { Tracked } from './Tracked';
 import { Updates } from './Updates';
 import { TAB_KEYS, useMissingTicket } from './useMissingTicket';
 
-type Props = {
-  route: RouteProp<MissingTicketStackParamList, 'MissingTicket'>;
-  navigation: TabStackNavigation<
-    MissingTicketStackParamList,
-    'MissingTicket',
-    'MissingTicketStack'
-  >;
-};
+type Props = MissingTicketStackScreenProps<'MissingTicket'>;
 
 const SWIPE_DISTANCE = 60;
 

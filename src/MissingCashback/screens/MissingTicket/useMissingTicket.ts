@@ -8,8 +8,7 @@ import { freshData } from '#/core/api/lazyReply';
 import { useIsOnline } from '#/core/network/NetworkContext';
 import { errorCause } from '#/core/utils/errors';
 
-import type { TabStackNavigation } from '#/navigation/rootNavigation';
-import type { MissingTicketStackParamList } from '#/navigation/types';
+import type { MissingTicketStackNavigation } from '#/navigation/rootNavigation';
 
 import { MCBAnalytics } from '#/MissingCashback/analytics';
 import { useLazyMissingTicketsQuery, useLazyPreviousTicketQuery } from '#/MissingCashback/api';
@@ -42,11 +41,7 @@ type Reason = 'mount' | 'tab' | 'reloadInReview' | 'reloadClosed' | 'refetch' | 
 
 type Params = { sortBy?: string; navigateFrom?: string } | undefined;
 
-type Navigation = TabStackNavigation<
-  MissingTicketStackParamList,
-  'MissingTicket',
-  'MissingTicketStack'
->;
+type Navigation = MissingTicketStackNavigation<'MissingTicket'>;
 
 const PLACEHOLDER_DELAY_MS = 200;
 const ZERO: TabCounts = { inReview: 0, closed: 0, others: 0 };

@@ -112,6 +112,24 @@ describe('the comparison page', () => {
     expect(opened).toContain('ZBS-1-101?src=zb&subid=1001');
   });
 
+  it('a second press while the first is on its way leaves for the retailer once', async () => {
+    signIn({
+      userid: '1001',
+      userAccessToken: sandbox.state.issueUserToken('1001'),
+      segmentId: ['12'],
+    });
+    await open({});
+    const grab = (await screen.findAllByTestId('product_details_grab_deal_btn'))[0]!;
+    await fireEvent.press(grab);
+    await fireEvent.press(grab);
+    await settle();
+    const opened = [
+      ...getRecordedArgs('nativeCommunicationIOS', 'openSafariViewController'),
+      ...getRecordedArgs('chromeTab', 'NavigateToRetailer'),
+    ];
+    expect(opened).toHaveLength(1);
+  });
+
   it('a failing store step still finishes the click and clears the overlay', async () => {
     server.use(http.get(`${TEST_API_BASE}offers/101`, () => HttpResponse.error()));
     await open({});

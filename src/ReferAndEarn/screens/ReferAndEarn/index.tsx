@@ -29,6 +29,7 @@ import {
   Container,
   Divider,
   Icons,
+  SignedOutPrompt,
   TapBanner,
   Text,
 } from '#/design-system';
@@ -45,6 +46,7 @@ import {
   referEarnBannerOne,
   referEarnBannerThree,
   referEarnBannerTwo,
+  referEarnLogo,
 } from '#/ReferAndEarn/images';
 import { copyToClipBoard } from '#/ReferAndEarn/share';
 
@@ -52,7 +54,6 @@ import { LinkBox } from './LinkBox';
 import { ExampleBox, HowItWorks, Testimonials, VideoThumbnail } from './PageSections';
 import { QrSheet } from './QrSheet';
 import { ReferTopBar, TOP_BAR_HEIGHT } from './ReferTopBar';
-import { SignedOutView } from './SignedOutView';
 import { findSection, useReferAndEarnPage } from './useReferAndEarnPage';
 
 type Navigation = CompositeNavigationProp<
@@ -139,7 +140,15 @@ export function ReferAndEarn() {
   if (!signedIn) {
     return (
       <Container>
-        <SignedOutView onContinue={() => navigation.navigate('SignIn', undefined)} />
+        <SignedOutPrompt
+          image={referEarnLogo}
+          heading={t('SignedOutHeading')}
+          text={t('SignedOutText')}
+          buttonTitle={t('Continue')}
+          buttonLabel="refer_earn_continue_button"
+          testID="refer_earn_signed_out"
+          onContinue={() => navigation.navigate('SignIn', undefined)}
+        />
       </Container>
     );
   }

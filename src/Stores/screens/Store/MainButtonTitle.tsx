@@ -1,43 +1,22 @@
-import { useEffect } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
-
-import { Icons, Text } from '#/design-system';
-import { iconPaths } from '#/design-system/icons/iconPaths';
+import { Text } from '#/design-system';
+import { NudgingArrow } from '#/design-system/components/NudgingArrow';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
-import { ARROW_NUDGE, mainButtonStyles } from './mainButtonLook';
-
 /** The main button's text and an arrow that nudges right and back without end. */
 export function MainButtonTitle({ text }: { text: string }) {
-  const shift = useSharedValue(0);
-  useEffect(() => {
-    shift.value = withRepeat(
-      withTiming(ARROW_NUDGE.distance, {
-        duration: ARROW_NUDGE.durationMs,
-        easing: Easing.inOut(Easing.cubic),
-      }),
-      -1,
-      true,
-    );
-  }, [shift]);
-  const arrow = useAnimatedStyle(() => ({ transform: [{ translateX: shift.value }] }));
   return (
-    <View style={mainButtonStyles.title}>
+    <View style={styles.title}>
       <Text md fonts={metropolis.bold} color={colors.white} label="btn_storeCard_button">
         {text}
       </Text>
-      <Animated.View style={arrow}>
-        <Icons path={iconPaths.arrowAltRight} width={16} height={16} fill={colors.white} />
-      </Animated.View>
+      <NudgingArrow width={16} height={16} fill={colors.white} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  title: { flexDirection: 'row', alignItems: 'center', columnGap: 6 },
+});

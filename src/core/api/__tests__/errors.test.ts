@@ -1,9 +1,11 @@
 import {
   type ApiFailure,
+  type ErrorMessageData,
   failureMessage,
   failureNotice,
   GetErrorResponseData,
   GetErrorResponseDataWithoutField,
+  type OtherField,
 } from '#/core/api/errors';
 
 function failure(status: unknown, errors?: unknown[]): ApiFailure {
@@ -120,7 +122,7 @@ describe('GetErrorResponseDataWithoutField', () => {
 describe('a failure as a page shows it', () => {
   const TRY_AGAIN = 'Please try after sometime';
   // failure -> its text, its notice
-  it.each([
+  it.each<[ErrorMessageData, string, ErrorMessageData | null]>([
     [{ type: 'otp', message: 'Wrong OTP' }, 'Wrong OTP', { type: 'otp', message: 'Wrong OTP' }],
     [
       { type: 'tryAgainError', message: 'Internal' },
@@ -133,7 +135,8 @@ describe('a failure as a page shows it', () => {
       { type: 'tryAgainError', message: TRY_AGAIN },
     ],
     [{ type: 'serverError', message: '' }, '', null],
-    [{ type: '', message: 'No kind' }, 'No kind', null],
+    // A reply naming an empty field: its text shows, but there is nothing to mark.
+    [{ type: '' as OtherField, message: 'No kind' }, 'No kind', null],
   ])('%o reads %p', (failure, text, notice) => {
     expect(failureMessage(failure, TRY_AGAIN)).toBe(text);
     expect(failureNotice(failure, TRY_AGAIN)).toEqual(notice);

@@ -126,8 +126,8 @@ describe('toPaise', () => {
     expect(fromPaise(sum)).toBe(250);
   });
 
-  it('reads back every two-decimal amount it wrote, as text or as number', () => {
-    fc.assert(
+  it('reads back every two-decimal amount it wrote, as text or as number', async () => {
+    await fc.assert(
       fc.property(fc.integer({ min: -1e12, max: 1e12 }), (paise) => {
         const text = (paise / 100).toFixed(2);
         expect(toPaise(text)).toBe(paise);

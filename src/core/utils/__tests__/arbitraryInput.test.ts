@@ -69,8 +69,8 @@ const dateish = fc.oneof(
 );
 
 describe('helpers given arbitrary input', () => {
-  it('the HTML converter and its raw contents never throw', () => {
-    fc.assert(
+  it('the HTML converter and its raw contents never throw', async () => {
+    await fc.assert(
       fc.property(markupish, (html) => {
         const blocks = HTMLtoJSONConverter(html);
         expect(Array.isArray(blocks)).toBe(true);
@@ -80,8 +80,8 @@ describe('helpers given arbitrary input', () => {
     );
   });
 
-  it('the amount helpers never throw and never show "NaN"', () => {
-    fc.assert(
+  it('the amount helpers never throw and never show "NaN"', async () => {
+    await fc.assert(
       fc.property(amountish, fc.string(), (amount, code) => {
         expect(ShowAmountWithCommas(amount, code)).not.toMatch(/NaN/);
         expect(String(getCurrencyFormat(amount))).not.toMatch(/NaN/);
@@ -94,8 +94,8 @@ describe('helpers given arbitrary input', () => {
     );
   });
 
-  it('the date helpers never throw', () => {
-    fc.assert(
+  it('the date helpers never throw', async () => {
+    await fc.assert(
       fc.property(
         dateish,
         fc.string(),

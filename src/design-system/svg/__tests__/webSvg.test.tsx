@@ -67,7 +67,7 @@ describe('icons on the web build', () => {
     expect(getComputedStyle(svg).transform).toBe('rotate(180deg)');
   });
 
-  it('lets a click through to the page around it, and answers one itself when pressable', () => {
+  it('lets a click through to the page around it, and answers one itself when pressable', async () => {
     const around = jest.fn();
     const onPress = jest.fn();
     const host = draw(
@@ -76,7 +76,7 @@ describe('icons on the web build', () => {
         <Icons path={iconPaths.close} label="close_icon" onPress={onPress} />
       </div>,
     );
-    act(() =>
+    await act(() =>
       host.querySelector('path')!.dispatchEvent(new MouseEvent('click', { bubbles: true })),
     );
     expect(onPress).toHaveBeenCalledTimes(1);

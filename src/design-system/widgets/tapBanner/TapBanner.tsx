@@ -193,7 +193,8 @@ function TapBannerView({ data, source, otherParams }: TapBannerProps) {
     if (slide.itemType === 'video' && current === 0 && videoMs === undefined) {
       // The first video starts its bar once it has loaded.
     } else if (slide.itemType === 'lottie' && typeof slide.itemValue === 'string') {
-      readAnimationLength(slide.itemValue).then((animationSeconds) =>
+      // The reader never rejects: an animation it cannot read runs for the default length.
+      void readAnimationLength(slide.itemValue).then((animationSeconds) =>
         start(getContentDuration(slide, { animationSeconds })),
       );
     } else {

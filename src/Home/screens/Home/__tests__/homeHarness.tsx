@@ -18,7 +18,7 @@ import { resetDeepLinkNavigation, setRefreshHome } from '#/core/store/navSlice';
 import { Home } from '#/Home/screens/Home';
 import type { HomeParams } from '#/Home/types';
 
-import type { recordRequests } from '#test/apiHarness';
+import { type recordRequests, seededUserSession } from '#test/apiHarness';
 import { mountSandboxServer } from '#test/sandboxServer';
 import { pendingRequests } from '#test/screenHarness';
 
@@ -117,15 +117,10 @@ export function setUpHome() {
     const userId = options.userId ?? '1001';
     store.dispatch(
       setUserToken({
-        userid: userId,
-        name: 'Asha Rao',
-        username: 'asha@example.in',
-        userAccessToken: sandbox.state.issueUserToken(userId),
-        refreshToken: 'refresh-1001-seed',
-        segmentId: ['12'],
-        expiryTime: '604800',
-        userJoinedAt: '2026-06-01 10:15:00',
-        preExitConfig: null,
+        ...seededUserSession(sandbox.state.issueUserToken(userId), {
+          userId,
+          userJoinedAt: '2026-06-01 10:15:00',
+        }),
         postExitConfig: options.postExitConfig ?? postExitConfig,
       }),
     );

@@ -117,7 +117,7 @@ describe('the keypad around a code', () => {
 });
 
 describe('where a failure is told', () => {
-  it.each([
+  it.each<[string, ErrorMessageData, { allErrorsUnderCells?: boolean }, string, string]>([
     ['a wrong code', WRONG, {}, 'The OTP you entered is incorrect', ''],
     ['a server failure', { type: 'serverError', message: 'Bad request' }, {}, '', 'Bad request'],
     [
