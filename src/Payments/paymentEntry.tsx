@@ -29,7 +29,7 @@ import {
   REQUEST_PAYMENT_REQUEST_INPROGRESS,
   REQUEST_PAYMENT_SECURITY_ERROR,
 } from './constants';
-import { GetPaymnetResponseData, type PaymentRequestModalData } from './paymentOutcomes';
+import { GetPaymnetResponseData, type PaymentRequestModalData } from './paymentRefusal';
 import type { PaymentObj } from './types';
 
 export { CustomBottomSheetContent };

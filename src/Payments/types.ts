@@ -1,5 +1,5 @@
 import type { PaymentType } from './constants';
-import type { PaymentRequestModalData } from './paymentOutcomes';
+import type { PaymentRequestModalData } from './paymentRefusal';
 
 export type { PaymentRequestModalData };
 

@@ -13,7 +13,7 @@ import { store } from '#/core/store';
 import { resetUserAccessToken, setUserToken } from '#/core/store/authSlice';
 
 import { initialMyEarningsState, type MyEarningsData, setMyEarnings } from '#/MyEarnings';
-import { GetPaymnetResponseData } from '#/Payments/paymentOutcomes';
+import { GetPaymnetResponseData } from '#/Payments/paymentRefusal';
 
 function failure(status: unknown, errors?: unknown[]): ApiFailure {
   return { status, data: errors === undefined ? undefined : { errors } };

@@ -1,0 +1,14 @@
+import { lazyScreen } from '#/navigation/lazyScreen';
+
+/**
+ * The screens of this feature by route name, each loaded on first open; the
+ * navigation registers them. Keep each `import()` inline with a literal path:
+ * the bundler splits there.
+ */
+export const authScreens = {
+  SignIn: lazyScreen(() => import('#/Auth/screens/SignIn').then((m) => m.SignIn)),
+  Email: lazyScreen(() => import('#/Auth/screens/Email').then((m) => m.Email)),
+  Mobile: lazyScreen(() => import('#/Auth/screens/Mobile').then((m) => m.Mobile)),
+  Name: lazyScreen(() => import('#/Auth/screens/Name').then((m) => m.Name)),
+  OTP: lazyScreen(() => import('#/Auth/screens/OTP').then((m) => m.OTP)),
+};

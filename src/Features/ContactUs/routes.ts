@@ -1,0 +1,12 @@
+import { lazyScreen } from '#/navigation/lazyScreen';
+
+/**
+ * The screens of this feature by route name, each loaded on first open; the
+ * navigation registers them. Keep each `import()` inline with a literal path:
+ * the bundler splits there.
+ */
+export const contactUsScreens = {
+  ContactUs: lazyScreen(() =>
+    import('#/Features/ContactUs/screens/ContactUs').then((m) => m.ContactUs),
+  ),
+};

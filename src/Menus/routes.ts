@@ -1,0 +1,17 @@
+import { lazyScreen } from '#/navigation/lazyScreen';
+
+/**
+ * The screens of this feature by route name, each loaded on first open; the
+ * navigation registers them. Keep each `import()` inline with a literal path:
+ * the bundler splits there.
+ */
+export const menusScreens = {
+  SubMenuList: lazyScreen(() => import('#/Menus/screens/SubMenuList').then((m) => m.SubMenuList)),
+  SubMenuProduct: lazyScreen(() =>
+    import('#/Menus/screens/SubMenuTree').then((m) => m.SubMenuProduct),
+  ),
+  SubMenuStore: lazyScreen(() => import('#/Menus/screens/SubMenuTree').then((m) => m.SubMenuStore)),
+  SubMenuTopSelling: lazyScreen(() =>
+    import('#/Menus/screens/SubMenuTree').then((m) => m.SubMenuTopSelling),
+  ),
+};

@@ -1,0 +1,15 @@
+import { lazyScreen } from '#/navigation/lazyScreen';
+
+/**
+ * The screens of this feature by route name, each loaded on first open; the
+ * navigation registers them. Keep each `import()` inline with a literal path:
+ * the bundler splits there.
+ */
+export const referAndEarnScreens = {
+  ReferralNetwork: lazyScreen(() =>
+    import('#/ReferAndEarn/screens/ReferralNetwork').then((m) => m.ReferralNetwork),
+  ),
+  ReferAndEarn: lazyScreen(() =>
+    import('#/ReferAndEarn/screens/ReferAndEarn').then((m) => m.ReferAndEarn),
+  ),
+};

@@ -1,0 +1,16 @@
+import { lazyScreen } from '#/navigation/lazyScreen';
+
+/**
+ * The screens of this feature by route name, each loaded on first open; the
+ * navigation registers them. Keep each `import()` inline with a literal path:
+ * the bundler splits there.
+ */
+export const videosScreens = {
+  ClutterBreakerVideo: lazyScreen(() =>
+    import('#/Videos/screens/ClutterBreakerVideo').then((m) => m.ClutterBreakerVideo),
+  ),
+  CommonVideoScreen: lazyScreen(() =>
+    import('#/Videos/screens/CommonVideoScreen').then((m) => m.CommonVideoScreen),
+  ),
+  ReelsSlider: lazyScreen(() => import('#/Videos/screens/ReelsSlider').then((m) => m.ReelsSlider)),
+};
