@@ -239,15 +239,27 @@ const watcher = (first: { content: string; loader: string }, early?: EarlyTap) =
         const box = node.getBoundingClientRect();
         if (box.top < 0 || box.bottom > innerHeight) node.scrollIntoView({ block: 'center' });
         bench.arm(content);
-        requestAnimationFrame(() => {
+        // Reported once it has held still for three frames (the header's travel
+        // and the spacer under it move the feed for a few frames after a scroll).
+        let last = '';
+        let still = 0;
+        const settle = () => {
           const box = node.getBoundingClientRect();
+          const now = [box.left, box.top, box.width, box.height].join();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still < 3) {
+            requestAnimationFrame(settle);
+            return;
+          }
           globalThis.${READY_BINDING}({
             x: box.left + box.width / 2,
             y: box.top + box.height / 2,
             timeOrigin: performance.timeOrigin,
             homeDrawn: bench.homeDrawn,
           });
-        });
+        };
+        requestAnimationFrame(settle);
       };
       find();
     };
