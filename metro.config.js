@@ -171,9 +171,18 @@ const later = {
   store: 'src/Stores/screens/Store/index.tsx',
   category: 'src/Stores/screens/StoreCategory/index.tsx',
 };
+// What each start draws before its first screen: its modules shared with other
+// screens come in one group per start (and one for what both starts draw),
+// where one group per combination of those screens cost each start a dozen
+// small files, each compressed alone.
+const roads = {
+  fresh: ['navigator', 'onboarding'],
+  signedin: ['navigator', 'tabs', 'home'],
+};
 config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer, {
   firstRoad,
   later,
+  roads,
   foldBelow: 2048,
   projectRoot: __dirname,
 });
