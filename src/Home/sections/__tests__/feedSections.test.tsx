@@ -11,7 +11,7 @@ import { recordRequests, storeWithSession } from '#test/apiHarness';
 import { mountSandboxServer } from '#test/sandboxServer';
 
 import { FlashDealSection } from '../FlashDealSection';
-import { TopCategoryVertical } from '../TopCategories';
+import { TopCategoryVertical } from '../TopCategoryVertical';
 
 import { TEST_API_BASE } from '#sandbox/config';
 
