@@ -7,13 +7,8 @@ import { store } from '#/core/store';
 import { initialAuthState, resetUserAccessToken, setUserToken } from '#/core/store/authSlice';
 
 import { FEATURE_PRE_POST_EXIT } from '#/Features/PrePostExitPopup/storageKeys';
-import {
-  answerDidYouShopYes,
-  choosePostExit,
-  readPostExitReply,
-  sheetStateFor,
-  shouldRequestPostExit,
-} from '#/Home/postExit';
+import { answerDidYouShopYes, choosePostExit, readPostExitReply } from '#/Home/postExit';
+import { sheetStateFor, shouldRequestPostExit } from '#/Home/postExitCheck';
 import {
   POST_EXIT_ACK_TRIGGER,
   POST_EXIT_CONFIRMED_TRIGGER,
