@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIsOnline } from '#/core/network/NetworkContext';
 
-import { getNavigationPath } from '#/navigation/linkResolver';
 import { useNextScreenPreload } from '#/navigation/nextScreenPreload';
+import { openInAppLink } from '#/navigation/openLink';
 import type { TabStackNavigation } from '#/navigation/rootNavigation';
 import type { HomeStackParamList } from '#/navigation/types';
 
@@ -108,7 +108,7 @@ export function Home({
       if (link === '') return;
       // The feed's own link handling (outside links and the section events)
       // replaces this when the sections are drawn.
-      getNavigationPath(link, navigation);
+      openInAppLink(link, navigation);
     },
     [navigation],
   );
