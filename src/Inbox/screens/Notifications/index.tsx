@@ -2,7 +2,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import type { LinkNavigator } from '#/navigation/linkResolver';
 
@@ -13,25 +12,14 @@ import { metropolis } from '#/design-system/tokens/typography';
 import { AppInboxShimmer } from '#/Inbox/components/AppInboxShimmer';
 
 import { AppInboxList } from './AppInboxList';
+import { TabSwipe } from './TabSwipe';
 import { INBOX_TABS, useNotifications } from './useNotifications';
-
-const SWIPE_DISTANCE = 60;
 
 /** The app inbox: all messages, offers and information, in three tabs. */
 export function Notifications({ navigation }: { navigation: LinkNavigator }) {
   const focused = useIsFocused();
   const state = useNotifications(navigation, focused);
   const { t } = useTranslation('Inbox');
-
-  const swipe = Gesture.Pan()
-    .runOnJS(true)
-    .enabled(!state.loading)
-    .activeOffsetX([-30, 30])
-    .failOffsetY([-15, 15])
-    .onEnd((event) => {
-      if (Math.abs(event.translationX) < SWIPE_DISTANCE) return;
-      state.selectTab(state.index + (event.translationX < 0 ? 1 : -1));
-    });
 
   return (
     <Container>
@@ -68,7 +56,7 @@ export function Notifications({ navigation }: { navigation: LinkNavigator }) {
           })}
         </ScrollView>
       </View>
-      <GestureDetector gesture={swipe}>
+      <TabSwipe enabled={!state.loading} onSwipe={(step) => state.selectTab(state.index + step)}>
         <View style={styles.body}>
           {state.loading ? (
             <AppInboxShimmer />
@@ -86,7 +74,7 @@ export function Notifications({ navigation }: { navigation: LinkNavigator }) {
             />
           )}
         </View>
-      </GestureDetector>
+      </TabSwipe>
     </Container>
   );
 }
