@@ -7,6 +7,7 @@ import {
 } from 'react';
 
 import { afterFirstContent } from '#/core/startup/firstContent';
+import { fetchAhead, fetchNeeded } from '#/core/utils/fetchAhead';
 import { sharedLoad } from '#/core/utils/sharedLoad';
 
 /**
@@ -108,8 +109,9 @@ export function useDeferredModule<T>(
     if (value !== undefined) return undefined;
     let active = true;
     let retry: ReturnType<typeof setTimeout> | undefined;
+    // A part waited for on screen goes at once; one fetched when idle, in its turn.
     const fetchIt = () => {
-      module.load().catch(() => {
+      (moment === 'idle' ? fetchAhead(module.load) : fetchNeeded(module.load)).catch(() => {
         if (active) retry = setTimeout(fetchIt, RETRY_MS);
       });
     };

@@ -1,4 +1,5 @@
 import type { RedirectionParams } from '#/core/store/navSlice';
+import { fetchAhead } from '#/core/utils/fetchAhead';
 import { sharedLoad } from '#/core/utils/sharedLoad';
 
 import type { LinkNavigator } from './linkBasics';
@@ -40,7 +41,7 @@ export function openRoute(
 
 /** Starts fetching the resolver (settled once it has come or failed); a failure is left for the first link to retry. */
 export function preloadLinkResolver(): Promise<void> {
-  return resolver.load().then(
+  return fetchAhead(resolver.load, 'screens').then(
     () => undefined,
     () => undefined,
   );

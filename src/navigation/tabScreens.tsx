@@ -27,7 +27,7 @@ const DidYouShop = lazyScreen(() =>
 
 // The earnings tab is among a signed-in user's first taps; Home has fetched its
 // figures, so only its code would keep it waiting.
-registerNextScreens({ Home: () => MyEarnings.preload() });
+registerNextScreens({ Home: () => MyEarnings.preloadAhead() });
 
 // Screens read their route through their props or the navigation hooks.
 type Screen = ComponentType<any>;

@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
 
+import { fetchAhead } from '#/core/utils/fetchAhead';
+
 import { deferredComponent, whenIdle } from '#/design-system/deferred';
 
 // Home's loading page shows while its feed is on its way. On a start the feed
@@ -17,7 +19,7 @@ export function useHomeShimmerAhead(): void {
   useEffect(
     () =>
       whenIdle(() => {
-        HomeShimmer.module.load().catch(() => undefined);
+        fetchAhead(HomeShimmer.module.load).catch(() => undefined);
       }),
     [],
   );

@@ -8,6 +8,8 @@ import {
 } from 'react';
 import { View } from 'react-native';
 
+import { fetchAhead } from '#/core/utils/fetchAhead';
+
 import { deferredModule, useDeferredModule } from '#/design-system/deferred';
 
 import type { LottieViewHandle, LottieViewProps } from './LottiePlayerView';
@@ -22,9 +24,9 @@ export type { LottieViewHandle, LottieViewProps } from './LottiePlayerView';
 // and what it was asked to do (play, reset, …) is done once it has come.
 const player = deferredModule(() => import('./LottiePlayerView').then((module) => module.default));
 
-/** Starts fetching the player; a failure is left for the first animation to retry. */
+/** Fetches the player in its turn; a failure is left for the first animation to retry. */
 export function preloadAnimationPlayer(): void {
-  player.load().catch(() => undefined);
+  fetchAhead(player.load).catch(() => undefined);
 }
 
 type Command = keyof LottieViewHandle;
