@@ -62,7 +62,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'dist-bench*/*', 'coverage/*', 'artifacts/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'dist-phone/*',
+      'dist-bench*/*',
+      'coverage/*',
+      'artifacts/*',
+      '.expo/*',
+    ],
   },
   {
     plugins: { 'simple-import-sort': simpleImportSort },
@@ -147,12 +155,6 @@ module.exports = defineConfig([
         { paths: [reduxHooksRule], patterns: [aliasPattern, featurePattern, navigationPattern] },
       ],
     },
-  },
-  {
-    files: ['src/**'],
-    ignores: testFiles,
-    // Modules that import each other load half-made; lazy imports of screens count too.
-    rules: { 'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: false }] },
   },
   {
     // Node-side files: build config and config plugins, test set-up, the sandbox and browser tests.

@@ -1,5 +1,7 @@
 import { act, cleanup, configure } from '@testing-library/react-native/pure';
 import { configureGlobal } from 'fast-check';
+import v8 from 'node:v8';
+import vm from 'node:vm';
 
 import { overrideSettings, resetSettings } from '#/core/config/settings';
 import { setupLocalisation } from '#/core/i18n/setup';
@@ -46,6 +48,62 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, WebView, default: WebView };
 });
+
+// Timers the app leaves behind when a file ends (an app-wide tap guard reopening,
+// RTK Query syncing its subscriptions 500 ms after the last screen went) would run
+// after the file's modules are gone and hold the worker from exiting: they are
+// kept track of here and cleared once the file is done.
+const liveTimers = new Set<ReturnType<typeof setTimeout>>();
+const realTimers = {
+  setTimeout: globalThis.setTimeout,
+  clearTimeout: globalThis.clearTimeout,
+  setInterval: globalThis.setInterval,
+  clearInterval: globalThis.clearInterval,
+};
+globalThis.setTimeout = Object.assign(
+  (run: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+    const timer = realTimers.setTimeout(
+      (...given: unknown[]) => {
+        liveTimers.delete(timer);
+        run(...given);
+      },
+      ms,
+      ...args,
+    );
+    liveTimers.add(timer);
+    return timer;
+  },
+  realTimers.setTimeout,
+) as typeof setTimeout;
+globalThis.clearTimeout = ((timer?: ReturnType<typeof setTimeout>) => {
+  if (timer !== undefined) liveTimers.delete(timer);
+  realTimers.clearTimeout(timer);
+}) as typeof clearTimeout;
+globalThis.setInterval = Object.assign(
+  (run: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+    const timer = realTimers.setInterval(run, ms, ...args);
+    liveTimers.add(timer);
+    return timer;
+  },
+  realTimers.setInterval,
+) as typeof setInterval;
+globalThis.clearInterval = ((timer?: ReturnType<typeof setInterval>) => {
+  if (timer !== undefined) liveTimers.delete(timer);
+  realTimers.clearInterval(timer);
+}) as typeof clearInterval;
+afterAll(() => {
+  liveTimers.forEach((timer) => realTimers.clearTimeout(timer));
+  liveTimers.clear();
+  collectGarbage();
+});
+
+// A worker holds the garbage of every file it ran until its heap is full: one that ends
+// holding a gigabyte takes longer to exit than the half second Jest waits for it on a
+// busy machine, and is reported as failing to exit. Collected as each file starts (what
+// the files before it left) and ends, the heap, and so the exit, stays small.
+v8.setFlagsFromString('--expose-gc');
+const collectGarbage = vm.runInNewContext('gc') as () => void;
+collectGarbage();
 
 // React Native's Jest frame reads the Jest clock when it fires. The store's own
 // timers (RTK Query syncs its subscriptions 500 ms after a screen lets go of

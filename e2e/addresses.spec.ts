@@ -87,7 +87,7 @@ test.describe('addresses', () => {
     await menu.click();
     await page.getByTestId('home_main_menu').getByText('Mobiles', { exact: true }).click();
     await expect(
-      page.getByText('Zubra Buds Pro Wireless Earphones').filter({ visible: true }).first(),
+      page.getByText('Zubra Phone 5G (Black)').filter({ visible: true }).first(),
     ).toBeVisible({
       timeout: 20_000,
     });
@@ -104,6 +104,38 @@ test.describe('addresses', () => {
     for (const address of seen) expect(pathOf(address)).not.toMatch(NOT_IN_AN_ADDRESS);
     expect(seen.length).toBeGreaterThan(5);
     expect(guard.refused).toEqual([]);
+  });
+
+  test('a listing address reloaded opens the listing as it was, with or without the search icon', async ({
+    page,
+  }) => {
+    await signInByMobile(page);
+    const searchIcon = visible(page, 'top_header_share_link');
+    const phones = page.getByText('Zubra Phone 5G (Black)').filter({ visible: true });
+
+    // The menu's listings have no search icon, before and after a reload.
+    const menu = page.getByLabel('menu_link', { exact: true });
+    await atRest(menu);
+    await menu.click();
+    await page.getByTestId('home_main_menu').getByText('Mobiles', { exact: true }).click();
+    await expect(phones.first()).toBeVisible({ timeout: 20_000 });
+    await expect(page).toHaveURL(/\/productCategory\/.*\/false$/);
+    await expect(searchIcon).toHaveCount(0);
+    await page.reload();
+    await expect(phones.first()).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByRole('heading', { name: 'Mobiles', exact: true })).toBeVisible();
+    await expect(searchIcon).toHaveCount(0);
+    await expect(visible(page, 'product_search_count_txt')).toHaveCount(0);
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/listing-reloaded-menu.png` });
+
+    // A search's listing keeps its icon and its count line.
+    await page.goto('/productCategory/phone/SearchResultProduct/phone/products/-/true');
+    await expect(visible(page, 'product_search_count_txt')).toBeVisible({ timeout: 20_000 });
+    await expect(searchIcon).toBeVisible();
+    await page.reload();
+    await expect(visible(page, 'product_search_count_txt')).toBeVisible({ timeout: 20_000 });
+    await expect(searchIcon).toBeVisible();
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/listing-reloaded-search.png` });
   });
 
   test('the terms page of sign-in shows the site page by its path and survives a reload', async ({

@@ -23,10 +23,10 @@ test.describe('Earnings and orders on the web build', () => {
     page,
   }) => {
     await openMyEarnings(page);
-    await expect(label(page, 'total_earned_amount')).toHaveText('₹24,031.74');
-    await expect(label(page, 'my_earnings_cashback_amount_txt')).toHaveText('₹9,742.55');
-    await expect(label(page, 'my_earnings_rewards_amount_txt')).toHaveText('₹7,485.47');
-    await expect(label(page, 'my_earnings_referrals_amount_txt')).toHaveText('₹6,803.72');
+    await expect(label(page, 'total_earned_amount')).toHaveText('₹24,851.07');
+    await expect(label(page, 'my_earnings_cashback_amount_txt')).toHaveText('₹16,082.34');
+    await expect(label(page, 'my_earnings_rewards_amount_txt')).toHaveText('₹1,804');
+    await expect(label(page, 'my_earnings_referrals_amount_txt')).toHaveText('₹6,964.73');
     await page.screenshot({ path: `${SCREENSHOT_DIR}/my-earnings.png` });
 
     await label(page, 'my_earnings_cashback_link').click();

@@ -10,7 +10,7 @@ const label = (page: Page, name: string) =>
 // Sheets slide in: screenshots wait for them to come to rest.
 const settle = (page: Page, title: string) => atRest(visible(page, title).first());
 
-/** "₹16,546.27" as paise. */
+/** "₹23,047.07" as paise. */
 const paise = (text: string) => Math.round(Number(text.replace(/[^\d.]/g, '')) * 100);
 const amountOf = async (page: Page, name: string) =>
   paise((await label(page, name).first().textContent()) ?? '');
@@ -98,15 +98,15 @@ test.describe('Money figures agree on the web build', () => {
     const referralSheet = await breakUp(page, 'my_earnings_referrals_link', 'Referral Break Up');
     await page.screenshot({ path: `${SCREENSHOT_DIR}/figures-referral-break-up.png` });
     await referralSheet.close();
-    // Nothing is requested yet beyond the history's one unpaid request; confirmed,
-    // pending and paid are each part of the kind's total.
+    // Each sheet's rows add up to its heading, the kind's total (money in a payment
+    // request not paid yet counts as paid out).
     for (const [sheet, kindTotal] of [
       [cashbackSheet, cashback],
       [rewardsSheet, rewards],
       [referralSheet, referrals],
     ] as const) {
       const { confirmed, pending, paid } = sheet.amounts;
-      expect(confirmed + pending + paid).toBeLessThanOrEqual(kindTotal);
+      expect(confirmed + pending + paid).toBe(kindTotal);
     }
 
     // The entry offers the confirmed cashback with the confirmed referral earnings,
@@ -124,6 +124,38 @@ test.describe('Money figures agree on the web build', () => {
     await expect(label(page, 'referral_network_total')).toBeVisible({ timeout: 15_000 });
     expect(await amountOf(page, 'referral_network_total')).toBe(referrals);
     await page.screenshot({ path: `${SCREENSHOT_DIR}/figures-my-referrals.png` });
+  });
+
+  test('Ravi’s tracked cashback is the same on Home’s sheet, the tab, the order list and My Earnings', async ({
+    page,
+    request,
+  }) => {
+    // The popups are on; Ravi's last visit has tracked.
+    await request.post('/__sandbox/remote-config?feature_pre_post_exit=true');
+    await signInByMobile(page, '9812345670');
+    const added = label(page, 'post_exit_earnings_added_content_3');
+    await expect(added).toBeVisible({ timeout: 20_000 });
+    const tracked = paise((await added.textContent()) ?? '');
+    expect(tracked).toBeGreaterThan(0);
+    await expect(page.getByTestId('tab_my_earnings')).toContainText(`₹${tracked / 100}`);
+    await settle(page, 'View Details');
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/figures-ravi-earnings-added.png` });
+
+    // "View Details": his orders, the tracked one first.
+    await visible(page, 'View Details').click();
+    await expect(label(page, 'myorder_list_cashback_amount_txt').first()).toBeVisible({
+      timeout: 15_000,
+    });
+    expect(await amountOf(page, 'myorder_list_cashback_amount_txt')).toBe(tracked);
+    await expect(label(page, 'cashback_pending').first()).toHaveText('Pending');
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/figures-ravi-orders.png` });
+
+    await page.goBack();
+    await openMyEarningsTab(page);
+    expect(await amountOf(page, 'total_earned_amount')).toBe(tracked);
+    const cashbackSheet = await breakUp(page, 'my_earnings_cashback_link', 'Cashback Break Up');
+    expect(cashbackSheet.amounts).toEqual({ confirmed: 0, pending: tracked, paid: 0 });
+    await cashbackSheet.close();
   });
 
   test('a UPI payout moves the confirmed money: the entry no longer offers it and history lists it', async ({

@@ -168,3 +168,48 @@ export async function resendOnceAllowed(page: Page, label: string, code: Locator
   await expect(code).toHaveValue('');
   await expect(code).toBeFocused();
 }
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const IST_OFFSET_MS = 5.5 * 60 * 60 * 1000;
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** The sandbox's visit of `days` ago (dev/sandbox/data/missingCashback.ts): its day as the server writes it, and its month chip. */
+export function visitDaysAgo(days: number) {
+  const date = new Date(Date.now() + IST_OFFSET_MS - days * DAY_MS);
+  return {
+    day: date.toISOString().slice(0, 10),
+    month: `${MONTHS[date.getUTCMonth()]} ${date.getUTCFullYear()}`,
+  };
+}
+
+/** Whether the element with this label (or test id) is what a tap at its centre reaches. */
+export async function onTop(page: Page, name: string): Promise<boolean> {
+  return page.evaluate((label) => {
+    const element = document.querySelector(`[aria-label="${label}"], [data-testid="${label}"]`);
+    if (element === null) return false;
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && element.contains(hit);
+  }, name);
+}
+
+/** The pre-exit sheet's visit button, once its lock is over; its press goes on to the retailer. */
+export async function visitAfterPreExitSteps(page: Page, storeName: string) {
+  await expect(page.getByText('What’s Next?', { exact: true })).toBeVisible({ timeout: 15_000 });
+  // The progress bar runs along the locked button and goes when the lock ends.
+  await expect(page.getByTestId('pre_exit_popup_progress')).toHaveCount(0, { timeout: 15_000 });
+  await page.getByText(`Visit ${storeName}`, { exact: true }).click();
+}

@@ -66,7 +66,7 @@ test.describe('Inbox and menus on the web build', () => {
     const list = page.getByTestId('app_inbox_list');
     await expect(list).toBeVisible({ timeout: 20_000 });
 
-    const homeTab = page.getByRole('tab', { name: 'tab_home', exact: true });
+    const homeTab = page.getByTestId('tab_home');
     const unreadText = list.getByLabel('app_inbox_unread_msg_txt', { exact: true });
     const marked = () =>
       page.waitForResponse(
@@ -132,12 +132,12 @@ test.describe('Inbox and menus on the web build', () => {
     const list = page.getByTestId('app_inbox_list');
     await expect(list).toBeVisible({ timeout: 20_000 });
     await expect(page).toHaveURL(/\/app-inbox/);
-    const row = list
-      .locator('[aria-label^="app_inbox_row_"]')
-      .filter({ has: page.getByText('Your cashback of Rs 120 is confirmed.', { exact: true }) });
+    const row = list.locator('[aria-label^="app_inbox_row_"]').filter({
+      has: page.getByText('Your cashback of Rs 240 at ShopKart is confirmed.', { exact: true }),
+    });
     await row.getByLabel('app_inbox_cta_btn', { exact: true }).click();
 
-    const earningsTab = page.getByRole('tab', { name: 'tab_my_earnings' });
+    const earningsTab = page.getByTestId('tab_my_earnings');
     await expect(earningsTab).toHaveAttribute('aria-selected', 'true', { timeout: 20_000 });
     await expect(page).toHaveURL(/\/my-earnings$/);
     await expect(list).toBeHidden();
@@ -159,10 +159,7 @@ test.describe('Inbox and menus on the web build', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/Home$/);
     await expect(page.getByTestId('home_screen')).toBeVisible({ timeout: 20_000 });
-    await expect(page.getByRole('tab', { name: 'tab_home' })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
+    await expect(page.getByTestId('tab_home')).toHaveAttribute('aria-selected', 'true');
     await expect(earningsTab).toHaveAttribute('aria-selected', 'false');
     await page.screenshot({ path: `${SCREENSHOT_DIR}/inbox-link-back-home.png` });
 

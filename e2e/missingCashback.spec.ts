@@ -1,12 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
 import path from 'node:path';
 
+import { shopkart } from '../dev/sandbox/data/missingCashback';
 import {
+  atRest,
   continueButton,
   keepTheBrowserLocal,
   recordedCalls,
   SCREENSHOT_DIR,
   signInByMobile,
+  visitDaysAgo,
 } from './helpers';
 
 const visible = (page: Page, text: string | RegExp) =>
@@ -14,30 +17,19 @@ const visible = (page: Page, text: string | RegExp) =>
 const labelled = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-const IST_OFFSET_MS = 5.5 * 60 * 60 * 1000;
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
-/** The sandbox's visit of `days` ago: its day as the server writes it, and its month chip. */
-function visitDaysAgo(days: number) {
-  const date = new Date(Date.now() + IST_OFFSET_MS - days * DAY_MS);
-  return {
-    day: date.toISOString().slice(0, 10),
-    month: `${MONTHS[date.getUTCMonth()]} ${date.getUTCFullYear()}`,
-  };
+/**
+ * From In Review, a new request: the retailer whose tracking time reads `autotracks`,
+ * then its visit of `days` ago, and Continue.
+ */
+async function requestForVisit(page: Page, autotracks: string, days: number) {
+  await expect(visible(page, 'Order ID: OD100000000001')).toBeVisible({ timeout: 15_000 });
+  await page.getByLabel('mcb_have_more_cashback_track_link').click();
+  await visible(page, `Autotracks within ${autotracks}`).click();
+  await expect(visible(page, 'Select your shopping date')).toBeVisible();
+  const visit = visitDaysAgo(days);
+  await labelled(page, `mcb_month_${visit.month}`).click();
+  await labelled(page, `mcb_day_${visit.day}`).click();
+  await continueButton(page).click();
 }
 
 test.describe('Missing cashback on the web build', () => {
@@ -56,7 +48,7 @@ test.describe('Missing cashback on the web build', () => {
       visible(page, 'We need more details from you to track your Cashback'),
     ).toBeVisible();
     await expect(visible(page, 'Application Number: APP0009')).toBeVisible();
-    await expect(visible(page, 'Order Amount: ₹1,499.5')).toBeVisible();
+    await expect(visible(page, 'Order Amount: ₹1,499.50')).toBeVisible();
     await page.screenshot({ path: `${SCREENSHOT_DIR}/missing-cashback-in-review.png` });
 
     await page.getByLabel('mcb_tab_Resolved').click();
@@ -70,6 +62,8 @@ test.describe('Missing cashback on the web build', () => {
     await expect(visible(page, 'Sent to retailer')).toBeVisible();
     await page.getByLabel('mcb_others_view_link').first().click();
     await expect(visible(page, 'Summary For Ticket ID: 7001')).toBeVisible();
+    // The sheet slides up: its picture once it has come to rest.
+    await atRest(visible(page, 'Summary For Ticket ID: 7001'));
     await page.screenshot({ path: `${SCREENSHOT_DIR}/missing-cashback-ticket-summary.png` });
     await page.getByLabel('close_icon').filter({ visible: true }).click();
 
@@ -79,11 +73,11 @@ test.describe('Missing cashback on the web build', () => {
     await page.screenshot({ path: `${SCREENSHOT_DIR}/missing-cashback-retailers.png` });
     await visible(page, 'Autotracks within 72 hours').click();
     await expect(visible(page, 'Select your shopping date')).toBeVisible();
-    await page
-      .getByLabel(/^mcb_day_/)
-      .filter({ visible: true })
-      .first()
-      .click();
+    // The oldest visit, by its date: which month shows first, and what its first
+    // day is, depends on today's date.
+    const oldest = visitDaysAgo(Math.max(...shopkart.visitDaysAgo));
+    await labelled(page, `mcb_month_${oldest.month}`).click();
+    await labelled(page, `mcb_day_${oldest.day}`).click();
     await page.screenshot({ path: `${SCREENSHOT_DIR}/missing-cashback-visit-date.png` });
     await visible(page, 'Continue').click();
     // The order id step, with the retailer's sample id.
@@ -100,15 +94,8 @@ test.describe('Missing cashback on the web build', () => {
   }) => {
     await signInByMobile(page);
     await page.getByTestId('tab_missing_ticket').click();
-    await expect(visible(page, 'Order ID: OD100000000001')).toBeVisible({ timeout: 15_000 });
-    await page.getByLabel('mcb_have_more_cashback_track_link').click();
-    await visible(page, 'Autotracks within 5 days').click();
-    await expect(visible(page, 'Select your shopping date')).toBeVisible();
     // The oldest visit to Gadget Bay, twelve days ago: past its five days of tracking.
-    const visit = visitDaysAgo(12);
-    await labelled(page, `mcb_month_${visit.month}`).click();
-    await labelled(page, `mcb_day_${visit.day}`).click();
-    await continueButton(page).click();
+    await requestForVisit(page, '5 days', 12);
 
     const orderId = labelled(page, 'mcb_get_orderid_input');
     await expect(orderId).toBeVisible({ timeout: 15_000 });
@@ -188,38 +175,60 @@ test.describe('Missing cashback on the web build', () => {
     await expect(visible(page, 'OD4100237')).toBeVisible();
     await page.goBack();
     await page.getByLabel('mcb_tab_Pending').click();
-    await expect(visible(page, 'Order ID: OD100000000001')).toBeVisible({ timeout: 15_000 });
-    await page.getByLabel('mcb_have_more_cashback_track_link').click();
-    await visible(page, 'Autotracks within 7 days').click();
-    await expect(visible(page, 'Select your shopping date')).toBeVisible();
-    const visit = visitDaysAgo(3);
-    await labelled(page, `mcb_month_${visit.month}`).click();
-    await labelled(page, `mcb_day_${visit.day}`).click();
-    await continueButton(page).click();
+    await requestForVisit(page, '7 days', 3);
 
     const orderId = labelled(page, 'mcb_get_orderid_input');
     await expect(orderId).toBeVisible({ timeout: 15_000 });
     await orderId.fill('TRACKED1');
     await continueButton(page).click();
-    await expect(visible(page, 'Cashback Tracked')).toBeVisible({ timeout: 15_000 });
+    // Fashion Hub pays rewards: the sheet and the earning are its own.
+    await expect(visible(page, 'Rewards Tracked')).toBeVisible({ timeout: 15_000 });
+    await expect(visible(page, /Rewards for this purchase have already tracked\.$/)).toBeVisible();
     await expect(visible(page, 'View Details')).toBeInViewport({ ratio: 1 });
+    await atRest(visible(page, 'Rewards Tracked'));
     await page.screenshot({ path: `${SCREENSHOT_DIR}/missing-cashback-tracked-sheet.png` });
 
     const details = page.waitForRequest((request) => request.url().includes('/users/orders/'));
     await visible(page, 'View Details').click();
-    expect(new URL((await details).url()).pathname).toBe('/api/users/orders/70002');
-    await expect(amount).toHaveText('₹240', { timeout: 15_000 });
-    await expect(visible(page, 'OD4100237')).toBeVisible();
+    expect(new URL((await details).url()).pathname).toBe('/api/users/orders/70004');
+    await expect(amount).toHaveText('₹50', { timeout: 15_000 });
+    await expect(visible(page, 'OD4100311')).toBeVisible();
+    await expect(visible(page, 'Rewards Pending')).toBeVisible();
     // The sheet went with the step it was opened on.
-    await expect(visible(page, 'Cashback Tracked')).toHaveCount(0);
+    await expect(visible(page, 'Rewards Tracked')).toHaveCount(0);
     // The address names the earning by its id: no API address, nothing undefined.
-    await expect(page).toHaveURL(/\/my-earnings\/order-details\/app\/70002$/);
+    await expect(page).toHaveURL(/\/my-earnings\/order-details\/app\/70004$/);
     await page.screenshot({ path: `${SCREENSHOT_DIR}/missing-cashback-tracked-earning.png` });
 
     await page.reload();
-    await expect(amount).toHaveText('₹240', { timeout: 15_000 });
-    await expect(visible(page, 'OD4100237')).toBeVisible();
+    await expect(amount).toHaveText('₹50', { timeout: 15_000 });
+    await expect(visible(page, 'OD4100311')).toBeVisible();
     expect(page.url()).not.toMatch(/undefined|myearningsURL|%2Fapi/);
+  });
+
+  test('a visit whose cashback already tracked opens that earning from the visit-date sheet', async ({
+    page,
+  }) => {
+    await signInByMobile(page);
+    await page.getByTestId('tab_missing_ticket').click();
+    // Shopkart's visit of 24 days ago has already tracked.
+    await requestForVisit(page, '72 hours', 24);
+
+    await expect(visible(page, 'Cashback Tracked')).toBeVisible({ timeout: 15_000 });
+    const viewDetails = labelled(page, 'txt_mcb_exitclickdate_view_detail_btn');
+    await expect(viewDetails).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/missing-cashback-visit-date-tracked.png` });
+    const details = page.waitForRequest((request) => request.url().includes('/users/orders/'));
+    await viewDetails.click();
+    expect(new URL((await details).url()).pathname).toBe('/api/users/orders/70002');
+    await expect(labelled(page, 'my_order_details_reward_amount_txt')).toHaveText('₹240', {
+      timeout: 15_000,
+    });
+    await expect(visible(page, 'OD4100237')).toBeVisible();
+    await expect(visible(page, 'Cashback Tracked')).toHaveCount(0);
+    await page.screenshot({
+      path: `${SCREENSHOT_DIR}/missing-cashback-visit-date-tracked-earning.png`,
+    });
   });
 
   test('a user without requests or visits is asked whether they shopped', async ({ page }) => {

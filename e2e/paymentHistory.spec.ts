@@ -1,7 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 
-import { findRequest, statementPdf } from '../dev/sandbox/data/paymentHistory';
+import { statementPdf } from '../dev/sandbox/data/paymentHistory';
+import { createLedger } from '../dev/sandbox/ledger';
 import { keepTheBrowserLocal, SCREENSHOT_DIR, signInByMobile } from './helpers';
 
 const visible = (page: Page, text: string) =>
@@ -90,7 +91,11 @@ test.describe('Payment history on the web build', () => {
     const pdf = await first;
     expect(pdf.suggestedFilename()).toBe('Zubrano_CashOut_812.pdf');
     const bytes = await readFile(await pdf.path());
-    expect(new Uint8Array(bytes)).toEqual(statementPdf(findRequest('1001', '812')!));
+    // The seeded account book's request, as a fresh sandbox lists it.
+    const book = createLedger(Date.now);
+    expect(new Uint8Array(bytes)).toEqual(
+      statementPdf(book.findRequest('1001', '812')!, book.statement('1001', '812')),
+    );
     await expect(
       visible(page, 'Download Completed: Zubrano_CashOut_812.pdf is in your browser’s downloads'),
     ).toBeVisible();

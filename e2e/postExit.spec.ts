@@ -1,6 +1,12 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
-import { keepTheBrowserLocal, screenAtRest, SCREENSHOT_DIR, signInByMobile } from './helpers';
+import {
+  keepTheBrowserLocal,
+  screenAtRest,
+  SCREENSHOT_DIR,
+  signInByMobile,
+  visitAfterPreExitSteps,
+} from './helpers';
 
 /** The popups are on for this build; the seeded user's last visit starts as none. */
 async function prepare(request: APIRequestContext, postExitConfig = '') {
@@ -43,6 +49,8 @@ async function visitShopKartAndComeBack(page: Page, request: APIRequestContext) 
   const opened = page.context().waitForEvent('page');
   await page.getByLabel('btn_storeCard_button', { exact: true }).click();
   await page.getByText('ShopKart India Website').click();
+  // The popups are on: ShopKart's steps come first.
+  await visitAfterPreExitSteps(page, 'ShopKart India');
   const tab = await opened;
   await expect(tab.getByText('Retailer visit')).toBeVisible();
   await tab.close();
@@ -153,7 +161,8 @@ test.describe('the post-exit popups on the web build', () => {
     await request.post('/__sandbox/postexit?kind=confirmed');
     await page.goto('/');
     await expect(page.getByText('Withdraw Now')).toBeVisible({ timeout: 20_000 });
-    await expect(page.getByLabel('post_exit_request_payment_content_2')).toHaveText('₹640');
+    // What the payment entry offers: the confirmed cashback with the referral earnings.
+    await expect(page.getByLabel('post_exit_request_payment_content_2')).toHaveText('₹740');
     await snap(page, 'post-exit-request-payment');
     await page.getByText('Withdraw Now').click();
     await expect(page.getByText('Withdraw Now')).toBeHidden({ timeout: 15_000 });

@@ -1,6 +1,15 @@
 import { type BrowserContext, expect, type Page, type Route, test } from '@playwright/test';
 
-import { keepTheBrowserLocal, recordedCalls, SCREENSHOT_DIR, signInByMobile } from './helpers';
+import { seedDealCaptions } from '../dev/sandbox/data/products';
+import { dealWords } from '../dev/sandbox/pictures';
+import {
+  atRest,
+  keepTheBrowserLocal,
+  picturesDrawn,
+  recordedCalls,
+  SCREENSHOT_DIR,
+  signInByMobile,
+} from './helpers';
 
 /**
  * ShopKart's app tracks purchases, so its Grab Deal asks where to shop first;
@@ -55,6 +64,37 @@ test.describe('the product pages on the web build', () => {
     );
   });
 
+  test("Home's flash deals count to the same deal as their listing, and each card shows its deal", async ({
+    page,
+  }) => {
+    await signInByMobile(page);
+    // Home A's sixth section is its flash deal.
+    await page.getByTestId('home_feed_section_5').scrollIntoViewIfNeeded({ timeout: 20_000 });
+    const section = page.getByTestId('flash_deal_section').first();
+    await section.scrollIntoViewIfNeeded();
+    // The first deal starts later: both headers count to its start.
+    await expect(section.getByText(/^Deal starts in \d\d: \d\d: \d\d$/)).toBeVisible();
+    await picturesDrawn(section);
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/home-flash-deals.png` });
+    // A flash card is its picture alone: each picture names and prices its deal.
+    const captions = seedDealCaptions();
+    const pictures = section.getByRole('img', { name: 'deal_card_product_image', exact: true });
+    expect(await pictures.count()).toBeGreaterThan(1);
+    for (const src of await pictures.evaluateAll((images) =>
+      images.map((image) => (image as HTMLImageElement).src),
+    )) {
+      const name = decodeURIComponent(/\/([^/]+)\.svg$/.exec(src)![1]!);
+      const svg = await (await page.request.get(src)).text();
+      for (const line of dealWords(captions[name]!).split('\n')) expect(svg).toContain(line);
+    }
+
+    await section.getByLabel('dealCard_btn_link_txt', { exact: true }).click();
+    const countdown = page.getByTestId('flash_deal_countdown');
+    await expect(countdown).toBeVisible({ timeout: 20_000 });
+    await expect(countdown).toHaveText(/^Deal starts in \d\d: \d\d: \d\d$/);
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/flash-deal-listing.png` });
+  });
+
   test('a live deal copies its code and Grab Deal opens the retailer', async ({
     page,
     context,
@@ -94,6 +134,7 @@ test.describe('the product pages on the web build', () => {
     await expect.poll(() => firstSheet?.evaluate((node) => node.isConnected)).toBe(false);
     await expect(page.getByText('Coming Soon!')).toBeVisible();
     await expect(page.getByText('Grab this deal in')).toBeVisible();
+    await atRest(page.getByText('Coming Soon!'));
     await page.screenshot({ path: `${SCREENSHOT_DIR}/product-deal-coming-soon.png` });
   });
 

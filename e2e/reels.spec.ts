@@ -77,6 +77,14 @@ test.describe('Promo blocks and reels on the web build', () => {
     await page.screenshot({ path: `${SCREENSHOT_DIR}/reels-viewer-cta.png` });
     await viewer.getByText('Shop Now').click();
     await expect(page).toHaveURL(/\/stores\/shopkart$/, { timeout: 10_000 });
+    // The store offers the reel's code.
+    await page.getByText(/^See \+\d+ Offers/).click();
+    await expect(page.getByText('SOUND40', { exact: true })).toBeVisible({ timeout: 10_000 });
+    await expect(
+      page.getByLabel('store_coupon_title_txt').filter({ hasText: 'Flat 40% off on headphones' }),
+    ).toBeVisible();
+    await atRest(page.getByText('SOUND40', { exact: true }));
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/reels-cta-store-offers.png` });
     expect(guard.refused).toEqual([]);
   });
 

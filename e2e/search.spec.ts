@@ -60,6 +60,14 @@ test.describe('search on the web build', () => {
     await hit.click();
     await expect(page).toHaveURL(/\/stores\/shopkart$/);
     await expect(label(page, 'store_cashback_rate_heading')).toBeVisible({ timeout: 20_000 });
+
+    // Back on the search page, the words and their hits are as they were.
+    await label(page, 'back_arrow_icon_link').click();
+    const field = page.getByTestId('et_search_enterValue').filter({ visible: true });
+    await expect(field).toBeVisible();
+    await expect(field).toHaveValue('shop');
+    await expect(label(page, 'search_store_card_link').first()).toBeVisible();
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/search-back-from-store.png` });
     expect(guard.refused).toEqual([]);
   });
 

@@ -1,6 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { keepTheBrowserLocal, recordedCalls, SCREENSHOT_DIR, signInByMobile } from './helpers';
+import {
+  keepTheBrowserLocal,
+  onTop,
+  recordedCalls,
+  SCREENSHOT_DIR,
+  signInByMobile,
+} from './helpers';
 
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
@@ -15,19 +21,8 @@ const TABS = [
   ['tab_profile', '/Profile'],
 ] as const;
 
-/** Whether the labelled element is what a tap at its centre reaches. */
-async function onTop(page: Page, name: string): Promise<boolean> {
-  return page.evaluate((label) => {
-    const element = document.querySelector(`[aria-label="${label}"]`);
-    if (element === null) return false;
-    const box = element.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-    return hit !== null && element.contains(hit);
-  }, name);
-}
-
 async function openMyEarnings(page: Page) {
-  await page.getByRole('tab', { name: 'tab_my_earnings' }).click();
+  await page.getByTestId('tab_my_earnings').click();
   await expect(visible(page, 'All Time Earnings')).toBeVisible({ timeout: 15_000 });
 }
 
@@ -37,15 +32,19 @@ test.describe('The shell on the web build', () => {
     await keepTheBrowserLocal(context);
   });
 
-  test('the tabs carry their names, addresses and the selected state, and open in place', async ({
+  test('the tabs carry their ids, the press-area label, addresses and the selected state, and open in place', async ({
     page,
   }) => {
     await signInByMobile(page);
-    const tab = (name: string) => page.getByRole('tab', { name, exact: true });
-    for (const [name] of TABS) await expect(tab(name)).toBeVisible();
+    const tab = (id: string) => page.getByTestId(id);
+    for (const [id] of TABS) {
+      await expect(tab(id)).toBeVisible();
+      await expect(tab(id)).toHaveRole('tab');
+      await expect(tab(id)).toHaveAccessibleName('bottom-Menu-Pressable');
+    }
     await expect(tab('tab_home')).toHaveAttribute('aria-selected', 'true');
     await expect(tab('tab_profile')).toHaveAttribute('aria-selected', 'false');
-    const addresses = await Promise.all(TABS.map(([name]) => tab(name).getAttribute('href')));
+    const addresses = await Promise.all(TABS.map(([id]) => tab(id).getAttribute('href')));
     expect(addresses.every((href) => href !== null && href.startsWith('/'))).toBe(true);
     expect(addresses[0]).toBe('/Home');
 
@@ -73,19 +72,13 @@ test.describe('The shell on the web build', () => {
     await expect(visible(page, 'Cashback Break Up')).toHaveCount(0);
     await expect(page).toHaveURL(/\/my-earnings$/);
     await expect(visible(page, 'All Time Earnings')).toBeVisible();
-    await expect(page.getByRole('tab', { name: 'tab_my_earnings' })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
+    await expect(page.getByTestId('tab_my_earnings')).toHaveAttribute('aria-selected', 'true');
     await page.screenshot({ path: `${SCREENSHOT_DIR}/shell-back-closes-sheet.png` });
 
     await page.goBack();
     await expect(page).toHaveURL(/\/Home$/);
     await expect(page.getByTestId('home_screen')).toBeVisible();
-    await expect(page.getByRole('tab', { name: 'tab_home' })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
+    await expect(page.getByTestId('tab_home')).toHaveAttribute('aria-selected', 'true');
     await expect(visible(page, 'Cashback Break Up')).toHaveCount(0);
     // Nothing of the earnings screen lies over Home: the tab bar is on top.
     await expect.poll(() => onTop(page, 'tab_home')).toBe(true);
@@ -94,7 +87,7 @@ test.describe('The shell on the web build', () => {
     await page.screenshot({ path: `${SCREENSHOT_DIR}/shell-back-home-no-sheet.png` });
 
     // The sheet opens again on the next visit.
-    await page.getByRole('tab', { name: 'tab_my_earnings' }).click();
+    await page.getByTestId('tab_my_earnings').click();
     await label(page, 'my_earnings_cashback_link').click();
     await expect(visible(page, 'Okay, got it')).toBeInViewport();
   });
@@ -103,18 +96,19 @@ test.describe('The shell on the web build', () => {
     page,
   }) => {
     await signInByMobile(page);
-    await openMyEarnings(page);
-    // The first two order lists come with a row that is not there.
-    let orderLists = 0;
-    await page.route('**/api/users/orders?*', async (route) => {
-      orderLists += 1;
+    // The first two comparisons come without the product's attributes: a reply
+    // of the right shape that the page cannot draw.
+    let comparisons = 0;
+    await page.route('**/api/products/ZBS-1?*', async (route) => {
+      comparisons += 1;
       const reply = await route.fetch();
-      if (orderLists > 2) {
+      if (comparisons > 2) {
         await route.fulfill({ response: reply });
         return;
       }
-      const body = (await reply.json()) as { data: unknown[] };
-      await route.fulfill({ response: reply, json: { ...body, data: [null, ...body.data] } });
+      const body = (await reply.json()) as { data: Record<string, unknown> };
+      const { attributes: _gone, ...product } = body.data;
+      await route.fulfill({ response: reply, json: { ...body, data: product } });
     });
     const screenReports = async () =>
       (await recordedCalls(page, 'crashReports'))
@@ -122,31 +116,34 @@ test.describe('The shell on the web build', () => {
         .map((call) => String(call.args[0]))
         .filter((message) => message.startsWith('screenRenderError_'));
 
-    await label(page, 'my_earnings_my_order_details_link').click();
+    const card = label(page, 'product_card_ZBS-1-card').first();
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
     await expect(page.getByTestId('error_state_page')).toBeVisible({ timeout: 15_000 });
-    await expect(visible(page, 'My Order Details')).toBeVisible();
     await page.screenshot({ path: `${SCREENSHOT_DIR}/shell-screen-error.png` });
     expect(await screenReports()).toEqual([
-      expect.stringMatching(/^screenRenderError_MyOrderList_/),
+      expect.stringMatching(/^screenRenderError_ZBSProductDetails_/),
     ]);
 
     // Try again mounts the screen afresh: it asks again (and fails again, once more reported).
     await visible(page, 'Try again').click();
-    await expect.poll(() => orderLists).toBe(2);
+    await expect.poll(() => comparisons).toBe(2);
     await expect(page.getByTestId('error_state_page')).toBeVisible();
     await expect.poll(async () => (await screenReports()).length).toBe(2);
 
-    // The header stays the screen's own: its back leaves the failed screen.
+    // The header stays the screen's own, with one back arrow: it leaves the failed screen.
     // This header's arrow acts on touch-down, which the web build reads from a held press.
+    await expect(label(page, 'btn_commonToolbar_goBackHome')).toHaveCount(1);
     await label(page, 'btn_commonToolbar_goBackHome').click({ delay: 100 });
-    await expect(visible(page, 'All Time Earnings')).toBeVisible();
-    await expect(page).toHaveURL(/\/my-earnings$/);
-    await page.getByRole('tab', { name: 'tab_profile' }).click();
+    await expect(page.getByTestId('home_screen')).toBeVisible();
+    await expect(page).toHaveURL(/\/Home$/);
+    await page.getByTestId('tab_profile').click();
     await expect(page).toHaveURL(/\/Profile$/);
-    await page.getByRole('tab', { name: 'tab_my_earnings' }).click();
-    await label(page, 'my_earnings_my_order_details_link').click();
-    await expect(label(page, 'dont_see_order_link')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('tab_home').click();
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await expect(visible(page, 'Lowest At')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('error_state_page')).toHaveCount(0);
-    expect(orderLists).toBe(3);
+    expect(comparisons).toBe(3);
   });
 });

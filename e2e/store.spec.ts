@@ -5,6 +5,7 @@ import {
   continueButton,
   enterOtp,
   keepTheBrowserLocal,
+  picturesDrawn,
   recordedCalls,
   SCREENSHOT_DIR,
   signInByMobile,
@@ -55,6 +56,23 @@ test.describe('the store page on the web build', () => {
   test.beforeEach(async ({ context, request }) => {
     await request.post('/__sandbox/reset');
     guard = await keepTheBrowserLocal(context);
+  });
+
+  test('a travel store shows its banner and how soon it tracks and confirms', async ({ page }) => {
+    await page.goto('/stores/trip-nest');
+    const banner = page.getByRole('img', { name: 'img_banner_select' }).first();
+    await expect(banner).toBeVisible({ timeout: 20_000 });
+    await picturesDrawn(banner);
+    expect(await banner.getAttribute('src')).toMatch(
+      /\/media\/sandbox\/banner-trip-nest-sale\.svg$/,
+    );
+    const tracks = page.getByLabel('store_tracking_info_cashback_tracks', { exact: true });
+    await tracks.scrollIntoViewIfNeeded();
+    await expect(tracks).toContainText('48');
+    await expect(
+      page.getByLabel('store_tracking_info_cashback_confirm_days', { exact: true }),
+    ).toContainText(/\d+Days/);
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/store-trip-nest.png` });
   });
 
   test('shows the rate headline and opens the rates sheet', async ({ page }) => {

@@ -72,4 +72,30 @@ test.describe('a store category on the web build', () => {
     await page.screenshot({ path: `${SCREENSHOT_DIR}/store-category-retried-page.png` });
     expect(guard.refused).toEqual([]);
   });
+
+  test('the grid sits 16 in from both edges with rows 16 apart, and the strip shows each store once', async ({
+    page,
+    context,
+  }) => {
+    const guard = await keepTheBrowserLocal(context);
+    await page.goto('/storeCategory/popular-stores/Popular%20Stores');
+    await expect(cards(page)).toHaveCount(3, { timeout: 20_000 });
+    const width = page.viewportSize()?.width ?? 0;
+    const [first, second, third] = await Promise.all(
+      [0, 1, 2].map(async (index) => {
+        const box = await cards(page).nth(index).boundingBox();
+        if (box === null) throw new Error(`Card ${index} is not on screen`);
+        return box;
+      }),
+    );
+    expect(first!.x).toBeCloseTo(16, 0);
+    expect(width - (second!.x + second!.width)).toBeCloseTo(16, 0);
+    expect(second!.x - (first!.x + first!.width)).toBeCloseTo(16, 0);
+    expect(third!.y - (first!.y + first!.height)).toBeCloseTo(16, 0);
+
+    const strip = page.getByTestId('store_category_featured').filter({ visible: true });
+    await expect(strip.getByLabel('img_storeCard_imageValue', { exact: true })).toHaveCount(3);
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/store-category-centred.png` });
+    expect(guard.refused).toEqual([]);
+  });
 });

@@ -26,6 +26,13 @@ test.describe('Help, the feedback form and testimonials on the web build', () =>
     await atRest(page.getByText('Frequently Asked').filter({ visible: true }));
     await page.screenshot({ path: `${SCREENSHOT_DIR}/help-hub.png` });
 
+    // The browser has no support chat: its tile says so.
+    await page.getByLabel('help_tile_connect_with_us', { exact: true }).click();
+    await expect(
+      page.getByText('Chat is available only in the Zubrano app', { exact: false }),
+    ).toBeVisible();
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/help-chat-not-on-web.png` });
+
     await page.getByLabel('help_tile_give_us_feedback', { exact: true }).click();
     const name = page.getByTestId('contact_us_name').filter({ visible: true });
     await expect(name).toHaveValue('Asha Rao', { timeout: 15_000 });

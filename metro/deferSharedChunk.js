@@ -41,6 +41,18 @@ const COMMENTS = /\n\/\/# (sourceMappingURL|debugId)=/;
 const isLazy = (dependency) => dependency.data?.data?.asyncType != null;
 
 /**
+ * The module an anchor names in the web build: its `.web` file where it has
+ * one (the web build draws that one in its place), else the file itself;
+ * nothing when neither is in the graph.
+ */
+function anchorModule(file, inGraph) {
+  const extension = path.extname(file);
+  const web = `${file.slice(0, file.length - extension.length)}.web${extension}`;
+  if (inGraph(web)) return web;
+  return inGraph(file) ? file : undefined;
+}
+
+/**
  * The modules of `shared` that `roots` import, directly or through other
  * shared modules (not lazily). A root that is itself shared counts.
  */
@@ -379,8 +391,13 @@ function deferSharedChunk(
   const sharedMap = artifacts.find((artifact) => artifact.filename === `${shared.filename}.map`);
   const anchorsOf = (entries) =>
     Object.entries(entries)
-      .map(([name, entry]) => [name, path.resolve(projectRoot ?? '/', entry)])
-      .filter(([, anchor]) => graph.dependencies.has(anchor));
+      .map(([name, entry]) => [
+        name,
+        anchorModule(path.resolve(projectRoot ?? '/', entry), (file) =>
+          graph.dependencies.has(file),
+        ),
+      ])
+      .filter(([, anchor]) => anchor !== undefined);
   const anchors = anchorsOf(firstRoad);
   const keys = new Map();
   if (anchors.length > 0) {
@@ -503,4 +520,4 @@ function withDeferredSharedChunk(serializer, settings = {}) {
   return Object.assign(wrapped, serializer);
 }
 
-module.exports = { deferSharedChunk, withDeferredSharedChunk };
+module.exports = { anchorModule, deferSharedChunk, withDeferredSharedChunk };

@@ -2,6 +2,12 @@ import { setupServer } from 'msw/node';
 
 import { registerFeatures } from '#/navigation/registerFeatures';
 
+import {
+  resetSandboxTraffic,
+  sandboxRequestEnded,
+  sandboxRequestStarted,
+} from '#test/sandboxTraffic';
+
 import { TEST_API_BASE, TEST_CLOCK_URL } from '#sandbox/config';
 import { createSandbox, type Sandbox } from '#sandbox/index';
 
@@ -20,16 +26,20 @@ export function mountSandboxServer(options: { tokenTtlMs?: number; now?: () => n
   const server = setupServer(...sandbox.handlers);
 
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-  beforeEach(() => sandbox.state.reset());
+  beforeEach(() => {
+    sandbox.state.reset();
+    // Counted for the waits that last until the sandbox has answered everything.
+    resetSandboxTraffic();
+    server.events.on('request:start', sandboxRequestStarted);
+    server.events.on('request:end', sandboxRequestEnded);
+    server.events.on('unhandledException', sandboxRequestEnded);
+  });
   afterEach(() => {
     server.resetHandlers();
     server.events.removeAllListeners();
   });
-  // Let stores finish their pending writes before the environment goes.
-  afterAll(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    server.close();
-  });
+  // A store's writes still waiting on a timer go with the file's other timers (jest.setup).
+  afterAll(() => server.close());
 
   return { sandbox, server };
 }

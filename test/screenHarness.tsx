@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
@@ -8,6 +8,8 @@ import { NetworkContext } from '#/core/network/NetworkContext';
 import { store } from '#/core/store';
 import { resetReferralDetails, resetUserAccessToken } from '#/core/store/authSlice';
 import { resetDeepLinkNavigation } from '#/core/store/navSlice';
+
+import { unansweredSandboxRequests } from '#test/sandboxTraffic';
 
 /** A stack navigation that records what the page asked of it. */
 export function mockNavigation() {
@@ -42,9 +44,17 @@ export function pendingRequests(): number {
   ).length;
 }
 
-/** Until every request the store sent has its reply. */
+/**
+ * Until every request the store sent has its reply and the sandbox has answered every
+ * request it took (the server clock's too), and the screens have drawn what came.
+ */
 export async function untilSettled(): Promise<void> {
-  await waitFor(() => expect(pendingRequests()).toBe(0));
+  await waitFor(() => {
+    expect(pendingRequests()).toBe(0);
+    expect(unansweredSandboxRequests()).toBe(0);
+  });
+  // A wait lets updates land outside act, where React draws them in a later turn.
+  await act(async () => undefined);
 }
 
 /** Renders a screen of the sign-in routes with the app's store. */

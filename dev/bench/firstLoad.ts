@@ -41,7 +41,7 @@ const phoneRuns = Number(process.env.BENCH_PHONE_RUNS ?? '3');
 const AFTER_MS = 3000;
 const appPort = process.env.BENCH_APP_PORT ?? process.env.BENCH_PORT ?? '8093';
 const basePort = String(Number(appPort) + 1);
-/** The web site the web view opens sits beside each server's own port, as in browserBench. */
+/** Each build's web site sits beside its own port, as in the other browser benches. */
 const sitePortFor = (port: string) => String(Number(port) + 5);
 const appDist = process.env.BENCH_APP_DIST ?? 'dist-bench';
 const baseDist = path.resolve(process.env.BENCH_BASE_DIST ?? 'dist-bench-baseline');
@@ -70,16 +70,14 @@ type Marks = {
 };
 type Sent = { at: number; method: string; path: string; note?: string };
 type Script = { url: string; raw: number; gzip: number };
-/**
- * `scripts` started before the run's mark; `later` in the AFTER_MS window after it;
- * `heavy` every font and WebAssembly file of the run, `fonts` those started before the mark.
- */
+/** `scripts` started before the run's mark; `later` in the AFTER_MS window after it. */
+/** `heavy`: the font and WebAssembly files up to AFTER_MS after the mark, `heavyLater` those asked after the mark. */
 type Run = {
   marks: Marks;
   scripts: Script[];
   later: Script[];
   heavy: Script[];
-  fonts: Script[];
+  heavyLater: Script[];
   sent: Sent[];
 };
 
@@ -341,9 +339,9 @@ async function load(
     const later = bodies.filter(
       (script) => startOf(script) >= markAt && startOf(script) <= markAt + AFTER_MS,
     );
-    const files = (await Promise.all(heavy)).filter((file) => file !== undefined);
-    const fonts = files.filter((file) => startOf(file) < markAt);
-    return { marks, scripts, later, heavy: files, fonts, sent };
+    const fonts = (await Promise.all(heavy)).filter((file) => file !== undefined);
+    const fontsLater = fonts.filter((file) => startOf(file) >= markAt);
+    return { marks, scripts, later, heavy: fonts, heavyLater: fontsLater, sent };
   } finally {
     await context.close();
   }
@@ -669,13 +667,13 @@ function report(base: Run[], fresh: Run[], signedIn: Run[]): void {
   ] as const) {
     const { scripts, later } = run;
     console.log(
-      `  ${name}: ${kb(sum(scripts, 'gzip'))} / ${kb(sum(scripts, 'raw'))}` +
-        `  (${sum(scripts, 'gzip')} B gzip, ${ratio(sum(scripts, 'gzip'), sum(baseJs, 'gzip'))} the bare app, ${scripts.length} files)`,
+      `  ${name}: ${kb(sum(scripts, 'gzip'))} / ${kb(sum(scripts, 'raw'))} (${sum(scripts, 'gzip')} B gzip)` +
+        `  (${ratio(sum(scripts, 'gzip'), sum(baseJs, 'gzip'))} the bare app, ${scripts.length} files)`,
     );
     const all = sum(scripts, 'gzip') + sum(later, 'gzip');
     console.log(
       `    then in the ${AFTER_MS / 1000} s after: ${kb(sum(later, 'gzip'))} in ${later.length} files;` +
-        ` with the first load ${kb(all)} (${ratio(all, sum(baseJs, 'gzip'))} the bare app's first load)`,
+        ` with the first load ${kb(all)}, ${all} B (${ratio(all, sum(baseJs, 'gzip'))} the bare app's first load)`,
     );
   }
 
@@ -699,19 +697,20 @@ function report(base: Run[], fresh: Run[], signedIn: Run[]): void {
   const counts = signedIn.map(apiCount);
   console.log(`  API requests from navigation start: median ${median(counts)} (${spread(counts)})`);
 
-  for (const [name, run, until] of [
-    ['a fresh start, before the first screen', first(fresh), 'first screen'],
-    ['a signed-in start, before the first section', first(signedIn), 'first section'],
+  for (const [name, run] of [
+    ['a fresh start', first(fresh)],
+    ['a signed-in start', first(signedIn)],
   ] as const) {
-    const { heavy, fonts } = run;
+    const { heavy, heavyLater } = run;
+    const before = heavy.filter((file) => !heavyLater.includes(file));
     console.log(
-      `\nFont and WebAssembly files of ${name}: ${fonts.length} files, ${sum(fonts, 'raw')} B` +
-        ` (${heavy.length} files, ${sum(heavy, 'raw')} B up to ${AFTER_MS / 1000} s after the ${until})`,
+      `\nFont and WebAssembly files of ${name}: ${sum(before, 'raw')} B in ${before.length} files ` +
+        `before its first screen, ${sum(heavyLater, 'raw')} B in ${heavyLater.length} in the ${AFTER_MS / 1000} s after`,
     );
     for (const file of heavy) {
-      const early = fonts.includes(file) ? '' : '  (after)';
       console.log(
-        `  ${String(file.raw).padStart(7)} B  ${new URL(file.url).pathname.split('/').pop()}${early}`,
+        `  ${String(file.raw).padStart(7)} B  ${new URL(file.url).pathname.split('/').pop()}` +
+          (heavyLater.includes(file) ? '  (after)' : ''),
       );
     }
   }

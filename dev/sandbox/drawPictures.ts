@@ -8,6 +8,7 @@ import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { seedPictureNames, seedStoreNames } from './data/pictureNames';
+import { seedDealCaptions } from './data/products';
 import { drawPicture, PICTURE_FOLDER } from './pictures';
 
 const folder = path.resolve(__dirname, '..', 'media', PICTURE_FOLDER);
@@ -18,8 +19,9 @@ for (const file of readdirSync(folder)) {
 
 const names = seedPictureNames();
 const storeNames = seedStoreNames();
+const deals = seedDealCaptions();
 for (const name of names) {
-  const svg = drawPicture(name, storeNames);
+  const svg = drawPicture(name, storeNames, deals);
   if (svg === undefined) throw new Error(`No shape for the picture "${name}"`);
   writeFileSync(path.join(folder, `${name}.svg`), svg);
 }

@@ -5,6 +5,7 @@
  * app will. `npx tsx dev/sandbox/drawPictures.ts` writes them under
  * dev/media/sandbox/, which the sandbox serves at MEDIA_URL.
  */
+import type { DealCaption } from './data/products';
 import { escapeMarkup } from './jsonapi';
 
 export const PICTURE_FOLDER = 'sandbox';
@@ -25,6 +26,42 @@ function text(x: number, y: number, size: number, fill: string, words: string, w
     `<text x="${x}" y="${y}" font-family="sans-serif" font-size="${size}" font-weight="${weight}" ` +
     `fill="${fill}" text-anchor="middle" dominant-baseline="middle">${escapeMarkup(words)}</text>`
   );
+}
+
+function leftText(x: number, y: number, size: number, fill: string, words: string, weight = 700) {
+  if (words === '') return '';
+  return (
+    `<text x="${x}" y="${y}" font-family="sans-serif" font-size="${size}" font-weight="${weight}" ` +
+    `fill="${fill}" dominant-baseline="middle">${escapeMarkup(words)}</text>`
+  );
+}
+
+/** A price no longer asked, struck through. */
+function strikeText(x: number, y: number, size: number, words: string) {
+  return (
+    `<text x="${x}" y="${y}" font-family="sans-serif" font-size="${size}" fill="#8A8A8A" ` +
+    `text-decoration="line-through" dominant-baseline="middle">${escapeMarkup(words)}</text>`
+  );
+}
+
+const rupees = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 0 });
+
+/** The words of a flash deal's picture, one a line: its price, the old price, its cashback, its name. */
+export function dealWords(caption: DealCaption): string {
+  const name: string[] = [];
+  for (const word of caption.name.split(' ')) {
+    const last = name.at(-1);
+    if (last !== undefined && `${last} ${word}`.length <= 17)
+      name[name.length - 1] = `${last} ${word}`;
+    else name.push(word);
+  }
+  const kind = caption.cashbackType === 'Rewards' ? 'Rewards' : 'Cashback';
+  return [
+    `₹${rupees.format(caption.price)}`,
+    caption.originalPrice > caption.price ? `₹${rupees.format(caption.originalPrice)}` : '',
+    caption.cashback > 0 ? `+ ₹${rupees.format(caption.cashback)} ${kind}` : '',
+    ...name.slice(0, 2),
+  ].join('\n');
 }
 
 function titleCase(key: string): string {
@@ -83,15 +120,29 @@ const SHAPES: Record<string, Shape> = {
       `<rect x="170" y="80" width="100" height="120" rx="8" fill="#FFFFFF" opacity="0.5"/>` +
       text(220, 284, 26, '#262626', name, 500),
   },
-  // A deal's picture (the flash card's is 302 by 236): the product stands right of
-  // the middle, so the logo and the ribbon the card lays over its top left stay clear of it.
+  // A deal's picture (the flash card's is 302 by 236), which the card shows alone: the
+  // product stands right of the middle and the deal's name, price and cashback sit
+  // at the left, below the logo and the ribbon the card lays over its top left and
+  // clear of the button at its bottom right. The words come one a line.
   deal: {
     width: 604,
     height: 472,
-    draw: (_name, fill) =>
-      `<rect width="604" height="472" fill="#F5F6FA"/>` +
-      `<rect x="330" y="150" width="150" height="200" rx="18" fill="${fill}"/>` +
-      `<rect x="352" y="172" width="106" height="136" rx="8" fill="#FFFFFF" opacity="0.5"/>`,
+    draw: (words, fill) => {
+      const [price = '', was = '', cashback = '', ...name] = words.split('\n');
+      return (
+        `<rect width="604" height="472" fill="#F5F6FA"/>` +
+        `<rect x="350" y="150" width="150" height="200" rx="18" fill="${fill}"/>` +
+        `<rect x="372" y="172" width="106" height="136" rx="8" fill="#FFFFFF" opacity="0.5"/>` +
+        name
+          .map((line, index) => leftText(28, 222 + index * 34, 28, '#262626', line, 600))
+          .join('') +
+        leftText(28, 222 + name.length * 34 + 24, 40, '#262626', price, 800) +
+        (was === ''
+          ? ''
+          : strikeText(28 + price.length * 25, 222 + name.length * 34 + 24, 24, was)) +
+        leftText(28, 222 + name.length * 34 + 72, 26, '#26A651', cashback, 700)
+      );
+    },
   },
   // A recommended deal's offer art (242 by 160).
   offer: {
@@ -158,7 +209,11 @@ function promoShape(width: number, height: number): Shape {
 }
 
 /** Which shape a picture name takes, and the words it shows. */
-export function pictureShape(name: string, storeNames: Record<string, string>) {
+export function pictureShape(
+  name: string,
+  storeNames: Record<string, string>,
+  deals: Record<string, DealCaption> = {},
+) {
   const [prefix = '', ...rest] = name.split('-');
   const key = rest.join('-');
   if (prefix === 'logo') return { shape: SHAPES.logo!, words: storeNames[key] ?? titleCase(key) };
@@ -171,7 +226,11 @@ export function pictureShape(name: string, storeNames: Record<string, string>) {
   // The cards print the name beside these pictures: the pictures carry none.
   if (prefix === 'category') return { shape: SHAPES.category!, words: '' };
   if (prefix === 'product') return { shape: SHAPES.product!, words: '' };
-  if (prefix === 'deal') return { shape: SHAPES.deal!, words: '' };
+  // A flash card is its picture alone: the deal's words are drawn on it.
+  if (prefix === 'deal') {
+    const caption = deals[name];
+    return { shape: SHAPES.deal!, words: caption === undefined ? '' : dealWords(caption) };
+  }
   // The compared phone's shots, by colour and number.
   if (prefix === 'phone') return { shape: SHAPES.product!, words: titleCase(name) };
   if (prefix === 'offer') return { shape: SHAPES.offer!, words: `Offer ${key}` };
@@ -189,8 +248,12 @@ export function pictureShape(name: string, storeNames: Record<string, string>) {
 }
 
 /** The SVG text of a picture, or none for a name of no known shape. */
-export function drawPicture(name: string, storeNames: Record<string, string>): string | undefined {
-  const found = pictureShape(name, storeNames);
+export function drawPicture(
+  name: string,
+  storeNames: Record<string, string>,
+  deals: Record<string, DealCaption> = {},
+): string | undefined {
+  const found = pictureShape(name, storeNames, deals);
   if (found === undefined) return undefined;
   const { width, height, draw } = found.shape;
   return (

@@ -69,8 +69,17 @@ type OtpRequest = {
   expiresAt: number;
 };
 
+/**
+ * The pre-exit settings of the session replies: the popup may show on every
+ * kind of page, twice per store and launch, with its visit button locked for
+ * three seconds under the steps.
+ */
 export const preExitConfig = {
+  display_page: ['Store', 'Voucher', 'Product Card', 'Deal'],
   imp_control: { retailer: 2, overall: 5 },
+  title: 'What’s Next?',
+  loader_timer: 3,
+  tnc_layout: 'Bottom',
   enabled: true,
 };
 

@@ -4,7 +4,7 @@
 /* global describe, it, expect */
 const vm = require('node:vm');
 
-const { deferSharedChunk } = require('../deferSharedChunk');
+const { anchorModule, deferSharedChunk } = require('../deferSharedChunk');
 
 const DIR = '_expo/static/js/web';
 
@@ -222,5 +222,17 @@ describe('deferSharedChunk', () => {
     const before = JSON.stringify(single);
     expect(deferSharedChunk(single, graph)).toBe(false);
     expect(JSON.stringify(single)).toBe(before);
+  });
+
+  it.each([
+    [
+      'its web file, which the web build draws instead',
+      ['/app/Banner.web.tsx', '/app/Banner.tsx'],
+      '/app/Banner.web.tsx',
+    ],
+    ['the file itself without a web file', ['/app/Banner.tsx'], '/app/Banner.tsx'],
+    ['nothing when neither is built', ['/app/Other.tsx'], undefined],
+  ])('anchors a part at %s', (_case, built, anchor) => {
+    expect(anchorModule('/app/Banner.tsx', (file) => built.includes(file))).toBe(anchor);
   });
 });

@@ -238,6 +238,13 @@ describe("the web build's slimmed animation, gesture and list packages", () => {
     const domElements = new Set([
       'src/design-system/components/cachedImage.web.tsx',
       'src/design-system/components/Shimmer.web.tsx',
+      'src/design-system/cssMotion.ts',
+      'src/design-system/components/ScrollSnapCarousel.tsx',
+      'src/design-system/sheetLayer/sheetModal.web.tsx',
+      'src/Home/components/TransitionPaginationItem.tsx',
+      'src/Stores/screens/Store/MainButtonTitle.web.tsx',
+      'src/Features/PrePostExitPopup/components/preExitMotion.web.tsx',
+      'src/Home/screens/Home/HomeDrawer.web.tsx',
     ]);
     const cssProp =
       /\b(animation(?:Name|Duration|TimingFunction|Delay|IterationCount|Direction|FillMode|PlayState)|transition(?:Property|Duration|TimingFunction|Delay|Behavior)?|onTransition(?:Run|Start|End|Cancel))\s*[:=]|':(?:hover|active|focus|focus-within|active-deepest)'/g;

@@ -1,5 +1,6 @@
 import { api } from '#/core/api/api';
 import { TOKEN_HEADER, USER_ACCESS_TOKEN } from '#/core/api/constants';
+import type { ReplyShapeOptions } from '#/core/api/replyShape';
 
 import { encodePathSegment } from '#/Stores/pathSegments';
 
@@ -52,6 +53,8 @@ export const homeApi = api.injectEndpoints({
         url: 'users/postexit/details',
         headers: { [TOKEN_HEADER]: USER_ACCESS_TOKEN },
       }),
+      // The details come as top-level `attributes`, not under `data`.
+      extraOptions: { replyWithoutData: true } satisfies ReplyShapeOptions,
     }),
   }),
 });

@@ -3,6 +3,8 @@
  * The layouts come from the server as { sample layout: "/pattern/flags" }.
  */
 
+import { RE2JS } from 're2js';
+
 export type OrderIDFormats = Record<string, unknown> | null | undefined;
 
 const MAX_ORDER_ID = 40;
@@ -15,22 +17,46 @@ const PLAIN_ID = /^[a-zA-Z0-9-]+$/;
 const ALNUM = /^[a-zA-Z0-9]$/;
 
 /**
- * A fresh expression for every check, without the stateful flags, so one match never
- * moves where the next starts. Anything that does not compile, or is too long, matches nothing.
+ * A server pattern, compiled for a linear-time engine (RE2): its work grows with
+ * the length of the id and never with the pattern's nesting, so a pattern such as
+ * /^(a+)+$/ costs no more than any other on every keystroke and at Continue.
+ * Patterns never run on the device's own backtracking engine.
+ * - `broken`: not a pattern at all (or too long to compile); it matches nothing.
+ * - `unsupported`: a valid pattern that needs backtracking, such as a lookahead or
+ *   a backreference (lookbehinds without captures do run), or a repeat count over 1000.
  */
-function compile(pattern: string, flags = ''): RegExp | null {
-  if (pattern.length > MAX_PATTERN) return null;
+type ServerPattern =
+  { kind: 'linear'; engine: RE2JS } | { kind: 'broken' } | { kind: 'unsupported' };
+
+const BROKEN: ServerPattern = { kind: 'broken' };
+const UNSUPPORTED: ServerPattern = { kind: 'unsupported' };
+
+function compile(pattern: string, flags = ''): ServerPattern {
+  if (pattern.length > MAX_PATTERN) return BROKEN;
+  // The flags of repeated matching mean nothing to one check, and a flag written twice counts once.
   const safeFlags = [...new Set(flags.replace(/[gy]/g, ''))].join('');
+  let written: RegExp;
   try {
-    return new RegExp(pattern, safeFlags);
+    // Only parsed here, to read the pattern as the server wrote it; it never runs.
+    written = new RegExp(pattern, safeFlags);
   } catch {
-    return null;
+    return BROKEN;
+  }
+  try {
+    const engine = RE2JS.compile(RE2JS.translateRegExp(written), RE2JS.LOOKBEHINDS);
+    return { kind: 'linear', engine };
+  } catch {
+    return UNSUPPORTED;
   }
 }
 
-function patternOf(value: string): RegExp | null {
+/** Whether a compiled pattern is found in the text; only the linear engine ever runs. */
+const found = (pattern: ServerPattern, text: string) =>
+  pattern.kind === 'linear' && pattern.engine.test(text);
+
+function patternOf(value: string): ServerPattern {
   const end = value.lastIndexOf('/');
-  if (end < 1) return null;
+  if (end < 1) return BROKEN;
   return compile(value.slice(1, end), value.slice(end + 1));
 }
 
@@ -41,15 +67,16 @@ const entriesOf = (formats: OrderIDFormats): [string, string][] =>
   ]);
 
 /**
- * The longest text a retailer's patterns are ever run on: its longest layout
- * key (a sample id with its separators), and never more than an id may hold.
- * The patterns come from the server and a backtracking one takes twice as
- * long with every character more, so the text they see is bounded by what
- * the retailer's own ids look like.
+ * Whether an id fits one of the retailer's patterns. A pattern the linear engine
+ * cannot run stands for the rule of a retailer without layouts (letters, digits and
+ * dashes): refusing every id for it would leave its users no way to claim, and the
+ * server checks the id again when it is sent. A broken pattern matches nothing.
  */
-export function longestCheckedId(formats: OrderIDFormats): number {
-  const longest = Math.max(0, ...Object.keys(formats ?? {}).map((key) => key.length));
-  return Math.min(MAX_ORDER_ID, longest);
+function fitsFormats(orderId: string, entries: [string, string][]): boolean {
+  return entries.some(([, value]) => {
+    const pattern = patternOf(value);
+    return pattern.kind === 'unsupported' ? PLAIN_ID.test(orderId) : found(pattern, orderId);
+  });
 }
 
 export function validateOrderId(
@@ -57,17 +84,11 @@ export function validateOrderId(
   formats: OrderIDFormats,
 ): { errorMessage: string; continueBtnDisabledStatus: boolean } {
   const refuse = (errorMessage: string) => ({ errorMessage, continueBtnDisabledStatus: true });
+  const accept = { errorMessage: '', continueBtnDisabledStatus: false };
   if (orderId.length > MAX_ORDER_ID) return refuse('Order id is too long');
   const entries = entriesOf(formats);
-  if (entries.length > 0) {
-    // An id longer than every layout of the retailer is none of its ids.
-    if (orderId.length > longestCheckedId(formats)) return refuse('No match');
-    const matched = entries.some(([, value]) => patternOf(value)?.test(orderId) === true);
-    return matched ? { errorMessage: '', continueBtnDisabledStatus: false } : refuse('No match');
-  }
-  return PLAIN_ID.test(orderId)
-    ? { errorMessage: '', continueBtnDisabledStatus: false }
-    : refuse('Invalid characters');
+  if (entries.length > 0) return fitsFormats(orderId, entries) ? accept : refuse('No match');
+  return PLAIN_ID.test(orderId) ? accept : refuse('Invalid characters');
 }
 
 /** Index of the first dash that is not inside square brackets, or -1. */
@@ -114,21 +135,20 @@ export function getCorrectOrderIdFormatIndex(
 
 /** The layout whose separators apply to a stripped id among several, or an empty text. */
 export function getExactOrderIDFormat(formats: OrderIDFormats, orderId: string): string {
-  // Only as much of the id as the longest layout holds is searched for prefixes.
-  const searched = orderId.slice(0, longestCheckedId(formats));
   let chosen = '';
   let checkFormatVal = false;
   for (const [key, value] of entriesOf(formats)) {
     const body = value.slice(2, -3);
     const { regexKey, regexKeyNextFormat } = getRegexKeyNextFormat(key, body);
-    const prefix = regexKey === '' ? null : compile(regexKey);
-    const found = prefix?.test(searched) === true;
-    if (regexKey !== '' && !SPECIAL.test(regexKey) && found) {
+    // The prefix is searched for anywhere in the whole id; one the linear engine
+    // cannot run is not found.
+    const prefixFound = regexKey !== '' && found(compile(regexKey), orderId);
+    if (regexKey !== '' && !SPECIAL.test(regexKey) && prefixFound) {
       ({ correctOrderIdFormatVal: chosen, checkFormatVal } = getCorrectOrderIdFormatIndex(
         key,
         orderId.startsWith(regexKey),
       ));
-    } else if (regexKey !== '' && SPECIAL.test(regexKey) && found && !checkFormatVal) {
+    } else if (regexKey !== '' && SPECIAL.test(regexKey) && prefixFound && !checkFormatVal) {
       ({ correctOrderIdFormatVal: chosen, checkFormatVal } = getCorrectOrderIdFormatIndex(
         key,
         orderId.startsWith(regexKey.slice(0, 2)),

@@ -1,4 +1,9 @@
+import type { HeaderNavigation } from '#/navigation/headers';
+import { missingTicketTree } from '#/navigation/resetTrees';
+
 import { encodePathSegment } from '#/Stores/pathSegments';
+
+import { ACKNOWLEDGEMENT_SCREEN } from './constants';
 
 /**
  * The opener the order details page names when its opener gives none. The
@@ -32,4 +37,13 @@ export function orderDetailsRoute(
         ? ORDER_DETAILS_OPENED_IN_APP
         : navigateFrom,
   };
+}
+
+/**
+ * Back from an earning's details: a page opened from a submitted request's
+ * acknowledgement leads to the pending tickets, any other one step back.
+ */
+export function leaveOrderDetails(navigation: HeaderNavigation, navigateFrom: unknown): void {
+  if (navigateFrom === ACKNOWLEDGEMENT_SCREEN) navigation.reset(missingTicketTree('Pending'));
+  else navigation.goBack();
 }

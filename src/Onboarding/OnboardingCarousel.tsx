@@ -1,31 +1,16 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { StatusBar, useWindowDimensions, View } from 'react-native';
 
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
-import { NetworkContext } from '#/core/network/NetworkContext';
-import { showSnackBarMsg } from '#/core/utils/messages';
-
 import { colors } from '#/design-system/tokens/colors';
 
 import { PaginationItem } from '#/Home/components/PaginationItem';
 
-import { OnboardingAnalytics, sendSlideImpression } from './analytics';
-import {
-  carouselStyles,
-  OnboardingCarouselChrome,
-  OnboardingSlideView,
-  useLeaveCarousel,
-} from './carouselParts';
-import {
-  EventTypeAppOnboardingCTAClick,
-  EventTypeSkipButton,
-  type OnboardingConfig,
-  type OnboardingSlide,
-} from './constants';
-
-const SLIDE_DURATION_MS = 1000;
+import { carouselStyles, OnboardingCarouselChrome, OnboardingSlideView } from './carouselParts';
+import type { OnboardingConfig, OnboardingSlide } from './constants';
+import { SLIDE_DURATION_MS, useOnboardingCarousel } from './useOnboardingCarousel';
 
 export type OnboardingCarouselProps = {
   config: OnboardingConfig;
@@ -35,53 +20,12 @@ export type OnboardingCarouselProps = {
   firstImpressionSent?: boolean;
 };
 
-export function OnboardingCarousel({
-  config,
-  nextOnArrival = false,
-  firstImpressionSent = false,
-}: OnboardingCarouselProps) {
-  const isOnline = useContext(NetworkContext);
+export function OnboardingCarousel(props: OnboardingCarouselProps) {
   const { width, height } = useWindowDimensions();
   const carousel = useRef<CarouselRef>(null);
   const progress = useSharedValue(0);
-  const slides = config.carousel_data ?? [];
-  const variant = config.variant_name ?? '';
-  const leaveCarousel = useLeaveCarousel(variant);
-  const [current, setCurrent] = useState(1);
-  const [lastReached, setLastReached] = useState(slides.length <= 1);
-  const previous = useRef(firstImpressionSent ? 1 : 0);
-
-  useEffect(() => {
-    if (previous.current === current) return;
-    sendSlideImpression(variant, current, previous.current);
-    previous.current = current;
-  }, [current, variant]);
-
-  function onSnap(index: number) {
-    if (index === slides.length - 1) setLastReached(true);
-    setCurrent(index + 1);
-  }
-
-  function onNext() {
-    if (!isOnline) {
-      showSnackBarMsg('network');
-      return;
-    }
-    carousel.current?.next();
-    OnboardingAnalytics(undefined, EventTypeAppOnboardingCTAClick, {
-      banner_position: String(current),
-      type: variant,
-    });
-  }
-
-  const arrivalNext = useRef(nextOnArrival);
-  useEffect(() => {
-    if (!arrivalNext.current) return;
-    arrivalNext.current = false;
-    onNext();
-    // Once, on the first draw.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const state = useOnboardingCarousel(props, () => carousel.current?.next());
+  const { slides } = state;
 
   return (
     <View style={carouselStyles.page}>
@@ -91,7 +35,7 @@ export function OnboardingCarousel({
         testID="onboarding_carousel"
         data={slides}
         renderItem={({ item, index }: { item: OnboardingSlide; index: number }) => (
-          <OnboardingSlideView item={item} index={index} current={current} />
+          <OnboardingSlideView item={item} index={index} current={state.current} />
         )}
         loop={false}
         autoplay={false}
@@ -99,14 +43,14 @@ export function OnboardingCarousel({
         style={{ width, height }}
         animation={{ type: 'timing', duration: SLIDE_DURATION_MS }}
         progress={progress}
-        onSnapToItem={onSnap}
+        onSnapToItem={state.onSnap}
       />
       <OnboardingCarouselChrome
-        config={config}
-        lastReached={lastReached}
-        onNext={onNext}
-        onSkip={() => leaveCarousel(EventTypeSkipButton, current)}
-        onCallToAction={() => leaveCarousel(EventTypeAppOnboardingCTAClick, current)}
+        config={props.config}
+        lastReached={state.lastReached}
+        onNext={state.onNext}
+        onSkip={state.onSkip}
+        onCallToAction={state.onCallToAction}
         dots={slides.map((slide, index) => (
           <PaginationItem
             key={`${slide.id}_${index}`}

@@ -70,8 +70,8 @@ export function facetDisplayName(name: string): string {
 }
 
 /**
- * The applied facets of a listing opened by a link: a record as it is, or the
- * JSON text of one whose keys may be written "filter[key]". Text that is not
+ * The applied facets of a listing opened by a link: a record, or the JSON
+ * text of one; in either a key may be written "filter[key]". Text that is not
  * JSON of a record counts as no facets, and the fault is reported.
  */
 export function listingFacetFilter(
@@ -93,7 +93,8 @@ export function listingFacetFilter(
     const list = (Array.isArray(values) ? values : [values])
       .filter((item) => item !== null && item !== undefined && item !== '')
       .map(String);
-    if (list.length > 0) facets[key] = list;
+    // A link's query names its groups "filter[key]", whichever form they came in.
+    if (list.length > 0) facets[key.replace(/^filter\[([^\]]*)\]$/, '$1')] = list;
   }
   return facets;
 }

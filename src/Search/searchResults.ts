@@ -4,19 +4,29 @@ import type { SearchResultSection, SearchResultsReply } from './types';
 
 const countOf = (section: SearchResultSection) => Number(section.meta?.total_records ?? 0) || 0;
 
+/** The entries of a list of sections; any entry that is no section makes the reply unreadable. */
+function sectionsOf(list: unknown, member: string): SearchResultSection[] {
+  if (!Array.isArray(list)) return [];
+  list.forEach((entry, at) => {
+    if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) {
+      throw new Error(`results reply: ${member}[${at}] is no section`);
+    }
+  });
+  return list as SearchResultSection[];
+}
+
 /**
  * The sections of a results reply: the store sections of `data` in order,
  * then the product sections of `included` last one first, and their summed
- * match count.
+ * match count. A reply listing something that is no section (a null row)
+ * throws: the page shows it as a failed search.
  */
 export function readSearchResults(reply: SearchResultsReply | null | undefined): {
   sections: SearchResultSection[];
   total: number;
 } {
-  const stores = (Array.isArray(reply?.data) ? reply.data : []).filter(
-    (section) => section.type === OFFERS,
-  );
-  const products = (Array.isArray(reply?.included) ? reply.included : [])
+  const stores = sectionsOf(reply?.data, 'data').filter((section) => section.type === OFFERS);
+  const products = sectionsOf(reply?.included, 'included')
     .filter((section) => section.type === PRODUCTS)
     .reverse();
   const sections = [...stores, ...products];

@@ -75,10 +75,12 @@ function includedEntry<T>(included: StoreCategoryDocument['included'], key: stri
 
 /**
  * The featured strip: the stores of every `included` entry other than the
- * category, entry by entry, in the reply's order.
+ * category, entry by entry, in the reply's order. A store that more than one
+ * entry lists (featured and recommended, say) stands once, where it came first.
  */
 function stripStoresOf(included: StoreCategoryDocument['included']): StoreItem[] {
   const strip: StoreItem[] = [];
+  const seen = new Set<string>();
   for (const entry of included ?? []) {
     if (entry === undefined || entry === null) continue;
     const [member] = Object.keys(entry);
@@ -86,7 +88,11 @@ function stripStoresOf(included: StoreCategoryDocument['included']): StoreItem[]
     const list = entry[member];
     if (!Array.isArray(list)) continue;
     for (const store of list as (StoreItem | null | undefined)[]) {
-      if (store !== null && store !== undefined) strip.push(store);
+      if (store === null || store === undefined) continue;
+      const id = store.id === undefined || store.id === null ? '' : String(store.id);
+      if (id !== '' && seen.has(id)) continue;
+      if (id !== '') seen.add(id);
+      strip.push(store);
     }
   }
   return strip;

@@ -47,8 +47,9 @@ type AppProps = {
 export function App({ store = appStore, persistor = appPersistor }: AppProps) {
   const [showSplash, setShowSplash] = useState(true);
   const handleSplashScreenStatus = useCallback(() => setShowSplash(false), []);
-  // The splash draws no text, so it plays while the app's own faces load;
-  // nothing after it is drawn until they are in place.
+  // The splash draws no text, so it plays while the faces of the first
+  // screens load (StartScreenPreload asks for them); nothing after it is
+  // drawn until they are in place.
   const fontsReady = useKitFonts();
 
   return (

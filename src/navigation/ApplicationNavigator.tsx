@@ -8,6 +8,8 @@ import { Branch } from '#/core/services/branch';
 import { LocalNotifications } from '#/core/services/localNotifications';
 import { SystemLinks } from '#/core/services/systemLinks';
 
+import { handBackToNavigator } from '#/design-system/sheetLayer/sheetBack';
+
 import {
   deliverLinkUrl,
   deliverStartAddress,
@@ -92,6 +94,16 @@ export function ApplicationNavigator() {
   useMountDuties();
   // Before any screen's own effects read what the link stored (Home reads the deferral on focus).
   useLayoutEffect(deliverWebStartLink, []);
+
+  // The browser's Back from the page's first entry steps the navigator back, as the phone's back key does.
+  useEffect(
+    () =>
+      handBackToNavigator({
+        canGoBack: () => navigationRef.isReady() && navigationRef.canGoBack(),
+        goBack: () => navigationRef.goBack(),
+      }),
+    [],
+  );
 
   useEffect(() => {
     if (!pushClickListenerInstalled) {

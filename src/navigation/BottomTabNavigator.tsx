@@ -137,9 +137,24 @@ function isPlainClick(event: ClickLike): boolean {
 }
 
 /**
+ * Where a tab button's labels go. The kit's press-area label takes the slot the
+ * kit gives every label on this platform (the accessibility label on Android and
+ * the web, the test id on iOS); the tab's own id, which the navigator gives as
+ * both, keeps the other slot, so every tab stays told apart on every platform.
+ */
+export function tabButtonLabels(
+  tabId: string | undefined,
+  os: keyof typeof TEXT_LABEL_PLACEMENT = Platform.OS,
+): { label: string; testID?: string; accessibilityLabel?: string } {
+  const tab =
+    TEXT_LABEL_PLACEMENT[os] === 'testID' ? { accessibilityLabel: tabId } : { testID: tabId };
+  return { label: TAB_BUTTON_LABEL, ...tab };
+}
+
+/**
  * Every tab's button: the kit's press area with all the navigator hands a tab
- * button (its press handlers, role, selected state, address, test id, label,
- * style and content).
+ * button (its press handlers, role, selected state, address, style and
+ * content), labelled as `tabButtonLabels` says.
  */
 export function TabButton({
   href,
@@ -147,6 +162,9 @@ export function TabButton({
   hoverEffect: _hoverEffect,
   pressColor: _pressColor,
   pressOpacity: _pressOpacity,
+  testID,
+  'aria-label': tabName,
+  accessibilityLabel,
   ...props
 }: BottomTabBarButtonProps) {
   const press = (event: Parameters<NonNullable<BottomTabBarButtonProps['onPress']>>[0]) => {
@@ -159,14 +177,12 @@ export function TabButton({
     }
     onPress?.(event);
   };
-  // The kit puts a label on the test id on iOS, where it would take the tab's own id.
-  const label = TEXT_LABEL_PLACEMENT[Platform.OS] === 'testID' ? undefined : TAB_BUTTON_LABEL;
   return (
     <Pressable
       {...props}
       {...(href === undefined ? {} : { href })}
+      {...tabButtonLabels(testID ?? tabName ?? accessibilityLabel)}
       onPress={press}
-      label={label}
       android_ripple={{ color: colors.section_blue_two, radius: 35, borderless: true }}
     />
   );

@@ -58,11 +58,8 @@ const titled =
 function listingHeader({ route, navigation }: HeaderContext): NativeStackNavigationOptions {
   const params = route.params as Params;
   const title = text(params?.pageTitle) ?? '';
-  if (
-    params?.searchIcon !== undefined &&
-    params.searchIcon !== null &&
-    params.searchIcon !== false
-  ) {
+  // As the listing itself reads the flag: only a true one (or its text) is set.
+  if (params?.searchIcon === true || params?.searchIcon === 'true') {
     return ToolBarStyleSearchOptions(
       title,
       () => navigation.goBack(),

@@ -125,10 +125,48 @@ function webPageForAddress(address: unknown): string | undefined {
   return undefined;
 }
 
-/** A listing's filter groups travel in the address as their JSON text. */
-function facetFilterText(value: unknown): string {
-  return typeof value === 'string' ? value : JSON.stringify(value);
+/**
+ * How a parameter that is not a text travels in an address and is read back,
+ * so a reload gives the screen the value it was opened with, of the same type.
+ */
+type ParamCodec = { stringify: (value: unknown) => string; parse: (text: string) => unknown };
+
+/** A flag as "true" or "false"; any other text is no flag at all. */
+const FLAG: ParamCodec = {
+  stringify: (value) => (value === true || value === 'true' ? 'true' : 'false'),
+  parse: (text) => (text === 'true' ? true : text === 'false' ? false : undefined),
+};
+
+/**
+ * A listing's filter groups as their JSON text, read back as the groups. A
+ * text that is no JSON record stays text: the listing reads that itself.
+ */
+const FILTER_GROUPS: ParamCodec = {
+  stringify: (value) => (typeof value === 'string' ? value : JSON.stringify(value)),
+  parse: (text) => {
+    try {
+      const value: unknown = JSON.parse(text);
+      if (typeof value === 'object' && value !== null && !Array.isArray(value)) return value;
+    } catch {
+      // Not JSON: handed on as it came.
+    }
+    return text;
+  },
+};
+
+/** The typed parameters of one screen, as the linking configuration takes them. */
+function typedParams(codecs: Record<string, ParamCodec>) {
+  const entries = Object.entries(codecs);
+  return {
+    stringify: Object.fromEntries(entries.map(([name, codec]) => [name, codec.stringify])),
+    parse: Object.fromEntries(entries.map(([name, codec]) => [name, codec.parse])),
+  };
 }
+
+/** Every path parameter that is not a text, by screen. */
+const TYPED_LINK_PARAMS: Readonly<Record<string, Record<string, ParamCodec>>> = {
+  ProductCategory: { facetFilter: FILTER_GROUPS, searchIcon: FLAG },
+};
 
 export const linkingConfig: LinkingConfig = {
   initialRouteName: 'BottomTab',
@@ -156,7 +194,7 @@ export const linkingConfig: LinkingConfig = {
     },
     ProductCategory: {
       path: 'productCategory/:searchKey/:pageName/:pageTitle?/:pageCardType?/:facetFilter?/:searchIcon?',
-      stringify: { facetFilter: facetFilterText },
+      ...typedParams(TYPED_LINK_PARAMS.ProductCategory!),
     },
     ZBSProductDetails: 'zbs/:productName/:productId/:facetFilter?',
     QLSProductDetails: 'qls/:productName/:productId',

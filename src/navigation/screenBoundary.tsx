@@ -1,4 +1,6 @@
-import { type ReactElement, useCallback } from 'react';
+import { type ReactElement, useCallback, useMemo } from 'react';
+
+import type { Edge } from 'react-native-safe-area-context';
 
 import { causeText } from '#/core/analytics/failureText';
 import { trackError } from '#/core/analytics/trackError';
@@ -9,45 +11,109 @@ import { Container } from '#/design-system/components/Container';
 import { ErrorBoundary } from '#/design-system/components/ErrorBoundary';
 import { ErrorState } from '#/design-system/components/ErrorState';
 
+import { useBackButtonHandler } from './backHandling';
+import { CommonToolbar } from './CommonToolbar';
+import { errorPageWayBack, type WayBackNavigation } from './errorPageWayBack';
+
+type ScreenLayoutProps = {
+  route: { name: string; params?: object };
+  navigation: unknown;
+  options: { headerShown?: boolean };
+  children: ReactElement;
+};
+
 /**
  * Every screen's frame (the navigators' `screenLayout`): a screen that fails
- * to draw shows the error page in its place, under its own header, and the
- * rest of the app goes on. "Try again" mounts the screen afresh and asks for
- * its data again: the cache starts over first, since another screen's
- * subscription may hold the very reply that failed, which a remount alone
- * would draw again.
+ * to draw shows the error page in its place and the rest of the app goes on.
+ * Under the navigator's header the page keeps that header; a screen that
+ * draws its own top bar gets one on its error page, with the way back the
+ * screen offered (`errorPageWayBack.ts`). "Try again" mounts the screen
+ * afresh and asks for its data again: the cache starts over first, since
+ * another screen's subscription may hold the very reply that failed, which a
+ * remount alone would draw again.
  */
 export function screenBoundary({
   route,
+  navigation,
+  options,
   children,
-}: {
-  route: { name: string };
-  children: ReactElement;
-}): ReactElement {
-  return <ScreenBoundary routeName={route.name}>{children}</ScreenBoundary>;
+}: ScreenLayoutProps): ReactElement {
+  return (
+    <ScreenBoundary
+      route={route}
+      navigation={navigation as WayBackNavigation}
+      ownTopBar={options.headerShown === false}
+    >
+      {children}
+    </ScreenBoundary>
+  );
 }
 
-function ScreenBoundary({ routeName, children }: { routeName: string; children: ReactElement }) {
+function ScreenBoundary({
+  route,
+  navigation,
+  ownTopBar,
+  children,
+}: {
+  route: ScreenLayoutProps['route'];
+  navigation: WayBackNavigation;
+  ownTopBar: boolean;
+  children: ReactElement;
+}) {
   const dispatch = useAppDispatch();
   const report = useCallback(
-    (error: unknown) => trackError(`screenRenderError_${routeName}_${causeText(error)}`),
-    [routeName],
+    (error: unknown) => trackError(`screenRenderError_${route.name}_${causeText(error)}`),
+    [route.name],
   );
   return (
     <ErrorBoundary
       onError={report}
       fallback={(retry) => (
-        <Container>
-          <ErrorState
-            onRetry={() => {
-              dispatch(api.util.resetApiState());
-              retry();
-            }}
-          />
-        </Container>
+        <ErrorPage
+          route={route}
+          navigation={navigation}
+          ownTopBar={ownTopBar}
+          onRetry={() => {
+            dispatch(api.util.resetApiState());
+            retry();
+          }}
+        />
       )}
     >
       {children}
     </ErrorBoundary>
+  );
+}
+
+const UNDER_HEADER: readonly Edge[] = ['left', 'right', 'bottom'];
+const OWN_TOP_BAR: readonly Edge[] = ['top', 'left', 'right', 'bottom'];
+
+function ErrorPage({
+  route,
+  navigation,
+  ownTopBar,
+  onRetry,
+}: {
+  route: ScreenLayoutProps['route'];
+  navigation: WayBackNavigation;
+  ownTopBar: boolean;
+  onRetry: () => void;
+}) {
+  const wayBack = useMemo(
+    () => (ownTopBar ? errorPageWayBack(route.name, navigation, route.params) : undefined),
+    [ownTopBar, route, navigation],
+  );
+  useBackButtonHandler(
+    useCallback(() => {
+      if (wayBack?.ownsBackKey !== true) return false;
+      wayBack.back();
+      return true;
+    }, [wayBack]),
+  );
+  return (
+    <Container edges={ownTopBar ? OWN_TOP_BAR : UNDER_HEADER}>
+      {wayBack !== undefined ? <CommonToolbar title="" GoBackHome={wayBack.back} /> : null}
+      <ErrorState onRetry={onRetry} />
+    </Container>
   );
 }

@@ -91,9 +91,11 @@ describe('the long lists for the benches', () => {
   });
 
   it('other users keep their seeded lists', async () => {
+    const seededOrders = (await get('users/orders', '1002')).meta?.total_records;
+    expect(seededOrders).toBeGreaterThan(0);
     sandbox.state.seedBulk(1000);
     const queue = await get('users/missingcashback/queue?filter[status]=Pending', '1002');
     expect(queue.meta?.total_records).toBe(120);
-    expect((await get('users/orders', '1002')).meta?.total_records).toBe(0);
+    expect((await get('users/orders', '1002')).meta?.total_records).toBe(seededOrders);
   });
 });

@@ -5,6 +5,7 @@ import { GetSliderImageWidthHeight } from '#/Videos/clutterBreaker';
 
 import { promoPictureSize } from '../data/home';
 import { seedPictureNames, seedStoreNames } from '../data/pictureNames';
+import { seedDealCaptions } from '../data/products';
 import { drawPicture, pictureShape } from '../pictures';
 
 const folder = path.resolve(__dirname, '..', '..', 'media', 'sandbox');
@@ -12,10 +13,11 @@ const folder = path.resolve(__dirname, '..', '..', 'media', 'sandbox');
 describe('the sandbox pictures', () => {
   it('every picture the seeds point at has its file, as the drawing script makes it', () => {
     const storeNames = seedStoreNames();
+    const deals = seedDealCaptions();
     for (const name of seedPictureNames()) {
       const file = path.join(folder, `${name}.svg`);
       expect({ name, present: existsSync(file) }).toEqual({ name, present: true });
-      expect(readFileSync(file, 'utf8')).toBe(drawPicture(name, storeNames));
+      expect(readFileSync(file, 'utf8')).toBe(drawPicture(name, storeNames, deals));
     }
   });
 

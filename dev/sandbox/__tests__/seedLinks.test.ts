@@ -130,7 +130,9 @@ function feedLeads(): Lead[] {
 }
 
 function inboxLeads(): Lead[] {
-  return seedInboxMessages(ORIGIN, Date.now())
+  // Every message, as a user with confirmed cashback and a payment under way has them.
+  const money = { confirmedCashback: { amount: '240.00', merchant: 'ShopKart' } };
+  return seedInboxMessages(ORIGIN, Date.now(), { ...money, paymentInProgress: true })
     .filter((message) => isAppLink(message.attributes.app_link))
     .map((message) => linkLead(`inbox ${message.id}`, message.attributes.app_link));
 }

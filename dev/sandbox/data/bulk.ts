@@ -3,7 +3,7 @@
  * requests and inbox, and the choice lists of the form screens, each `rows` long.
  * Made from the ordinary seeds, so every row has the shape the app already reads.
  */
-import { type SeedInboxMessage, seedInboxMessages } from './inbox';
+import { type InboxMoney, type SeedInboxMessage, seedInboxMessages } from './inbox';
 import {
   type SeedMissingCashback,
   seedMissingCashback,
@@ -11,8 +11,13 @@ import {
   type SeedRetailer,
   serverDateTime,
 } from './missingCashback';
-import { type SeedOrder, seedOrders } from './orders';
-import type { SeedMonth, SeedRequest } from './paymentHistory';
+import type { SeedOrder } from './orders';
+import {
+  madeUpEarnings,
+  type SeedEarning,
+  type SeedMonth,
+  type SeedRequest,
+} from './paymentHistory';
 import type { SeedConfiguration } from './raiseQuery';
 
 /** The one user whose lists grow; everyone else keeps the seeded data. */
@@ -21,12 +26,7 @@ export const BULK_USER = '1001';
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** `rows` orders, newest first, repeating the seeded earnings under new ids. */
-export function bulkOrders(
-  now: number,
-  logo: (merchant: string) => string,
-  rows: number,
-): SeedOrder[] {
-  const seeds = seedOrders(now, logo);
+export function bulkOrders(seeds: SeedOrder[], rows: number): SeedOrder[] {
   return Array.from({ length: rows }, (_, index) => {
     const seed = seeds[index % seeds.length] as SeedOrder;
     // The first round keeps the seeded ids, so their questions and tickets still match.
@@ -54,6 +54,17 @@ export function bulkPaymentHistory(rows: number): SeedMonth[] {
     earnings: 1 + (index % 3),
   }));
   return [{ month: 'December', year: '2026', requests }];
+}
+
+/** The earnings of a long list's payment request, made up as the seeded requests' are. */
+export function bulkEarnings(seed: SeedRequest): SeedEarning[] {
+  return madeUpEarnings(seed, { count: 0, paise: 0 }).map((earning) => ({
+    id: earning.id,
+    order_date: new Date(earning.at).toISOString().slice(0, 19) + 'Z',
+    merchant_name: earning.merchant,
+    cashback_type: earning.type,
+    cashback_amount: (earning.paise / 100).toFixed(2),
+  }));
 }
 
 /**
@@ -88,9 +99,14 @@ export function bulkMissingCashback(now: number, rows: number): SeedMissingCashb
 }
 
 /** `rows` inbox messages of every kind, newest first. */
-export function bulkInboxMessages(origin: string, now: number, rows: number): SeedInboxMessage[] {
+export function bulkInboxMessages(
+  origin: string,
+  now: number,
+  rows: number,
+  money: InboxMoney,
+): SeedInboxMessage[] {
   // Only messages without a countdown: the list shows them whatever the clock says.
-  const seeds = seedInboxMessages(origin, now).filter(
+  const seeds = seedInboxMessages(origin, now, money).filter(
     (message) => message.attributes.display_timer === 'No',
   );
   return Array.from({ length: rows }, (_, index) => {

@@ -4,7 +4,8 @@
  * inbox messages and the post-exit details of each seeded user. Pictures are
  * the sandbox's own files (`media/sandbox/`), so nothing reaches outside hosts.
  */
-import { seedProductName } from './productNames';
+import { mediaUrl } from './media';
+import { feedCards, flashDealCards } from './products';
 import { type SeedStore, seedStores } from './stores';
 
 type Item = {
@@ -14,11 +15,6 @@ type Item = {
   links?: Record<string, unknown>;
 };
 type Section = Record<string, unknown> & { id: string; data?: Item[] };
-
-/** A picture of the sandbox's own (dev/media/sandbox/<name>.svg, drawn by dev/sandbox/drawPictures.ts). */
-export function mediaUrl(origin: string, name: string): string {
-  return `${origin}/media/sandbox/${encodeURIComponent(name)}.svg`;
-}
 
 const HOUR_MS = 60 * 60 * 1000;
 const IST_OFFSET_MS = 5.5 * HOUR_MS;
@@ -51,55 +47,6 @@ function storeCard(origin: string, id: string): Item {
 /** A date-time as the service writes it: India's wall-clock time, with no zone. */
 function serverDateTime(ms: number): string {
   return new Date(ms + IST_OFFSET_MS).toISOString().slice(0, 19).replace('T', ' ');
-}
-
-function deal(origin: string, id: string, storeId: string, now: number): Item {
-  const a = store(storeId).attributes;
-  return {
-    id,
-    type: 'products',
-    attributes: {
-      name: seedProductName(id),
-      deal_card_type: 'flash',
-      product_label: 'Hot deal',
-      image_urls: { image_url_2: mediaUrl(origin, `deal-${id}`) },
-      merchant_image_url: mediaUrl(origin, `logo-${String(a.unique_identifier)}`),
-      merchant_offer_id: storeId,
-      merchant_name: a.name,
-      product_button_text: 'Grab Deal',
-      product_start_datetime: serverDateTime(now - HOUR_MS),
-      product_end_datetime: serverDateTime(now + 6 * HOUR_MS),
-    },
-    links: { self: `zubrano://stores/${String(a.unique_identifier)}` },
-  };
-}
-
-function product(origin: string, id: string, storeId: string): Item {
-  const a = store(storeId).attributes;
-  // A store without cashback pays none on its products either.
-  const cashback = a.no_cashback_store === 1 ? 0 : 70;
-  return {
-    id,
-    type: 'products',
-    attributes: {
-      name: seedProductName(id),
-      card_type: 'product',
-      image_url: mediaUrl(origin, `product-${id}`),
-      brand: a.name,
-      price: {
-        currency: 'INR',
-        original_price: 1999,
-        discounted_price: 999,
-        discount_percentage: 50,
-        cashback_amount: cashback,
-        price_aftercashback: 999 - cashback,
-      },
-      cashback_type: a.cashback_type,
-      merchant_offer_id: storeId,
-      merchant_name: a.name,
-    },
-    links: { self: `zubrano://stores/${String(a.unique_identifier)}` },
-  };
 }
 
 function banners(origin: string, names: string[]): Section {
@@ -156,7 +103,8 @@ function flashDeal(origin: string, now: number): Section {
     fd_timercolor: '#FFFFFF',
     fd_timerbgcolor: '#D41000',
     fd_ctacolor: '#FF6D1D',
-    data: [deal(origin, '7001', '101', now), deal(origin, '7002', '102', now)],
+    // The flash listing's deals, so this header counts to the same deal as the listing's.
+    data: flashDealCards(origin, now) as Item[],
   };
 }
 
@@ -184,11 +132,7 @@ function products(origin: string): Section {
     title: 'Top Products',
     viewallurltext: 'Nil',
     viewallurl: 'Nil',
-    data: [
-      product(origin, '8001', '101'),
-      product(origin, '8002', '104'),
-      comparedProductCard(origin),
-    ],
+    data: [...(feedCards(origin, 0, ['8001', '8002']) as Item[]), comparedProductCard(origin)],
   };
 }
 
@@ -463,41 +407,8 @@ export function seedDynamicPage(origin: string, key: string): HomePageSeed | und
   return undefined;
 }
 
-/**
- * What each seeded user has earned that is not paid or requested yet, by kind
- * and status. Their paid and requested earnings are their payment history's
- * (`paymentHistory.ts`); the earnings totals add both up (`ledger.ts`).
- */
-export type SeedBalance = {
-  confirmed: { cashback: string; rewards: string; referrals: string };
-  pending: { cashback: string; rewards: string; referrals: string };
-  has_expired_earnings: boolean;
-  payment_threshold: string;
-};
-
-export const seedBalances: Record<string, SeedBalance> = {
-  '1001': {
-    confirmed: { cashback: '640.00', rewards: '150.00', referrals: '100.00' },
-    pending: { cashback: '500.50', rewards: '50.00', referrals: '0.00' },
-    has_expired_earnings: false,
-    payment_threshold: '250',
-  },
-  // Pending cashback only: nothing to withdraw yet.
-  '1002': {
-    confirmed: { cashback: '0.00', rewards: '0.00', referrals: '0.00' },
-    pending: { cashback: '120.50', rewards: '0.00', referrals: '0.00' },
-    has_expired_earnings: false,
-    payment_threshold: '250',
-  },
-};
-
-/** A user the seed does not name: a new account. */
-export const newUserBalance: SeedBalance = {
-  confirmed: { cashback: '0.00', rewards: '0.00', referrals: '0.00' },
-  pending: { cashback: '0.00', rewards: '0.00', referrals: '0.00' },
-  has_expired_earnings: false,
-  payment_threshold: '250',
-};
+/** Every seeded user's payout threshold; expired earnings are kept in `orders.ts`. */
+export const PAYMENT_THRESHOLD = '250';
 
 export type PostExitKindSeed = 'untracked' | 'untracked-early' | 'tracked' | 'confirmed' | 'none';
 
@@ -541,10 +452,19 @@ function untrackedVisit(early: boolean, now: number, origin: string) {
   };
 }
 
+/** What the account book says of the earning a post-exit answer reports. */
+export type PostExitEarning = { value: string; type: string };
+
+/**
+ * The post-exit answer of each kind. A tracked answer reports the user's
+ * newest pending earning and a confirmed one the confirmed money the user can
+ * withdraw (both from the account book); without them the answer is empty.
+ */
 export function postExitAttributes(
   kind: PostExitKindSeed,
   now: number,
   origin: string,
+  earnings: { tracked?: PostExitEarning; confirmed?: PostExitEarning },
 ): Record<string, unknown> {
   switch (kind) {
     case 'untracked':
@@ -552,15 +472,24 @@ export function postExitAttributes(
     case 'untracked-early':
       return { untracked: untrackedVisit(true, now, origin) };
     case 'tracked':
-      return { tracked: { cashback_value: '120.00', cashback_type: 'Cashback' } };
+      return earnings.tracked === undefined
+        ? {}
+        : {
+            tracked: {
+              cashback_value: earnings.tracked.value,
+              cashback_type: earnings.tracked.type,
+            },
+          };
     case 'confirmed':
-      return {
-        confirmed: {
-          cashback_value: '640.00',
-          cashback_type: 'Cashback',
-          payment_methods: ['UPI', 'Amazon Pay'],
-        },
-      };
+      return earnings.confirmed === undefined
+        ? {}
+        : {
+            confirmed: {
+              cashback_value: earnings.confirmed.value,
+              cashback_type: earnings.confirmed.type,
+              payment_methods: ['UPI', 'Amazon Pay'],
+            },
+          };
     default:
       return {};
   }

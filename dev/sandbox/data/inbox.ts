@@ -1,4 +1,4 @@
-import { mediaUrl } from './home';
+import { mediaUrl } from './media';
 import { serverDateTime } from './missingCashback';
 
 const SECOND = 1000;
@@ -24,12 +24,29 @@ export type SeedInboxMessage = {
 /** The message whose first read mark (per user, until a reset) the server refuses. */
 export const UNMARKABLE_MESSAGE_ID = '9013';
 
+/** What a user's account book tells the inbox of (`ledger.ts`, `inboxMoney`). */
+export type InboxMoney = {
+  /** The user's newest confirmed cashback earning, if any. */
+  confirmedCashback?: { amount: string; merchant: string };
+  /** Whether a payment request of the user is not paid yet. */
+  paymentInProgress: boolean;
+};
+
+/** "Rs 240", "Rs 120.50": an amount as the service writes it in a message. */
+const inRupees = (amount: string) => `Rs ${Number(amount).toFixed(2).replace(/\.00$/, '')}`;
+
 /**
  * The inbox of every signed-in user: pinned, offer and information messages
  * over several days, with and without a countdown, and a few the app must
- * leave out (no countdown flag, or a countdown already over).
+ * leave out (no countdown flag, or a countdown already over). The messages
+ * about the user's money say what their account book holds, and only a user
+ * with such money gets them.
  */
-export function seedInboxMessages(origin: string, now: number): SeedInboxMessage[] {
+export function seedInboxMessages(
+  origin: string,
+  now: number,
+  money: InboxMoney,
+): SeedInboxMessage[] {
   const message = (
     id: string,
     msgType: SeedInboxMessage['attributes']['msg_type'],
@@ -56,19 +73,27 @@ export function seedInboxMessages(origin: string, now: number): SeedInboxMessage
       end_date_time: serverDateTime(now + options.endsIn),
     },
   });
-  return [
+  const confirmed = money.confirmedCashback;
+  const messages = [
     message('9001', 'pinmsg', 'Today only: 2% more cashback on electronics at ShopKart.', {
       startsAgo: HOUR,
       endsIn: 12 * HOUR,
       timer: 'Yes',
       cta: ['Shop now', 'zubrano://stores/shopkart'],
     }),
-    message('9002', 'pinmsg', 'Your cashback of Rs 120 is confirmed.', {
-      startsAgo: 2 * HOUR,
-      endsIn: 3 * DAY,
-      timer: 'No',
-      cta: ['See earnings', 'zubrano://my-earnings'],
-    }),
+    confirmed === undefined
+      ? undefined
+      : message(
+          '9002',
+          'pinmsg',
+          `Your cashback of ${inRupees(confirmed.amount)} at ${confirmed.merchant} is confirmed.`,
+          {
+            startsAgo: 2 * HOUR,
+            endsIn: 3 * DAY,
+            timer: 'No',
+            cta: ['See earnings', 'zubrano://my-earnings'],
+          },
+        ),
     message('9003', 'pinmsg', 'Refer a friend and earn Rs 50 on their first order.', {
       startsAgo: 3 * HOUR,
       endsIn: 5 * DAY,
@@ -92,11 +117,13 @@ export function seedInboxMessages(origin: string, now: number): SeedInboxMessage
       cta: ['Book', 'https://travel.example.com/flights'],
       read: true,
     }),
-    message(UNMARKABLE_MESSAGE_ID, 'information', 'Your payment request is being processed.', {
-      startsAgo: DAY + 2 * HOUR,
-      endsIn: 10 * DAY,
-      timer: 'No',
-    }),
+    money.paymentInProgress
+      ? message(UNMARKABLE_MESSAGE_ID, 'information', 'Your payment request is being processed.', {
+          startsAgo: DAY + 2 * HOUR,
+          endsIn: 10 * DAY,
+          timer: 'No',
+        })
+      : undefined,
     message('9014', 'offer', 'Yesterday’s flash sale has ended.', {
       startsAgo: DAY + 3 * HOUR,
       endsIn: -HOUR,
@@ -125,4 +152,5 @@ export function seedInboxMessages(origin: string, now: number): SeedInboxMessage
       cta: ['View phones', 'zubrano://stores/shopkart'],
     }),
   ];
+  return messages.filter((found): found is SeedInboxMessage => found !== undefined);
 }

@@ -1,4 +1,4 @@
-import { mediaUrl } from './home';
+import { mediaUrl } from './media';
 
 /** A category of the seeded tree, with its children inline. */
 export type SeedMenuCategory = {

@@ -1,7 +1,8 @@
 /**
- * Payment history seeds: the months with payment requests, the requests of
- * each month and the earnings each request paid out. Only user 1001 has
- * any; everyone else has an empty history.
+ * Payment history seeds: the months with payment requests and the requests
+ * of each month. Only user 1001 has any; everyone else has an empty history.
+ * A request's earnings are the account book's (`ledger.ts`): the seeded ones
+ * that name the request (`orders.ts`) and the rest made up here.
  */
 
 export type SeedRequest = {
@@ -12,8 +13,8 @@ export type SeedRequest = {
   payment_reference: string;
   /** How many earnings the request paid out. */
   earnings: number;
-  /** The earnings themselves, for a request made in the sandbox; seeds make theirs up. */
-  items?: SeedEarning[];
+  /** When a request not paid yet was made; the reply does not carry it. */
+  requested_date?: string;
 };
 
 export type SeedMonth = { month: string; year: string; requests: SeedRequest[] };
@@ -45,7 +46,10 @@ export const seedPaymentHistory: Record<string, SeedMonth[]> = {
         request('807', '2026-12-09T16:20:00Z', 'UPI', '275.00', 'UPI807SBIN0112', 1),
         request('806', '2026-12-06T11:10:00Z', 'Bank Transfer', '1999.99', 'IMPS806556677', 4),
         request('805', '2026-12-03T07:55:00Z', 'Amazon Pay Balance', '260.00', 'AMZ-805-1204', 1),
-        request('804', UNPAID, 'UPI', '410.00', '', 2),
+        {
+          ...request('804', UNPAID, 'UPI', '410.00', '', 2),
+          requested_date: '2026-12-01T09:30:00Z',
+        },
       ],
     },
     {
@@ -67,9 +71,8 @@ export const seedPaymentHistory: Record<string, SeedMonth[]> = {
 
 /** Request 803's statements fail on the server, for the failure road. */
 export const FAILING_STATEMENT_REQUEST = '803';
-
-const MERCHANTS = ['ShopKart', 'Fashion Hub', 'QuickBuy', 'Coupon Club'];
-const KINDS = ['Cashback', 'Rewards', 'Referral'];
+/** The first earning of the unpaid request 804 comes without its order date. */
+export const UNDATED_EARNING_REQUEST = '804';
 
 export type SeedEarning = {
   id: string;
@@ -79,54 +82,70 @@ export type SeedEarning = {
   cashback_amount: string | number;
 };
 
+/** An earning a seeded request paid out that no seeded order names. */
+export type MadeUpEarning = {
+  id: string;
+  paise: number;
+  type: string;
+  merchant: string;
+  at: number;
+};
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+// Cashback requests pay cashback and referral earnings; an Amazon Pay request may pay rewards.
+const CASHBACK_KINDS = ['Cashback', 'Cashback', 'Referral'];
+const AMAZON_KINDS = ['Rewards', 'Cashback', 'Referral'];
+const CASHBACK_MERCHANTS = ['ShopKart', 'Trip Nest', 'ShopKart', 'Trip Wings'];
+const MERCHANT_OF: Record<string, (index: number) => string> = {
+  Cashback: (index) => CASHBACK_MERCHANTS[index % CASHBACK_MERCHANTS.length]!,
+  Rewards: () => 'FashionHub',
+  Referral: () => 'Zubrano',
+};
+
+/** When a request was paid, or asked for while it is not paid yet. */
+export function requestTime(seed: SeedRequest): number {
+  return Date.parse(seed.paid_date === UNPAID ? (seed.requested_date ?? '') : seed.paid_date);
+}
+
 /**
- * The earnings a request paid out, made up the same way every time: their
- * amounts add up to the request's amount to the paisa.
+ * The earnings a seeded request paid out besides `named` paise of seeded
+ * orders, made up the same way every time: they add up to the rest of the
+ * request's amount to the paisa, and were bought before the request.
  */
-export function earningsOf(seed: SeedRequest): SeedEarning[] {
-  if (seed.items !== undefined) return seed.items;
+export function madeUpEarnings(seed: SeedRequest, named: { count: number; paise: number }) {
   const requestNumber = Number(seed.id);
+  const count = seed.earnings - named.count;
   const weights = Array.from(
-    { length: seed.earnings },
+    { length: count },
     (_, index) => 50 + ((requestNumber * 7 + index * 13) % 180) + (index % 2 === 0 ? 1 : 0),
   );
   const whole = weights.reduce((total, weight) => total + weight, 0);
-  const paise = Math.round(Number(seed.paid_amount) * 100);
+  const paise = Math.round(Number(seed.paid_amount) * 100) - named.paise;
+  const kinds = seed.payment_mode === 'Amazon Pay Balance' ? AMAZON_KINDS : CASHBACK_KINDS;
   let left = paise;
-  return weights.map((weight, index) => {
+  return weights.map((weight, index): MadeUpEarning => {
     const last = index === weights.length - 1;
     const share = last ? left : Math.floor((paise * weight) / whole);
     left -= share;
-    const day = String(1 + ((requestNumber + index * 3) % 27)).padStart(2, '0');
-    // The first earning of the unpaid request carries no order date.
-    const unset = seed.paid_date === UNPAID && index === 0;
-    const amount = share / 100;
+    const type = kinds[index % kinds.length]!;
     return {
       id: `${seed.id}${String(index + 1).padStart(2, '0')}`,
-      order_date: unset ? UNPAID : `2026-11-${day}T12:00:00Z`,
-      merchant_name: MERCHANTS[(requestNumber + index) % MERCHANTS.length]!,
-      cashback_type: KINDS[index % KINDS.length]!,
-      cashback_amount: index % 3 === 0 ? amount : amount.toFixed(2),
+      paise: share,
+      type,
+      merchant: MERCHANT_OF[type]!(requestNumber + index),
+      at: requestTime(seed) - (20 + ((requestNumber + index * 3) % 27)) * DAY_MS,
     };
   });
-}
-
-export function findRequest(userId: string, id: string): SeedRequest | undefined {
-  for (const month of seedPaymentHistory[userId] ?? []) {
-    const found = month.requests.find((seed) => seed.id === id);
-    if (found) return found;
-  }
-  return undefined;
 }
 
 const pdfText = (text: string) => text.replace(/[\\()]/g, (c) => `\\${c}`);
 
 /** A small, real one-page PDF listing the request's earnings. */
-export function statementPdf(seed: SeedRequest): Uint8Array {
+export function statementPdf(seed: SeedRequest, earnings: SeedEarning[]): Uint8Array {
   const lines = [
     `Zubrano payment statement - request ${seed.id}`,
     `Paid ${seed.paid_amount} by ${seed.payment_mode}`,
-    ...earningsOf(seed).map(
+    ...earnings.map(
       (earning) =>
         `${earning.order_date.slice(0, 10)}  ${earning.merchant_name}  ${earning.cashback_type}  ${String(earning.cashback_amount)}`,
     ),
@@ -160,14 +179,14 @@ const xmlText = (text: string) =>
   text.replace(/[<>&"]/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;' })[c]!);
 
 /** The same statement as an Excel workbook (the XML spreadsheet form Excel opens as .xls). */
-export function statementExcel(seed: SeedRequest): Uint8Array {
+export function statementExcel(seed: SeedRequest, earnings: SeedEarning[]): Uint8Array {
   const cell = (value: string | number) =>
     typeof value === 'number'
       ? `<Cell><Data ss:Type="Number">${value}</Data></Cell>`
       : `<Cell><Data ss:Type="String">${xmlText(value)}</Data></Cell>`;
   const rows = [
     ['Order Date', 'Details', 'Type', 'Cashback Amount'],
-    ...earningsOf(seed).map((earning) => [
+    ...earnings.map((earning) => [
       earning.order_date.slice(0, 10),
       earning.merchant_name,
       earning.cashback_type,

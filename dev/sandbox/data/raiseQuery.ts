@@ -100,25 +100,23 @@ const CONFIGURATIONS: Record<string, SeedConfiguration[]> = {
   '70013': [NOT_RECEIVED],
 };
 
-/** Facts the query pages read beyond the earning's own. */
+/**
+ * Facts the query pages read beyond the earning's own; a paid earning's date,
+ * payment mode and reference come from its payment request (`ledger.ts`).
+ */
 const ATTRIBUTES: Record<string, Record<string, unknown>> = {
   '70001': { raisequery: 'yes', is_mct_cashback: 'no', is_delayed: 'yes', popup_message: '' },
   '70003': {
     is_payment_request_automated: 'yes',
     pmid: 13,
-    payment_name: 'Flipkart Gift Card',
     cashoutid: 'CO-55012',
     flipkart_giftcard_email: 'asha@example.in',
-    payment_reference: 'FGC-8842-1190',
   },
   '70013': {
     is_payment_request_automated: 'yes',
     pmid: 18,
-    payment_name: 'Bank Transfer',
     cashoutid: 'CO-55087',
     neft_acc_number: 'XXXXXXXX4821',
-    paid_date: '2026-12-10',
-    payment_reference: 'UTR2210458731',
   },
 };
 

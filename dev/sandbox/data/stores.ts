@@ -35,6 +35,15 @@ function icons(count: number): string[] {
   return Array.from({ length: count }, (_, i) => `${TRACK}/icons/step-${i + 1}.png`);
 }
 
+/** The store page's banners: pictures drawn with the store's name (`banner-<key>-<sale>`). */
+function storeBanners(key: string, ...sales: string[]) {
+  return {
+    app: {
+      data: sales.map((sale) => ({ type: 'image', value: `${TRACK}/banners/${key}-${sale}.png` })),
+    },
+  };
+}
+
 export const seedStores: SeedStore[] = [
   {
     // Asks where to shop on Android (its app tracks purchases), three popup steps.
@@ -60,7 +69,7 @@ export const seedStores: SeedStore[] = [
       offer_type: 'Cashback',
       no_cashback_store: 0,
       network_id: 4,
-      coupons: { with_code_count: 1 },
+      coupons: { with_code_count: 2 },
       calendar_cashback_rules_type: '',
       cashback_segment_id: ['12'],
       short_description_new: { info: 'Phones, laptops and more', cbinfo: 'On all orders' },
@@ -82,14 +91,7 @@ export const seedStores: SeedStore[] = [
       benefit_card_details: ['Extra 2% on your first order', 'Cashback on every order'],
       how_to_get_offer: [{ title: 'Visit', desc: 'Tap the orange button' }],
       faq: [{ ques: 'When is cashback paid?', ans: 'Once the store confirms the order.' }],
-      store_banners: {
-        app: {
-          data: [
-            { type: 'image', value: `${TRACK}/banners/shopkart-sale.png` },
-            { type: 'image', value: `${TRACK}/banners/shopkart-phones.png` },
-          ],
-        },
-      },
+      store_banners: storeBanners('shopkart', 'sale', 'phones'),
       popup_steps_to_shop: STEPS,
       popup_icons_image_urls: icons(3),
       popup_special_terms_conditions: 'Do not use coupons from other sites.',
@@ -140,6 +142,22 @@ export const seedStores: SeedStore[] = [
           show_countdown: true,
         },
       },
+      // The code Home's first reel offers.
+      {
+        id: '9003',
+        attributes: {
+          title: 'Flat 40% off on headphones',
+          code: 'SOUND40',
+          coupon_type: 'code',
+          sortorder: 2,
+          description: '<p>On headphones and earphones; use the code at checkout.</p>',
+          exclusive_text: '',
+          cashback_text: '+ 7% Cashback',
+          offer_type: 'Sale',
+          is_newuser: false,
+          show_countdown: false,
+        },
+      },
     ],
     related: ['102', '104'],
     categories: [
@@ -184,6 +202,7 @@ export const seedStores: SeedStore[] = [
       final_terms_condition: '',
       expected_confirmation_days: 60,
       tracking_speed: '24 hours',
+      store_banners: storeBanners('fashionhub', 'sale'),
       popup_steps_to_shop: ['Visit the store'],
       popup_icons_image_urls: icons(1),
       popup_special_terms_conditions: '',
@@ -215,6 +234,7 @@ export const seedStores: SeedStore[] = [
       app_tracking_enabled_android: 0,
       app_tracking_enabled_ios: 1,
       final_terms_condition: '<p>No list here</p>',
+      store_banners: storeBanners('coupon-club', 'sale'),
       popup_steps_to_shop: STEPS.slice(0, 2),
       popup_icons_image_urls: icons(2),
     },
@@ -245,6 +265,7 @@ export const seedStores: SeedStore[] = [
       is_custom_override_case: '0',
       app_tracking_enabled_android: '0',
       app_tracking_enabled_ios: '0',
+      store_banners: storeBanners('quickbuy', 'sale'),
     },
     secondaryCashback: [],
     coupons: [],
@@ -290,6 +311,19 @@ seedStores.push(
         is_custom_override_case: 0,
         app_tracking_enabled_android: 0,
         app_tracking_enabled_ios: 0,
+        store_banners: storeBanners(key, 'sale'),
+        // Bookings track within two days and confirm once the trip is over.
+        tracking_speed: '48 hours',
+        expected_confirmation_days: 60 + (index % 3) * 15,
+        app_orders: index % 2 === 0 ? 'yes' : 'no',
+        tracking_info: {
+          trackingtime_text: `Your ${name} booking shows here within 48 hours.`,
+          confirmationtime_text: 'Cashback is confirmed after you complete your trip.',
+          apporders_text:
+            index % 2 === 0
+              ? `Bookings made in the ${name} app earn cashback too.`
+              : `Only bookings on the ${name} website earn cashback.`,
+        },
       },
       secondaryCashback: [],
       coupons: [],

@@ -83,7 +83,14 @@ export function homeHandlers(apiBase: string, state: SandboxState, now: () => nu
       const chosen = state.behaviour.postExitKind;
       const kind = chosen === 'auto' ? (seedPostExitKinds[caller.userId] ?? 'none') : chosen;
       return HttpResponse.json(
-        { attributes: postExitAttributes(kind, now(), new URL(request.url).origin) },
+        {
+          attributes: postExitAttributes(
+            kind,
+            now(),
+            new URL(request.url).origin,
+            state.ledger.postExit(caller.userId),
+          ),
+        },
         { headers: { 'Content-Type': 'application/vnd.api+json' } },
       );
     }),

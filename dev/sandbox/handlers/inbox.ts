@@ -32,6 +32,7 @@ export function inboxHandlers(apiBase: string, state: SandboxState, now: () => n
     readBy.clear();
     refusedOnce.clear();
   });
+  const money = (userId: string) => state.ledger.inboxMoney(userId);
   const readSet = (userId: string) => {
     const found = readBy.get(userId) ?? new Set<string>();
     readBy.set(userId, found);
@@ -50,8 +51,8 @@ export function inboxHandlers(apiBase: string, state: SandboxState, now: () => n
       const read = readSet(caller.userId);
       const seeded =
         state.behaviour.bulkRows > 0 && caller.userId === BULK_USER
-          ? bulkInboxMessages(url.origin, now(), state.behaviour.bulkRows)
-          : seedInboxMessages(url.origin, now());
+          ? bulkInboxMessages(url.origin, now(), state.behaviour.bulkRows, money(caller.userId))
+          : seedInboxMessages(url.origin, now(), money(caller.userId));
       const all = seeded.map((message) =>
         read.has(message.id)
           ? { ...message, attributes: { ...message.attributes, is_read: 'Yes' as const } }
@@ -88,7 +89,9 @@ export function inboxHandlers(apiBase: string, state: SandboxState, now: () => n
       if (body?.data?.type !== 'user' || body.data.attributes?.read !== 'yes') {
         return errors(422, [{ code: 'invalid', title: 'Invalid', detail: 'read must be "yes"' }]);
       }
-      const known = seedInboxMessages('', now()).some((message) => message.id === id);
+      const known = seedInboxMessages('', now(), money(caller.userId)).some(
+        (message) => message.id === id,
+      );
       if (!known) return errors(404, [{ code: 'not_found', detail: 'No such message' }]);
       if (id === UNMARKABLE_MESSAGE_ID && !refusedOnce.has(caller.userId)) {
         refusedOnce.add(caller.userId);

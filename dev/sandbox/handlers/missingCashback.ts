@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { BULK_USER, bulkMissingCashback } from '../data/bulk';
-import { mediaUrl } from '../data/home';
+import { mediaUrl } from '../data/media';
 import {
   CATEGORY_OPTIONS,
   DAY,
@@ -42,9 +42,13 @@ function page<T>(request: Request, rows: T[]) {
 /** What validating each of Shopkart's visits answers, oldest visit first. */
 const SHOPKART_ANSWERS = ['ok', '25000', '25001', '25006', '25003', '400', '500'] as const;
 
-function refusal(code: string) {
+/** A refusal of the validation; "already tracked" names the earning it found. */
+function refusal(code: string, tracked?: { id: string; type: string }) {
   const detail: Record<string, string> = {
-    '25000': 'Cashback for this purchase has already tracked.',
+    '25000':
+      tracked?.type === 'Rewards'
+        ? 'Rewards for this purchase have already tracked.'
+        : 'Cashback for this purchase has already tracked.',
     '25001': 'A missing cashback request for this visit already exists.',
     '25006': 'Your request for this visit is being processed.',
     '25003': 'Please check the date you chose.',
@@ -54,7 +58,9 @@ function refusal(code: string) {
   }
   if (code === '500') return errors(500, [{ code: '500', title: 'Server error' }]);
   const meta =
-    code === '25000' ? { cashback_id: TRACKED_EARNINGS.cashback, cashback_type: 'Cashback' } : {};
+    code === '25000' && tracked !== undefined
+      ? { cashback_id: tracked.id, cashback_type: tracked.type }
+      : {};
   return HttpResponse.json(
     { errors: [{ code, title: 'Validation', detail: detail[code], meta }] },
     { status: 422, headers: { 'Content-Type': 'application/vnd.api+json' } },
@@ -224,16 +230,23 @@ export function missingCashbackHandlers(apiBase: string, state: SandboxState, no
       if (retailer === undefined) {
         return errors(404, [{ code: '1006', title: 'No visit to this retailer' }]);
       }
+      const tracked = () => state.ledger.trackedEarning(user, retailer.name);
       if (typeof attributes.exitclick_date === 'string') {
         const dates = visitsOf(retailer, now()).map(serverDate);
         const index = dates.indexOf(attributes.exitclick_date);
         if (index === -1) return errors(404, [{ code: '1006', title: 'No visit on this date' }]);
         const answer = retailer.id === shopkart.id ? SHOPKART_ANSWERS[index] : 'ok';
-        if (answer !== undefined && answer !== 'ok') return refusal(answer);
+        if (answer !== undefined && answer !== 'ok') return refusal(answer, tracked());
       }
+      // An order id starting with "TRACKED" has tracked, when the user earned at this retailer.
       const orderId = attributes.order_id;
-      if (typeof orderId === 'string' && orderId.toUpperCase().startsWith('TRACKED')) {
-        return refusal('25000');
+      const found = tracked();
+      if (
+        typeof orderId === 'string' &&
+        orderId.toUpperCase().startsWith('TRACKED') &&
+        found !== undefined
+      ) {
+        return refusal('25000', found);
       }
       return document({ id: storeId, type: 'missingcashback', attributes: { valid: true } });
     }),

@@ -1,8 +1,7 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { BULK_USER, bulkConfigurations, bulkOrders } from '../data/bulk';
-import { mediaUrl } from '../data/home';
-import { seedExpiredEarnings, seedOrders } from '../data/orders';
+import { mediaUrl } from '../data/media';
 import { authenticate } from '../guards';
 import { errors, JSON_API, unauthorized } from '../jsonapi';
 import type { SandboxState } from '../state';
@@ -13,17 +12,15 @@ function pageNumber(value: string | null, fallback: number): number {
   return Number.isInteger(number) && number > 0 ? number : fallback;
 }
 
-const ONE_USER = '1001';
 /** The earning whose questions grow with the long lists. */
 export const BULK_QUESTIONS_ORDER = '70002';
 
 /** The order list with its filters and paging, each earning by its address, and the expired total. */
 export function orderHandlers(apiBase: string, state: SandboxState, now: () => number) {
   const ordersOf = (userId: string, origin: string) => {
-    if (userId !== ONE_USER) return [];
-    const logo = (merchant: string) => mediaUrl(origin, `logo-${merchant.toLowerCase()}`);
+    const orders = state.ledger.orders(userId, (name) => mediaUrl(origin, name));
     const bulk = userId === BULK_USER ? state.behaviour.bulkRows : 0;
-    return bulk > 0 ? bulkOrders(now(), logo, bulk) : seedOrders(now(), logo);
+    return bulk > 0 ? bulkOrders(orders, bulk) : orders;
   };
 
   const userOf = (request: Request) => {
@@ -46,7 +43,7 @@ export function orderHandlers(apiBase: string, state: SandboxState, now: () => n
         data: {
           id: userId,
           type: 'expired_earnings',
-          attributes: { total_expired_earnings: seedExpiredEarnings[userId] ?? '0' },
+          attributes: { total_expired_earnings: state.ledger.expiredTotal(userId) },
         },
       });
     }),

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
-import { BULK_USER, bulkPaymentHistory } from '../data/bulk';
+import { BULK_USER, bulkEarnings, bulkPaymentHistory } from '../data/bulk';
 import {
-  earningsOf,
   FAILING_STATEMENT_REQUEST,
   type SeedMonth,
+  type SeedRequest,
   statementExcel,
   statementPdf,
 } from '../data/paymentHistory';
@@ -37,6 +37,11 @@ export function paymentHistoryHandlers(apiBase: string, state: SandboxState) {
     monthsOf(userId)
       .flatMap((month) => month.requests)
       .find((seed) => seed.id === id);
+  /** A request's earnings; the long lists' requests make theirs up. */
+  const earningsOf = (userId: string, seed: SeedRequest) =>
+    state.ledger.findRequest(userId, seed.id) === seed
+      ? state.ledger.statement(userId, seed.id)
+      : bulkEarnings(seed);
 
   const userOf = (request: Request) => {
     const caller = authenticate(request, state);
@@ -75,7 +80,8 @@ export function paymentHistoryHandlers(apiBase: string, state: SandboxState) {
       if (id === FAILING_STATEMENT_REQUEST) {
         return errors(500, [{ code: 'server_error', title: 'Statement could not be made' }]);
       }
-      const bytes = kind === 'pdf' ? statementPdf(seed) : statementExcel(seed);
+      const earnings = earningsOf(userId, seed);
+      const bytes = kind === 'pdf' ? statementPdf(seed, earnings) : statementExcel(seed, earnings);
       return new HttpResponse(bytes, {
         headers: {
           'Content-Type': kind === 'pdf' ? 'application/pdf' : 'application/vnd.ms-excel',
@@ -97,11 +103,13 @@ export function paymentHistoryHandlers(apiBase: string, state: SandboxState) {
       const next = new URL(url);
       next.searchParams.set('page[number]', String(number + 1));
       return document(
-        rows.slice((number - 1) * size, number * size).map(({ id, earnings: _, ...rest }) => ({
-          type: 'payment_history',
-          id,
-          attributes: rest,
-        })),
+        rows
+          .slice((number - 1) * size, number * size)
+          .map(({ id, paid_date, payment_mode, paid_amount, payment_reference }) => ({
+            type: 'payment_history',
+            id,
+            attributes: { paid_date, payment_mode, paid_amount, payment_reference },
+          })),
         {
           meta: { total_records: rows.length, page_size: size },
           links: { next: number * size < rows.length ? next.toString() : null },
@@ -114,7 +122,7 @@ export function paymentHistoryHandlers(apiBase: string, state: SandboxState) {
       if (userId === undefined) return response;
       const url = new URL(request.url);
       const seed = findRequest(userId, param(params.id));
-      const earnings = seed === undefined ? [] : earningsOf(seed);
+      const earnings = seed === undefined ? [] : earningsOf(userId, seed);
       const size = Math.min(pageNumber(url.searchParams.get('page[size]'), 10), 50);
       return document(
         earnings.slice(0, size).map(({ id, ...attributes }) => ({

@@ -138,7 +138,8 @@ export function productHandlers(apiBase: string, state: SandboxState, now: () =>
     http.get(`${apiBase}products/topselling/*`, ({ request }) => {
       const caller = authenticate(request, state);
       if (!caller.ok) return unauthorized(caller.reason);
-      return listReply(request, seedTopSelling, {});
+      const group = keyAfter(request, '/products/topselling/').split('/').at(-1) ?? '';
+      return listReply(request, seedTopSelling[group] ?? [], {});
     }),
 
     http.get(`${apiBase}products/search/:text`, ({ request }) => {

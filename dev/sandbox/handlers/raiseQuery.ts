@@ -1,7 +1,6 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 
-import { mediaUrl } from '../data/home';
-import { seedOrders } from '../data/orders';
+import { mediaUrl } from '../data/media';
 import { type SeedTicket, seedTickets } from '../data/raiseQuery';
 import { authenticate } from '../guards';
 import { errors, JSON_API, unauthorized } from '../jsonapi';
@@ -76,9 +75,7 @@ export function raiseQueryHandlers(apiBase: string, state: SandboxState, now: ()
     return { userId: caller.userId };
   };
   const ordersOf = (userId: string, origin: string) =>
-    userId === ONE_USER
-      ? seedOrders(now(), (merchant) => mediaUrl(origin, `logo-${merchant.toLowerCase()}`))
-      : [];
+    state.ledger.orders(userId, (name) => mediaUrl(origin, name));
 
   return [
     http.post(`${apiBase}users/raisequeryV2/:cashbackId`, async ({ request, params }) => {

@@ -1,6 +1,6 @@
 import { http } from 'msw';
 
-import { mediaUrl } from '../data/home';
+import { mediaUrl } from '../data/media';
 import {
   seedSearchCategories,
   type SeedSearchCategory,

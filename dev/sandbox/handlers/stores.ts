@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { mediaUrl } from '../data/home';
+import { mediaUrl } from '../data/media';
 import {
   SEED_RETAILER_HOST,
   seedCategoryNames,
@@ -83,6 +83,8 @@ function storeItem(store: SeedStore): ResourceObject {
       offer_type: a.offer_type,
       no_cashback_store: a.no_cashback_store,
       cashback_button_text: a.cashback_button_text,
+      // The featured strip's tiles link to the store's offers by this count.
+      coupons_count: store.coupons.length,
     },
   };
 }

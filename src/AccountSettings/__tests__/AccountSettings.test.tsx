@@ -10,7 +10,7 @@ import { AccountSettings } from '#/AccountSettings/screens/AccountSettings';
 
 import { recordRequests } from '#test/apiHarness';
 import { mountSandboxServer } from '#test/sandboxServer';
-import { renderScreen, resetSession } from '#test/screenHarness';
+import { renderScreen, resetSession, untilSettled } from '#test/screenHarness';
 
 import { TEST_API_BASE } from '#sandbox/config';
 
@@ -39,19 +39,16 @@ function signIn(userId = '1001') {
   );
 }
 
-const wait = (ms = 40) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-
 async function open(params: object = { message: '' }, userId = '1001') {
   signIn(userId);
   const rendered = await renderScreen(AccountSettings, params, { name: 'AccountSettings' });
-  await wait();
+  await untilSettled();
   return rendered;
 }
 
 const nameField = () => screen.getByTestId('account_settings_fullname');
+const refreshing = () =>
+  screen.getByTestId('account_settings_scroll').props.refreshControl.props.refreshing;
 const saveDisabled = () =>
   screen.getByRole('button', { name: 'Save Changes' }).props.accessibilityState?.disabled === true;
 
@@ -104,9 +101,8 @@ describe('account settings', () => {
 
     await fireEvent.changeText(nameField(), 'Asha Rao Kumar');
     await fireEvent.press(screen.getByText('Save Changes'));
-    await wait();
+    expect(await screen.findByText('Your details have been updated successfully')).toBeTruthy();
     expect(requests.sent.filter((r) => r.method === 'PUT')).toHaveLength(1);
-    expect(screen.getByText('Your details have been updated successfully')).toBeTruthy();
     expect(store.getState().auth.name).toBe('Asha Rao Kumar');
   });
 
@@ -119,7 +115,7 @@ describe('account settings', () => {
     await fireEvent.press(screen.getByTestId('account_settings_name_edit'));
     await fireEvent.changeText(nameField(), typed);
     await fireEvent(nameField(), 'submitEditing');
-    await wait();
+    await untilSettled();
     expect(requests.sent.filter((r) => r.method === 'PUT')).toHaveLength(0);
     if (where !== undefined) expect(screen.getByTestId(where)).toHaveTextContent(text ?? '');
     else expect(nameField().props.value).toBe('A');
@@ -147,8 +143,7 @@ describe('account settings', () => {
       await fireEvent.press(screen.getByTestId('account_settings_name_edit'));
       await fireEvent.changeText(nameField(), 'Asha Rao Kumar');
       await fireEvent.press(screen.getByText('Save Changes'));
-      await wait();
-      expect(screen.getByText(shown)).toBeTruthy();
+      expect(await screen.findByText(shown)).toBeTruthy();
       expect(nameField().props.value).toBe('Asha Rao Kumar');
       expect(saveDisabled()).toBe(true);
     },
@@ -160,7 +155,9 @@ describe('account settings', () => {
     expect(screen.getByText('Please add your mobile number to request a payment')).toBeTruthy();
     await fireEvent.press(screen.getByText('Add Number'));
     await fireEvent(screen.getByTestId('account_settings_scroll'), 'refresh');
-    await wait(400);
+    // The refresh runs to its end (the spinner's time and the reload) without opening it again.
+    await waitFor(() => expect(refreshing()).toBe(false));
+    await untilSettled();
     expect(screen.queryByText('Mobile Number Required')).toBeNull();
   });
 
@@ -200,14 +197,15 @@ describe('account settings', () => {
       }
       const { navigation } = await open({ message: '' }, userId);
       await fireEvent.press(screen.getByTestId(icon));
-      await wait();
-      expect(navigation.navigate).toHaveBeenCalledWith('UpdateOTP', {
-        otp_expiry: 300,
-        otp_guid: expect.stringMatching(/^otp-/),
-        verified_guid: '',
-        type: kind,
-        pageTitle: 'Account Settings',
-      });
+      await waitFor(() =>
+        expect(navigation.navigate).toHaveBeenCalledWith('UpdateOTP', {
+          otp_expiry: 300,
+          otp_guid: expect.stringMatching(/^otp-/),
+          verified_guid: '',
+          type: kind,
+          pageTitle: 'Account Settings',
+        }),
+      );
     },
   );
 

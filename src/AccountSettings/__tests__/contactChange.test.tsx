@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
@@ -22,7 +22,7 @@ import { DeleteAccount } from '#/Features/DeleteAccount/screens/DeleteAccount';
 import { DeleteAccountSuccess } from '#/Features/DeleteAccount/screens/DeleteAccountSuccess';
 
 import { mountSandboxServer } from '#test/sandboxServer';
-import { resetSession } from '#test/screenHarness';
+import { resetSession, untilSettled } from '#test/screenHarness';
 
 import { TEST_API_BASE } from '#sandbox/config';
 
@@ -63,11 +63,17 @@ function signIn(userId = '1001') {
 }
 
 let fakeTimers = false;
-const wait = (ms = 50) =>
+/** Under the fake clock only: moves it on, the sandbox answering meanwhile. */
+const advance = (ms: number) =>
   act(async () => {
-    if (fakeTimers) await jest.advanceTimersByTimeAsync(ms);
-    else await new Promise((resolve) => setTimeout(resolve, ms));
+    await jest.advanceTimersByTimeAsync(ms);
   });
+
+/** Until every request the screens sent has its reply, on the clock the test runs on. */
+async function settled() {
+  if (fakeTimers) await advance(100);
+  else await untilSettled();
+}
 
 async function openAt(initial: 'AccountSettings' | 'DeleteAccount') {
   signIn();
@@ -91,7 +97,7 @@ async function openAt(initial: 'AccountSettings' | 'DeleteAccount') {
       </NetworkContext.Provider>
     </Provider>,
   );
-  await wait();
+  await settled();
 }
 
 /** The request bodies sent to one path. */
@@ -107,8 +113,11 @@ function bodiesTo(path: string) {
 
 const typeCode = async (code: string) => {
   await fireEvent.changeText(screen.getByTestId('otp_code_input'), code);
-  await wait();
+  await settled();
 };
+
+/** Until the stack holds these routes, bottom first. */
+const untilStack = (names: string[]) => waitFor(() => expect(stackNames).toEqual(names));
 
 beforeEach(() => overrideSettings({ ENVIRONMENT: 'release' }));
 afterEach(() => resetSession());
@@ -118,20 +127,21 @@ describe('changing the mobile number', () => {
     const verifies = bodiesTo('users/profile/updateverifyotp');
     await openAt('AccountSettings');
     await fireEvent.press(screen.getByTestId('account_settings_mobile_edit'));
-    await wait();
-    expect(stackNames).toEqual(['AccountSettings', 'UpdateOTP']);
+    await untilStack(['AccountSettings', 'UpdateOTP']);
     expect(
       screen.getByText('Enter OTP sent to your existing email and mobile number'),
     ).toBeTruthy();
 
     // A wrong code shows under the cells; the sixth digit verifies at once.
     await typeCode('111111');
-    expect(screen.getByTestId('update_otp_code_error')).toHaveTextContent(
-      'Please enter a valid OTP',
+    await waitFor(() =>
+      expect(screen.getByTestId('update_otp_code_error')).toHaveTextContent(
+        'Please enter a valid OTP',
+      ),
     );
     await typeCode('123456');
+    await untilStack(['AccountSettings', 'AccountSettingsMobile']);
     expect(verifies).toHaveLength(2);
-    expect(stackNames).toEqual(['AccountSettings', 'AccountSettingsMobile']);
 
     // Only digits reach the field, at most ten.
     await fireEvent.changeText(
@@ -140,20 +150,19 @@ describe('changing the mobile number', () => {
     );
     expect(screen.getByTestId('account_settings_new_mobile').props.value).toBe('9123456789');
     await fireEvent.press(screen.getByText('Continue'));
-    await wait();
-    expect(stackNames).toEqual(['AccountSettings', 'AccountSettingsMobile', 'UpdateOTP']);
+    await untilStack(['AccountSettings', 'AccountSettingsMobile', 'UpdateOTP']);
     expect(screen.getByText('OTP sent to 91xxxxxx89')).toBeTruthy();
 
     // "Edit Number" goes back with the number still typed.
     await fireEvent.press(screen.getByText('Edit Number'));
-    await wait();
+    await untilStack(['AccountSettings', 'AccountSettingsMobile']);
     expect(screen.getByTestId('account_settings_new_mobile').props.value).toBe('9123456789');
     await fireEvent.press(screen.getByText('Continue'));
-    await wait();
+    await untilStack(['AccountSettings', 'AccountSettingsMobile', 'UpdateOTP']);
 
     await typeCode('123456');
-    expect(stackNames).toEqual(['AccountSettings']);
-    expect(screen.getByText('Your number has been updated successfully')).toBeTruthy();
+    await untilStack(['AccountSettings']);
+    expect(await screen.findByText('Your number has been updated successfully')).toBeTruthy();
     expect(screen.getByTestId('account_settings_mobile').props.value).toBe('91xxxxxx89');
     expect(sandbox.state.users.get('1001')?.mobile_number).toBe('9123456789');
   });
@@ -161,12 +170,13 @@ describe('changing the mobile number', () => {
   it('shows a taken number under the field and leaves the stack as it is', async () => {
     await openAt('AccountSettings');
     await fireEvent.press(screen.getByTestId('account_settings_mobile_edit'));
-    await wait();
+    await untilStack(['AccountSettings', 'UpdateOTP']);
     await typeCode('123456');
+    await untilStack(['AccountSettings', 'AccountSettingsMobile']);
     await fireEvent.changeText(screen.getByTestId('account_settings_new_mobile'), '9812345670');
     await fireEvent.press(screen.getByText('Continue'));
-    await wait();
-    expect(screen.getByText('This mobile number is already registered')).toBeTruthy();
+    expect(await screen.findByText('This mobile number is already registered')).toBeTruthy();
+    await untilSettled();
     expect(stackNames).toEqual(['AccountSettings', 'AccountSettingsMobile']);
   });
 
@@ -177,15 +187,15 @@ describe('changing the mobile number', () => {
       const verifies = bodiesTo('users/profile/updateverifyotp');
       await openAt('AccountSettings');
       await fireEvent.press(screen.getByTestId('account_settings_email_edit'));
-      await wait(100);
+      await advance(100);
       await fireEvent.changeText(screen.getByTestId('otp_code_input'), '123');
-      for (let second = 0; second <= 30; second += 1) await wait(1000);
+      for (let second = 0; second <= 30; second += 1) await advance(1000);
       await fireEvent.press(screen.getByText('Resend'));
-      await wait(100);
+      await advance(100);
       expect(screen.getByTestId('otp_code_input').props.value).toBe('');
       expect(screen.getByText('New OTP sent successfully')).toBeTruthy();
       await fireEvent.changeText(screen.getByTestId('otp_code_input'), '123456');
-      await wait(100);
+      await advance(100);
       expect(verifies).toHaveLength(1);
       expect(stackNames).toEqual(['AccountSettings', 'AccountSettingsEmail']);
     } finally {
@@ -199,28 +209,36 @@ describe('two changes in one visit', () => {
   it('an e-mail change, then a mobile change: the form shows both new contacts', async () => {
     await openAt('AccountSettings');
     await fireEvent.press(screen.getByTestId('account_settings_email_edit'));
-    await wait();
+    await untilStack(['AccountSettings', 'UpdateOTP']);
     await typeCode('123456');
+    await untilStack(['AccountSettings', 'AccountSettingsEmail']);
     await fireEvent.changeText(
       screen.getByTestId('account_settings_new_email'),
       'fresh.mail@example.in',
     );
     await fireEvent.press(screen.getByText('Continue'));
-    await wait();
+    await untilStack(['AccountSettings', 'AccountSettingsEmail', 'UpdateOTP']);
     await typeCode('123456');
-    expect(stackNames).toEqual(['AccountSettings']);
+    await untilStack(['AccountSettings']);
+    await waitFor(() =>
+      expect(screen.getByTestId('account_settings_email').props.value).toMatch(
+        /^fr.*il@example\.in$/,
+      ),
+    );
     const newEmail = screen.getByTestId('account_settings_email').props.value;
-    expect(newEmail).toMatch(/^fr.*il@example\.in$/);
 
     await fireEvent.press(screen.getByTestId('account_settings_mobile_edit'));
-    await wait();
+    await untilStack(['AccountSettings', 'UpdateOTP']);
     await typeCode('123456');
+    await untilStack(['AccountSettings', 'AccountSettingsMobile']);
     await fireEvent.changeText(screen.getByTestId('account_settings_new_mobile'), '9123456789');
     await fireEvent.press(screen.getByText('Continue'));
-    await wait();
+    await untilStack(['AccountSettings', 'AccountSettingsMobile', 'UpdateOTP']);
     await typeCode('123456');
-    expect(stackNames).toEqual(['AccountSettings']);
-    expect(screen.getByTestId('account_settings_mobile').props.value).toBe('91xxxxxx89');
+    await untilStack(['AccountSettings']);
+    await waitFor(() =>
+      expect(screen.getByTestId('account_settings_mobile').props.value).toBe('91xxxxxx89'),
+    );
     expect(screen.getByTestId('account_settings_email').props.value).toBe(newEmail);
   });
 });
@@ -232,33 +250,39 @@ describe('deleting the account', () => {
       (params as { action?: string }).action,
     ]);
 
+  /** Consent given, "Delete My Account" pressed: the code screen is open. */
+  async function reachCode() {
+    await fireEvent.press(screen.getByText('I agree to terms and conditions.'));
+    await fireEvent.press(screen.getByText('Delete My Account'));
+    await untilStack(['DeleteAccount', 'UpdateOTP']);
+  }
+
   it('asks for consent, then a code, and ends signed out on the confirmation', async () => {
     const deletions = bodiesTo('users/account/delete');
     await openAt('DeleteAccount');
     expect(screen.getByText('We Hate To See You Leave,')).toBeTruthy();
 
     await fireEvent.press(screen.getByText('Delete My Account'));
-    await wait();
-    expect(screen.getByText('Kindly checkmark the box first')).toBeTruthy();
+    expect(await screen.findByText('Kindly checkmark the box first')).toBeTruthy();
+    await untilSettled();
     expect(stackNames).toEqual(['DeleteAccount']);
 
     await fireEvent.press(screen.getByText('I agree to terms and conditions.'));
     expect(screen.queryByText('Kindly checkmark the box first')).toBeNull();
     await fireEvent.press(screen.getByText('Delete My Account'));
-    await wait();
-    expect(stackNames).toEqual(['DeleteAccount', 'UpdateOTP']);
+    await untilStack(['DeleteAccount', 'UpdateOTP']);
     expect(screen.getByText('OTP sent to your registered email and mobile')).toBeTruthy();
 
     // Six digits alone do not delete; "Verify OTP" does, with the code as a number.
     await typeCode('123456');
     expect(deletions).toEqual([]);
     await fireEvent.press(screen.getByText('Verify OTP'));
-    await wait(100);
+    expect(await screen.findByText('Account Deleted')).toBeTruthy();
+    await untilSettled();
     expect(deletions).toEqual([
       { data: { type: 'user', attributes: { otp_guid: expect.any(String), otp: 123456 } } },
     ]);
     expect(store.getState().auth.userAccessToken).toBeNull();
-    expect(screen.getByText('Account Deleted')).toBeTruthy();
     expect(getRecordedArgs('clevertap', 'onUserLogin')).toEqual([[{ Identity: '' }]]);
     expect(firebaseEvents()).toEqual([
       ['account_delete_cta', undefined],
@@ -269,8 +293,7 @@ describe('deleting the account', () => {
     ]);
 
     await fireEvent.press(screen.getByTestId('delete_success_close'));
-    await wait();
-    expect(screen.getByText('Home tab')).toBeTruthy();
+    expect(await screen.findByText('Home tab')).toBeTruthy();
   });
 
   it.each([
@@ -279,27 +302,24 @@ describe('deleting the account', () => {
   ])('completes on any accepted deletion (%s)', async (_case, reply) => {
     server.use(http.delete(`${TEST_API_BASE}users/account/delete`, reply));
     await openAt('DeleteAccount');
-    await fireEvent.press(screen.getByText('I agree to terms and conditions.'));
-    await fireEvent.press(screen.getByText('Delete My Account'));
-    await wait();
+    await reachCode();
     await typeCode('123456');
     await fireEvent.press(screen.getByText('Verify OTP'));
-    await wait(100);
+    expect(await screen.findByText('Account Deleted')).toBeTruthy();
     expect(store.getState().auth.userAccessToken).toBeNull();
-    expect(screen.getByText('Account Deleted')).toBeTruthy();
   });
 
   it('shows a wrong code under the cells and keeps the user signed in', async () => {
     await openAt('DeleteAccount');
-    await fireEvent.press(screen.getByText('I agree to terms and conditions.'));
-    await fireEvent.press(screen.getByText('Delete My Account'));
-    await wait();
+    await reachCode();
     await typeCode('654321');
     await fireEvent.press(screen.getByText('Verify OTP'));
-    await wait();
-    expect(screen.getByTestId('update_otp_code_error')).toHaveTextContent(
-      'Please enter a valid OTP',
+    await waitFor(() =>
+      expect(screen.getByTestId('update_otp_code_error')).toHaveTextContent(
+        'Please enter a valid OTP',
+      ),
     );
+    await untilSettled();
     expect(store.getState().auth.userAccessToken).not.toBeNull();
     expect(firebaseEvents()).toContainEqual(['account_delete_otp', 'failed']);
   });
@@ -307,18 +327,15 @@ describe('deleting the account', () => {
   it('the keyboard\u2019s submit key verifies once the code is complete, as the button does', async () => {
     const deletions = bodiesTo('users/account/delete');
     await openAt('DeleteAccount');
-    await fireEvent.press(screen.getByText('I agree to terms and conditions.'));
-    await fireEvent.press(screen.getByText('Delete My Account'));
-    await wait();
+    await reachCode();
     await typeCode('123');
     await fireEvent(screen.getByTestId('otp_code_input'), 'submitEditing');
-    await wait();
+    await untilSettled();
     expect(deletions).toEqual([]);
     await typeCode('123456');
     await fireEvent(screen.getByTestId('otp_code_input'), 'submitEditing');
-    await wait(100);
+    expect(await screen.findByText('Account Deleted')).toBeTruthy();
     expect(deletions).toHaveLength(1);
-    expect(screen.getByText('Account Deleted')).toBeTruthy();
   });
 
   it('says when the code went to the e-mail only', async () => {
@@ -332,7 +349,6 @@ describe('deleting the account', () => {
     signIn(user.id);
     await fireEvent.press(screen.getByText('I agree to terms and conditions.'));
     await fireEvent.press(screen.getByText('Delete My Account'));
-    await wait();
-    expect(screen.getByText('OTP sent to your registered email')).toBeTruthy();
+    expect(await screen.findByText('OTP sent to your registered email')).toBeTruthy();
   });
 });

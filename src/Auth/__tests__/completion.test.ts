@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { getRecordedArgs } from '#/core/services/recorder';
 import { store } from '#/core/store';
 import { resetUserAccessToken } from '#/core/store/authSlice';
@@ -13,7 +15,6 @@ const reply = {
 } as unknown as AuthSessionDocument;
 
 const reports = () => getRecordedArgs('crashReports', 'trackError').map(([text]) => String(text));
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -38,9 +39,7 @@ describe('completeSignIn failure reports', () => {
       label: EventUserThroughMobile,
       errorPrefix: 'otpSetUserData_',
     });
-    await settle();
-    await settle();
-    expect(reports()).toEqual([expected]);
+    await waitFor(() => expect(reports()).toEqual([expected]));
     // A store that failed sends no sign-in analytics.
     expect(analytics).toHaveBeenCalledTimes(failing === 'SetUserData' ? 0 : 1);
   });

@@ -310,16 +310,28 @@ export function SignIn({ navigation, route }: SignInProps) {
     }
   }
 
+  /**
+   * Opens the code page for a code request's reply. A reply without the
+   * request in its `data` is reported and shown as a failure to try again;
+   * answers whether the page opened.
+   */
   function openOtp(
     reply: OtpRequestDocument,
     params: { mobile?: number; email?: string; type: string },
-  ) {
+  ): boolean {
+    const request: unknown = reply.data;
+    if (typeof request !== 'object' || request === null) {
+      trackError('openOtp_a code request reply without data');
+      showServerError({ type: 'tryAgainError', message: '' });
+      return false;
+    }
     navigation.navigate('OTP', {
       ...params,
       otp_expiry: reply.data.attributes?.otp_expire_sec,
       otp_guid: reply.data.id,
       resetForgotMessage: '',
     });
+    return true;
   }
 
   async function sendSignup(mobileNumber: number) {
@@ -331,7 +343,7 @@ export function SignIn({ navigation, route }: SignInProps) {
       return;
     }
     if (!result.data) return;
-    openOtp(result.data, { mobile: mobileNumber, type: SignUpMobile });
+    if (!openOtp(result.data, { mobile: mobileNumber, type: SignUpMobile })) return;
     JourneyAnalytics(SignUpMobile, EventUserThroughMobile);
   }
 
@@ -342,7 +354,7 @@ export function SignIn({ navigation, route }: SignInProps) {
       return;
     }
     if (!result.data) return;
-    openOtp(result.data, { email, type: SignInEmail });
+    if (!openOtp(result.data, { email, type: SignInEmail })) return;
     JourneyAnalytics(SignInEmail, EventUserThroughEmail);
   }
 
@@ -372,7 +384,7 @@ export function SignIn({ navigation, route }: SignInProps) {
         return;
       }
       if (!result.data) return;
-      openOtp(result.data, { mobile: mobileNumber, type: SignInMobile });
+      if (!openOtp(result.data, { mobile: mobileNumber, type: SignInMobile })) return;
       JourneyAnalytics(SignInMobile, EventUserThroughMobile);
       return;
     }

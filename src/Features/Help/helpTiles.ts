@@ -117,8 +117,10 @@ export function openHelpTile(tile: HelpTile, context: HelpTileContext): void {
       return;
     case 'chat':
       sectionClick(tile.menuItem);
-      OpenFreshChat();
-      HelpPageAnalytics({ eventKey: EVENT_FIREBASE, eventName: EventTypeConnectWithUsPageVisit });
+      // The visit is of the chat: none when it could not open.
+      if (OpenFreshChat()) {
+        HelpPageAnalytics({ eventKey: EVENT_FIREBASE, eventName: EventTypeConnectWithUsPageVisit });
+      }
       return;
     case 'feedback':
       navigation.navigate(RouteName.CONTACTUS, { pageType: 'help' });

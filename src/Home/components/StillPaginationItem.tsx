@@ -4,6 +4,19 @@ import { colors } from '#/design-system/tokens/colors';
 
 export const PAGINATION_DOT = 6;
 
+/**
+ * How far a dot's fill is shifted sideways at a carousel's progress: -6 to 0
+ * to +6 over index - 1, index, index + 1, clamped. The first dot of a looping
+ * carousel that is wrapping past the last item fills as the carousel wraps.
+ */
+export function paginationShift(progress: number, index: number, length: number): number {
+  'worklet';
+  const wrapping = index === 0 && progress > length - 1;
+  const centre = wrapping ? length : index;
+  const offset = Math.min(Math.max(progress - centre, -1), 1);
+  return offset * PAGINATION_DOT;
+}
+
 export type StillPaginationItemProps = {
   index: number;
   /** The item the carousel rests on. */

@@ -53,6 +53,15 @@ export type StoreCardLayout = {
 };
 
 /** Size of a store card in a grid of three, a sideways row or a grid of two. */
+/** What each two-to-a-row card keeps free on every side. */
+const TWO_UP_CARD_MARGIN = 8;
+
+/**
+ * The side inset of a grid of two-to-a-row cards: with their own margins the
+ * cards then sit 16 from each edge and 16 apart, and the rows 16 apart.
+ */
+export const TWO_UP_GRID_INSET = 16 - TWO_UP_CARD_MARGIN;
+
 export function storeCardLayout(
   windowWidth: number,
   stackingType: StackingType | null | undefined,
@@ -85,8 +94,8 @@ export function storeCardLayout(
   }
   return {
     width: (windowWidth - 48) / 2,
-    marginRight: 8,
-    margin: 8,
+    marginRight: TWO_UP_CARD_MARGIN,
+    margin: TWO_UP_CARD_MARGIN,
     logoWidth: 112,
     logoHeight: 52,
     height: 162,

@@ -11,6 +11,7 @@ import { HomeBannerPaginationItem } from '#/Home/components/HomeBannerPagination
 
 import {
   activeBannerIndex,
+  BANNER_AUTOPLAY,
   type BannerCarouselProps,
   bannerSize,
   BannerSlideContent,
@@ -28,8 +29,8 @@ export function BannerCarousel({ items, onOpen }: BannerCarouselProps) {
       <Carousel
         loop
         autoplay
-        autoplayInterval={3000}
-        animation={{ type: 'timing', duration: 1000 }}
+        autoplayInterval={BANNER_AUTOPLAY.intervalMs}
+        animation={{ type: 'timing', duration: BANNER_AUTOPLAY.durationMs }}
         style={{ width: windowWidth, height }}
         data={items}
         progress={progress}

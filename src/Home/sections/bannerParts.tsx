@@ -21,6 +21,9 @@ export type BannerCarouselProps = {
 
 const RATIO = 328 / 197;
 
+/** The carousel moves on 3 s after each rest, each move over 1 s. */
+export const BANNER_AUTOPLAY = { intervalMs: 3000, durationMs: 1000 };
+
 /** The window's width, and a banner's: 16 units in from either side, 328 by 197. */
 export function bannerSize() {
   const windowWidth = Dimensions.get('window').width;

@@ -70,7 +70,7 @@ describe('the inbox screen', () => {
   it('asks the first page without paging and lists the messages it may show', async () => {
     const { sent } = recordRequests(server);
     await renderScreen(Notifications, undefined, { name: 'AppInbox' });
-    expect(await rowText('Your cashback of Rs 120 is confirmed.')).toBeTruthy();
+    expect(await rowText('Your cashback of Rs 240 at ShopKart is confirmed.')).toBeTruthy();
     expect(inboxPaths(sent)[0]).toBe('GET /api/users/myinbox');
     expect(screen.getByText('Shop now')).toBeTruthy();
   });
@@ -78,7 +78,7 @@ describe('the inbox screen', () => {
   it('on another tab asks by type, sends the tab event and hides ended or unflagged messages', async () => {
     const { sent } = recordRequests(server);
     await renderScreen(Notifications, undefined, { name: 'AppInbox' });
-    await rowText('Your cashback of Rs 120 is confirmed.');
+    await rowText('Your cashback of Rs 240 at ShopKart is confirmed.');
     await fireEvent.press(screen.getByText('Offers'));
     expect(await rowText('Grocery week: 5% extra cashback.')).toBeTruthy();
     expect(inboxPaths(sent)).toContain('GET /api/users/myinbox?filter[msgtype]=offer');
@@ -105,10 +105,10 @@ describe('the inbox screen', () => {
       }),
     );
     await renderScreen(Notifications, undefined, { name: 'AppInbox' });
-    await rowText('Your cashback of Rs 120 is confirmed.');
+    await rowText('Your cashback of Rs 240 at ShopKart is confirmed.');
     await fireEvent.press(screen.getByText('Offers'));
     expect(screen.getByTestId('app_inbox_shimmer')).toBeTruthy();
-    expect(screen.queryByText('Your cashback of Rs 120 is confirmed.')).toBeNull();
+    expect(screen.queryByText('Your cashback of Rs 240 at ShopKart is confirmed.')).toBeNull();
     release();
     expect(await rowText('Grocery week: 5% extra cashback.')).toBeTruthy();
     expect(screen.queryByTestId('app_inbox_shimmer')).toBeNull();
@@ -117,7 +117,7 @@ describe('the inbox screen', () => {
   it('marks a row read at once and turns it back when the server refuses', async () => {
     const { sent } = recordRequests(server);
     await renderScreen(Notifications, undefined, { name: 'AppInbox' });
-    await rowText('Your cashback of Rs 120 is confirmed.');
+    await rowText('Your cashback of Rs 240 at ShopKart is confirmed.');
     await fireEvent.press(screen.getByText('Information'));
     const accepted = await rowText('We have updated our cashback terms.');
     const refused = screen.getByText('Your payment request is being processed.');
@@ -157,7 +157,7 @@ describe('the inbox screen', () => {
   it('reading every message the inbox shows leaves the bell with no count', async () => {
     const count = await mountBellCount();
     await renderScreen(Notifications, undefined, { name: 'AppInbox' });
-    await rowText('Your cashback of Rs 120 is confirmed.');
+    await rowText('Your cashback of Rs 240 at ShopKart is confirmed.');
 
     const unreadRows = () =>
       screen
@@ -253,31 +253,28 @@ describe('the inbox screen', () => {
 });
 
 describe('a row whose countdown ends', () => {
-  it('leaves the list at once and hands its date heading to the row below', async () => {
-    // 11:30 in India: both rows started a minute ago, today.
-    const now = Date.UTC(2026, 5, 10, 6, 0, 0);
-    jest.useFakeTimers({ now });
-    const message = (id: string, text: string, timer: string, endsIn: number) => ({
-      id,
-      type: 'inbox',
-      attributes: {
-        message: text,
-        icon_link: '',
-        cta_text: '',
-        app_link: '',
-        msg_type: 'offer',
-        is_read: 'No',
-        display_timer: timer,
-        start_date_time: serverDateTime(now - 60_000),
-        end_date_time: serverDateTime(now + endsIn),
-      },
-    });
-    const reply = {
-      data: [message('1', 'Ends soon.', 'Yes', 2_500), message('2', 'Stays on.', 'No', 86_400_000)],
-      links: {},
-    } as unknown as InboxListResponse;
-    const refresh = jest.fn();
-    await render(
+  // 11:30 in India: every row started a minute ago, today.
+  const now = Date.UTC(2026, 5, 10, 6, 0, 0);
+  const message = (id: string | undefined, text: string, timer: string, endsIn: number) => ({
+    ...(id === undefined ? {} : { id }),
+    type: 'inbox',
+    attributes: {
+      message: text,
+      icon_link: '',
+      cta_text: '',
+      app_link: '',
+      msg_type: 'offer',
+      is_read: 'No',
+      display_timer: timer,
+      start_date_time: serverDateTime(now - 60_000),
+      end_date_time: serverDateTime(now + endsIn),
+    },
+  });
+  const page = (...data: ReturnType<typeof message>[]) =>
+    ({ data, links: {} }) as unknown as InboxListResponse;
+
+  function list(reply: InboxListResponse, refresh: (on: boolean) => void) {
+    return (
       <Provider store={store}>
         <AppInboxList
           appInboxData={reply}
@@ -289,19 +286,66 @@ describe('a row whose countdown ends', () => {
           focused
           pagingErrorTag="appinboxallpaginationTrigger_"
         />
-      </Provider>,
+      </Provider>
+    );
+  }
+
+  // The countdown ticks once a second, each tick set by the last.
+  async function seconds(count: number) {
+    for (let second = 0; second < count; second += 1) {
+      await act(async () => jest.advanceTimersByTime(1_000));
+    }
+  }
+
+  beforeEach(() => jest.useFakeTimers({ now }));
+
+  it('leaves the list at once and hands its date heading to the row below', async () => {
+    const refresh = jest.fn();
+    await render(
+      list(
+        page(message('1', 'Ends soon.', 'Yes', 2_500), message('2', 'Stays on.', 'No', 86_400_000)),
+        refresh,
+      ),
     );
     const headings = () =>
       screen.queryAllByTestId('app_inbox_date_heading_txt').map((node) => node.props.children);
     expect(headings()).toEqual(['Today']);
 
-    // The countdown ticks once a second, each tick set by the last.
-    for (let second = 0; second < 3; second += 1) {
-      await act(async () => jest.advanceTimersByTime(1_000));
-    }
+    await seconds(3);
     expect(screen.queryByText('Ends soon.')).toBeNull();
     expect(screen.getByText('Stays on.')).toBeTruthy();
     expect(headings()).toEqual(['Today']);
     expect(refresh).toHaveBeenCalledWith(true);
+  });
+
+  it('comes back when the refreshed page brings the same message with a later end', async () => {
+    const refresh = jest.fn();
+    const view = await render(list(page(message('1', 'Ends soon.', 'Yes', 2_500)), refresh));
+    await seconds(3);
+    expect(screen.queryByText('Ends soon.')).toBeNull();
+    expect(refresh).toHaveBeenCalledWith(true);
+
+    // The server clock gave no new time, so the list stays and takes the new page.
+    await view.rerender(list(page(message('1', 'Ends soon.', 'Yes', 60_000)), refresh));
+    expect(screen.getByText('Ends soon.')).toBeTruthy();
+    await seconds(2);
+    expect(screen.getByText('Ends soon.')).toBeTruthy();
+  });
+
+  it('takes only itself away when it has no id, not every row without one', async () => {
+    await render(
+      list(
+        page(
+          message(undefined, 'Ends soon.', 'Yes', 2_500),
+          message(undefined, 'Ends later.', 'Yes', 60_000),
+          message(undefined, 'No countdown.', 'No', 0),
+        ),
+        jest.fn(),
+      ),
+    );
+    await seconds(3);
+    expect(screen.queryByText('Ends soon.')).toBeNull();
+    expect(screen.getByText('Ends later.')).toBeTruthy();
+    expect(screen.getByText('No countdown.')).toBeTruthy();
   });
 });

@@ -17,8 +17,8 @@ export type AppInboxRenderItemProps = {
   markMessageAsRead: (id: string | undefined) => void;
   serverTime: number;
   readedMessageId: readonly string[];
-  /** The row's countdown ran out (its message id): the list drops it and refreshes. */
-  refreshControlHandler: (messageId: string) => void;
+  /** The row's countdown ran out (its message): the list drops it and refreshes. */
+  refreshControlHandler: (message: InboxMessage) => void;
   categorizedDateLable: string;
   focused: boolean;
 };
@@ -138,10 +138,12 @@ export const AppInboxRenderItem = memo(function AppInboxRenderItem({
   if (countdownEnd > 0) {
     return (
       <RowCountdown
+        // A message that comes back with another end counts down afresh.
+        key={countdownEnd}
         end={countdownEnd}
         serverTime={serverTime}
         focused={focused}
-        onFinish={() => refreshControlHandler(String(item.id ?? ''))}
+        onFinish={() => refreshControlHandler(item)}
       >
         {body}
       </RowCountdown>

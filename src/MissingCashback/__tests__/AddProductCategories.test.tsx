@@ -6,9 +6,9 @@ import { getRecordedArgs } from '#/core/services/recorder';
 import { AddProductCategories } from '#/MissingCashback/screens/AddProductCategories';
 
 import { mountSandboxServer } from '#test/sandboxServer';
-import { resetSession } from '#test/screenHarness';
+import { resetSession, untilSettled } from '#test/screenHarness';
 
-import { renderInStack, setOnline, signInAs, wait } from './fixtures/host';
+import { renderInStack, setOnline, signInAs } from './fixtures/host';
 
 import { TEST_API_BASE } from '#sandbox/config';
 
@@ -68,7 +68,7 @@ async function open(reply: { body: object; status?: number }) {
 async function choose(name: string) {
   await fireEvent.press(screen.getByText(name));
   await fireEvent.press(screen.getByText('Continue'));
-  await wait(100);
+  await untilSettled();
 }
 
 const stubText = (name: string) => screen.getByText(new RegExp(`^${name} `)).props.children;
@@ -81,8 +81,10 @@ describe('the product category step', () => {
     const sent = await open({ body: {} });
     expect(screen.getByText('Phones and tablets')).toBeTruthy();
     await choose('Something else');
+    await waitFor(() =>
+      expect(stubText('UploadScreenshot')).toBe('UploadScreenshot {"queueId":"8100"}'),
+    );
     expect(sent).toEqual([]);
-    expect(stubText('UploadScreenshot')).toBe('UploadScreenshot {"queueId":"8100"}');
   });
 
   it('sends only the category and acknowledges an added cashback', async () => {
@@ -94,24 +96,28 @@ describe('the product category step', () => {
     };
     const sent = await open({ body: { data: { id: '8100', type: 'missingcashback' }, meta } });
     await choose('Mobiles');
+    await waitFor(() =>
+      expect(stubText('AcknowledgementScreen')).toBe(
+        `AcknowledgementScreen ${JSON.stringify(meta)}`,
+      ),
+    );
     expect(sent).toEqual([
       { data: { type: 'missingcashback', attributes: { category: 'Mobile Recharge' } } },
     ]);
     expect(toasts()).toEqual(['Your Cashback added successfully']);
-    expect(stubText('AcknowledgementScreen')).toBe(`AcknowledgementScreen ${JSON.stringify(meta)}`);
   });
 
   it('ends the loading for a category it does not know, like a recharge without a value', async () => {
     await open({ body: { meta: { status: 'Pending', message: 'Details added' } } });
     await choose('Books');
-    expect(stubText('BottomTab')).toContain('"sortBy":"Pending"');
+    await waitFor(() => expect(stubText('BottomTab')).toContain('"sortBy":"Pending"'));
     expect(toasts()).toEqual(['Details added']);
   });
 
   it('shows a refusal above the rows and clears the choice', async () => {
     await open({ body: { errors: [{ code: '1', title: 'Category closed' }] }, status: 400 });
     await choose('Gift cards');
-    expect(screen.getByText('Category closed')).toBeTruthy();
+    expect(await screen.findByText('Category closed')).toBeTruthy();
     const rows = screen.getAllByTestId('mcb_add_product_cate_link');
     expect(rows.map((row) => row.props.accessibilityState?.selected)).toEqual([
       false,
@@ -124,7 +130,7 @@ describe('the product category step', () => {
   it('opens "No Rewards" for a category without rewards, whose Okay opens the Closed tab', async () => {
     await open({ body: { meta: { status: 'Pending' } } });
     await choose('Gift cards');
-    expect(screen.getByText('This category does not have any rewards')).toBeTruthy();
+    expect(await screen.findByText('This category does not have any rewards')).toBeTruthy();
     await fireEvent.press(screen.getByText('Okay'));
     expect(stubText('BottomTab')).toContain('"sortBy":"Resolved"');
   });
@@ -136,6 +142,7 @@ describe('the product category step', () => {
     expect(screen.queryByText(/^BottomTab /)).toBeNull();
     await setOnline(true);
     await choose('Gift cards');
+    await screen.findByText('This category does not have any rewards');
     await setOnline(false);
     expect(stubText('BottomTab')).toContain('"sortBy":"Pending"');
   });

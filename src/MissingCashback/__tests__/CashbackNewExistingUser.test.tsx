@@ -8,9 +8,9 @@ import { presentedSheets } from '#/design-system/testing/bottomSheetModalMock';
 import { CashbackNewExistingUser } from '#/MissingCashback/screens/CashbackNewExistingUser';
 
 import { mountSandboxServer } from '#test/sandboxServer';
-import { resetSession } from '#test/screenHarness';
+import { resetSession, untilSettled } from '#test/screenHarness';
 
-import { renderInStack, signInAs, wait } from './fixtures/host';
+import { renderInStack, signInAs } from './fixtures/host';
 
 import { TEST_API_BASE } from '#sandbox/config';
 
@@ -87,11 +87,12 @@ describe('the user type step', () => {
     async (label, value, cashback, shown) => {
       const sent = await open({ body: { meta: { status: 'Resolved', cashbackvalue: cashback } } });
       await fireEvent.press(screen.getByText(label));
-      await wait(100);
+      await waitFor(() =>
+        expect(screen.getByText(/^BottomTab /).props.children).toContain('"sortBy":"Resolved"'),
+      );
       expect(sent).toEqual([
         { data: { type: 'missingcashback', attributes: { user_type: value } } },
       ]);
-      expect(screen.getByText(/^BottomTab /).props.children).toContain('"sortBy":"Resolved"');
       expect(toasts()).toEqual(shown);
     },
   );
@@ -102,10 +103,9 @@ describe('the user type step', () => {
       status: 422,
     });
     await fireEvent.press(screen.getByText('New user'));
-    await wait(100);
-    expect(screen.getByText('Already answered')).toBeTruthy();
+    expect(await screen.findByText('Already answered')).toBeTruthy();
     await fireEvent.press(screen.getByText('Existing user'));
-    await wait(50);
+    await untilSettled();
     expect(sent).toHaveLength(1);
   });
 });

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { overrideSettings } from '#/core/config/settings';
 import { getRecordedArgs } from '#/core/services/recorder';
 
 import { MissingTicket } from '#/MissingCashback/screens/MissingTicket';
+import { Others } from '#/MissingCashback/screens/MissingTicket/Others';
+import { Tracked } from '#/MissingCashback/screens/MissingTicket/Tracked';
 
 import { mountSandboxServer } from '#test/sandboxServer';
 import { resetSession, untilSettled } from '#test/screenHarness';
@@ -89,6 +91,19 @@ describe('the first load', () => {
     expect(screen.getByText('SignIn {}')).toBeTruthy();
     expect(asked).toEqual([]);
   });
+
+  it('puts a new sign-in on top of the prompt, even with one further down', async () => {
+    await open(undefined);
+    await act(async () =>
+      navigationRef.reset({
+        index: 1,
+        routes: [{ name: 'SignIn' }, { name: 'MissingTicket', params: { sortBy: 'Pending' } }],
+      }),
+    );
+    await fireEvent.press(screen.getByText('Continue'));
+    const routes = navigationRef.getRootState()?.routes.map((route) => route.name);
+    expect(routes).toEqual(['SignIn', 'MissingTicket', 'SignIn']);
+  });
 });
 
 describe('the tabs', () => {
@@ -110,16 +125,20 @@ describe('the tabs', () => {
     signInAs(sandbox, '1001');
     await renderInStack({ MissingTicket }, { sortBy: 'Pending' }, { stubs: STUBS });
     await screen.findByTestId('mcb_updates_row_5101');
-    // A pull to refresh starts a slow queue call; a press meanwhile changes nothing.
+    // A pull to refresh starts a queue call that is answered only after the press; the press
+    // meanwhile changes nothing.
+    let answer = () => undefined as void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
     server.use(
       http.get(`${TEST_API_BASE}users/missingcashback/queue`, async () => {
-        await delay(200);
+        await held;
       }),
     );
     await act(async () => {
       screen.getByTestId('mcb_updates_list').props.refreshControl.props.onRefresh();
     });
     await fireEvent.press(tabLabel('Others'));
+    answer();
     await untilSettled();
     expect(asked).toEqual(['Pending', 'Pending']);
     expect(screen.getByTestId('mcb_tab_Pending').props.accessibilityState).toEqual({
@@ -145,6 +164,71 @@ describe('the tabs', () => {
     await fireEvent.press(screen.getByTestId('mcb_have_more_cashback_track_link'));
     expect(screen.getByText('RetailerList {}')).toBeTruthy();
   });
+});
+
+describe('the next pages of Closed and Others', () => {
+  // A first page of one row, whose next page the sandbox serves.
+  const closedFirst = {
+    data: [{ id: '5201', attributes: { order_id: 'OD4100237', groupid: 'A' } }],
+    links: {
+      next: `${TEST_API_BASE}users/missingcashback/queue?filter[status]=Resolved&page[number]=2&page[size]=1`,
+    },
+  };
+  const othersFirst = {
+    data: [{ id: '7001', attributes: { merchant_name: 'Shopkart', status: 'Received' } }],
+    meta: { total_records: 2 },
+    links: { next: `${TEST_API_BASE}users/tickets?page[number]=2&page[size]=1` },
+  };
+  const tabs = {
+    Closed: {
+      Tab: () => (
+        <Tracked missingCashbackData={closedFirst} handleRefreshing={jest.fn()} isFocused />
+      ),
+      list: 'mcb_tracked_list',
+      path: 'users/missingcashback/queue',
+      nextRow: 'mcb_tracked_row_5202',
+    },
+    Others: {
+      Tab: () => <Others othersTabData={othersFirst} handleRefreshing={jest.fn()} isFocused />,
+      list: 'mcb_others_list',
+      path: 'users/tickets',
+      nextRow: 'mcb_others_row_7002',
+    },
+  };
+
+  it.each([
+    ['Closed', 'a server error', () => HttpResponse.json({ errors: [] }, { status: 500 })],
+    ['Closed', 'no connection', () => HttpResponse.error()],
+    ['Others', 'a server error', () => HttpResponse.json({ errors: [] }, { status: 500 })],
+    ['Others', 'no connection', () => HttpResponse.error()],
+  ] as const)(
+    '%s keeps its rows after %s, unreported, and asks the same page on the next gesture',
+    async (tab, _failure, reply) => {
+      const { Tab, list, path, nextRow } = tabs[tab];
+      signInAs(sandbox, '1001');
+      const asked: string[] = [];
+      server.events.on('request:start', ({ request }) => {
+        if (request.url.includes(path)) asked.push(request.url);
+      });
+      server.use(http.get(`${TEST_API_BASE}${path}`, reply, { once: true }));
+      await renderInStack({ Tab }, {});
+      const reachEnd = () =>
+        act(async () => {
+          screen.getByTestId(list).props.onMomentumScrollBegin?.();
+          screen.getByTestId(list).props.onEndReached?.({ distanceFromEnd: 0 });
+        });
+
+      await reachEnd();
+      await untilSettled();
+      expect(screen.getByTestId(list).props.data).toHaveLength(1);
+      expect(getRecordedArgs('crashReports', 'trackError')).toEqual([]);
+
+      await reachEnd();
+      await waitFor(() => expect(screen.getByTestId(nextRow)).toBeTruthy());
+      expect(asked).toHaveLength(2);
+      expect(asked[1]).toBe(asked[0]);
+    },
+  );
 });
 
 describe('the ticket summary', () => {

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Updates } from '#/MissingCashback/screens/MissingTicket/Updates';
 import type { MissingCashbackQueueItem } from '#/MissingCashback/types';
 
 import { mountSandboxServer } from '#test/sandboxServer';
-import { renderScreen } from '#test/screenHarness';
+import { renderScreen, untilSettled } from '#test/screenHarness';
 
 mountSandboxServer();
 
@@ -28,10 +28,8 @@ async function showRows(rows: MissingCashbackQueueItem[], onCountDownTimerFinish
   };
   const Screen = () => <Updates {...props} />;
   const { navigation } = await renderScreen(Screen, {});
-  // Let the server clock answer.
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
+  // Until the server clock has answered.
+  await untilSettled();
   return navigation;
 }
 

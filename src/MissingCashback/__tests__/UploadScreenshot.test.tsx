@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { overrideSettings } from '#/core/config/settings';
 import type { PickedFile } from '#/core/services/documentPicker';
@@ -20,9 +20,9 @@ import {
 import { invoiceVideoURL, UploadScreenshot } from '#/MissingCashback/screens/UploadScreenshot';
 
 import { mountSandboxServer } from '#test/sandboxServer';
-import { resetSession } from '#test/screenHarness';
+import { resetSession, untilSettled } from '#test/screenHarness';
 
-import { navigationRef, renderInStack, setOnline, signInAs, wait } from './fixtures/host';
+import { navigationRef, renderInStack, setOnline, signInAs } from './fixtures/host';
 
 import { TEST_API_BASE, TEST_ORIGIN } from '#sandbox/config';
 
@@ -137,10 +137,10 @@ async function open(
   return filed;
 }
 
+/** The picker answers at once: the press takes its answer in before it returns. */
 async function pick(...files: PickedFile[]) {
   programAnswer('documentPicker', 'pick', files, { sticky: false });
   await fireEvent.press(screen.getByTestId('mcb_upload_screenshot_add_photo_link'));
-  await wait();
 }
 
 const tiles = () => screen.queryAllByTestId('mcb_upload_screenshot_delete_icon_link');
@@ -152,7 +152,7 @@ const messages = () =>
   screen.queryByTestId('mcb_upload_screenshot_attachment_err')?.props.children;
 const pressContinue = async () => {
   await fireEvent.press(continueButton());
-  await wait(150);
+  await untilSettled();
 };
 // Jest runs as iOS, where a toast is a short snackbar.
 const toasts = () => getRecordedArgs('snackbar', 'showSnackbar').map(([text]) => text);
@@ -211,9 +211,12 @@ describe('the invoice upload', () => {
 
   it('files one ticket for a press repeated while the upload runs, and keeps the files then', async () => {
     const sent = sentUploads();
+    // The upload is answered only once the presses are in.
+    let answer = () => undefined as void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
     server.use(
       http.post(`${TEST_API_BASE}users/tickets/:date/:store/:exit`, async () => {
-        await delay(200);
+        await held;
       }),
     );
     await open();
@@ -223,9 +226,9 @@ describe('the invoice upload', () => {
     // The trash control does nothing while the upload runs.
     await fireEvent.press(tiles()[0]!);
     expect(getRecordedArgs('systemAlert', 'confirm')).toEqual([]);
-    await wait(400);
+    answer();
+    await waitFor(() => expect(topRoute()?.name).toBe('TicketSubmitted'));
     expect(sent).toHaveLength(1);
-    expect(topRoute()?.name).toBe('TicketSubmitted');
   });
 
   it.each([
@@ -284,8 +287,7 @@ describe('the invoice upload', () => {
 
     programAnswer('systemAlert', 'confirm', true, { sticky: false });
     await fireEvent.press(tiles()[0]!);
-    await wait();
-    expect(tiles()).toHaveLength(0);
+    await waitFor(() => expect(tiles()).toHaveLength(0));
     expect(screen.getByTestId('mcb_upload_screenshot_upload_file_link')).toBeTruthy();
     expect(continueDisabled()).toBe(true);
   });

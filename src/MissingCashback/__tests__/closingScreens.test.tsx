@@ -58,7 +58,7 @@ describe('the acknowledgement screen', () => {
     renderInStack({ AcknowledgementScreen }, params, { stubs: STUBS, online });
 
   it.each([
-    ['a text with commas', '1,250.5', '₹1,250.5'],
+    ['a text with commas', '1,250.5', '₹1,250.50'],
     ['a large number', 125000, '₹1,25,000'],
     ['no amount', undefined, '₹0'],
   ])('shows %s in rupees, grouped the Indian way', async (_case, cashbackvalue, shown) => {

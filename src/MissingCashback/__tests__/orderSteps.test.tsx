@@ -11,9 +11,9 @@ import { MyOrderDetails } from '#/MyEarnings/screens/MyOrderDetails';
 
 import { recordRequests } from '#test/apiHarness';
 import { mountSandboxServer } from '#test/sandboxServer';
-import { resetSession } from '#test/screenHarness';
+import { resetSession, untilSettled } from '#test/screenHarness';
 
-import { navigationRef, renderInStack, signInAs, wait } from './fixtures/host';
+import { navigationRef, renderInStack, signInAs } from './fixtures/host';
 
 import { TEST_API_BASE } from '#sandbox/config';
 
@@ -77,7 +77,7 @@ describe('the order-id step', () => {
   const box = () => screen.getByTestId('mcb_get_orderid_input');
   const press = async () => {
     await fireEvent.press(screen.getByText('Continue'));
-    await wait(100);
+    await untilSettled();
   };
 
   it('puts the layout back on a paste, validates it and hands everything on', async () => {
@@ -102,6 +102,26 @@ describe('the order-id step', () => {
     );
   });
 
+  it.each([
+    ['OD1234567890', { 'OD-12345': '/^OD-\\d{5,14}$/' }, 'OD-1234567890'],
+    ['1234567890123456', { '1234567890': '/^\\d{10,16}$/' }, '1234567890123456'],
+  ])(
+    'sends %p, longer than its sample layout, once the pattern takes it',
+    async (typed, formats, id) => {
+      await open({ ...SHOPKART, orderIDFormats: formats });
+      const sent = sentBodies();
+      await fireEvent.changeText(box(), typed);
+      expect(box().props.value).toBe(id);
+      await press();
+      expect(sent).toEqual([
+        expect.objectContaining({
+          path: 'validate',
+          body: { data: expect.objectContaining({ attributes: { storeid: '101', order_id: id } }) },
+        }),
+      ]);
+    },
+  );
+
   it('refuses an id off the layout with its own text and the sample, sending nothing', async () => {
     await open(SHOPKART);
     expect(screen.getByTestId('mcb_get_orderid_sample_order_id_format_txt').props.children).toBe(
@@ -114,7 +134,7 @@ describe('the order-id step', () => {
     expect(screen.getByText('Invalid Order ID. OD-123456789012')).toBeTruthy();
     expect(screen.getByText('Continue')).toBeTruthy();
     await fireEvent(box(), 'submitEditing');
-    await wait(50);
+    await untilSettled();
     expect(sent).toEqual([]);
   });
 
@@ -124,7 +144,6 @@ describe('the order-id step', () => {
     const sent = sentBodies();
     await fireEvent.changeText(box(), 'APP-0001');
     await press();
-    await wait(100);
     expect(sent.map((call) => call.path)).toEqual(['validate', 'queue']);
     expect(sent[1]?.body).toEqual({
       data: {
@@ -159,10 +178,10 @@ describe('the order-id step', () => {
     await open(FASHION_HUB);
     await fireEvent.changeText(box(), 'TRACKED1');
     await press();
-    expect(screen.getByText('Cashback Tracked')).toBeTruthy();
+    // Fashion Hub pays rewards.
+    expect(screen.getByText('Rewards Tracked')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('mcb_tracked_bs_close_btn'));
-    await wait();
-    expect(screen.queryByText('Cashback Tracked')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Rewards Tracked')).toBeNull());
     expect(screen.getByTestId('mcb_get_orderid_input').props.value).toBe('TRACKED1');
   });
 
@@ -175,15 +194,16 @@ describe('the order-id step', () => {
     await fireEvent.changeText(box(), 'TRACKED1');
     await press();
     await fireEvent.press(screen.getByText('View Details'));
-    // The earning the sandbox's tracked request points at: ₹240 on order OD4100237.
+    // Asha's Fashion Hub earning that tracked: ₹50 of rewards on order OD4100311.
     await waitFor(() =>
-      expect(screen.getByTestId('my_order_details_reward_amount_txt')).toHaveTextContent('₹240'),
+      expect(screen.getByTestId('my_order_details_reward_amount_txt')).toHaveTextContent('₹50'),
     );
-    expect(screen.getByText('OD4100237')).toBeTruthy();
+    expect(screen.getByText('OD4100311')).toBeTruthy();
+    expect(screen.getByText('Rewards Pending')).toBeTruthy();
     const details = requests.sent.map((r) => r.url).filter((url) => url.includes('/orders/'));
-    expect(details).toEqual([`${TEST_API_BASE}users/orders/70002?device=App`]);
+    expect(details).toEqual([`${TEST_API_BASE}users/orders/70004?device=App`]);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      orderID: '70002',
+      orderID: '70004',
       navigateFrom: 'app',
     });
   });
@@ -221,7 +241,7 @@ describe('the order-id step', () => {
       box().props.onSubmitEditing();
       box().props.onSubmitEditing();
     });
-    await wait(200);
+    await untilSettled();
     expect(sent).toHaveLength(1);
   });
 });
@@ -262,7 +282,7 @@ describe('the order-amount step', () => {
   const box = () => screen.getByTestId('mcb_get_order_amount_input');
   const submit = async () => {
     await fireEvent.press(screen.getByText('Submit'));
-    await wait(100);
+    await untilSettled();
   };
   const queueReply = (body: object, status = 200) =>
     server.use(

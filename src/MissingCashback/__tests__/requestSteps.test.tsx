@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { overrideSettings } from '#/core/config/settings';
 import { getRecordedArgs } from '#/core/services/recorder';
@@ -7,11 +8,11 @@ import { GetExitClickDate } from '#/MissingCashback/screens/GetExitClickDate';
 import { RetailerList } from '#/MissingCashback/screens/RetailerList';
 
 import { mountSandboxServer } from '#test/sandboxServer';
-import { resetSession } from '#test/screenHarness';
+import { resetSession, untilSettled } from '#test/screenHarness';
 
-import { renderInStack, signInAs, wait } from './fixtures/host';
+import { renderInStack, setOnline, signInAs } from './fixtures/host';
 
-import { TEST_ORIGIN } from '#sandbox/config';
+import { TEST_API_BASE, TEST_ORIGIN } from '#sandbox/config';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
@@ -22,7 +23,7 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 // Shopkart's visits fall on 13, 16, 19, 23 and 28 November and 4 and 8 December.
 const NOW = Date.parse('2026-12-10T06:30:00Z');
 const { sandbox, server } = mountSandboxServer({ now: () => NOW });
-const STUBS = ['GetOrderID', 'MyOrderList', 'BottomTab', 'SignIn'];
+const STUBS = ['GetOrderID', 'MyOrderDetails', 'MyOrderList', 'BottomTab', 'SignIn'];
 
 const SHOPKART = {
   storeID: 101,
@@ -77,8 +78,51 @@ describe('the retailer list', () => {
     await renderInStack({ RetailerList }, {});
     await waitFor(() => expect(screen.getByTestId('mcb_retailer_list')).toBeTruthy());
     await act(async () => screen.getByTestId('mcb_retailer_list').props.onEndReached?.());
-    await wait();
+    await untilSettled();
     expect(asked.filter((path) => path.endsWith('retailers'))).toHaveLength(1);
+  });
+
+  it.each([
+    ['no connection', () => HttpResponse.error()],
+    ['a server error', () => HttpResponse.json({ errors: [] }, { status: 500 })],
+  ])('leaves the list as it was, unreported, when a page meets %s', async (_failure, fail) => {
+    const retailers = `${TEST_API_BASE}users/missingcashback/retailers`;
+    signInAs(sandbox, '1001');
+    server.use(http.get(retailers, fail, { once: true }));
+    await renderInStack({ RetailerList }, {});
+    await waitFor(() => expect(screen.getByTestId('retailer_list_empty')).toBeTruthy());
+
+    // Back online: a first page of one retailer, whose next page fails once.
+    server.use(
+      http.get(
+        retailers,
+        () =>
+          HttpResponse.json({
+            data: [
+              { id: '101', type: 'retailer', attributes: { report_merchant_name: 'Shopkart' } },
+            ],
+            links: { next: `${retailers}?page[number]=2&page[size]=1` },
+          }),
+        { once: true },
+      ),
+      http.get(retailers, fail, { once: true }),
+    );
+    await setOnline(false);
+    await setOnline(true);
+    await waitFor(() => expect(screen.getByTestId('mcb_retailer_list')).toBeTruthy());
+    const reachEnd = async () => {
+      await act(async () => {
+        screen.getByTestId('mcb_retailer_list').props.onMomentumScrollBegin?.();
+        screen.getByTestId('mcb_retailer_list').props.onEndReached?.();
+      });
+      await untilSettled();
+    };
+    await reachEnd();
+    expect(screen.getByTestId('mcb_retailer_list').props.data).toHaveLength(1);
+    expect(getRecordedArgs('crashReports', 'trackError')).toEqual([]);
+    // The next gesture asks the same page again.
+    await reachEnd();
+    await waitFor(() => expect(screen.getByTestId('mcb_retailer_list').props.data).toHaveLength(2));
   });
 
   it('asks a signed-out user to sign in', async () => {
@@ -100,7 +144,7 @@ async function chooseAndContinue(month: string, date: string) {
   if (month !== 'December 2026') await fireEvent.press(screen.getByTestId(`mcb_month_${month}`));
   await fireEvent.press(day(date));
   await fireEvent.press(continueButton());
-  await wait(100);
+  await untilSettled();
 }
 
 describe('the visit-date step', () => {
@@ -136,7 +180,7 @@ describe('the visit-date step', () => {
     );
   });
 
-  it('explains an already-tracked purchase and leads to the order list', async () => {
+  it('explains an already-tracked purchase and opens the earning that tracked', async () => {
     overrideSettings({ ENVIRONMENT: 'release' });
     await openDates();
     await chooseAndContinue('November 2026', '2026-11-16');
@@ -153,7 +197,11 @@ describe('the visit-date step', () => {
       ],
     ]);
     await fireEvent.press(screen.getByText('View Details'));
-    expect(screen.getByText('MyOrderList {"pageType":""}')).toBeTruthy();
+    // The earning the server named for this visit, not the whole order list.
+    expect(
+      screen.getByText('MyOrderDetails {"orderID":"70002","navigateFrom":"app"}'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Cashback Tracked')).toBeNull();
   });
 
   it('leads an existing request without an earning to its tab of the tickets list', async () => {

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
+
+import { useRootNavigation } from '#/navigation/rootNavigation';
 
 import { Button, Container, Heading, Image, Text } from '#/design-system';
 import { colors } from '#/design-system/tokens/colors';
@@ -11,7 +12,7 @@ import { unSignedMissingCashbackLogo } from '#/MissingCashback/images';
 /** What the feature's screens show while nobody is signed in. */
 export function MCBSignInPage() {
   const { t } = useTranslation('MissingCashback');
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   return (
     <Container>
       <View style={styles.page}>
@@ -37,7 +38,8 @@ export function MCBSignInPage() {
           color="secondary"
           containerStyle={styles.button}
           label="btn_profileNewCusBtn"
-          onPress={() => navigation.navigate('SignIn')}
+          // Always a fresh sign-in on top, whatever lies below in the stack.
+          onPress={() => navigation.push('SignIn')}
         />
       </View>
     </Container>

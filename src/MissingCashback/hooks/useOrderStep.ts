@@ -22,13 +22,12 @@ import {
   toastMessageStatus,
 } from '#/MissingCashback/answers';
 import { EVENT_MISSING_TICKET_SUBMITTED } from '#/MissingCashback/constants';
-import { missingTicketTree } from '#/MissingCashback/navigationTrees';
+import { missingTicketTree, openTrackedEarning } from '#/MissingCashback/navigationTrees';
 import type {
   MissingCashbackFailure,
   MissingCashbackQueueResult,
   QueueStatus,
 } from '#/MissingCashback/types';
-import { orderDetailsRoute } from '#/MyEarnings/orderDetailsRoute';
 
 export type OrderStepRecord = {
   orderID: string;
@@ -153,12 +152,7 @@ export function useOrderStep(orderID: string, navigation: Navigation, retailer: 
     // The sheet shuts before the next screen comes, so it never shows over it.
     sheet.current?.close();
     update({ footerModalVisibleStatus: false, continueBtnDisabled });
-    const earning = orderDetailsRoute(record.cashbackIdValue);
-    if (earning !== undefined) {
-      navigation.push('MyOrderDetails', earning);
-    } else {
-      navigation.reset(missingTicketTree(record.queueStatus));
-    }
+    openTrackedEarning(navigation, record.cashbackIdValue, record.queueStatus);
   };
 
   const closeSheet = () => {

@@ -16,11 +16,25 @@ const nextOf = (page: Page<unknown>) => {
   return typeof next === 'string' ? next : '';
 };
 
+type Reporting = {
+  /**
+   * Whether a next page that came back as a failed reply (an HTTP error, no
+   * connection) is reported too. A failure raised while asking or while
+   * handling the reply always is.
+   */
+  failedReplies: boolean;
+};
+
 /**
  * The rows of a paged list: taken afresh from the first page the screen
  * hands in, then extended by the next pages the list asks for itself.
  */
-export function usePagedRows<T>(firstPage: Page<T>, fetchNext: Trigger<T>, errorTag: string) {
+export function usePagedRows<T>(
+  firstPage: Page<T>,
+  fetchNext: Trigger<T>,
+  errorTag: string,
+  { failedReplies }: Reporting = { failedReplies: true },
+) {
   const [rows, setRows] = useState<T[]>(firstPage?.data ?? []);
   const next = useRef(nextOf(firstPage));
   const firstRows = firstPage?.data;
@@ -40,7 +54,7 @@ export function usePagedRows<T>(firstPage: Page<T>, fetchNext: Trigger<T>, error
     try {
       const reply = lazyReply(await fetchNext(address));
       if (!reply.ok) {
-        trackError(`${errorTag}${errorCause(reply.error)}`);
+        if (failedReplies) trackError(`${errorTag}${errorCause(reply.error)}`);
         return false;
       }
       const page = reply.data;
@@ -55,7 +69,7 @@ export function usePagedRows<T>(firstPage: Page<T>, fetchNext: Trigger<T>, error
       trackError(`${errorTag}${errorCause(error)}`);
       return false;
     }
-  }, [fetchNext, errorTag]);
+  }, [fetchNext, errorTag, failedReplies]);
 
   const paging = useOnePagePerGesture({
     itemCount: rows.length,

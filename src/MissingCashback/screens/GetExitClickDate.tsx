@@ -46,7 +46,7 @@ import {
   MISSING_ID,
   TRY_AFTER_SOME_TIME,
 } from '#/MissingCashback/constants';
-import { missingTicketTree } from '#/MissingCashback/navigationTrees';
+import { openTrackedEarning } from '#/MissingCashback/navigationTrees';
 import { mcbStyles } from '#/MissingCashback/styles';
 import type {
   ExitClickDateEntry,
@@ -165,13 +165,10 @@ export function GetExitClickDate({ route, navigation }: Props) {
   };
 
   const handleViewDetailCTA = () => {
-    if (cashbackIdValue !== null) {
-      navigation.push('MyOrderList', { pageType: '' });
-    } else {
-      navigation.reset(missingTicketTree(queueStatus));
-    }
+    // The sheet shuts before the next screen comes, so it never shows over it.
     sheet.current?.close();
     setContinueBtnDisabled(true);
+    openTrackedEarning(navigation, cashbackIdValue, queueStatus);
   };
 
   if (dates.isFetching) return <Loading variant="fullpage" />;

@@ -70,10 +70,8 @@ export function RetailerList({ route, navigation }: Props) {
   const callRetailerListApi = useCallback(async () => {
     try {
       const result = lazyReply(await getFirstPage(''));
-      if (!result.ok) {
-        trackError(`triggerRetailerList_${errorCause(result.error)}`);
-        return;
-      }
+      // A failed reply leaves the list as it was, unreported: only a thrown failure is.
+      if (!result.ok) return;
       const reply = result.data;
       if (reply?.data !== undefined && reply.data.length > 0) {
         setRows(reply.data);
@@ -96,10 +94,7 @@ export function RetailerList({ route, navigation }: Props) {
     if (address === '') return false;
     try {
       const result = lazyReply(await getNextPage(address));
-      if (!result.ok) {
-        trackError(`triggerRetailerListPagination_${errorCause(result.error)}`);
-        return false;
-      }
+      if (!result.ok) return false;
       const reply = result.data;
       if (reply?.data === undefined || reply.data.length === 0) return false;
       const added = reply.data;
@@ -111,7 +106,7 @@ export function RetailerList({ route, navigation }: Props) {
       return false;
     }
   }, [getNextPage]);
-  const { onEndReached, onMomentumScrollBegin, onScroll } = useOnePagePerGesture({
+  const { onEndReached, onMomentumScrollBegin, onScroll, pushAtEnd } = useOnePagePerGesture({
     itemCount: rows.length,
     onNextPage: loadMore,
   });
@@ -155,6 +150,7 @@ export function RetailerList({ route, navigation }: Props) {
         initialNumToRender={10}
         maxToRenderPerBatch={10}
         onEndReachedThreshold={0.3}
+        {...pushAtEnd}
         onEndReached={onEndReached}
         onMomentumScrollBegin={onMomentumScrollBegin}
         onScroll={(event) => {

@@ -45,12 +45,12 @@ describe('My Earnings against the sandbox', () => {
   it('shows the totals by kind and stores them for the tab label', async () => {
     await showEarnings();
     await waitFor(() =>
-      expect(screen.getByTestId('total_earned_amount')).toHaveTextContent('₹24,031.74'),
+      expect(screen.getByTestId('total_earned_amount')).toHaveTextContent('₹24,851.07'),
     );
-    expect(screen.getByTestId('my_earnings_cashback_amount_txt')).toHaveTextContent('₹9,742.55');
-    expect(screen.getByTestId('my_earnings_rewards_amount_txt')).toHaveTextContent('₹7,485.47');
-    expect(screen.getByTestId('my_earnings_referrals_amount_txt')).toHaveTextContent('₹6,803.72');
-    expect(store.getState().myearnings.total_earned).toBe('24031.74');
+    expect(screen.getByTestId('my_earnings_cashback_amount_txt')).toHaveTextContent('₹16,082.34');
+    expect(screen.getByTestId('my_earnings_rewards_amount_txt')).toHaveTextContent('₹1,804');
+    expect(screen.getByTestId('my_earnings_referrals_amount_txt')).toHaveTextContent('₹6,964.73');
+    expect(store.getState().myearnings.total_earned).toBe('24851.07');
     expect(screen.queryByText('View Expired Cashback')).toBeNull();
   });
 

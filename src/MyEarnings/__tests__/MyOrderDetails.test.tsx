@@ -48,7 +48,7 @@ describe('an earning from its id', () => {
     });
     expect(await screen.findByText('Cashback Pending')).toBeTruthy();
     expect(detailRequests(requests)).toEqual([`${TEST_API_BASE}users/orders/70001?device=App`]);
-    expect(screen.getByTestId('my_order_details_reward_amount_txt')).toHaveTextContent('₹120.5');
+    expect(screen.getByTestId('my_order_details_reward_amount_txt')).toHaveTextContent('₹120.50');
     expect(screen.getByTestId('my_order_details_order_amount_txt')).toHaveTextContent('₹2,410');
     expect(screen.getByTestId('my_order_details_delay_validation_comments_txt')).toBeTruthy();
     expect(screen.getByText('Raise a Query')).toBeTruthy();
@@ -89,8 +89,12 @@ describe('an earning from its id', () => {
       orderID: '70002',
     });
     await fireEvent.press(screen.getByText('Know More'));
+    // The press guard reads the clock: it stands still between the two presses, however slow
+    // the machine.
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now());
     await fireEvent.press(screen.getByTestId('confirm_tooltip_redeem_request_payment_link'));
     await fireEvent.press(screen.getByTestId('confirm_tooltip_redeem_request_payment_link'));
+    clock.mockRestore();
     await waitFor(() =>
       expect(navigation.navigate).toHaveBeenCalledWith('Payment', expect.anything()),
     );

@@ -80,12 +80,17 @@ describe('the order list against the sandbox', () => {
     await reachEnd();
     expect(orderRequests(requests)).toHaveLength(2);
 
+    // On to the last page, one page per gesture.
+    const total = sandbox.state.ledger.orders('1001', (name) => name).length;
+    const pages = Math.ceil(total / 10);
+    for (let page = 3; page <= pages; page += 1) {
+      await newGesture();
+      await reachEnd();
+      await waitFor(() => expect(list().props.data).toHaveLength(Math.min(total, page * 10)));
+    }
     await newGesture();
     await reachEnd();
-    await waitFor(() => expect(list().props.data).toHaveLength(30));
-    await newGesture();
-    await reachEnd();
-    expect(orderRequests(requests)).toHaveLength(3);
+    expect(orderRequests(requests)).toHaveLength(pages);
     expect(orderRequests(requests)[1]).toContain('page%5Bnumber%5D=2');
   });
 

@@ -84,7 +84,7 @@ describe('the earnings endpoints', () => {
       ),
     );
 
-    expect(totals.data?.data).toMatchObject([{ attributes: { total_earned: '24031.74' } }]);
+    expect(totals.data?.data).toMatchObject([{ attributes: { total_earned: '24851.07' } }]);
     const base = new URL(TEST_API_BASE).pathname;
     expect(requests.sent.map((r) => decodeURIComponent(r.url.split(base)[1] ?? r.url))).toEqual([
       'users/earnings',

@@ -100,7 +100,7 @@ describe('the facts under an earning', () => {
 
   it('writes a text amount with commas as rupees', async () => {
     await render(section({ cashback_type: 'Cashback', order_amount: '1,499.50' }));
-    expect(screen.getByTestId('my_order_details_order_amount_txt')).toHaveTextContent('₹1,499.5');
+    expect(screen.getByTestId('my_order_details_order_amount_txt')).toHaveTextContent('₹1,499.50');
   });
 
   it('hides the query prompt and button when no query may be raised', async () => {
@@ -136,7 +136,7 @@ describe('the expired cashback sheet', () => {
   });
 
   it.each([
-    ['1,250.5', '₹1,250.5'],
+    ['1,250.5', '₹1,250.50'],
     ['', '₹0'],
   ])('writes %p as %s', async (total, shown) => {
     await render(sheet({ totalExpiredEarning: total }));

@@ -207,7 +207,8 @@ describe('the break-up of the totals', () => {
 describe('the explanation of an earning', () => {
   it.each([
     ['250.00', 'a minimum of ₹250 confirmed'],
-    ['250.5', 'a minimum of ₹250.5 confirmed'],
+    ['250.5', 'a minimum of ₹250.50 confirmed'],
+    ['1500', 'a minimum of ₹1,500 confirmed'],
   ])('a confirmed cashback with threshold %s names %s', async (threshold, expected) => {
     const paymentRequest = jest.fn();
     await renderScreen(

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { useAppSelector } from '#/core/store/hooks';
-import { fromPaise, toPaise } from '#/core/utils/amounts';
+import { fromPaise, ShowAmountWithCommas, toPaise } from '#/core/utils/amounts';
 
 import { Text } from '#/design-system';
 import { colors } from '#/design-system/tokens/colors';
@@ -32,7 +32,7 @@ export function ToolTipMessageFn({
   const storedThreshold = useAppSelector((state) => state.myearnings.payment_threshold);
   const kind = (cashbackType ?? '').toLowerCase();
   // Without a threshold on the earning, the stored totals' one is named.
-  const minimum = String(fromPaise(toPaise(paymentThreshold ?? storedThreshold)));
+  const minimum = ShowAmountWithCommas(fromPaise(toPaise(paymentThreshold ?? storedThreshold)));
 
   if (bonusType === EarningBonusType.SIGNUP) {
     return (
@@ -91,13 +91,13 @@ export function ToolTipMessageFn({
           </Text>
           {rewards ? (
             <Text md label="confirm_tooltip_rewards_txt">
-              {`Your confirmed ${kind} are just like real money. You can redeem the as Amazon pay balance. You need to have a minimum of ₹${minimum} confirmed cashback. To redeem these rewards, head to '`}
+              {`Your confirmed ${kind} are just like real money. You can redeem the as Amazon pay balance. You need to have a minimum of ${minimum} confirmed cashback. To redeem these rewards, head to '`}
               {link}
               {"'."}
             </Text>
           ) : (
             <Text md label="confirm_tooltip_cashback_txt">
-              {`Your confirmed ${kind} is the money you can transfer to your bank. You need to have a minimum of ₹${minimum} confirmed cashback. To transfer this cashback to your bank, head to '`}
+              {`Your confirmed ${kind} is the money you can transfer to your bank. You need to have a minimum of ${minimum} confirmed cashback. To transfer this cashback to your bank, head to '`}
               {link}
               {"'."}
             </Text>

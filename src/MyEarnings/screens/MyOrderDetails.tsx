@@ -10,7 +10,7 @@ import { ShowAmountWithCommas } from '#/core/utils/amounts';
 import { getParsedDate } from '#/core/utils/dates';
 
 import { CommonToolbar, useHeaderPageShadow } from '#/navigation/CommonToolbar';
-import { homeTree, missingTicketTree } from '#/navigation/resetTrees';
+import { homeTree } from '#/navigation/resetTrees';
 
 import { Container, Icons, Image, Loading, Pressable, Text } from '#/design-system';
 import { iconPaths } from '#/design-system/icons/iconPaths';
@@ -27,7 +27,6 @@ import { MyOrderDetailsShimmer } from '#/MyEarnings/components/Shimmers';
 import { SignupBonus } from '#/MyEarnings/components/SignupBonus';
 import { ToolTipMessageFn } from '#/MyEarnings/components/ToolTipMessageFn';
 import {
-  ACKNOWLEDGEMENT_SCREEN,
   EarningBonusType,
   EarningStatus,
   EarningType,
@@ -38,7 +37,11 @@ import {
   RAISE_QUERY_SUBMITTED,
 } from '#/MyEarnings/constants';
 import { getMyOrderDetailsData } from '#/MyEarnings/earningsData';
-import { ORDER_DETAILS_OPENED_IN_APP, orderDetailsPath } from '#/MyEarnings/orderDetailsRoute';
+import {
+  leaveOrderDetails,
+  ORDER_DETAILS_OPENED_IN_APP,
+  orderDetailsPath,
+} from '#/MyEarnings/orderDetailsRoute';
 import {
   myOrderDetailsGetStatusAndTypes,
   myOrderListRowData,
@@ -118,7 +121,8 @@ export function MyOrderDetails({ route, navigation }: Props) {
         return;
       }
       const fresh = reply.data;
-      if (fresh?.data !== undefined) {
+      // No earning in the reply (none at all, or null) is a reply without data: the page says so.
+      if (fresh?.data !== undefined && fresh.data !== null) {
         setDetails(fresh);
         const attributes = fresh.data.attributes;
         MyEarningsPageAnalytics({
@@ -171,10 +175,10 @@ export function MyOrderDetails({ route, navigation }: Props) {
     );
   }, [navigateFrom, address, later, navigation]);
 
-  const goBack = useCallback(() => {
-    if (navigateFrom === ACKNOWLEDGEMENT_SCREEN) navigation.reset(missingTicketTree('Pending'));
-    else navigation.goBack();
-  }, [navigateFrom, navigation]);
+  const goBack = useCallback(
+    () => leaveOrderDetails(navigation, navigateFrom),
+    [navigateFrom, navigation],
+  );
 
   const outcomeOpen = entry.sheetState.modalVisible;
   useEffect(() => {

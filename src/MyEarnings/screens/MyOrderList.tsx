@@ -386,6 +386,7 @@ export function MyOrderList({ route, navigation }: Props) {
             initialNumToRender={10}
             maxToRenderPerBatch={10}
             onEndReachedThreshold={0.5}
+            {...paging.pushAtEnd}
             onEndReached={paging.onEndReached}
             onMomentumScrollBegin={paging.onMomentumScrollBegin}
             onScroll={(event) => {

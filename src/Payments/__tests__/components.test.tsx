@@ -62,7 +62,7 @@ describe('sheet bodies', () => {
         pendingEarnings={1250.5}
       />,
     );
-    expect(screen.getByText('₹1,250.5 pending')).toBeTruthy();
+    expect(screen.getByText('₹1,250.50 pending')).toBeTruthy();
     expect(
       screen.getByText("Btw, you've already withdrawn ₹0 from Zubrano in the past \u270C\uFE0F"),
     ).toBeTruthy();

@@ -197,7 +197,8 @@ describe('the payment entry against the sandbox', () => {
     await renderScreen(Host, { entry: 'myEarnings' });
     await press();
     expect(await screen.findByText('Cashback Not Confirmed!')).toBeTruthy();
-    expect(screen.getByText('₹120.5 pending')).toBeTruthy();
+    // The amount is the refusal's (Ravi's ₹120), not the totals stored before.
+    expect(screen.getByText('₹120 pending')).toBeTruthy();
   });
 
   it('My Earnings shows a payment in progress in its own sheet', async () => {

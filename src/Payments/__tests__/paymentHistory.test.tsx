@@ -11,7 +11,7 @@ import { PaymentHistory } from '#/Payments/screens/PaymentHistory';
 
 import { recordRequests } from '#test/apiHarness';
 import { mountSandboxServer } from '#test/sandboxServer';
-import { renderScreen, resetSession } from '#test/screenHarness';
+import { renderScreen, resetSession, untilSettled } from '#test/screenHarness';
 
 import { TEST_API_BASE } from '#sandbox/config';
 
@@ -46,7 +46,8 @@ async function drawAllRows() {
     nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 20000 } },
   });
   await fireEvent(list, 'contentSizeChange', 400, 20000);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  // The list draws its further rows in timed batches: until every row it holds is drawn.
+  await waitFor(() => expect(requestIds()).toHaveLength(list.props.data.length));
 }
 
 async function showMore() {
@@ -106,7 +107,7 @@ describe('the payment history', () => {
     const { navigation } = await showHistory();
     const first = screen.getAllByTestId('txt_paymenthistory_cashoutid')[0]!.parent!.parent!;
     expect(within(first).getByText('28-12-2026')).toBeTruthy();
-    expect(within(first).getByText('₹1,540.5')).toBeTruthy();
+    expect(within(first).getByText('₹1,540.50')).toBeTruthy();
     expect(within(first).getByText('UPI812HDFC0093')).toBeTruthy();
 
     await showMore();
@@ -177,10 +178,9 @@ describe('the payment history', () => {
     await fireEvent.press(screen.getByTestId('November 2026'));
     await fireEvent.press(screen.getByTestId('October 2026'));
     await waitFor(() => expect(requestIds()).toEqual(['790']));
-    await act(async () => {
-      releaseNovember();
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    await act(async () => releaseNovember());
+    // Until the late reply has come and gone.
+    await untilSettled();
     expect(requestIds()).toEqual(['790']);
     expect(monthShown()).toBe('October 2026');
   });

@@ -43,8 +43,20 @@ async function showDetails(historyID: string | number = '812') {
     { name: 'PaymentHistoryDetails' },
   );
   await waitFor(() => expect(screen.queryByTestId('payment_history_details_shimmer')).toBeNull());
-  // The list draws its rows in batches a moment apart: let that finish inside act.
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 80)));
+  // The list draws its rows in timed batches. Jest draws no layout: a tall list lets it
+  // draw every row it holds, and the wait lasts until it has.
+  const list = screen.queryByTestId('payment_history_details_list');
+  if (list !== null) {
+    await fireEvent(list, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 20000 } },
+    });
+    await fireEvent(list, 'contentSizeChange', 400, 20000);
+    await waitFor(() =>
+      expect(screen.getAllByTestId('txt_paymenthistorydetail_detail')).toHaveLength(
+        list.props.data.length,
+      ),
+    );
+  }
   return view;
 }
 
@@ -91,8 +103,31 @@ describe('a payment request’s details', () => {
     expect(screen.getAllByTestId('txt_paymenthistorydetail_detail')).toHaveLength(2);
     expect(screen.getAllByTestId('txt_paymenthistorydetail_date')).toHaveLength(1);
     expect(screen.getAllByTestId('txt_paymenthistorydetail_amount_value')[0]!.props.children).toBe(
-      '₹193.28',
+      '₹350',
     );
+  });
+
+  it("names each earning's amount by its kind", async () => {
+    const named = {
+      Cashback: 'Cashback Amount',
+      Rewards: 'Rewards Amount',
+      Referral: 'Referral Amount',
+    };
+    // A UPI payout pays cashback and referral earnings; an Amazon Pay one rewards too.
+    const seen = new Set<string>();
+    for (const request of ['812', '810']) {
+      const { view } = await showDetails(request);
+      const kinds = screen
+        .getAllByTestId('txt_paymenthistorydetail_type_value')
+        .map((node) => String(node.props.children));
+      const labels = screen
+        .getAllByTestId('txt_paymenthistorydetail_amount')
+        .map((node) => String(node.props.children).trim());
+      expect(labels).toEqual(kinds.map((kind) => named[kind as keyof typeof named]));
+      kinds.forEach((kind) => seen.add(kind));
+      await view.unmount();
+    }
+    expect(seen).toEqual(new Set(Object.keys(named)));
   });
 
   it('shows the empty message when the request has no earnings', async () => {

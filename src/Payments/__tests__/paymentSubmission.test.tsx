@@ -523,6 +523,27 @@ describe('the code screen', () => {
     expect(stackNames.at(-1)).toBe('RequestPaymentSuccess');
   });
 
+  it('a resend accepted without a reply body claims no new code and keeps the identifier', async () => {
+    const seen = requestsSeen();
+    await reachCodeScreen();
+    await settled();
+    server.use(
+      http.post(`${TEST_API_BASE}users/sendotp`, () => new HttpResponse(null, { status: 200 })),
+    );
+    await fireEvent.press(screen.getByTestId('txt_request_payment_otp_resend'));
+    await waitFor(() =>
+      expect(seen.filter((request) => request.path === '/users/sendotp')).toHaveLength(2),
+    );
+    await settled();
+    expect(screen.queryByTestId('payment_page_server_toast_message_txt')).toBeNull();
+
+    await typeCode('123456');
+    await waitFor(() => expect(stackNames.at(-1)).toBe('RequestPaymentSuccess'));
+    const first = seen.find((request) => request.path === '/users/verify');
+    const payment = seen.find((request) => request.path === '/payment/paymentV1');
+    expect(attributesOf(payment).otp_guid).toBe(attributesOf(first).otp_guid);
+  });
+
   it('keeps the code cells out of session recordings', async () => {
     await reachCodeScreen();
     expect(getRecordedArgs('clarity', 'maskView').map(([, label]) => label)).toContain(

@@ -48,7 +48,7 @@ afterEach(() => {
 describe('the payment summary', () => {
   it('names the server limit in the notes of blocked amounts', async () => {
     await renderScreen(Payment, { PaymentObj: paymentObj('7500.50', 300, standard('5000')) });
-    expect(screen.getByText('₹7,500.5')).toBeTruthy();
+    expect(screen.getByText('₹7,500.50')).toBeTruthy();
     expect(
       screen.getByText(
         'You can withdraw via UPI / Bank Transfer only, as the amount exceeds ₹5,000.',

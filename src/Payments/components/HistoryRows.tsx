@@ -8,6 +8,7 @@ import { iconPaths } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
+import { EarningType } from '#/MyEarnings/constants';
 import { FILETYPE_EXCEL, FILETYPE_PDF } from '#/Payments/constants';
 import type { PaymentHistoryEntry, PaymentHistoryTransaction } from '#/Payments/historyTypes';
 
@@ -24,6 +25,14 @@ function amountOrNothing(amount: string | number | undefined | null): string {
   return amount === undefined || amount === null || amount === ''
     ? ''
     : ShowAmountWithCommas(amount);
+}
+
+/** The amount row of an earning names its kind: rewards and referral earnings are no cashback. */
+export function earningAmountLabel(kind: string | undefined): string {
+  const known = (kind ?? '').trim().toLowerCase();
+  if (known === EarningType.REWARDS.toLowerCase()) return 'Rewards Amount';
+  if (known === EarningType.REFERRAL.toLowerCase()) return 'Referral Amount';
+  return 'Cashback Amount';
 }
 
 /** One earning paid out by a payment request. */
@@ -47,7 +56,7 @@ export function PaymentHistoryListItem({ item }: { item: PaymentHistoryTransacti
         value={attributes.cashback_type}
       />
       <RenderContent
-        label="Cashback Amount"
+        label={earningAmountLabel(attributes.cashback_type)}
         TestID="txt_paymenthistorydetail_amount"
         value={amountOrNothing(attributes.cashback_amount)}
         fontValue={metropolis.bold}

@@ -269,8 +269,9 @@ export function RequestPaymentOTP({ route, navigation }: Props) {
       entry.showFailure(result.error, true);
       return;
     }
-    // The service took the resend; a reply without a body leaves the identifier as it was.
-    const nextGuid = result.data?.data?.attribute?.otp_guid;
+    // Only a reply with a body says a new code went out; one without changes nothing.
+    if (result.data === undefined || result.data === null) return;
+    const nextGuid = result.data.data?.attribute?.otp_guid;
     if (nextGuid !== undefined && nextGuid !== null && nextGuid !== '') setGuid(String(nextGuid));
     entry.showToast(t('PaymentOTPResendOTPSuccessMessage'));
   }

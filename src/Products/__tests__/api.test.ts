@@ -185,6 +185,7 @@ describe('product endpoints against the sandbox', () => {
     expect(product.included?.[0]?.similer_products?.length).toBeGreaterThan(0);
     expect(deal.data?.attributes.merchant?.coupons).toEqual([
       { id: '9001', title: '10% off on phones', code: 'PHONE10' },
+      { id: '9003', title: 'Flat 40% off on headphones', code: 'SOUND40' },
     ]);
     expect(compared.data?.attributes.facets).toEqual({
       Colour: ['Blue', 'Black'],

@@ -139,7 +139,7 @@ describe('the retailer summaries', () => {
       name: 'ShopKart India',
       offerType: 'Coupon only',
       networkStore: true,
-      couponsCount: 1,
+      couponsCount: 2,
     });
     expect(compared.merchantDetails).toEqual(couponOnlyMerchant);
   });
@@ -270,7 +270,7 @@ describe('opening a product exit click', () => {
       'pushBottomBarData',
     ]);
     expect(getRecordedArgs('chromeTab', 'NavigateToRetailer')).toEqual([
-      [`${TRACKED}42&app_ga_session_id=777`, 'Cashback', 1, false],
+      [`${TRACKED}42&app_ga_session_id=777`, 'Cashback', 2, false],
     ]);
     expect(getRecordedArgs('chromeTab', 'pushBottomBarData')).toEqual([
       [JSON.stringify(navigateObj.ChromeTabObj)],
@@ -307,7 +307,7 @@ describe('opening a product exit click', () => {
     expect(NavigationAfterSignIn(1001)).toBe(false);
     await settle();
     expect(getRecordedArgs('chromeTab', 'NavigateToRetailer')).toEqual([
-      [`${TRACKED}1001&app_ga_session_id=777`, 'Cashback', 1, false],
+      [`${TRACKED}1001&app_ga_session_id=777`, 'Cashback', 2, false],
     ]);
     expect(getRecordedArgs('chromeTab', 'pushBottomBarData')).toEqual([
       [JSON.stringify(deferred.ChromeTabObj)],

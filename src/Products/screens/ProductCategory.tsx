@@ -16,6 +16,7 @@ import { useHeaderShadow } from '#/navigation/backHandling';
 import { useRootNavigation } from '#/navigation/rootNavigation';
 
 import { Container, Icons, Loading, LoadMoreIndicator, Pressable, Text } from '#/design-system';
+import { useOnePagePerGesture } from '#/design-system/hooks/useOnePagePerGesture';
 import { iconPaths } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
@@ -64,34 +65,6 @@ function cardTypeFilter(pageCardType: string | undefined): string {
 }
 
 /**
- * Stops a list from asking for more than one next page per gesture: armed
- * when a page is asked for, cleared when the next gesture begins. The web
- * build reports no gesture start, so there a scroll after the page landed
- * counts as the next gesture.
- */
-function useOnePagePerGesture() {
-  const busy = useRef(false);
-  const landed = useRef(false);
-  return {
-    tryTake: () => {
-      if (busy.current) return false;
-      busy.current = true;
-      landed.current = false;
-      return true;
-    },
-    pageLanded: () => {
-      landed.current = true;
-    },
-    gestureBegan: () => {
-      busy.current = false;
-    },
-    scrolled: () => {
-      if (Platform.OS === 'web' && landed.current) busy.current = false;
-    },
-  };
-}
-
-/**
  * The bar opens its sheets on touch-down. In the browser the click that ends
  * the same press would land on the new sheet's backdrop and close it, so
  * there the press itself opens them.
@@ -133,7 +106,6 @@ export function ProductCategory() {
   const [listTrigger, listState] = useLazyProductCategoryListQuery();
   const [pageTrigger, pageState] = useLazyProductPaginationQuery();
   const sheets = useRef<CustomMultipleBottomSheetHandle>(null);
-  const gesture = useOnePagePerGesture();
   const requestSeq = useRef(0);
   const filterBackKey = useRef<(() => void) | undefined>(undefined);
   const registerFilterBackKey = useCallback((close: (() => void) | undefined) => {
@@ -222,27 +194,32 @@ export function ProductCategory() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [searchKey, endPoint, cardType, menuUrlkey, facets, sort, reloadCount, isOnline]);
 
-  const loadNextPage = async () => {
-    if (next === null || next === undefined) return;
+  // Says whether a page came, so a failed one is asked again on the next gesture.
+  const loadNextPage = async (address: string) => {
     const seq = requestSeq.current;
-    const outcome = lazyReply(await pageTrigger(next));
-    gesture.pageLanded();
-    if (seq !== requestSeq.current) return;
+    const outcome = lazyReply(await pageTrigger(address));
+    // A page of a list already replaced: the list shown is as it was.
+    if (seq !== requestSeq.current) return true;
     if (!outcome.ok) {
       trackError(`productpaginationTrigger_${causeText(outcome.error)}`);
-      return;
+      return false;
     }
-    if (outcome.data === undefined) return;
+    if (outcome.data === undefined) return false;
     try {
       const more = outcome.data.data ?? [];
-      if (more.length > 0) {
-        setItems((current) => [...current, ...more]);
-        setNext(outcome.data.links?.next);
-      }
+      if (more.length === 0) return false;
+      setItems((current) => [...current, ...more]);
+      setNext(outcome.data.links?.next);
+      return true;
     } catch (error) {
       trackError(`productpaginationTrigger_${causeText(error)}`);
+      return false;
     }
   };
+  const gesture = useOnePagePerGesture({
+    itemCount: items.length,
+    onNextPage: () => (next === null || next === undefined ? false : loadNextPage(next)),
+  });
 
   const handleFacetFilterData = (filters: FacetFilterData, price: PriceRangeData, key: string) => {
     setPriceRange(price);
@@ -352,12 +329,11 @@ export function ProductCategory() {
             maxToRenderPerBatch={4}
             removeClippedSubviews
             onEndReachedThreshold={0.5}
-            onEndReached={() => {
-              if (gesture.tryTake()) void loadNextPage();
-            }}
-            onMomentumScrollBegin={gesture.gestureBegan}
+            {...gesture.pushAtEnd}
+            onEndReached={gesture.onEndReached}
+            onMomentumScrollBegin={gesture.onMomentumScrollBegin}
             onScroll={(event) => {
-              gesture.scrolled();
+              gesture.onScroll(event);
               handleScroll(event);
             }}
             scrollEventThrottle={16}

@@ -156,7 +156,8 @@ export function QLSProductDetails() {
     try {
       const reply = await detailsTrigger({ productID: productId, includes: QLS_INCLUDES }).unwrap();
       if (seq !== requestSeq.current) return;
-      const data = reply.data;
+      // A reply whose product is null holds none, as one without data.
+      const data = reply.data ?? undefined;
       if (data?.links?.self) {
         // A compared product: the comparison page takes this page's place.
         navigation.pop();

@@ -1,5 +1,5 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { overrideSettings } from '#/core/config/settings';
@@ -13,7 +13,7 @@ import { Profile } from '#/Profile/screens/Profile';
 import { HOME_RELOAD_STATE } from '#/Profile/signOut';
 
 import { mountSandboxServer } from '#test/sandboxServer';
-import { mockNavigation, resetSession } from '#test/screenHarness';
+import { mockNavigation, resetSession, untilSettled } from '#test/screenHarness';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
@@ -60,10 +60,6 @@ async function openProfile(online = true) {
   return { navigation, goOnline: () => view.rerender(tree(true)) };
 }
 
-const wait = (ms = 30) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
 const messages = () => getRecordedCalls('snackbar').map((call) => call.args[0]);
 const events = () => getRecordedArgs('clevertap', 'recordEvent');
 
@@ -96,7 +92,7 @@ describe('the Profile tab', () => {
     );
     await openProfile();
     expect(screen.getByText('Asha Rao')).toBeTruthy();
-    expect(screen.getByTestId('profile_total_cashback')).toHaveTextContent('Total Cashback₹150.5');
+    expect(screen.getByTestId('profile_total_cashback')).toHaveTextContent('Total Cashback₹150.50');
     expect(screen.getByTestId('profile_total_rewards')).toHaveTextContent('Total Rewards₹1,250');
   });
 
@@ -157,11 +153,13 @@ describe('the Profile tab', () => {
     signIn();
     await openProfile();
     await fireEvent.press(screen.getByText('Call Us'));
-    await wait();
-    expect(getRecordedArgs('systemLinks', 'openURL')).toEqual(
-      canDial ? [['tel:+910000000000']] : [],
-    );
-    expect(messages()).toEqual(shown);
+    // Either the dialler opens or the message shows, once the check of the link has its answer.
+    await waitFor(() => {
+      expect(getRecordedArgs('systemLinks', 'openURL')).toEqual(
+        canDial ? [['tel:+910000000000']] : [],
+      );
+      expect(messages()).toEqual(shown);
+    });
     expect(getRecordedArgs('firebaseAnalytics', 'logEvent')).toContainEqual([
       'call_us',
       { user_id: '1001' },
@@ -201,8 +199,7 @@ describe('the Profile tab', () => {
       signIn();
       const { navigation } = await openProfile();
       await fireEvent.press(screen.getByText('Payments'));
-      await wait(60);
-      check(navigation);
+      await waitFor(() => check(navigation));
     });
 
     it('refuses offline first, and the refused tap still holds Payments and Logout for 3000 ms', async () => {
@@ -217,7 +214,7 @@ describe('the Profile tab', () => {
       now += 2999;
       await fireEvent.press(screen.getByText('Logout'));
       await fireEvent.press(screen.getByText('Payments'));
-      await wait(60);
+      await untilSettled();
       expect(screen.queryByText('Are you sure you want to logout?')).toBeNull();
       expect(navigation.navigate).not.toHaveBeenCalled();
 
@@ -240,9 +237,8 @@ describe('the Profile tab', () => {
     now += 3000;
     await fireEvent.press(screen.getByText('Logout'));
     await fireEvent.press(screen.getByText('Yes'));
-    await wait(60);
-    expect(navigation.reset).toHaveBeenCalledWith(HOME_RELOAD_STATE);
+    await waitFor(() => expect(navigation.reset).toHaveBeenCalledWith(HOME_RELOAD_STATE));
     expect(store.getState().auth.userAccessToken).toBeNull();
-    expect(screen.getByText('Login or Signup')).toBeTruthy();
+    expect(await screen.findByText('Login or Signup')).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { overrideSettings } from '#/core/config/settings';
@@ -17,7 +17,7 @@ import { myEarningsApi } from '#/MyEarnings/api';
 import { HOME_RELOAD_STATE, useSignOut } from '#/Profile/signOut';
 
 import { mountSandboxServer } from '#test/sandboxServer';
-import { type MockNavigation, renderScreen, resetSession } from '#test/screenHarness';
+import { type MockNavigation, renderScreen, resetSession, untilSettled } from '#test/screenHarness';
 
 import { TEST_API_BASE } from '#sandbox/config';
 
@@ -126,9 +126,8 @@ describe('the sign-out sequence', () => {
     const { navigation } = await renderScreen(Host, {});
 
     await fireEvent.press(screen.getByText(button));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 30));
-    });
+    // Until the logout has its reply and the sign-out that follows has run.
+    await untilSettled();
 
     expect(bodies).toEqual([
       {
@@ -166,9 +165,7 @@ describe('the sign-out sequence', () => {
     server.use(http.post(`${TEST_API_BASE}users/logout`, () => HttpResponse.error()));
     await renderScreen(Host, {});
     await fireEvent.press(screen.getByText('Explicit'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 30));
-    });
+    await untilSettled();
     expect(getRecordedArgs('clevertap', 'recordEvent')).toEqual([
       ['user_logged_out', { user_id: '1001' }],
     ]);
@@ -180,16 +177,12 @@ describe('the sign-out sequence', () => {
     await signedInDevice();
     await renderScreen(Host, {});
     await fireEvent.press(screen.getByText('Deletion'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 30));
-    });
+    await untilSettled();
     expect(getRecordedArgs('googleSignIn', 'signOut')).toEqual([]);
 
     await signedInDevice();
     await fireEvent.press(screen.getByText('Explicit'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 30));
-    });
+    await untilSettled();
     expect(getRecordedArgs('googleSignIn', 'signOut')).toEqual([[]]);
     android.mockRestore();
   });

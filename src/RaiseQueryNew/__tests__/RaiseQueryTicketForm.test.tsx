@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { PICK_CANCELLED } from '#/core/services/documentPicker';
 import { getRecordedArgs, programAnswer, programFailure } from '#/core/services/recorder';
@@ -159,15 +159,19 @@ describe('refusals and failures', () => {
   });
 
   it('a question raised without input sends at once behind the loader, and shows a refusal with Submit disabled', async () => {
+    // The reply waits until the loader has been seen, however long the screen takes to draw.
+    let answer = () => undefined as void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
     server.use(
       http.post(`${TEST_API_BASE}users/raisequeryV2/:id`, async () => {
-        await delay(100);
+        await held;
         return HttpResponse.json({ errors: [{ title: 'Down' }] }, { status: 503 });
       }),
     );
     const requests = recordRequests(server);
     await openForm('70002', '15');
     expect(screen.getByTestId('loading_fullpage')).toBeTruthy();
+    answer();
     expect(
       await screen.findByText('Something went wrong. The request could not be satisfied'),
     ).toBeTruthy();

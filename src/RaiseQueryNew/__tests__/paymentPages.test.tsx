@@ -36,7 +36,8 @@ describe('tracing a gift card', () => {
     const requests = recordRequests(server);
     const { navigation, order, question } = await openTracing('70003');
     expect(screen.getByTestId('tracing_method_row')).toHaveTextContent('Email ID: asha@example.in');
-    expect(screen.getByTestId('tracing_reference_value')).toHaveTextContent('FGC-8842-1190');
+    // The reference of the payment request that paid it (809).
+    expect(screen.getByTestId('tracing_reference_value')).toHaveTextContent('FKGC809XQ');
     expect(screen.getAllByTestId('tracing_note_bold')[0]).toHaveTextContent('payments@zubrano.in');
 
     await fireEvent.press(screen.getByRole('button', { name: 'Resend my Gift Card' }));
@@ -82,7 +83,8 @@ describe('tracing a gift card', () => {
   it('a bank transfer shows the account and the payer in bold', async () => {
     await openTracing('70013');
     expect(screen.getByTestId('tracing_method_row')).toHaveTextContent('Account No: XXXXXXXX4821');
-    expect(screen.getByTestId('tracing_date_value')).toHaveTextContent('10-12-2026');
+    // Paid with request 806.
+    expect(screen.getByTestId('tracing_date_value')).toHaveTextContent('06-12-2026');
     expect(screen.getByTestId('tracing_note_bold')).toHaveTextContent('Quellstad India Pvt Ltd');
     expect(screen.getByRole('button', { name: 'I checked, still don’t see it' })).toBeTruthy();
   });

@@ -8,7 +8,6 @@ import { getParsedDate } from '#/core/utils/dates';
 
 import { useBackButtonHandler } from '#/navigation/backHandling';
 import { CommonToolbar, useHeaderPageShadow } from '#/navigation/CommonToolbar';
-import { orderDetailsOverListTree } from '#/navigation/resetTrees';
 import type { RootNavigation } from '#/navigation/rootNavigation';
 
 import { Button, Container, Heading, Icons, Text } from '#/design-system';
@@ -17,12 +16,13 @@ import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
 import { useLazyMyOrdersDetailsTriggerQuery } from '#/MyEarnings/api';
-import { orderDetailsPath, orderDetailsRoute } from '#/MyEarnings/orderDetailsRoute';
+import { orderDetailsPath } from '#/MyEarnings/orderDetailsRoute';
 
 import { Banner } from '../components/Banner';
-import { OKAY_CONTINUE_SHOPPING, RAISE_QUERY_SUBMITTED, RESOLVED } from '../constants';
+import { OKAY_CONTINUE_SHOPPING, RESOLVED } from '../constants';
 import { homeTree, raiseQueryEntry } from '../routing';
 import { ticketStatusTexts, timelineStatus } from '../ticketStatus';
+import { leaveTicketStatus } from '../ticketStatusBack';
 import type { RaiseQueryTicketStatusParams } from '../types';
 
 type Props = {
@@ -46,15 +46,9 @@ export function RaiseQueryTicketStatus({ route, navigation }: Props) {
   const resolved = shown.statusCode === RESOLVED;
 
   const goBack = useCallback(() => {
-    const earning = orderDetailsRoute(cashbackId, RAISE_QUERY_SUBMITTED);
-    if (params.ticketSubmitted === true && earning !== undefined) {
-      // After a new ticket: My Earnings, the order list and the order, which reloads.
-      navigation.reset(orderDetailsOverListTree(earning));
-    } else {
-      navigation.goBack();
-    }
+    leaveTicketStatus(navigation, route.params);
     return true;
-  }, [cashbackId, navigation, params.ticketSubmitted]);
+  }, [navigation, route.params]);
   useBackButtonHandler(goBack);
 
   const raiseNewTicket = async () => {
@@ -75,7 +69,8 @@ export function RaiseQueryTicketStatus({ route, navigation }: Props) {
       );
       if (!reply.ok) {
         trackError(`myOrdersDetailsTrigger_RaiseQueryNewTicket${causeText(reply.error)}`);
-      } else if (reply.data?.data !== undefined) {
+      } else if (reply.data?.data !== undefined && reply.data.data !== null) {
+        // Only an earning opens the questions; a reply without one leaves the page as it is.
         navigation.navigate('RaiseQueryQuestion', { myOrdersDetailsData: reply.data });
       }
     } catch (error) {

@@ -142,6 +142,7 @@ export function RaiseQueryYourQueries({ navigation }: Props) {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         ListFooterComponent={<LoadMoreIndicator isLoading={pageState.isFetching} />}
         onEndReachedThreshold={0.5}
+        {...gesture.pushAtEnd}
         onEndReached={gesture.onEndReached}
         onMomentumScrollBegin={gesture.onMomentumScrollBegin}
         onScroll={(event) => {

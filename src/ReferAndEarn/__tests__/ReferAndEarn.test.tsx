@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
@@ -16,6 +16,7 @@ import { ReferAndEarn } from '#/ReferAndEarn/screens/ReferAndEarn';
 import { eventsSent, resetSession, settle, signIn } from '#/Stores/__tests__/fixtures/session';
 
 import { mountSandboxServer } from '#test/sandboxServer';
+import { untilSettled } from '#test/screenHarness';
 
 import { TEST_API_BASE, TEST_ORIGIN } from '#sandbox/config';
 
@@ -55,9 +56,7 @@ function Page({ online }: { online: boolean }) {
 async function openPage(online = true) {
   store.dispatch(setSiteAccessToken({ token: sandbox.state.issueSiteToken() }));
   const view = await render(<Page online={online} />);
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
+  await untilSettled();
   return view;
 }
 

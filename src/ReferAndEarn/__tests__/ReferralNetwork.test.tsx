@@ -15,6 +15,7 @@ import { RefferralNetworkItem } from '#/ReferAndEarn/screens/ReferralNetwork/Ref
 import { resetSession, settle, signIn } from '#/Stores/__tests__/fixtures/session';
 
 import { mountSandboxServer } from '#test/sandboxServer';
+import { untilSettled } from '#test/screenHarness';
 
 import { TEST_API_BASE } from '#sandbox/config';
 
@@ -48,9 +49,7 @@ async function openNetwork(userId = '1001') {
       </NetworkContext.Provider>
     </Provider>,
   );
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
+  await untilSettled();
 }
 
 async function reachEnd() {
@@ -59,9 +58,7 @@ async function reachEnd() {
     list.props.onMomentumScrollBegin?.();
     list.props.onEndReached?.({ distanceFromEnd: 0 });
   });
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
+  await untilSettled();
 }
 
 // The list draws its rows in batches; what it holds is its data.
@@ -75,7 +72,7 @@ describe('the referral network', () => {
     await openNetwork();
 
     expect(screen.getByText('My Referrals')).toBeTruthy();
-    expect(screen.getByTestId('referral_network_total')).toHaveTextContent('₹6,803.72');
+    expect(screen.getByTestId('referral_network_total')).toHaveTextContent('₹6,964.73');
     expect(screen.getByTestId('referral_network_friends')).toHaveTextContent('23');
     expect(screen.getByText('My Referral Network')).toBeTruthy();
     expect(rows()).toHaveLength(10);
@@ -87,9 +84,7 @@ describe('the referral network', () => {
       list.props.onEndReached?.({ distanceFromEnd: 0 });
       list.props.onEndReached?.({ distanceFromEnd: 0 });
     });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 30));
-    });
+    await untilSettled();
     expect(rows()).toHaveLength(20);
     await reachEnd();
     expect(rows()).toHaveLength(23);
@@ -101,18 +96,24 @@ describe('the referral network', () => {
     ]);
   });
 
-  it('keeps the rows and the next page when a next page fails', async () => {
-    await openNetwork();
-    server.use(
-      http.get(`${TEST_API_BASE}users/referralnetworks`, () => HttpResponse.error(), {
-        once: true,
-      }),
-    );
-    await reachEnd();
-    expect(rows()).toHaveLength(10);
-    await reachEnd();
-    expect(rows()).toHaveLength(20);
-  });
+  // A failed reply is not a crash: only a thrown failure is reported.
+  const FAILURES = [
+    ['no connection', () => HttpResponse.error()],
+    ['a server error', () => HttpResponse.json({ errors: [] }, { status: 500 })],
+  ] as const;
+
+  it.each(FAILURES)(
+    'keeps the rows and the next page, unreported, when a next page meets %s',
+    async (_failure, reply) => {
+      await openNetwork();
+      server.use(http.get(`${TEST_API_BASE}users/referralnetworks`, reply, { once: true }));
+      await reachEnd();
+      expect(rows()).toHaveLength(10);
+      await reachEnd();
+      expect(rows()).toHaveLength(20);
+      expect(getRecordedArgs('crashReports', 'trackError')).toEqual([]);
+    },
+  );
 
   it('shows the empty state to a user with no referrals', async () => {
     await openNetwork('1002');
@@ -121,22 +122,20 @@ describe('the referral network', () => {
     expect(screen.queryByTestId('referral_network_list')).toBeNull();
   });
 
-  it('offers a retry when the first page fails, instead of an empty network', async () => {
-    server.use(
-      http.get(`${TEST_API_BASE}users/referralnetworks`, () => HttpResponse.error(), {
-        once: true,
-      }),
-    );
-    await openNetwork();
-    expect(screen.getByTestId('referral_network_failed')).toBeTruthy();
-    expect(screen.queryByText('Nothing yet!')).toBeNull();
+  it.each(FAILURES)(
+    'offers a retry, unreported, when the first page meets %s',
+    async (_failure, reply) => {
+      server.use(http.get(`${TEST_API_BASE}users/referralnetworks`, reply, { once: true }));
+      await openNetwork();
+      expect(screen.getByTestId('referral_network_failed')).toBeTruthy();
+      expect(screen.queryByText('Nothing yet!')).toBeNull();
+      expect(getRecordedArgs('crashReports', 'trackError')).toEqual([]);
 
-    await fireEvent.press(screen.getByTestId('referral_network_retry'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 30));
-    });
-    expect(rows()).toHaveLength(10);
-  });
+      await fireEvent.press(screen.getByTestId('referral_network_retry'));
+      await untilSettled();
+      expect(rows()).toHaveLength(10);
+    },
+  );
 
   it('leaves for the Refer & Earn tab for good', async () => {
     await openNetwork();
@@ -155,9 +154,9 @@ describe('a friend’s row', () => {
   );
 
   it.each([
-    [{ referral_earned: '1,234.5' }, 'INR', '₹1,234.5'],
-    [{ referral_earned: '1,234.5' }, 'USD', '$1,234.5'],
-    [{ referral_earned: '1,234.5' }, 'GBP', '₹1,234.5'],
+    [{ referral_earned: '1,234.5' }, 'INR', '₹1,234.50'],
+    [{ referral_earned: '1,234.5' }, 'USD', '$1,234.50'],
+    [{ referral_earned: '1,234.5' }, 'GBP', '₹1,234.50'],
   ])('shows %j in %s as %s', async (attributes, currency, shown) => {
     await render(row({ username: 'Kavya', ...attributes }, currency));
     expect(screen.getByText(shown)).toBeTruthy();

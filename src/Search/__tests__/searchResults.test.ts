@@ -18,6 +18,17 @@ describe('reading the results reply', () => {
     expect(total).toBe(5);
   });
 
+  it.each([
+    ['a null store section', { data: [null], included: [] }, 'data[0]'],
+    [
+      'a product section that is a text',
+      { data: [], included: [section('deals', 'products', 1), 'deals'] },
+      'included[1]',
+    ],
+  ])('refuses a reply listing %s', (_case, reply, where) => {
+    expect(() => readSearchResults(reply as never)).toThrow(`${where} is no section`);
+  });
+
   it('draws only sections with matches, even when a section lists items', () => {
     const empty = {
       ...section('stores', 'offers', 0),

@@ -190,9 +190,10 @@ export function Search() {
     return () => cancel(timer);
   }, [text, segmentFilter, isOnline, later, cancel, searchSuggestionAPI]);
 
+  // Coming back from a hit's page finds the words and their hits as they were
+  // (the field starts empty once, when the page opens).
   useFocusEffect(
     useCallback(() => {
-      setText('');
       const timer = later(() => field.current?.focus(), FOCUS_DELAY_MS);
       return () => {
         cancel(timer);

@@ -154,14 +154,24 @@ export function SearchResults() {
       trackError(`triggerSearchResults_${causeText(failure)}`);
       return;
     }
-    // A failed search still carries the last good reply for the same words: it is a failure.
-    if (!reply.ok || reply.data === undefined) {
+    const failed = (cause: string) => {
       setError(true);
       setOutcome('none');
-      trackError(`search_results_data_${causeJson(reply.ok ? null : reply.error)}`);
+      trackError(`search_results_data_${cause}`);
+    };
+    // A failed search still carries the last good reply for the same words: it is a failure.
+    if (!reply.ok || reply.data === undefined) {
+      failed(causeJson(reply.ok ? null : reply.error));
       return;
     }
-    const read = readSearchResults(reply.data);
+    let read: ReturnType<typeof readSearchResults>;
+    try {
+      read = readSearchResults(reply.data);
+    } catch (failure) {
+      // A reply the page cannot read is a failed search, never a throw past the page.
+      failed(causeText(failure));
+      return;
+    }
     setSections(read.sections);
     setOutcome(read.total > 0 ? 'results' : 'none');
     setError(false);

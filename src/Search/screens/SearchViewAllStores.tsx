@@ -20,6 +20,7 @@ import { metropolis } from '#/design-system/tokens/typography';
 
 import { StoreCardItem } from '#/Home/components/offerCardAdapters';
 import type { StoreOfferItem } from '#/Home/components/offerCardTypes';
+import { TWO_UP_GRID_INSET } from '#/Home/components/StoreCard';
 import { PAGINATION_SIZE } from '#/Home/constants';
 import { SearchStoreCategoryShimmer } from '#/Stores/screens/StoreCategory/StoreCategoryShimmer';
 
@@ -143,6 +144,7 @@ export function SearchViewAllStores() {
         initialNumToRender={10}
         maxToRenderPerBatch={10}
         onEndReachedThreshold={0.5}
+        {...gesture.pushAtEnd}
         onEndReached={gesture.onEndReached}
         onMomentumScrollBegin={gesture.onMomentumScrollBegin}
         onScroll={(event) => {
@@ -156,7 +158,7 @@ export function SearchViewAllStores() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { paddingHorizontal: 16, paddingBottom: 16 },
-  row: { justifyContent: 'space-between', marginBottom: 16 },
-  header: { paddingVertical: 16 },
+  content: { paddingHorizontal: TWO_UP_GRID_INSET, paddingBottom: 16 },
+  row: { justifyContent: 'space-between' },
+  header: { paddingVertical: 16, paddingHorizontal: 16 - TWO_UP_GRID_INSET },
 });

@@ -49,7 +49,11 @@ describe('store endpoints against the sandbox', () => {
     );
     expect(details.store).toMatchObject({ id: '101', attributes: { name: 'ShopKart' } });
     expect(details.secondaryCashback.map((row) => row.id)).toEqual(['5001', '5002']);
-    expect(details.coupons.map((coupon) => coupon.attributes.code)).toEqual(['PHONE10', '']);
+    expect(details.coupons.map((coupon) => coupon.attributes.code)).toEqual([
+      'PHONE10',
+      '',
+      'SOUND40',
+    ]);
     expect(details.relatedOffers?.map((offer) => offer.id)).toEqual(['102', '104']);
   });
 

@@ -198,7 +198,7 @@ describe('the exit-click record', () => {
       uniqueKey: 'shopkart',
       cashbackType: 'Cashback',
       offerType: 'Cashback',
-      couponsCount: 1,
+      couponsCount: 2,
       networkStore: false,
     });
     const tab = StoreChromeTabInformation({
@@ -239,7 +239,10 @@ describe('the exit-click record', () => {
         'Add items to the cart only after you reach the store.',
       ],
       // The deal without a code is left out.
-      storeCoupons: [{ couponId: '9001', couponTitle: '10% off on phones', couponCode: 'PHONE10' }],
+      storeCoupons: [
+        { couponId: '9001', couponTitle: '10% off on phones', couponCode: 'PHONE10' },
+        { couponId: '9003', couponTitle: 'Flat 40% off on headphones', couponCode: 'SOUND40' },
+      ],
       cashbackPaymentType: '%',
       cashbackAmount: 7,
       storeCashback: [
@@ -396,7 +399,7 @@ describe('opening a store exit click', () => {
     expect(new Set(opened.map((call) => call.service))).toEqual(new Set([opener]));
     if (opener === 'chromeTab') {
       expect(getRecordedArgs('chromeTab', 'NavigateToRetailer')).toEqual([
-        [address, 'Cashback', 1, false],
+        [address, 'Cashback', 2, false],
       ]);
       expect(getRecordedArgs('chromeTab', 'pushBottomBarData')).toEqual([
         [JSON.stringify(navigateObj.ChromeTabObj)],

@@ -1,84 +1,17 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useSharedValue } from 'react-native-reanimated';
-import { Carousel } from 'react-native-reanimated-carousel';
-
-import { Icons, Image, Link, Pressable, Text } from '#/design-system';
+import { Icons, Link, Pressable, Text } from '#/design-system';
 import { JSONWhatShouldYouKnow } from '#/design-system/html/htmlRenderers';
 import { iconPaths } from '#/design-system/icons/iconPaths';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
-import { PaginationItem } from '#/Home/components/PaginationItem';
-
 import { BottomModalTerms } from '../constants';
-import { SpecialTermsImagePath } from '../images';
 import { storePageStyles } from '../screens/Store/storePageStyles';
 import { SheetHeading } from './SheetHeading';
-
-/** Each automatic page change of the terms carousel is animated over this long. */
-export const TERMS_CAROUSEL_MOVE_MS = 3000;
-/** How long a page stays before the carousel moves on. */
-export const TERMS_CAROUSEL_PAUSE_MS = 2000;
-const CAROUSEL_HEIGHT = 120;
-
-function TermCard({ text, width }: { text: string; width?: number }) {
-  return (
-    <View style={[storePageStyles.dropShadow, styles.card, width !== undefined && { width }]}>
-      <Text sm fonts={metropolis.medium} numberOfLines={4} style={styles.cardText}>
-        {text}
-      </Text>
-      <Image
-        source={SpecialTermsImagePath}
-        resizeMode="contain"
-        style={[storePageStyles.announcementLogo, styles.announcement]}
-        label="store_terms_announcement_img"
-      />
-    </View>
-  );
-}
-
-/**
- * A carousel of term cards that plays by itself and loops. The dots follow
- * the carousel's progress, which it reports on every movement.
- */
-function TermsCarousel({ terms }: { terms: string[] }) {
-  const { width: windowWidth } = useWindowDimensions();
-  // The window width is read once.
-  const [width] = useState(windowWidth - 24);
-  const progress = useSharedValue(0);
-
-  return (
-    <View testID="store_terms_carousel">
-      <Carousel
-        loop
-        autoplay
-        autoplayInterval={TERMS_CAROUSEL_PAUSE_MS}
-        animation={{ type: 'timing', duration: TERMS_CAROUSEL_MOVE_MS }}
-        style={{ width, height: CAROUSEL_HEIGHT }}
-        data={terms}
-        progress={progress}
-        renderItem={({ item }) => (
-          <View style={[styles.page, { width }]}>
-            <TermCard text={item} />
-          </View>
-        )}
-      />
-      <View style={[styles.dots, storePageStyles.sliderIconMain]}>
-        {terms.map((term, index) => (
-          <PaginationItem
-            key={`${index}-${term}`}
-            animValue={progress}
-            index={index}
-            length={terms.length}
-            backgroundColor={colors.black}
-          />
-        ))}
-      </View>
-    </View>
-  );
-}
+import { TermCard } from './termCard';
+import { TermsCarousel } from './TermsCarousel';
 
 export function ImportantTermsAndCondition({
   termsAndConditionData,
@@ -206,20 +139,6 @@ const styles = StyleSheet.create({
   bullets: { rowGap: 16 },
   bulletRow: { flexDirection: 'row', columnGap: 8 },
   single: {},
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.gray_400,
-    borderRadius: 12,
-    padding: 12,
-    columnGap: 8,
-    height: CAROUSEL_HEIGHT - 8,
-  },
-  cardText: { flex: 1 },
-  announcement: { alignItems: 'center', justifyContent: 'center' },
-  page: { paddingRight: 8 },
-  dots: { flexDirection: 'row', justifyContent: 'center', columnGap: 8, marginTop: 8 },
   sheetBody: { padding: 16 },
   faq: { paddingVertical: 24 },
   faqTitle: { paddingHorizontal: 16, marginBottom: 8 },

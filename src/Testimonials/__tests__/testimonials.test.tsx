@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
@@ -19,6 +19,7 @@ import { Testimonial } from '#/Testimonials/screens/Testimonial';
 import { TestimonialWrite } from '#/Testimonials/screens/TestimonialWrite';
 
 import { mountSandboxServer } from '#test/sandboxServer';
+import { untilSettled } from '#test/screenHarness';
 
 import { TEST_API_BASE } from '#sandbox/config';
 import { seedTestimonials } from '#sandbox/data/testimonials';
@@ -57,11 +58,6 @@ function App({ routes, online = true }: { routes: Route[]; online?: boolean }) {
   );
 }
 
-const wait = (ms = 40) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-
 let view: Awaited<ReturnType<typeof render>> | undefined;
 let opened: Route[] = [];
 
@@ -69,12 +65,12 @@ async function open(routes: Route[]) {
   stackNames = routes.map((route) => route.name);
   opened = routes;
   view = await render(<App routes={routes} />);
-  await wait();
+  await untilSettled();
 }
 
 async function setOnline(online: boolean) {
   await view?.rerender(<App routes={opened} online={online} />);
-  await wait();
+  await untilSettled();
 }
 
 const openList = () => open([{ name: 'BottomTab' }, { name: 'Testimonial' }]);
@@ -97,7 +93,7 @@ async function reachEnd() {
     list.props.onEndReached?.({ distanceFromEnd: 0 });
     list.props.onEndReached?.({ distanceFromEnd: 0 });
   });
-  await wait();
+  await untilSettled();
 }
 
 function serveList(data: object[], meta: object = {}) {
@@ -121,19 +117,20 @@ beforeEach(() => {
 afterEach(() => {
   resetSession();
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 describe('the testimonial list', () => {
   it('asks for 18 at a time and pages on once per gesture', async () => {
     const asked = listRequests();
     await openList();
+    await waitFor(() => expect(rows()).toHaveLength(18));
     expect(asked).toEqual(['?page[number]=1&page[size]=18']);
-    expect(rows()).toHaveLength(18);
     expect(digitsShown()).toEqual(String(seedTestimonials.length).split(''));
     expect(screen.getByText('and counting')).toBeTruthy();
     await reachEnd();
+    await waitFor(() => expect(rows()).toHaveLength(seedTestimonials.length));
     expect(asked).toHaveLength(2);
-    expect(rows()).toHaveLength(seedTestimonials.length);
     await reachEnd();
     expect(asked).toHaveLength(2);
   });
@@ -143,7 +140,7 @@ describe('the testimonial list', () => {
       total_records: 1234,
     });
     await openList();
-    expect(digitsShown()).toEqual(['1', '2', '3', '4']);
+    await waitFor(() => expect(digitsShown()).toEqual(['1', '2', '3', '4']));
   });
 
   it('folds details past 80 characters, each row on its own', async () => {
@@ -153,6 +150,7 @@ describe('the testimonial list', () => {
       { id: 'c', attributes: { title: 'Long too', details: long81, rating: 5 } },
     ]);
     await openList();
+    await screen.findByTestId('testimonial_row_c');
     expect(digitsShown()).toEqual([]);
     expect(screen.getByText('See What Our Happy Users Say')).toBeTruthy();
     const row = (id: string) => within(screen.getByTestId(`testimonial_row_${id}`));
@@ -184,6 +182,7 @@ describe('the testimonial list', () => {
       { id: 'n', attributes: { title: 'Unrated', details: 'ok', posted_by: 'Arjun' } },
     ]);
     await openList();
+    await screen.findByTestId('testimonial_row_n');
     const row = (id: string) => within(screen.getByTestId(`testimonial_row_${id}`));
     expect(row('r').getByTestId('testimonial_stars').children).toHaveLength(3);
     expect(row('r').getByTestId('testimonial_posted')).toHaveTextContent('Priya, Jan 05, 2024');
@@ -194,7 +193,7 @@ describe('the testimonial list', () => {
   it('an empty first page shows the empty state and no way to write', async () => {
     serveList([]);
     await openList();
-    expect(screen.getByText('Sorry, Review details are not available')).toBeTruthy();
+    expect(await screen.findByText('Sorry, Review details are not available')).toBeTruthy();
     expect(screen.queryByText('Write a Review')).toBeNull();
   });
 
@@ -203,21 +202,21 @@ describe('the testimonial list', () => {
     await openList();
     const longId = seedTestimonials.find((t) => t.attributes.details.length > 80)?.id ?? '';
     const row = () => within(screen.getByTestId(`testimonial_row_${longId}`));
+    await screen.findByTestId(`testimonial_row_${longId}`);
     await fireEvent.press(row().getByText(' ...more'));
     await reachEnd();
-    expect(rows()).toHaveLength(seedTestimonials.length);
+    await waitFor(() => expect(rows()).toHaveLength(seedTestimonials.length));
 
     await setOnline(false);
     await setOnline(true);
-    await wait();
+    await waitFor(() => expect(rows()).toHaveLength(18));
     expect(asked.filter((search) => search.includes('page[number]=1'))).toHaveLength(2);
-    expect(rows()).toHaveLength(18);
     expect(row().getByText(' less')).toBeTruthy();
   });
 
   it('sends a signed-out writer to sign in first, with the form waiting', async () => {
     await openList();
-    await fireEvent.press(screen.getByText('Write a Review'));
+    await fireEvent.press(await screen.findByText('Write a Review'));
     expect(stackNames.at(-1)).toBe('SignIn');
     expect(store.getState().appNav).toMatchObject({
       redirectionURL: 'TestimonialWrite',
@@ -300,7 +299,10 @@ describe('the testimonial form', () => {
       await fireEvent.press(screen.getByTestId('rating_star_3'));
       await typeText('Cashback tracked within an hour.');
       await fireEvent.press(submit());
-      await wait(80);
+      await waitFor(() => expect(stackNames).toEqual(['BottomTab', 'Testimonial']));
+      expect(
+        await screen.findByText('Thank you! Your review has been sent for approval.'),
+      ).toBeTruthy();
       expect(bodies).toEqual([
         {
           data: {
@@ -316,21 +318,29 @@ describe('the testimonial form', () => {
       expect(getRecordedArgs('analytics', 'heldBack')).toEqual([
         [EVENT_CLEVERTAP, 'testimonial_event', { rating: '3', user_id: '1001' }],
       ]);
-      expect(stackNames).toEqual(['BottomTab', 'Testimonial']);
-      expect(screen.getByText('Thank you! Your review has been sent for approval.')).toBeTruthy();
     },
   );
 
   it('shows the toast for three seconds only', async () => {
-    await open([
+    // The clock moves only as the test says; the sandbox answers meanwhile.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+    const advance = (ms: number) =>
+      act(async () => {
+        await jest.advanceTimersByTimeAsync(ms);
+      });
+    const routes = [
       { name: 'BottomTab' },
       {
         name: 'Testimonial',
         params: { serverToastMessage: { type: 'success', message: 'Thanks!' } },
       },
-    ]);
+    ];
+    stackNames = routes.map((route) => route.name);
+    opened = routes;
+    view = await render(<App routes={routes} />);
+    await advance(40);
     expect(screen.getByText('Thanks!')).toBeTruthy();
-    await wait(3100);
+    await advance(3060);
     expect(screen.queryByText('Thanks!')).toBeNull();
   });
 
@@ -373,8 +383,7 @@ describe('the testimonial form', () => {
       await open([{ name: 'BottomTab' }, { name: 'Testimonial' }, { name: 'TestimonialWrite' }]);
       await typeText(text);
       await fireEvent.press(submit());
-      await wait(80);
-      expect(screen.getByTestId(place)).toHaveTextContent(message);
+      await waitFor(() => expect(screen.getByTestId(place)).toHaveTextContent(message));
       expect(isDisabled()).toBe(true);
       expect(stackNames.at(-1)).toBe('TestimonialWrite');
     },
@@ -386,7 +395,7 @@ describe('the testimonial form', () => {
     await typeText('Cashback tracked within an hour.');
     await setOnline(false);
     await fireEvent.press(submit());
-    await wait();
+    await untilSettled();
     expect(getRecordedCalls('snackbar').map((call) => call.args[0])).toEqual([
       'Your network connection seems to be down',
     ]);

@@ -145,20 +145,21 @@ export function Testimonial({ navigation, route }: Props) {
     };
   }, []);
 
-  const { onEndReached, onMomentumScrollBegin, onScroll, release } = useOnePagePerGesture({
-    itemCount: list?.length ?? 0,
-    onNextPage: () =>
-      listing.next(
-        (address) => fetchNext(address).unwrap(),
-        (reply) => {
-          if (!alive.current) return undefined;
-          const data = reply.data ?? [];
-          setList((held) => [...(held ?? []), ...data]);
-          return reply.links?.next;
-        },
-        (error) => trackError(`testimonialPaginationTrigger_${errorCause(error)}`),
-      ),
-  });
+  const { onEndReached, onMomentumScrollBegin, onScroll, pushAtEnd, release } =
+    useOnePagePerGesture({
+      itemCount: list?.length ?? 0,
+      onNextPage: () =>
+        listing.next(
+          (address) => fetchNext(address).unwrap(),
+          (reply) => {
+            if (!alive.current) return undefined;
+            const data = reply.data ?? [];
+            setList((held) => [...(held ?? []), ...data]);
+            return reply.links?.next;
+          },
+          (error) => trackError(`testimonialPaginationTrigger_${errorCause(error)}`),
+        ),
+    });
 
   // The first page, on opening and again whenever the connection comes back.
   useEffect(() => {
@@ -237,6 +238,7 @@ export function Testimonial({ navigation, route }: Props) {
           initialNumToRender={8}
           maxToRenderPerBatch={8}
           onEndReachedThreshold={0.5}
+          {...pushAtEnd}
           onEndReached={onEndReached}
           onMomentumScrollBegin={onMomentumScrollBegin}
           onScroll={(event) => {

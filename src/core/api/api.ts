@@ -1,6 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { baseQueryWithRefreshToken } from './baseQuery';
+import { withReplyShapeCheck } from './replyShape';
 
 /** The one cache tag type. No endpoint attaches it, so invalidating it refetches nothing. */
 export const API_TAG = 'zbapi';
@@ -11,7 +12,7 @@ export const API_TAG = 'zbapi';
  */
 export const api = createApi({
   reducerPath: 'api',
-  baseQuery: baseQueryWithRefreshToken,
+  baseQuery: withReplyShapeCheck(baseQueryWithRefreshToken),
   tagTypes: [API_TAG],
   keepUnusedDataFor: 0,
   refetchOnMountOrArgChange: true,

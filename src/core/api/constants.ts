@@ -28,3 +28,5 @@ export const RENEWAL_FAILED = 'RENEWAL_FAILED';
 export const SIGNED_OUT = 'SIGNED_OUT';
 /** A token-bearing request aimed at another origin than the API's. */
 export const FOREIGN_ORIGIN = 'FOREIGN_ORIGIN';
+/** A reply that came but is no document the app can read (a null row, rows of another type). */
+export const BAD_REPLY = 'BAD_REPLY';

@@ -16,7 +16,8 @@ export type PagedListing = {
   /**
    * Asks for the next page of the list on screen, at most one at a time, and
    * appends it only if that list is still the one shown. A failure goes to
-   * `failed` and leaves the list and its next link as they were. Gives `false`
+   * `failed`, again only if that list is still the one shown, and leaves the
+   * list and its next link as they were. Gives `false`
    * when nothing was sent, else a promise of whether a page came, as
    * `useOnePagePerGesture` takes it.
    */
@@ -80,7 +81,8 @@ export function usePagedListing(): PagedListing {
         },
         (error: unknown) => {
           settle();
-          failed(error);
+          // A failure of a list already replaced is no failure of the list shown.
+          if (mine === held.listing) failed(error);
           return false;
         },
       );

@@ -27,24 +27,42 @@ function roundHalfUp(value: number, decimals: number): number {
   return Number.isFinite(result) ? result : Math.round(value * 10 ** decimals) / 10 ** decimals;
 }
 
-const indianGrouping = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 3 });
+const indianWhole = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 0 });
+const indianPaise = new Intl.NumberFormat('en-IN', {
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+});
+
+/**
+ * An amount to the paisa, a half going away from zero: a whole amount as a
+ * whole number, any other with its two decimals (500.5 is 500.50). Not a
+ * number gives 0.
+ */
+function toPaisa(value: number): number {
+  if (!Number.isFinite(value)) return 0;
+  const rounded = Math.sign(value) * roundHalfUp(Math.abs(value), 2);
+  // A tiny negative amount rounds to zero, which shows without its sign.
+  return rounded === 0 ? 0 : rounded;
+}
+
+function paisaText(value: number): string {
+  return (Number.isInteger(value) ? indianWhole : indianPaise).format(value);
+}
 
 /**
  * The currency symbol followed by the amount in Indian digit grouping
- * (1,00,00,000.5), at most three decimals. An empty text reads as 0; so does
- * a text that is not a number, rather than showing "NaN" to the user.
+ * (1,00,00,000.50): a whole amount without decimals, any other with two. An
+ * empty text reads as 0; so does a text that is not a number, rather than
+ * showing "NaN" to the user.
  */
 export function ShowAmountWithCommas(amount: AmountValue, code?: string | null): string {
-  const value = toNumber(amount === '' ? 0 : amount);
-  return `${getCurrency(code)}${indianGrouping.format(Number.isFinite(value) ? value : 0)}`;
+  return `${getCurrency(code)}${paisaText(toPaisa(toNumber(amount === '' ? 0 : amount)))}`;
 }
 
-/** A whole amount as the number itself, any other as a text with one decimal. */
+/** A whole amount as the number itself, any other as a text with its two decimals. */
 export function getCurrencyFormat(amount: AmountValue): number | string {
-  const value = toNumber(amount);
-  if (!Number.isFinite(value)) return 0;
-  if (Number.isInteger(value)) return value;
-  return roundHalfUp(value, 1).toFixed(1);
+  const value = toPaisa(toNumber(amount));
+  return Number.isInteger(value) ? value : value.toFixed(2);
 }
 
 /** The nearest whole number, halves upwards; not-a-number for a missing or non-numeric value. */

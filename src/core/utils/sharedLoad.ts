@@ -12,25 +12,33 @@ export type SharedLoad<T> = {
   current: () => T | undefined;
 };
 
-/** `onLoad` runs once, when the fetch has come, before any caller's `then`. */
+/**
+ * `onLoad` runs once, when the fetch has come, before any caller's `then`; when
+ * it throws, the load has failed.
+ */
 export function sharedLoad<T>(fetch: () => Promise<T>, onLoad?: (value: T) => void): SharedLoad<T> {
   let pending: Promise<T> | undefined;
   let loaded: T | undefined;
+  const forget = (error: unknown) => {
+    pending = undefined;
+    loaded = undefined;
+    throw error;
+  };
   return {
     load: () => {
       // Started in the same turn (an `import()` begins fetching at once); a
-      // fetch that throws before its promise counts as a failed one.
-      pending ??= new Promise<T>((resolve) => resolve(fetch())).then(
-        (value) => {
-          loaded = value;
+      // fetch that throws before its promise counts as a failed one, and so
+      // does an `onLoad` that throws: nothing is kept, the next call fetches
+      // again. (`onLoad` tells subscribers, who read `current`.)
+      pending ??= new Promise<T>((resolve) => resolve(fetch())).then((value) => {
+        loaded = value;
+        try {
           onLoad?.(value);
-          return value;
-        },
-        (error: unknown) => {
-          pending = undefined;
-          throw error;
-        },
-      );
+        } catch (error) {
+          forget(error);
+        }
+        return value;
+      }, forget);
       return pending;
     },
     current: () => loaded,

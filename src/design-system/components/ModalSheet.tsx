@@ -6,19 +6,16 @@ import {
   useContext,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
 } from 'react';
 
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetModal,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
 import { NavigationContext } from '@react-navigation/native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { addSheetBackListener } from '#/design-system/sheetLayer/sheetBack';
+import type { SheetBackdrop } from '#/design-system/sheetLayer/sheetLook';
+import { SheetModal, type SheetModalHandle } from '#/design-system/sheetLayer/sheetModal';
 
 export type BottomSheetHandle = {
   /** Opens the sheet at the snap point `index` (at its content height without snap points). */
@@ -67,7 +64,8 @@ export type ModalSheetProps = BottomSheetProps & {
 /**
  * A modal sheet that slides up over its screen; closed until `snapOpen`.
  * The kit's `BottomSheet` on phones, and the sheet the web build's light
- * `BottomSheet` draws at the root once the sheets' code has come.
+ * `BottomSheet` draws at the root once the sheets' code has come (there the
+ * sheet under it is the web's own, sheetModal.web).
  */
 export function ModalSheet({
   ref,
@@ -84,7 +82,7 @@ export function ModalSheet({
   navigation,
   ...rest
 }: ModalSheetProps) {
-  const modal = useRef<BottomSheetModal>(null);
+  const modal = useRef<SheetModalHandle>(null);
   const openIndex = useRef(CLOSED);
   // Set from a close until the next open: the sheet may report its close only
   // once it has slid away, and a second back press must not wait for it.
@@ -120,6 +118,12 @@ export function ModalSheet({
     (index: number) => {
       // The library reports a close twice, by the index and by the dismissal.
       if (index === CLOSED && openIndex.current === CLOSED) return;
+      if (index !== CLOSED && closing.current) {
+        // Closed before the library had drawn it, the sheet came up all the
+        // same (the library lets a close pass until then): close it now.
+        modal.current?.close();
+        return;
+      }
       openIndex.current = index;
       onChange?.(index);
     },
@@ -155,35 +159,30 @@ export function ModalSheet({
     [screen],
   );
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={CLOSED}
-        pressBehavior={backdropPressBehavior}
-        onPress={
-          backdropPressBehavior === 'close' ? () => backDropDismissEventHandler?.() : undefined
-        }
-      />
-    ),
+  const backdrop = useMemo<SheetBackdrop>(
+    () => ({
+      shade: 'half',
+      pressBehavior: backdropPressBehavior,
+      onPress:
+        backdropPressBehavior === 'close' ? () => backDropDismissEventHandler?.() : undefined,
+    }),
     [backdropPressBehavior, backDropDismissEventHandler],
   );
 
   return (
-    <BottomSheetModal
+    <SheetModal
       {...rest}
       ref={modal}
       index={0}
       snapPoints={snapPoints}
       enableDynamicSizing={enableDynamicSizing}
       enablePanDownToClose={enablePanDownToClose}
-      backdropComponent={renderBackdrop}
+      backdrop={backdrop}
       onChange={handleChange}
       onDismiss={() => handleChange(CLOSED)}
+      measureContent={enableDynamicSizing}
     >
-      {/* A sheet as high as its content measures it through this view. */}
-      {enableDynamicSizing ? <BottomSheetView>{children}</BottomSheetView> : children}
-    </BottomSheetModal>
+      {children}
+    </SheetModal>
   );
 }

@@ -1,7 +1,8 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LinearGradient } from 'expo-linear-gradient';
 
+import { CSS_EASING, cssStyle as cssAnimation } from '#/design-system/cssMotion';
 import { colors } from '#/design-system/tokens/colors';
 
 import type { ShimmerProps } from './Shimmer';
@@ -12,11 +13,7 @@ import { PULSE_MS, WAVE_COLORS, WAVE_MS } from './shimmerLook';
 // reads the reply the placeholder waits for. The page's own CSS animations
 // move the blocks instead, with the phones' timings and curve.
 
-/** The kit's in-out curve (quadratic) as CSS writes it. */
-const IN_OUT_QUAD = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
-
-// React Native's style types do not know the web's animation properties.
-const cssAnimation = (style: Record<string, unknown>) => style as ViewStyle;
+const IN_OUT_QUAD = CSS_EASING.inOutQuad;
 
 /** A grey placeholder block that pulses or carries a light wave while content loads. */
 export function Shimmer({

@@ -9,6 +9,13 @@ import { robotoSources } from './robotoSources';
 
 export const kitFontSources = { ...metropolisSources, ...robotoSources };
 
+export type KitFace = keyof typeof kitFontSources;
+
+/** Phones carry every face in the app and load them all at start (`useKitFonts`). */
+export function preloadKitFaces(_families: readonly KitFace[]): Promise<void> {
+  return Promise.resolve();
+}
+
 /**
  * True once the kit's fonts are loaded, so nothing is drawn in a fallback face
  * first. A failed load is reported and the app goes on with the system face

@@ -9,15 +9,7 @@ import { robotoSources } from './robotoSources';
 
 export const kitFontSources = { ...metropolisSources, ...robotoSources };
 
-type Family = keyof typeof kitFontSources;
-
-/** The faces the start, sign-in and Home draw: loaded before the first paint. */
-export const FIRST_PAINT_FACES: readonly Family[] = [
-  'Metropolis-Regular',
-  'Metropolis-Medium',
-  'Metropolis-SemiBold',
-  'Metropolis-Bold',
-];
+export type KitFace = keyof typeof kitFontSources;
 
 /**
  * A face file's address. The export hands font files over as addresses; a
@@ -38,60 +30,63 @@ function formatOf(uri: string): string {
   return /\.woff2(\?|$)/.test(uri) ? 'woff2' : 'truetype';
 }
 
-// The browser's own font loading: the faces are added to the page's font set
-// and loaded once, whoever asks.
-let firstPaintFaces: Promise<void> | undefined;
-function loadFirstPaintFaces(): Promise<void> {
-  firstPaintFaces ??= Promise.all(
-    FIRST_PAINT_FACES.map(async (family) => {
-      const uri = faceUri(kitFontSources[family]);
-      if (uri === undefined) throw new Error(`no file for ${family}`);
-      const face = new FontFace(family, `url("${uri}") format("${formatOf(uri)}")`);
-      document.fonts.add(face);
+// Every face is added to the page's font set once, unloaded: the browser
+// fetches a face when text first uses it, so a weight no screen draws is
+// never fetched.
+const declared = new Map<KitFace, FontFace>();
+function declareKitFaces(): void {
+  if (declared.size > 0 || typeof document === 'undefined') return;
+  for (const family of Object.keys(kitFontSources) as KitFace[]) {
+    const uri = faceUri(kitFontSources[family]);
+    if (uri === undefined) continue;
+    const face = new FontFace(family, `url("${uri}") format("${formatOf(uri)}")`, {
+      display: 'swap',
+    });
+    document.fonts.add(face);
+    declared.set(family, face);
+  }
+}
+
+// The faces the first screen draws, asked while the splash plays.
+let firstScreenFaces: Promise<void> | undefined;
+
+/**
+ * Fetches the faces the start's first screen draws (the caller knows which
+ * screen that is), so that they are in when it draws; the others come when
+ * text first uses them. A face that could not come is forgotten, and asked
+ * again by the next call.
+ */
+export function preloadKitFaces(families: readonly KitFace[]): Promise<void> {
+  declareKitFaces();
+  const asked = Promise.all(
+    families.map(async (family) => {
+      const face = declared.get(family);
+      if (face === undefined) throw new Error(`no file for ${family}`);
       await face.load();
     }),
   ).then(
     () => undefined,
     (error: unknown) => {
-      firstPaintFaces = undefined;
+      if (firstScreenFaces === asked) firstScreenFaces = undefined;
       throw error;
     },
   );
-  return firstPaintFaces;
+  firstScreenFaces = asked;
+  return asked;
 }
 
 /**
- * The other faces (the lighter and heavier Metropolis weights, and Roboto for
- * the countdowns) are only declared: the browser fetches a face when text
- * first uses it.
- */
-function declareDeferredFaces(): void {
-  if (typeof document === 'undefined' || document.getElementById('kit-deferred-fonts')) return;
-  const rules = (Object.keys(kitFontSources) as Family[])
-    .filter((family) => !FIRST_PAINT_FACES.includes(family))
-    .map((family) => {
-      const uri = faceUri(kitFontSources[family]);
-      if (uri === undefined) return '';
-      return `@font-face{font-family:"${family}";src:url("${uri}") format("${formatOf(uri)}");font-display:swap;}`;
-    })
-    .filter((rule) => rule !== '');
-  const style = document.createElement('style');
-  style.id = 'kit-deferred-fonts';
-  style.textContent = rules.join('\n');
-  document.head.appendChild(style);
-}
-
-/**
- * True once the faces of the first screens are loaded, so nothing there is
- * drawn in a fallback face first. A failed load is reported and the app goes
- * on with the system face rather than stay blank.
+ * True once the faces the first screen draws (as `preloadKitFaces` was told)
+ * are loaded, so nothing there is drawn in a fallback face first. A failed
+ * load is reported and the app goes on with the system face rather than stay
+ * blank.
  */
 export function useKitFonts(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    declareDeferredFaces();
+    declareKitFaces();
     let live = true;
-    loadFirstPaintFaces().then(
+    (firstScreenFaces ?? Promise.resolve()).then(
       () => {
         if (live) setReady(true);
       },

@@ -5,6 +5,9 @@ export type SheetBackOptions = {
   isCurrent?: () => boolean;
 };
 
+/** The navigator's own back step, as the phone's back key takes it. */
+export type NavigatorBack = { canGoBack: () => boolean; goBack: () => void };
+
 /**
  * Gives an open sheet the back press before the navigator: the handler
  * answers true when it has closed its sheet, and the press goes no further.
@@ -19,3 +22,6 @@ export function addSheetBackListener(
 
 /** The phones' back button needs no listener of the sheets' own. */
 export function listenForSheetBack(): void {}
+
+/** On phones the navigator takes the back button itself once no sheet has. */
+export function handBackToNavigator(_back: NavigatorBack): void {}

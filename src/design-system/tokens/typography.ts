@@ -1,16 +1,18 @@
 import type { TextStyle } from 'react-native';
 
+import { faceStack } from './fontStack';
+
 /** The main family, one style record per weight. */
 export const metropolis = {
-  thin: { fontFamily: 'Metropolis-Thin' },
-  extralight: { fontFamily: 'Metropolis-ExtraLight' },
-  light: { fontFamily: 'Metropolis-Light' },
-  regular: { fontFamily: 'Metropolis-Regular' },
-  medium: { fontFamily: 'Metropolis-Medium' },
-  semibold: { fontFamily: 'Metropolis-SemiBold' },
-  bold: { fontFamily: 'Metropolis-Bold' },
-  extrabold: { fontFamily: 'Metropolis-ExtraBold' },
-  black: { fontFamily: 'Metropolis-Black' },
+  thin: { fontFamily: faceStack('Metropolis-Thin') },
+  extralight: { fontFamily: faceStack('Metropolis-ExtraLight') },
+  light: { fontFamily: faceStack('Metropolis-Light') },
+  regular: { fontFamily: faceStack('Metropolis-Regular') },
+  medium: { fontFamily: faceStack('Metropolis-Medium') },
+  semibold: { fontFamily: faceStack('Metropolis-SemiBold') },
+  bold: { fontFamily: faceStack('Metropolis-Bold') },
+  extrabold: { fontFamily: faceStack('Metropolis-ExtraBold') },
+  black: { fontFamily: faceStack('Metropolis-Black') },
 } as const satisfies Record<string, TextStyle>;
 
 export type MetropolisWeight = keyof typeof metropolis;
@@ -21,24 +23,24 @@ export type FontRecord = (typeof metropolis)[MetropolisWeight];
  * four weights, so neighbouring numbers share a face.
  */
 export const font = {
-  ff100: 'Roboto-Regular',
-  ff100_i: 'Roboto-Italic',
-  ff200: 'Roboto-Regular',
-  ff200_i: 'Roboto-Italic',
-  ff300: 'Roboto-Regular',
-  ff300_i: 'Roboto-Italic',
-  ff400: 'Roboto-Regular',
-  ff400_i: 'Roboto-Italic',
-  ff500: 'Roboto-Medium',
-  ff500_i: 'Roboto-MediumItalic',
-  ff600: 'Roboto-Bold',
-  ff600_i: 'Roboto-BoldItalic',
-  ff700: 'Roboto-Bold',
-  ff700_i: 'Roboto-BoldItalic',
-  ff800: 'Roboto-Black',
-  ff800_i: 'Roboto-BlackItalic',
-  ff900: 'Roboto-Black',
-  ff900_i: 'Roboto-BlackItalic',
+  ff100: faceStack('Roboto-Regular'),
+  ff100_i: faceStack('Roboto-Italic'),
+  ff200: faceStack('Roboto-Regular'),
+  ff200_i: faceStack('Roboto-Italic'),
+  ff300: faceStack('Roboto-Regular'),
+  ff300_i: faceStack('Roboto-Italic'),
+  ff400: faceStack('Roboto-Regular'),
+  ff400_i: faceStack('Roboto-Italic'),
+  ff500: faceStack('Roboto-Medium'),
+  ff500_i: faceStack('Roboto-MediumItalic'),
+  ff600: faceStack('Roboto-Bold'),
+  ff600_i: faceStack('Roboto-BoldItalic'),
+  ff700: faceStack('Roboto-Bold'),
+  ff700_i: faceStack('Roboto-BoldItalic'),
+  ff800: faceStack('Roboto-Black'),
+  ff800_i: faceStack('Roboto-BlackItalic'),
+  ff900: faceStack('Roboto-Black'),
+  ff900_i: faceStack('Roboto-BlackItalic'),
 } as const;
 
 type SizeStep = { fontSize: number; lineHeight: number };

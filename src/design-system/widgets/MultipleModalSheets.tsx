@@ -8,20 +8,19 @@ import {
   useImperativeHandle,
   useRef,
 } from 'react';
-import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import {
-  type BottomSheetBackdropProps,
-  BottomSheetModal,
-  type BottomSheetModalProps,
-} from '@gorhom/bottom-sheet';
 import type { NavigationContext } from '@react-navigation/native';
-import Animated, { Easing, useAnimatedStyle } from 'react-native-reanimated';
 
 import { useIsOnline } from '#/core/network/NetworkContext';
 import { screenTraits } from '#/core/screenTraits';
 
 import { addSheetBackListener } from '#/design-system/sheetLayer/sheetBack';
+import {
+  SheetModal,
+  type SheetModalHandle,
+  type SheetModalProps,
+} from '#/design-system/sheetLayer/sheetModal';
 import { colors } from '#/design-system/tokens/colors';
 
 export type CustomMultipleBottomSheetHandle = {
@@ -37,7 +36,7 @@ export type CustomMultipleBottomSheetHandle = {
 type SnapPoint = string | number;
 
 type SharedSheetProps = Omit<
-  Partial<BottomSheetModalProps>,
+  Partial<SheetModalProps>,
   | 'children'
   | 'snapPoints'
   | 'topInset'
@@ -76,32 +75,9 @@ const CLOSE_ON_FOCUS_CHANGE_MS = 700;
 const BACKDROP_CLOSE_DELAY_MS = 300;
 const FULL_SCREEN = '100%';
 
-const SHEET_ANIMATION = { duration: 250, easing: Easing.linear };
+const SHEET_TIMING = { durationMs: 250 };
 
-/**
- * The backdrop's darkness for a sheet whose top edge lies `position` points
- * below the top: half black for a tall sheet, fading out as it slides shut.
- */
-export function backdropAlpha(position: number): number {
-  'worklet';
-  const alpha = Math.min(0.5, 1 - position / 750);
-  return alpha <= 0 ? 0 : alpha;
-}
-
-function SheetBackdrop({
-  animatedPosition,
-  style,
-  onPress,
-}: BottomSheetBackdropProps & { onPress: () => void }) {
-  const colour = useAnimatedStyle(() => ({
-    backgroundColor: `rgba(0, 0, 0, ${backdropAlpha(animatedPosition.value)})`,
-  }));
-  return (
-    <Animated.View style={[style as ViewStyle, colour]}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onPress} testID="bottom_sheet_backdrop" />
-    </Animated.View>
-  );
-}
+export { backdropAlpha } from '#/design-system/sheetLayer/sheetLook';
 
 export type MultipleModalSheetsProps = CustomMultipleBottomSheetProps & {
   /** The calling screen's navigation (the sheets close as it gains or loses focus); none outside a navigator. */
@@ -132,7 +108,7 @@ export function MultipleModalSheets({
   backDropDismissEventHandler,
   ...sheetProps
 }: MultipleModalSheetsProps) {
-  const sheets = useRef<(BottomSheetModal | null)[]>([]);
+  const sheets = useRef<(SheetModalHandle | null)[]>([]);
   const backSubscriptions = useRef<({ remove: () => void } | undefined)[]>([]);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const openPlaces = useRef(new Set<number>());
@@ -303,9 +279,9 @@ export function MultipleModalSheets({
         const fullScreen = points[0] === FULL_SCREEN;
         const display = displayStatus[place];
         return (
-          <BottomSheetModal
+          <SheetModal
             key={`Bottomsheet ${place + 1}`}
-            ref={(sheet: BottomSheetModal | null) => {
+            ref={(sheet: SheetModalHandle | null) => {
               sheets.current[place] = sheet;
             }}
             name={`Bottomsheet ${place + 1}`}
@@ -319,20 +295,22 @@ export function MultipleModalSheets({
             handleIndicatorStyle={styles.handleIndicator}
             overDragResistanceFactor={2.5}
             accessible
-            animationConfigs={SHEET_ANIMATION}
-            backdropComponent={
+            timing={SHEET_TIMING}
+            backdrop={
               fullScreen
                 ? undefined
-                : (props: BottomSheetBackdropProps) => (
-                    <SheetBackdrop {...props} onPress={() => pressBackdrop(place)} />
-                  )
+                : {
+                    shade: 'byPosition',
+                    pressBehavior: 'none',
+                    onPress: () => pressBackdrop(place),
+                  }
             }
             backgroundStyle={fullScreen ? styles.squareTop : undefined}
             onChange={(index: number) => handleChange(place, index)}
             {...sheetProps}
           >
             {content}
-          </BottomSheetModal>
+          </SheetModal>
         );
       })}
     </>

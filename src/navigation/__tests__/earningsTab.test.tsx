@@ -51,7 +51,7 @@ const tabsAt = (tab: string, online: boolean, tabs: ComponentType = BottomTabNav
 const openTabsAt = (tab: string, online = true, tabs?: ComponentType) =>
   render(tabsAt(tab, online, tabs));
 
-const tabFigure = () => screen.getByTestId('tab_my_earnings');
+const tabFigure = () => screen.getByLabelText('tab_my_earnings');
 
 afterEach(() => {
   store.dispatch(resetUserAccessToken());
@@ -66,23 +66,23 @@ describe('the earnings tab’s figure', () => {
       signIn();
       const requests = recordRequests(server);
       await openTabsAt(tab);
-      await waitFor(() => expect(tabFigure()).toHaveTextContent('₹24.03K'));
+      await waitFor(() => expect(tabFigure()).toHaveTextContent('₹24.85K'));
       expect(requests.count('/users/earnings')).toBe(1);
       if (tab === 'Profile') {
-        // Profile's cashback counts the referral earnings in: 9,742.55 + 6,803.72.
+        // Profile's cashback counts the referral earnings in: 16,082.34 + 6,964.73.
         await waitFor(() =>
           expect(screen.getByTestId('profile_total_cashback')).toHaveTextContent(
-            'Total Cashback₹16,546.27',
+            'Total Cashback₹23,047.07',
           ),
         );
         expect(screen.getByTestId('profile_total_rewards')).toHaveTextContent(
-          'Total Rewards₹7,485.47',
+          'Total Rewards₹1,804',
         );
       }
 
       // Other tabs that do not load the totals ask nothing more.
-      await fireEvent.press(screen.getByTestId('tab_profile'));
-      await fireEvent.press(screen.getByTestId('tab_refer_earn'));
+      await fireEvent.press(screen.getByLabelText('tab_profile'));
+      await fireEvent.press(screen.getByLabelText('tab_refer_earn'));
       expect(requests.count('/users/earnings')).toBe(1);
     },
   );
@@ -91,7 +91,7 @@ describe('the earnings tab’s figure', () => {
     signIn();
     const requests = recordRequests(server);
     await openTabsAt('Profile', true, LazyTabs);
-    await waitFor(() => expect(tabFigure()).toHaveTextContent('₹24.03K'));
+    await waitFor(() => expect(tabFigure()).toHaveTextContent('₹24.85K'));
     expect(requests.count('/users/earnings')).toBe(1);
   });
 
@@ -110,7 +110,7 @@ describe('the earnings tab’s figure', () => {
     expect(requests.count('/users/earnings')).toBe(0);
 
     await view.rerender(tabsAt('Profile', true));
-    await waitFor(() => expect(tabFigure()).toHaveTextContent('₹24.03K'));
+    await waitFor(() => expect(tabFigure()).toHaveTextContent('₹24.85K'));
     expect(requests.count('/users/earnings')).toBe(1);
   });
 });

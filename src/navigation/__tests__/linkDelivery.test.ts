@@ -241,6 +241,48 @@ describe('the address written for a state', () => {
     expect(focused(path)?.params).toMatchObject(params);
   });
 
+  // A listing from the menu, from the search results and from a link.
+  const listings: [string, Record<string, unknown>, Record<string, unknown>?][] = [
+    [
+      'a flag that is off',
+      { searchKey: 'mobiles', pageTitle: 'Mobiles', pageCardType: 'products', searchIcon: false },
+    ],
+    [
+      'a flag that is on, after filter groups',
+      {
+        searchKey: 'tv',
+        pageTitle: 'tv',
+        pageCardType: 'deals',
+        facetFilter: { brand: ['acme'], Price: ['0 TO 500'] },
+        searchIcon: true,
+      },
+    ],
+    [
+      'filter groups as their JSON text, read back as the groups',
+      { searchKey: 'tv', facetFilter: '{"brand":["acme"]}' },
+      { facetFilter: { brand: ['acme'] } },
+    ],
+    ['filter text that is no JSON', { searchKey: 'tv', facetFilter: '{brand:', searchIcon: true }],
+  ];
+  it.each(listings)('a listing keeps %s through a reload', (_, params, readBack = {}) => {
+    const opened = { pageName: 'ProductCategory', ...params };
+    const path = getPathFromLinkState(one('ProductCategory', opened) as never, linkingConfig);
+    const reloaded = focused(path)?.params as Record<string, unknown>;
+    for (const [name, value] of Object.entries({ ...opened, ...readBack })) {
+      expect(reloaded[name]).toEqual(value);
+    }
+  });
+
+  it.each([
+    ['true', true],
+    ['false', false],
+    ['yes', undefined],
+  ])('reads the search-icon segment %s as %s', (segment, flag) => {
+    const params = focused(`/productCategory/tv/ProductCategory/tv/products/-/${segment}`)
+      ?.params as Record<string, unknown>;
+    expect(params.searchIcon).toBe(flag);
+  });
+
   it('a site page written to the address loads the same page again', () => {
     const route = focused('/page/site:page%2Fsale-diwali/Sale/Sale');
     const params = route?.params as { webviewURL: string; pageName: string };
@@ -290,8 +332,9 @@ describe('values in rewritten links arrive as they were sent', () => {
         });
         const listing = focused(`/product/mobiles?filter[brand]=${encoded}`);
         expect(listing?.name).toBe('ProductCategory');
-        const facetFilter = (listing?.params as { facetFilter?: string }).facetFilter ?? '';
-        expect(JSON.parse(facetFilter)).toEqual({ 'filter[brand]': [text] });
+        expect((listing?.params as { facetFilter?: unknown }).facetFilter).toEqual({
+          'filter[brand]': [text],
+        });
       }),
       // "-" is how an absent path parameter is written: as a search it is still a search.
       { numRuns: 300, examples: [['-']] },

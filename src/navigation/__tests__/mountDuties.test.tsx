@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -106,11 +106,9 @@ describe('the start-up in-app update check', () => {
       <Provider store={store}>{children}</Provider>
     );
     const view = await renderHook(() => useMountDuties(), { wrapper });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    // Until the check has answered and its flag is stored.
+    await waitFor(() => expect(storedFlag()).toBe(false));
     expect(getRecordedArgs('InAppUpdateModule', 'checkUpdate')).toHaveLength(1);
-    expect(storedFlag()).toBe(false);
     await view.unmount();
   });
 });

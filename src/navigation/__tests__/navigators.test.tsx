@@ -7,7 +7,7 @@ import { getRecordedArgs } from '#/core/services/recorder';
 import { store } from '#/core/store';
 import { initialAuthState, resetUserAccessToken, setUserToken } from '#/core/store/authSlice';
 
-import { earningsLabel } from '#/navigation/BottomTabNavigator';
+import { earningsLabel, TAB_BUTTON_LABEL, tabButtonLabels } from '#/navigation/BottomTabNavigator';
 import { shortenHeaderTitle } from '#/navigation/headers';
 import { resetBottomTabTracking } from '#/navigation/navigationAnalytics';
 import { RootStackNavigator } from '#/navigation/RootStackNavigator';
@@ -71,17 +71,17 @@ describe('root stack and tabs', () => {
     await act(async () => navigationRef.navigate('BottomTab'));
     expect(
       ['tab_home', 'tab_refer_earn', 'tab_missing_ticket', 'tab_profile'].map(
-        (id) => screen.queryAllByTestId(id).length,
+        (id) => screen.queryAllByLabelText(id).length,
       ),
     ).toEqual([1, 1, 1, 1]);
-    expect(screen.queryByTestId('tab_my_earnings')).toBeNull();
+    expect(screen.queryByLabelText('tab_my_earnings')).toBeNull();
   });
 
   it('starts signed in on the tabs, with My Earnings, and drops signed-in routes on sign-out', async () => {
     signIn();
     await renderShell();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
-    expect(screen.getByTestId('tab_my_earnings')).toBeTruthy();
+    expect(screen.getByLabelText('tab_my_earnings')).toBeTruthy();
     await act(async () => navigationRef.navigate('PaymentHistory'));
     expect(screen.getByTestId('screen_PaymentHistory')).toBeTruthy();
     await act(async () => {
@@ -93,18 +93,18 @@ describe('root stack and tabs', () => {
   it('opens Missing? on Pending, does nothing when it is focused, and reports tabs without repeats', async () => {
     signIn();
     await renderShell();
-    await fireEvent.press(screen.getByTestId('tab_missing_ticket'));
+    await fireEvent.press(screen.getByLabelText('tab_missing_ticket'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'MissingTicket',
       params: { sortBy: 'Pending', navigateFrom: 'BottomTabPress' },
     });
-    await fireEvent.press(screen.getByTestId('tab_missing_ticket'));
+    await fireEvent.press(screen.getByLabelText('tab_missing_ticket'));
     await act(async () => jest.advanceTimersByTime(300));
     expect(tabEvents()).toEqual([
       ['bottom_menu_events', { menu_item: 'missing_cashback', user_id: '42' }],
     ]);
-    await fireEvent.press(screen.getByTestId('tab_home'));
-    await fireEvent.press(screen.getByTestId('tab_home'));
+    await fireEvent.press(screen.getByLabelText('tab_home'));
+    await fireEvent.press(screen.getByLabelText('tab_home'));
     await act(async () => jest.advanceTimersByTime(300));
     expect(tabEvents().map(([, params]) => (params as { menu_item: string }).menu_item)).toEqual([
       'missing_cashback',
@@ -115,13 +115,13 @@ describe('root stack and tabs', () => {
   it('drops a tab report still waiting when the tabs close', async () => {
     signIn();
     await renderShell();
-    await fireEvent.press(screen.getByTestId('tab_profile'));
+    await fireEvent.press(screen.getByLabelText('tab_profile'));
     await act(async () => screen.unmount());
     await act(async () => jest.advanceTimersByTime(300));
     expect(tabEvents()).toEqual([]);
   });
 
-  it('gives every tab button its name and selected state, which follows the focused tab', async () => {
+  it('gives every tab button its id, the press-area label and a selected state that follows the focused tab', async () => {
     signIn();
     await renderShell();
     const ids = [
@@ -131,13 +131,26 @@ describe('root stack and tabs', () => {
       'tab_missing_ticket',
       'tab_profile',
     ];
-    const selected = () =>
-      ids.filter((id) => screen.getByTestId(id).props.accessibilityState?.selected);
-    ids.forEach((id) => expect(screen.getByTestId(id)).toHaveAccessibleName(id));
+    // The tests run as iOS, where the kit's label is the test id.
+    const tab = (id: string) => screen.getByLabelText(id);
+    const selected = () => ids.filter((id) => tab(id).props.accessibilityState?.selected);
+    ids.forEach((id) => expect(tab(id)).toHaveProp('testID', TAB_BUTTON_LABEL));
+    expect(screen.getAllByTestId(TAB_BUTTON_LABEL)).toHaveLength(ids.length);
     expect(selected()).toEqual(['tab_home']);
-    await fireEvent.press(screen.getByTestId('tab_profile'));
+    await fireEvent.press(tab('tab_profile'));
     expect(selected()).toEqual(['tab_profile']);
   });
+
+  it.each([
+    ['android', { label: TAB_BUTTON_LABEL, testID: 'tab_home' }],
+    ['web', { label: TAB_BUTTON_LABEL, testID: 'tab_home' }],
+    ['ios', { label: TAB_BUTTON_LABEL, accessibilityLabel: 'tab_home' }],
+  ] as const)(
+    'on %s the press-area label takes its own slot and the tab id the other',
+    (os, labels) => {
+      expect(tabButtonLabels('tab_home', os)).toEqual(labels);
+    },
+  );
 
   it('keeps one entry per store key', async () => {
     await renderShell();

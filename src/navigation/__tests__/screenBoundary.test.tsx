@@ -20,8 +20,8 @@ import { recordRequests } from '#test/apiHarness';
 import { mountSandboxServer } from '#test/sandboxServer';
 import { resetSession } from '#test/screenHarness';
 
-// A screen that reads its reply as it expects it: a reply of another shape
-// makes its draw throw, as a real screen's would.
+// A screen that reads its reply as it expects it: a reply it does not expect
+// (no earnings in it) makes its draw throw, as a real screen's would.
 function MockEarningsReader() {
   const { data } = myEarningsApi.endpoints.myEarnings.useQuery('');
   if (data === undefined) return null;
@@ -75,13 +75,13 @@ describe('a screen that fails to draw', () => {
     // React also logs the failure it hands to the boundary; that line is expected here.
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const requests = recordRequests(server);
-    server.use(http.get('*/users/earnings', () => HttpResponse.json({ meta: {} }), { once: true }));
+    server.use(http.get('*/users/earnings', () => HttpResponse.json({ data: [] }), { once: true }));
     await renderSignedInShell();
     await act(async () => navigationRef.navigate('PaymentHistory'));
 
     expect(await screen.findByTestId('error_state_page')).toBeTruthy();
     expect(crashReports()).toEqual([
-      expect.stringMatching(/^screenRenderError_PaymentHistory_TypeError/),
+      expect.stringMatching(/^screenRenderError_PaymentHistory_Error: no earnings/),
     ]);
     expect(logged).toHaveBeenCalled();
     const earningsAsked = () =>
@@ -90,7 +90,7 @@ describe('a screen that fails to draw', () => {
     const askedBefore = earningsAsked();
 
     await fireEvent.press(screen.getByText('Try again'));
-    expect(await screen.findByTestId('earnings_reader')).toHaveTextContent('24031.74');
+    expect(await screen.findByTestId('earnings_reader')).toHaveTextContent('24851.07');
     expect(earningsAsked()).toBe(askedBefore + 1);
     expect(screen.queryByTestId('error_state_page')).toBeNull();
     expect(crashReports()).toHaveLength(1);
@@ -98,7 +98,7 @@ describe('a screen that fails to draw', () => {
 
   it('keeps the rest of the app: the header back leaves the failed screen, and the tabs work', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    server.use(http.get('*/users/earnings', () => HttpResponse.json({ meta: {} })));
+    server.use(http.get('*/users/earnings', () => HttpResponse.json({ data: [] })));
     await renderSignedInShell();
     await act(async () => navigationRef.navigate('PaymentHistory'));
     expect(await screen.findByTestId('error_state_page')).toBeTruthy();
@@ -107,7 +107,7 @@ describe('a screen that fails to draw', () => {
     await fireEvent.press(screen.getByTestId('btn_commonToolbar_goBackHome'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     expect(screen.queryByTestId('error_state_page')).toBeNull();
-    await fireEvent.press(screen.getByTestId('tab_profile'));
+    await fireEvent.press(screen.getByLabelText('tab_profile'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Profile');
     expect(screen.queryByTestId('error_state_page')).toBeNull();
   });

@@ -1,7 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { overrideSettings } from '#/core/config/settings';
+import { DeviceUtils } from '#/core/device/DeviceUtils';
 import { getRecordedArgs } from '#/core/services/recorder';
+import { store } from '#/core/store';
+import { setReferralDetails, setSiteAccessToken } from '#/core/store/authSlice';
+
+import { tabsTree } from '#/navigation/resetTrees';
 
 import { Email } from '#/Auth/screens/Email';
 import { Mobile } from '#/Auth/screens/Mobile';
@@ -9,7 +15,9 @@ import { Mobile } from '#/Auth/screens/Mobile';
 import { mountSandboxServer } from '#test/sandboxServer';
 import { renderScreen, resetSession } from '#test/screenHarness';
 
-mountSandboxServer();
+import { TEST_API_BASE } from '#sandbox/config';
+
+const { sandbox, server } = mountSandboxServer();
 
 // The two sign-up steps of one field: the e-mail page (after a mobile sign-up)
 // and the mobile page (after an e-mail or Google sign-up).
@@ -72,4 +80,167 @@ describe.each(PAGES)('the $page step', (page) => {
     ]);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
+});
+
+type Sent = { path: string; body: unknown };
+function postsSeen() {
+  const seen: Sent[] = [];
+  server.events.on('request:start', async ({ request }) => {
+    if (request.method !== 'POST') return;
+    seen.push({
+      path: new URL(request.url).pathname.replace(/^\/api/, ''),
+      body: await request.clone().json(),
+    });
+  });
+  return seen;
+}
+
+const pressContinue = () => fireEvent.press(screen.getByText('Continue'));
+
+// With a site token at hand, each request goes once: none waits on a renewal.
+const withSiteToken = () =>
+  store.dispatch(setSiteAccessToken({ token: sandbox.state.issueSiteToken() }));
+
+describe('what each step does with an accepted value', () => {
+  beforeEach(withSiteToken);
+
+  it('the mobile page sends the code and hands the number and the code request to the code page', async () => {
+    const seen = postsSeen();
+    const params = { type: 'signup_email', email: 'new@example.in' };
+    const { navigation } = await renderScreen(Mobile as never, params, { name: 'Mobile' });
+    await fireEvent.changeText(screen.getByTestId('et_signup_mobile'), '9000000007');
+    await pressContinue();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    expect(seen).toEqual([
+      {
+        path: '/signupotp',
+        body: { data: { type: 'user_otp', attributes: { mobile_number: 9000000007 } } },
+      },
+    ]);
+    expect(navigation.navigate).toHaveBeenCalledWith('OTP', {
+      ...params,
+      mobile: 9000000007,
+      otp_expiry: expect.anything(),
+      otp_guid: expect.any(String),
+      resetForgotMessage: '',
+    });
+    expect(navigation.pop).not.toHaveBeenCalled();
+  });
+
+  it('the e-mail page of a mobile sign-up checks the address and hands it to the name page', async () => {
+    const params = { type: 'signup_mobile', mobile: 9000000001 };
+    const { navigation } = await renderScreen(Email as never, params, { name: 'Email' });
+    await fireEvent.changeText(screen.getByTestId('et_email'), 'fresh@example.in');
+    await pressContinue();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    expect(navigation.navigate).toHaveBeenCalledWith('Name', {
+      ...params,
+      tcEmail: 'fresh@example.in',
+      email: 'fresh@example.in',
+      resetForgotMessage: '',
+    });
+    expect(navigation.pop).not.toHaveBeenCalled();
+  });
+});
+
+describe('the e-mail page of a Truecaller sign-up', () => {
+  beforeEach(withSiteToken);
+
+  const truecaller = {
+    type: 'signup_truecaller',
+    tcEmail: 'caller@example.in',
+    tcName: 'True Caller',
+    tcMobile: '9000000008',
+    tcPayload: 'payload-1',
+    tcSignature: 'signature-1',
+  };
+  const open = (params: object) => renderScreen(Email as never, params, { name: 'Email' });
+  const signUpBody = (seen: Sent[]) => seen.find((request) => request.path === '/tcsignup')?.body;
+
+  it.each([
+    ['no referral', {}, undefined, {}],
+    ['a typed referral code', { referralCode: 'ASHA50' }, undefined, { referral_code: 'ASHA50' }],
+    [
+      'a stored referrer, before any typed code',
+      { referralCode: 'ASHA50' },
+      '1001',
+      { referral_user: '1001' },
+    ],
+  ])(
+    'starts with the Truecaller address and signs up at once, with %s',
+    async (_, extra, referrer, referral) => {
+      if (referrer !== undefined) {
+        store.dispatch(setReferralDetails({ refID: referrer, refName: 'Asha' }));
+      }
+      const seen = postsSeen();
+      const { navigation } = await open({ ...truecaller, ...extra });
+      expect(screen.getByTestId('et_email')).toHaveProp('value', 'caller@example.in');
+      expect(continueDisabled()).toBe(false);
+
+      await pressContinue();
+      await waitFor(() => expect(navigation.reset).toHaveBeenCalledWith(tabsTree()));
+      expect(seen.map((request) => request.path)).toEqual(['/checkemailexist', '/tcsignup']);
+      expect(signUpBody(seen)).toEqual({
+        data: {
+          type: 'auth',
+          attributes: {
+            email: 'caller@example.in',
+            fullname: 'True Caller',
+            mobile_number: 9000000008,
+            payload: 'payload-1',
+            signature: 'signature-1',
+            ip_address: await DeviceUtils.getIPAddress(),
+            device_info: JSON.parse(JSON.stringify(await DeviceUtils.getDeviceInfo())),
+            ...referral,
+          },
+        },
+      });
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      await waitFor(() => expect(store.getState().auth.userAccessToken).not.toBeNull());
+    },
+  );
+
+  it('starts empty and disabled when Truecaller gave no address', async () => {
+    await open({ ...truecaller, tcEmail: '' });
+    expect(screen.getByTestId('et_email')).toHaveProp('value', '');
+    expect(continueDisabled()).toBe(true);
+  });
+
+  // The sandbox refuses an unknown code with 2008; 2009 is served here.
+  it.each([
+    ['2008', 'This referral code is not valid', false],
+    ['2009', 'This referral code has expired', true],
+  ])(
+    'a referral code refused with %s takes the user back to the name page with the reason',
+    async (code, reason, served) => {
+      if (served) {
+        server.use(
+          http.post(`${TEST_API_BASE}tcsignup`, () =>
+            HttpResponse.json(
+              {
+                errors: [
+                  { code, detail: reason, source: { pointer: '/data/attributes/referral_code' } },
+                ],
+              },
+              { status: 422 },
+            ),
+          ),
+        );
+      }
+      const params = { ...truecaller, referralCode: 'NOPE' };
+      const { navigation } = await open(params);
+      await pressContinue();
+      await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+      expect(navigation.pop).toHaveBeenCalledTimes(1);
+      expect(navigation.pop.mock.invocationCallOrder[0]).toBeLessThan(
+        navigation.navigate.mock.invocationCallOrder[0]!,
+      );
+      expect(navigation.navigate).toHaveBeenCalledWith('Name', {
+        ...params,
+        resetForgotMessage: reason,
+      });
+      expect(navigation.reset).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('txt_email_page_email_id_input_err_msg')).toBeNull();
+    },
+  );
 });

@@ -1,7 +1,7 @@
 import { Platform, StatusBar } from 'react-native';
 
 import { NavigationRouteContext } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentProps } from 'react';
 
@@ -15,7 +15,7 @@ import { ContactUs } from '#/Features/ContactUs/screens/ContactUs';
 import { resetSession, signIn } from '#/Stores/__tests__/fixtures/session';
 
 import { mountSandboxServer } from '#test/sandboxServer';
-import { renderScreen } from '#test/screenHarness';
+import { renderScreen, untilSettled } from '#test/screenHarness';
 
 import { TEST_API_BASE, TEST_ORIGIN } from '#sandbox/config';
 
@@ -36,14 +36,9 @@ function ContactUsRoute(props: ComponentProps<typeof ContactUs>) {
   );
 }
 
-const wait = (ms = 30) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-
 async function openForm(params?: object, online = true) {
   await renderScreen(ContactUsRoute, params, { online, name: 'ContactUs' });
-  await wait();
+  await untilSettled();
 }
 
 function signInAsAsha() {
@@ -89,10 +84,11 @@ function pdf(name: string, bytes = 'a small invoice'): PickedFile {
   return { uri, name, type: 'application/pdf', size: bytes.length };
 }
 
-async function choose(file: PickedFile) {
+/** Picks `file` and waits until the form shows `shown`: the file's name, or why it was refused. */
+async function choose(file: PickedFile, shown = file.name) {
   programAnswer('documentPicker', 'pick', [file], { sticky: false });
   await fireEvent.press(field('choose_file'));
-  await wait();
+  expect(await screen.findByText(shown)).toBeTruthy();
 }
 
 /** The parts of each contact request, in the order they were sent. */
@@ -108,12 +104,22 @@ function sentForms() {
   return forms;
 }
 
+/** Contact requests the sandbox has answered in this test. */
+let answered = 0;
+
+/** Presses Submit and waits until the request it sends has its reply. */
 async function send() {
+  const before = answered;
   await fireEvent.press(submit());
-  await wait(60);
+  await waitFor(() => expect(answered).toBe(before + 1));
+  await untilSettled();
 }
 
 beforeEach(() => {
+  answered = 0;
+  server.events.on('request:end', ({ request }) => {
+    if (request.url.endsWith('contactusV1')) answered += 1;
+  });
   sandbox.state.reset();
   store.dispatch(setSiteAccessToken({ token: sandbox.state.issueSiteToken() }));
   // Browsers send the picked file's bytes, which the sandbox can read back.
@@ -190,8 +196,8 @@ describe('sending', () => {
     await openForm();
     await fillIn();
     await choose(pdf('my bill (1).pdf'));
-    expect(screen.getByText('my bill (1).pdf')).toBeTruthy();
     await send();
+    expect(await screen.findByText('Successfully Sent')).toBeTruthy();
     expect(forms).toEqual([
       [
         ['subject', 'General enquires'],
@@ -201,7 +207,6 @@ describe('sending', () => {
         ['attachment', 'my_bill_1.pdf'],
       ],
     ]);
-    expect(screen.getByText('Successfully Sent')).toBeTruthy();
     expect(
       screen.getByText('Your message has been sent successfully, we will contact you soon.'),
     ).toBeTruthy();
@@ -214,7 +219,7 @@ describe('sending', () => {
     await fillIn();
     await choose(pdf('invoice.pdf'));
     await send();
-    expect(values()).toEqual(['', '', '']);
+    await waitFor(() => expect(values()).toEqual(['', '', '']));
     expect(screen.queryByText('invoice.pdf')).toBeNull();
     expect(isDisabled()).toBe(true);
   });
@@ -224,7 +229,7 @@ describe('sending', () => {
     await openForm();
     await type('message', 'A question about my cashback.');
     await send();
-    expect(values()).toEqual(['Asha Rao', 'asha@example.in', '']);
+    await waitFor(() => expect(values()).toEqual(['Asha Rao', 'asha@example.in', '']));
   });
 
   it('shows a refused value under its field as it is typed', async () => {
@@ -249,7 +254,8 @@ describe('sending', () => {
     await openForm(undefined, false);
     await fillIn();
     await fireEvent.press(field('choose_file'));
-    await send();
+    await fireEvent.press(submit());
+    await untilSettled();
     expect(snackbars()).toEqual(Array(2).fill('Your network connection seems to be down'));
     expect(getRecordedCalls('documentPicker')).toEqual([]);
     expect(forms).toEqual([]);
@@ -260,7 +266,10 @@ describe('files', () => {
   it('refuses a file of the wrong kind, holds none and disables Submit', async () => {
     await openForm();
     await fillIn();
-    await choose({ uri: 'file:///notes.txt', name: 'notes.txt', type: 'text/plain', size: 10 });
+    await choose(
+      { uri: 'file:///notes.txt', name: 'notes.txt', type: 'text/plain', size: 10 },
+      'Please upload .png, .jpeg, .jpg or pdf files only',
+    );
     expect(field('file_error')).toHaveTextContent(
       'Please upload .png, .jpeg, .jpg or pdf files only',
     );
@@ -273,12 +282,13 @@ describe('files', () => {
     await fillIn();
     await choose(pdf('invoice.pdf'));
     await fireEvent.press(field('choose_file'));
-    await wait();
+    await waitFor(() =>
+      expect(getRecordedArgs('crashReports', 'trackError').flat().join()).toContain(
+        'uploadScreenshot_',
+      ),
+    );
     expect(screen.getByText('invoice.pdf')).toBeTruthy();
     expect(isDisabled()).toBe(false);
-    expect(getRecordedArgs('crashReports', 'trackError').flat().join()).toContain(
-      'uploadScreenshot_',
-    );
   });
 });
 
@@ -322,7 +332,7 @@ describe('error replies', () => {
         : 'detail' in error
           ? error.detail
           : error.title;
-    expect(field(place)).toHaveTextContent(expected);
+    await waitFor(() => expect(field(place)).toHaveTextContent(expected));
     expect(isDisabled()).toBe(true);
   });
 
@@ -330,14 +340,16 @@ describe('error replies', () => {
     await openForm();
     await fillIn();
     // A picked file of 0 bytes is refused at once, with the size message.
-    await choose(pdf('blank.pdf', ''));
+    await choose(pdf('blank.pdf', ''), 'Please upload a file of up to 2MB');
     expect(field('file_error')).toHaveTextContent('Please upload a file of up to 2MB');
     expect(isDisabled()).toBe(true);
     // One whose size the picker did not tell goes to the sandbox, which refuses empty bytes.
     await choose({ ...pdf('blank.pdf', ''), size: undefined });
     await send();
-    expect(field('file_error')).toHaveTextContent(
-      'The File provided is corrupted. Please try with another file.',
+    await waitFor(() =>
+      expect(field('file_error')).toHaveTextContent(
+        'The File provided is corrupted. Please try with another file.',
+      ),
     );
     expect(screen.getByText('blank.pdf')).toBeTruthy();
     await type('message', 'My cashback for order 4411 has still not tracked.');
@@ -354,12 +366,14 @@ describe('error replies', () => {
     await openForm();
     await fillIn();
     await send();
-    expect(field('server_message')).toHaveTextContent('Your network connection seems to be down');
+    await waitFor(() =>
+      expect(field('server_message')).toHaveTextContent('Your network connection seems to be down'),
+    );
     expect(absent('file_error')).toBe(true);
     expect(isDisabled()).toBe(false);
     await send();
+    expect(await screen.findByText('Successfully Sent')).toBeTruthy();
     expect(forms).toHaveLength(2);
     expect(forms[1]?.map(([name]) => name)).toEqual(['subject', 'name', 'email', 'message']);
-    expect(screen.getByText('Successfully Sent')).toBeTruthy();
   });
 });

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { NavigationRouteContext } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
@@ -5,6 +7,7 @@ import type { ComponentProps } from 'react';
 import { EVENT_FIREBASE } from '#/core/analytics/targets';
 import { getRecordedArgs, getRecordedCalls } from '#/core/services/recorder';
 import { store } from '#/core/store';
+import { CHAT_NOT_ON_WEB } from '#/core/utils/supportChat';
 
 import { missingTicketStackTree } from '#/navigation/resetTrees';
 
@@ -39,7 +42,10 @@ async function openHelp(params?: object, online = true) {
 
 const tile = (menuItem: string) => fireEvent.press(screen.getByTestId(`help_tile_${menuItem}`));
 
-afterEach(() => resetSession());
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetSession();
+});
 
 describe('the help hub, signed in', () => {
   beforeEach(() => signIn({ userid: '1001' }));
@@ -135,6 +141,18 @@ describe('the help hub, signed in', () => {
       'help_section_clicks',
       'showConversations',
       'connect_with_us_page_visit',
+    ]);
+  });
+
+  it('in a browser, the chat tile says the chat is not there and counts no chat visit', async () => {
+    await openHelp();
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await tile('connect_with_us');
+    expect(snackbars()).toEqual([CHAT_NOT_ON_WEB]);
+    expect(getRecordedCalls('freshchat')).toEqual([]);
+    expect(events().map((event) => event.name)).toEqual([
+      'get_help_page_visit',
+      'help_section_clicks',
     ]);
   });
 

@@ -82,8 +82,8 @@ afterEach(() => resetSession());
 describe('the request-payment screen', () => {
   it.each([
     [{ cashback_type: 'Cashback', cashback_value: 150 }, 'Withdraw Now', '₹150', 3],
-    [{ cashback_type: 'Cashback', cashback_value: 150.25 }, 'Withdraw Now', '₹150.3', 3],
-    [{ cashback_type: 'Rewards', cashback_value: '99.5' }, 'Redeem Now', '₹99.5', 1],
+    [{ cashback_type: 'Cashback', cashback_value: 150.25 }, 'Withdraw Now', '₹150.25', 3],
+    [{ cashback_type: 'Rewards', cashback_value: '99.5' }, 'Redeem Now', '₹99.50', 1],
   ])('for %j shows "%s", %s and %i payout icons', async (record, button, amount, icons) => {
     await open(record);
     expect(screen.getByText(button)).toBeTruthy();

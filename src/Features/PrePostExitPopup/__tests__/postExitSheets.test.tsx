@@ -118,10 +118,11 @@ describe('the earnings-added sheet', () => {
       pageType: '',
       navigateFrom: 'PostExitPopUpScreen',
     });
+    // Asha's newest pending earning, as the sandbox reports it.
     expect(postExitEvents().at(-1)).toEqual([
       'clevertap',
       'post_exit_popup_pending_cta_click',
-      { cashback_value: '120.00', cashback_type: 'Cashback', user_id: '1001' },
+      { cashback_value: '120.50', cashback_type: 'Cashback', user_id: '1001' },
     ]);
   });
 
@@ -135,8 +136,8 @@ describe('the earnings-added sheet', () => {
 
   it.each([
     [120, '₹120'],
-    ['120.5', '₹120.5'],
-    [120.75, '₹120.8'],
+    ['120.5', '₹120.50'],
+    [120.75, '₹120.75'],
   ])('shows a tracked amount of %p as %s', async (amount, shown) => {
     await render(
       <EarningsAddedModal

@@ -4,15 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import LottieView from 'lottie-react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
@@ -36,6 +27,7 @@ import {
 } from '../constants';
 import { preExitLockMs } from '../preExitGate';
 import type { PreExitConfig } from '../types';
+import { LockProgress, SwayingArrow } from './preExitMotion';
 
 export type PreExitPopupProps = {
   preExitConfig: PreExitConfig | null | undefined;
@@ -65,7 +57,6 @@ function acceptVisitPress(): boolean {
   return true;
 }
 
-const SWAY_MS = 500;
 const STEP_DOT_COLOURS = [colors.gray_200, colors.gray_500, colors.text_inactive];
 const DASHES = Array.from({ length: 25 }, (_, index) => index);
 
@@ -171,19 +162,18 @@ export function PreExitPopup({
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const [locked, setLocked] = useState(true);
-  const sway = useSharedValue(0);
-  const progress = useSharedValue(0);
+  // How long the button stays locked: fixed when the sheet is presented.
+  const [lockMs] = useState(() => preExitLockMs(preExitConfig));
   const steps = Array.isArray(stepsToShop) ? stepsToShop : [];
   const terms = typeof specialTermsConditions === 'string' ? specialTermsConditions : '';
   const hasContent = terms !== '' || steps.length > 0;
 
   // What the sheet was presented with; later renders do not present it again.
-  const presented = useRef({ navigateObj, handlePreExitPopup, hasContent, lockMs: 0 });
+  const presented = useRef({ navigateObj, handlePreExitPopup, hasContent, lockMs });
 
   useEffect(() => {
     const { current } = presented;
     dispatch(setPreExitShowedStore({ storeId: storeName }));
-    current.lockMs = preExitLockMs(preExitConfig);
     if (!current.hasContent) {
       // Nothing to show: the click goes on as if the gate had been closed.
       current.handlePreExitPopup(current.navigateObj);
@@ -198,26 +188,11 @@ export function PreExitPopup({
         report_store_categoryname: storeCategoryName,
       },
     });
-    sway.value = withRepeat(
-      withSequence(
-        withTiming(2, { duration: SWAY_MS, easing: Easing.inOut(Easing.cubic) }),
-        withTiming(0, { duration: SWAY_MS, easing: Easing.inOut(Easing.cubic) }),
-      ),
-      -1,
-    );
-    progress.value = withTiming(1, { duration: current.lockMs, easing: Easing.linear });
     const unlock = setTimeout(() => setLocked(false), current.lockMs);
-    return () => {
-      clearTimeout(unlock);
-      cancelAnimation(sway);
-      cancelAnimation(progress);
-    };
+    return () => clearTimeout(unlock);
     // Presented once per mount: the page re-creates the sheet for every click.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const arrowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: sway.value }] }));
-  const barStyle = useAnimatedStyle(() => ({ width: `${progress.value * 100}%` }));
 
   if (!hasContent) return null;
 
@@ -272,10 +247,9 @@ export function PreExitPopup({
           disabled={locked}
           label="pre_exit_popup_cta_btn"
           onPress={handleVisitStoreCTA}
-          iconPosition="right"
         >
           {`Visit ${storeName}`}
-          <Animated.View style={[styles.arrow, arrowStyle]}>
+          <SwayingArrow>
             <Icons
               path={iconPaths.arrowAltRight}
               viewBox={ownGridViewBoxes.arrowAltRight}
@@ -284,11 +258,11 @@ export function PreExitPopup({
               fill={locked ? colors.text_inactive : colors.white}
               label="pre_exit_popup_cta_arrow_icon"
             />
-          </Animated.View>
+          </SwayingArrow>
         </Button>
         {locked && (
           <View style={styles.barTrack} pointerEvents="none">
-            <Animated.View testID="pre_exit_popup_progress" style={[styles.bar, barStyle]} />
+            <LockProgress durationMs={lockMs} />
           </View>
         )}
       </View>
@@ -324,7 +298,6 @@ const styles = StyleSheet.create({
   termsHeading: { flexDirection: 'row', alignItems: 'center', columnGap: 6 },
   alert: { width: 24, height: 24 },
   footer: { paddingTop: 12 },
-  arrow: { marginLeft: 8 },
   barTrack: {
     position: 'absolute',
     left: 0,
@@ -335,5 +308,4 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 8,
     overflow: 'hidden',
   },
-  bar: { height: 4, backgroundColor: colors.primary },
 });

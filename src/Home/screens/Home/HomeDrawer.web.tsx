@@ -1,6 +1,7 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Pressable } from '#/design-system';
+import { cssStyle as web } from '#/design-system/cssMotion';
 
 import { DRAWER_WIDTH, drawerLook } from './drawerLook';
 import { useDrawerReports } from './drawerReports';
@@ -11,9 +12,6 @@ import type { HomeDrawerProps } from './HomeDrawer';
 // with a 0.3 s transition, and a dimming over the screen that fades in with
 // it and closes the drawer when tapped. Home draws it on every start, closed
 // until the menu is tapped, so its code comes with Home's.
-
-// React Native's style types do not know the web's transitions.
-const web = (style: Record<string, unknown>) => style as ViewStyle;
 
 /** Home's side drawer, in front of the screen with swiping off. */
 export function HomeDrawer({

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
@@ -9,6 +9,7 @@ import { DynamicHome } from '#/Home/screens/DynamicHome';
 
 import { recordRequests, storeWithSession } from '#test/apiHarness';
 import { mountSandboxServer } from '#test/sandboxServer';
+import { untilSettled } from '#test/screenHarness';
 
 import { FlashDealSection } from '../FlashDealSection';
 import { TopCategoryVertical } from '../TopCategoryVertical';
@@ -29,7 +30,8 @@ beforeEach(() => {
   Object.values(mockNavigation).forEach((fn) => fn.mockClear());
 });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+// Until the sandbox has answered every request and what came is drawn.
+const settle = untilSettled;
 
 describe('top categories, vertical', () => {
   const category = (id: string, inline?: { id: string; attributes: object }[]) => ({

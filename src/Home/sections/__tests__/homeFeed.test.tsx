@@ -222,6 +222,11 @@ describe('in-app update on Home', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
+  // The press guard reads the clock: it stands still between two presses, however slow the machine.
+  const holdClock = () => {
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now);
+  };
   const flexibleStarts = () =>
     getRecordedCalls().filter((call) => call.operation === 'flexibleUpdate').length;
 
@@ -229,6 +234,7 @@ describe('in-app update on Home', () => {
     kvStore.setBoolean('flexiUpdateAvailable', true);
     await render(feed());
     expect(screen.getByTestId('App_update_available_txt')).toBeTruthy();
+    holdClock();
     await fireEvent.press(screen.getByTestId('in_app_update_btn'));
     await fireEvent.press(screen.getByTestId('in_app_update_btn'));
     expect(flexibleStarts()).toBe(1);
@@ -256,6 +262,7 @@ describe('in-app update on Home', () => {
     kvStore.setBoolean('flexiUpdateAvailable', true);
     const openDrawer = jest.fn();
     await render(feed({ openDrawer }));
+    holdClock();
     await fireEvent.press(screen.getByTestId('in_app_update_btn'));
     await fireEvent.press(screen.getByTestId('menu_link'));
     expect(openDrawer).not.toHaveBeenCalled();

@@ -39,27 +39,26 @@ export const AppInboxList = memo(function AppInboxList({
   pagingErrorTag,
 }: AppInboxListProps) {
   const [fetchNext, nextPage] = useLazyMyInboxPaginationQuery();
-  const { rows, onEndReached, onMomentumScrollBegin, onScroll } = usePagedRows<InboxMessage>(
-    appInboxData,
-    fetchNext,
-    pagingErrorTag,
-  );
+  const { rows, onEndReached, onMomentumScrollBegin, onScroll, pushAtEnd } =
+    usePagedRows<InboxMessage>(appInboxData, fetchNext, pagingErrorTag);
   const { refreshing, onRefresh } = usePullToRefresh(handlePullToRefreshControl);
   // Rows whose countdown ran out while shown: they leave the list at once, so
-  // the date headings are worked out again over the rows that stay.
-  const [ended, setEnded] = useState<ReadonlySet<string>>(() => new Set());
+  // the date headings are worked out again over the rows that stay. They are
+  // held as the rows themselves, not by id: a refreshed page brings new rows,
+  // judged afresh (a message whose end moved on shows again), and rows without
+  // an id are told apart.
+  const [ended, setEnded] = useState<ReadonlySet<InboxMessage>>(() => new Set());
   const shown = useMemo(
-    () =>
-      rows.filter((row) => isInboxRowShown(row, serverTime) && !ended.has(String(row.id ?? ''))),
+    () => rows.filter((row) => isInboxRowShown(row, serverTime) && !ended.has(row)),
     [rows, serverTime, ended],
   );
   const headings = useMemo(() => dateHeadings(shown), [shown]);
   const expired = useCallback(
-    (messageId: string) => {
-      setEnded((held) => new Set(held).add(messageId));
+    (message: InboxMessage) => {
+      setEnded((held) => new Set([...held].filter((row) => rows.includes(row))).add(message));
       onRefresh();
     },
-    [onRefresh],
+    [onRefresh, rows],
   );
 
   if (!focused) return <AppInboxShimmer />;
@@ -69,7 +68,11 @@ export const AppInboxList = memo(function AppInboxList({
     <FlatList
       testID="app_inbox_list"
       data={shown}
-      keyExtractor={(item) => `_${String(item.id ?? '')}`}
+      keyExtractor={(item, index) =>
+        item.id === undefined || item.id === null || item.id === ''
+          ? `_#${index}`
+          : `_${String(item.id)}`
+      }
       renderItem={({ item, index }) => (
         <AppInboxRenderItem
           item={item}
@@ -87,6 +90,7 @@ export const AppInboxList = memo(function AppInboxList({
       windowSize={21}
       removeClippedSubviews
       onEndReachedThreshold={0.5}
+      {...pushAtEnd}
       onEndReached={onEndReached}
       onMomentumScrollBegin={onMomentumScrollBegin}
       onScroll={onScroll}

@@ -6,14 +6,16 @@ import { useTranslation } from 'react-i18next';
 import type { LinkNavigator } from '#/navigation/linkResolver';
 
 import { Container, Pressable, Text } from '#/design-system';
+import { SwipeArea } from '#/design-system/components/SwipeArea';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
 import { AppInboxShimmer } from '#/Inbox/components/AppInboxShimmer';
 
 import { AppInboxList } from './AppInboxList';
-import { TabSwipe } from './TabSwipe';
 import { INBOX_TABS, useNotifications } from './useNotifications';
+
+const SWIPE_DISTANCE = 60;
 
 /** The app inbox: all messages, offers and information, in three tabs. */
 export function Notifications({ navigation }: { navigation: LinkNavigator }) {
@@ -56,25 +58,28 @@ export function Notifications({ navigation }: { navigation: LinkNavigator }) {
           })}
         </ScrollView>
       </View>
-      <TabSwipe enabled={!state.loading} onSwipe={(step) => state.selectTab(state.index + step)}>
-        <View style={styles.body}>
-          {state.loading ? (
-            <AppInboxShimmer />
-          ) : (
-            <AppInboxList
-              key={`${state.tab.key}_${state.serverTime}`}
-              appInboxData={state.reply}
-              serverTime={state.serverTime}
-              handler={state.handleAppLinkNavigation}
-              markMessageAsRead={state.markMessageAsRead}
-              readedMessageId={state.readedMessageId}
-              handlePullToRefreshControl={state.handlePullToRefreshControl}
-              focused={focused}
-              pagingErrorTag={state.tab.paging}
-            />
-          )}
-        </View>
-      </TabSwipe>
+      <SwipeArea
+        enabled={!state.loading}
+        distance={SWIPE_DISTANCE}
+        onSwipe={(direction) => state.selectTab(state.index + direction)}
+        style={styles.body}
+      >
+        {state.loading ? (
+          <AppInboxShimmer />
+        ) : (
+          <AppInboxList
+            key={`${state.tab.key}_${state.serverTime}`}
+            appInboxData={state.reply}
+            serverTime={state.serverTime}
+            handler={state.handleAppLinkNavigation}
+            markMessageAsRead={state.markMessageAsRead}
+            readedMessageId={state.readedMessageId}
+            handlePullToRefreshControl={state.handlePullToRefreshControl}
+            focused={focused}
+            pagingErrorTag={state.tab.paging}
+          />
+        )}
+      </SwipeArea>
     </Container>
   );
 }

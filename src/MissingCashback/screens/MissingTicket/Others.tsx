@@ -142,10 +142,12 @@ export const Others = memo(function Others({
   const { t } = useTranslation('MissingCashback');
   const [fetchNext, nextPage] = useLazyPreviousTicketPaginationQuery();
   const [fetchDetails] = useLazyPreviousTicketDetailsQuery();
-  const { rows, onEndReached, onMomentumScrollBegin, onScroll } = usePagedRows(
+  const { rows, onEndReached, onMomentumScrollBegin, onScroll, pushAtEnd } = usePagedRows(
     othersTabData,
     fetchNext,
     'CheckPreviousTicketPaginationTrigger_',
+    // A failed page leaves the rows as they are, unreported; only a thrown failure is.
+    { failedReplies: false },
   );
   const { refreshing, onRefresh } = usePullToRefresh(handleRefreshing);
   const sheet = useRef<BottomSheetHandle>(null);
@@ -195,6 +197,7 @@ export const Others = memo(function Others({
         )}
         removeClippedSubviews
         showsVerticalScrollIndicator
+        {...pushAtEnd}
         onEndReached={onEndReached}
         onMomentumScrollBegin={onMomentumScrollBegin}
         onScroll={(event) => {

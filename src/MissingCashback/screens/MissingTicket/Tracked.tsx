@@ -129,10 +129,12 @@ export const Tracked = memo(function Tracked({
   const { t } = useTranslation('MissingCashback');
   const navigation = useNavigation();
   const [fetchNext, nextPage] = useLazyMissingTicketsPaginationQuery();
-  const { rows, onEndReached, onMomentumScrollBegin, onScroll } = usePagedRows(
+  const { rows, onEndReached, onMomentumScrollBegin, onScroll, pushAtEnd } = usePagedRows(
     missingCashbackData,
     fetchNext,
     'trackedpaginationTrigger_',
+    // A failed page leaves the rows as they are, unreported; only a thrown failure is.
+    { failedReplies: false },
   );
   const { refreshing, onRefresh } = usePullToRefresh(handleRefreshing);
 
@@ -159,6 +161,7 @@ export const Tracked = memo(function Tracked({
       data={rows}
       keyExtractor={(item) => `_${item.id}`}
       renderItem={({ item }) => <TrackedRow item={item} onViewDetails={onViewDetails} />}
+      {...pushAtEnd}
       onEndReached={onEndReached}
       onMomentumScrollBegin={onMomentumScrollBegin}
       onScroll={(event) => {

@@ -155,7 +155,7 @@ export const Updates = memo(function Updates({
   const { t } = useTranslation('MissingCashback');
   const navigation = useNavigation();
   const [fetchNext, nextPage] = useLazyMissingTicketsPaginationQuery();
-  const { rows, onEndReached, onMomentumScrollBegin, onScroll } = usePagedRows(
+  const { rows, onEndReached, onMomentumScrollBegin, onScroll, pushAtEnd } = usePagedRows(
     missingCashbackData,
     fetchNext,
     'updatespaginationTrigger_',
@@ -206,6 +206,7 @@ export const Updates = memo(function Updates({
           onDetails={onDetails}
         />
       )}
+      {...pushAtEnd}
       onEndReached={onEndReached}
       onMomentumScrollBegin={onMomentumScrollBegin}
       onScroll={(event) => {

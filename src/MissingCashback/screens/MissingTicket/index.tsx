@@ -2,7 +2,6 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RouteProp } from '@react-navigation/native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { useAuthUser } from '#/core/store/hooks';
 
@@ -11,6 +10,7 @@ import type { TabStackNavigation } from '#/navigation/rootNavigation';
 import type { MissingTicketStackParamList } from '#/navigation/types';
 
 import type { BottomSheetHandle } from '#/design-system';
+import { SwipeArea } from '#/design-system/components/SwipeArea';
 import { colors } from '#/design-system/tokens/colors';
 
 import { HaveMoreCashback2Track } from '#/MissingCashback/components/HaveMoreCashback2Track';
@@ -56,15 +56,6 @@ export function MissingTicket({ route, navigation }: Props) {
     const next = state.index + direction;
     if (next >= 0 && next < TAB_KEYS.length) state.selectTab(next);
   };
-  const swipe = Gesture.Pan()
-    .runOnJS(true)
-    .enabled(!state.bothLoading)
-    .activeOffsetX([-30, 30])
-    .failOffsetY([-15, 15])
-    .onEnd((event) => {
-      if (Math.abs(event.translationX) < SWIPE_DISTANCE) return;
-      swipeTo(event.translationX < 0 ? 1 : -1);
-    });
 
   if (!signedIn) return <MCBSignInPage />;
   if (state.placeholder) return <MissingCashbackShimmerDesign />;
@@ -95,11 +86,15 @@ export function MissingTicket({ route, navigation }: Props) {
   return (
     <View style={styles.page}>
       <TabBar index={state.index} counts={state.counts} onTabPress={state.onTabPress} />
-      <GestureDetector gesture={swipe}>
-        <View style={styles.body} testID={`mcb_tab_body_${key}`}>
-          {body}
-        </View>
-      </GestureDetector>
+      <SwipeArea
+        enabled={!state.bothLoading}
+        distance={SWIPE_DISTANCE}
+        onSwipe={swipeTo}
+        style={styles.body}
+        testID={`mcb_tab_body_${key}`}
+      >
+        {body}
+      </SwipeArea>
       <HaveMoreCashback2Track handler={onMoreCashback} />
       <OopsSheet ref={oops} onClose={() => oops.current?.close()} />
     </View>

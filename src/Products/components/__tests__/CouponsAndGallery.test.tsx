@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { overrideSettings } from '#/core/config/settings';
@@ -26,6 +26,7 @@ import { eventsSent, resetSession } from '#/Stores/__tests__/fixtures/session';
 
 import { storeWithSession } from '#test/apiHarness';
 import { mountSandboxServer } from '#test/sandboxServer';
+import { untilSettled } from '#test/screenHarness';
 
 const { sandbox } = mountSandboxServer();
 
@@ -167,9 +168,8 @@ describe("a compared offer's coupon section against the sandbox", () => {
     ['a failed request', 'no-such-offer'],
   ])('%s shows nothing', async (_, productID) => {
     await renderSection(productID);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    // Until the sandbox has answered the section's request.
+    await untilSettled();
     expect(screen.queryByTestId('zbs_coupon_placeholder')).toBeNull();
     expect(screen.queryByTestId('product_details_coupon_bottomsheet_coupon_code_value')).toBeNull();
   });

@@ -11,8 +11,9 @@ import { ProductCategory } from '#/Products/screens/ProductCategory';
 import { eventsSent, resetSession } from '#/Stores/__tests__/fixtures/session';
 
 import { mountSandboxServer } from '#test/sandboxServer';
+import { untilSettled } from '#test/screenHarness';
 
-import { openScreen, recordRequests, wait } from './productTestKit';
+import { openScreen, recordRequests } from './productTestKit';
 
 // Sheets that show their content only while presented.
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -56,9 +57,9 @@ describe('the product listing', () => {
 
     await fireEvent(screen.getByTestId('product_sort_link'), 'pressIn');
     await fireEvent.press(screen.getByTestId('product_sort_price-low'));
-    await wait(100);
+    await untilSettled();
     expect(listRequests(urls).at(-1)).toContain('sort=price-low');
-    expect(colourOf('product_sort_txt')).toBe(colors.secondary);
+    await waitFor(() => expect(colourOf('product_sort_txt')).toBe(colors.secondary));
     const pageEvents = eventsSent('clevertap').filter(
       ([, name]) => name === 'product_category_page',
     );
@@ -72,18 +73,21 @@ describe('the product listing', () => {
     const pages = () => urls.filter((url) => url.includes('page[number]=2')).length;
     await fireEvent(list, 'endReached');
     await fireEvent(list, 'endReached');
-    await wait(100);
+    await untilSettled();
     expect(pages()).toBe(1);
     expect(screen.getByTestId('product_category_list').props.data).toHaveLength(15);
 
     await fireEvent(screen.getByTestId('product_category_list'), 'momentumScrollBegin');
     await fireEvent(screen.getByTestId('product_category_list'), 'endReached');
-    await wait(100);
+    await untilSettled();
     expect(urls.filter((url) => url.includes('page[number]=3'))).toHaveLength(0);
   });
 
   it.each([
     ['JSON text with filter[brand] keys', '{"filter[brand]":["ShopKart"]}', true],
+    // As a link's query gives them in the app, and as a reload reads the text back.
+    ['a record with filter[brand] keys', { 'filter[brand]': ['ShopKart'] }, true],
+    ['a record with plain keys', { brand: ['ShopKart'] }, true],
     ['text that is not JSON', '{brand:', false],
   ])('a link facet filter as %s', async (_, facetFilter, applied) => {
     const urls = recordRequests(server);
@@ -97,33 +101,24 @@ describe('the product listing', () => {
     const urls = recordRequests(server);
     await open({ searchKey: 'electronics/phones' });
     await screen.findByTestId('product_category_list');
-    // The sheets close once more as the screen settles into focus.
-    await wait(800);
     await fireEvent(screen.getByTestId('product_filter_link'), 'pressIn');
-    await wait(400);
-    await fireEvent.press(
-      await screen.findByTestId('product_filter_facet_brand', {}, { timeout: 3000 }),
-    );
-    await wait(100);
-    await fireEvent.press(screen.getAllByTestId('product_filter_value_link')[0]!);
+    await fireEvent.press(await screen.findByTestId('product_filter_facet_brand'));
+    await fireEvent.press((await screen.findAllByTestId('product_filter_value_link'))[0]!);
     await fireEvent.press(screen.getByTestId('product_filter_close_icon'));
     expect(await screen.findByTestId('product_filter_discard_prompt')).toBeTruthy();
     const before = listRequests(urls).length;
     await fireEvent.press(screen.getByTestId('product_filter_discard_btn'));
-    await wait(100);
+    await waitFor(() => expect(screen.queryByTestId('product_filter_close_icon')).toBeNull());
+    await untilSettled();
     expect(listRequests(urls).length).toBe(before);
 
     await fireEvent(screen.getByTestId('product_filter_link'), 'pressIn');
-    await wait(400);
-    await fireEvent.press(
-      await screen.findByTestId('product_filter_facet_brand', {}, { timeout: 3000 }),
-    );
-    await wait(100);
-    await fireEvent.press(screen.getAllByTestId('product_filter_value_link')[0]!);
+    await fireEvent.press(await screen.findByTestId('product_filter_facet_brand'));
+    await fireEvent.press((await screen.findAllByTestId('product_filter_value_link'))[0]!);
     await fireEvent.press(screen.getByTestId('product_filter_apply_btn'));
-    await wait(100);
+    await untilSettled();
     expect(listRequests(urls).at(-1)).toMatch(/filter\[brand\]=/);
-    expect(colourOf('product_filter_txt')).toBe(colors.secondary);
+    await waitFor(() => expect(colourOf('product_filter_txt')).toBe(colors.secondary));
   });
 
   it('the device back key closes the filter sheet as its close icon does', async () => {
@@ -139,11 +134,8 @@ describe('the product listing', () => {
       });
     await open({ searchKey: 'electronics/phones' });
     await screen.findByTestId('product_category_list');
-    await wait(800);
     await fireEvent(screen.getByTestId('product_filter_link'), 'pressIn');
-    await fireEvent.press(
-      await screen.findByTestId('product_filter_facet_brand', {}, { timeout: 3000 }),
-    );
+    await fireEvent.press(await screen.findByTestId('product_filter_facet_brand'));
     await fireEvent.press((await screen.findAllByTestId('product_filter_value_link'))[0]!);
     await pressBack();
     expect(await screen.findByTestId('product_filter_discard_prompt')).toBeTruthy();
@@ -154,7 +146,7 @@ describe('the product listing', () => {
 
     // With nothing changed, the back key closes the sheet at once.
     await fireEvent(screen.getByTestId('product_filter_link'), 'pressIn');
-    await screen.findByTestId('product_filter_facet_brand', {}, { timeout: 3000 });
+    await screen.findByTestId('product_filter_facet_brand');
     await pressBack();
     await waitFor(() => expect(screen.queryByTestId('product_filter_close_icon')).toBeNull());
     expect(screen.queryByTestId('product_filter_discard_prompt')).toBeNull();
@@ -164,15 +156,15 @@ describe('the product listing', () => {
     const urls = recordRequests(server);
     await open({ searchKey: 'electronics/phones' });
     await screen.findByTestId('product_category_list');
-    await wait(800);
     await fireEvent(screen.getByTestId('product_filter_link'), 'pressIn');
-    await wait(300);
     await fireEvent.press(await screen.findByTestId('product_filter_facet_category'));
     await fireEvent.press((await screen.findAllByTestId('product_filter_value_link'))[0]!);
-    await wait(200);
+    // The picked category's facets have come.
+    await untilSettled();
     await fireEvent.press(screen.getByTestId('product_filter_close_icon'));
     await fireEvent.press(await screen.findByTestId('product_filter_discard_btn'));
-    await wait(200);
+    await waitFor(() => expect(screen.queryByTestId('product_filter_close_icon')).toBeNull());
+    await untilSettled();
     // The sheet asked for the picked category's facets; the list itself never went there.
     expect(urls.filter((url) => url.includes('/category/electronics?'))).toHaveLength(1);
     expect(screen.getByTestId('product_category_list').props.data).toHaveLength(10);

@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { overrideSettings } from '#/core/config/settings';
 import { getRecordedArgs } from '#/core/services/recorder';
@@ -16,8 +16,9 @@ import type { ProductRecord } from '#/Products/types';
 import { eventsSent, resetSession, signIn } from '#/Stores/__tests__/fixtures/session';
 
 import { mountSandboxServer } from '#test/sandboxServer';
+import { untilSettled } from '#test/screenHarness';
 
-import { openScreen, recordRequests, wait } from './productTestKit';
+import { openScreen, recordRequests } from './productTestKit';
 
 // Sheets that show their content only while presented.
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -42,6 +43,7 @@ beforeEach(() => {
   resetSession();
   overrideSettings({ ENVIRONMENT: 'release' });
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the single-retailer page', () => {
   it('hands a compared product over to the comparison page', async () => {
@@ -62,7 +64,7 @@ describe('the single-retailer page', () => {
     const urls = recordRequests(server);
     await open('8001');
     await fireEvent.press(await screen.findByTestId('product_details_coupons_grab_deal_btn'));
-    await wait(150);
+    await untilSettled();
     const storeRequest = urls.find((url) => url.includes('/offers/101?'));
     expect(storeRequest).toBeDefined();
     expect(storeRequest).not.toContain('segmentid');
@@ -82,7 +84,6 @@ describe('the single-retailer page', () => {
     const button = await screen.findByTestId('deal_grab_deal_btn');
     expect(button).toHaveTextContent('Grab Deal');
     await fireEvent.press(button);
-    await wait(150);
     expect(await screen.findByText('sign-in page')).toBeTruthy();
     expect(getRecordedArgs('clipboard', 'setString')).toEqual([['PHONE10']]);
     const exit = eventsSent('clevertap').find(([, name]) => name === 'exit_click')?.[2];
@@ -96,11 +97,16 @@ describe('the single-retailer page', () => {
     ['not started', '7003', 'Coming Soon', 'Coming Soon!'],
     ['ended', '7004', 'Deal Expired', 'You are a little late!'],
   ])('a deal that has %s is not live and shows its sheet', async (_, id, buttonText, title) => {
+    // The sheet comes a moment after the page: the clock moves only as the test says, the
+    // sandbox answering meanwhile.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
     await open(id);
     const button = await screen.findByTestId('deal_grab_deal_btn');
     expect(button).toHaveTextContent(buttonText);
     expect(screen.queryByTestId('deal_sheet_title_txt')).toBeNull();
-    await wait(800);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(800);
+    });
     expect(screen.getByTestId('deal_sheet_title_txt')).toHaveTextContent(title);
     expect(names()).toContain('category_page');
   });
@@ -112,6 +118,8 @@ describe('the deal body', () => {
       id: '9',
       attributes: { name: 'Undated', card_type: false, product_button_text: '' },
     };
+    // The sheet would open a moment after the body: the clock moves only as the test says.
+    jest.useFakeTimers();
     const ref = createRef<DealsDetailsHandle>();
     await render(
       <DealsDetailsComponents
@@ -128,7 +136,9 @@ describe('the deal body', () => {
     expect(screen.getByTestId('deal_grab_deal_btn')).toHaveTextContent('Grab Deal');
     expect(screen.queryByTestId('deal_counter_row')).toBeNull();
     expect(ref.current?.getCurrentCountDownTime().showCountDown).toBe(false);
-    await wait(800);
+    await act(async () => {
+      jest.advanceTimersByTime(800);
+    });
     expect(screen.queryByTestId('deal_sheet_title_txt')).toBeNull();
   });
 });

@@ -10,8 +10,9 @@ import { ZBSProductDetails } from '#/Products/screens/ZBSProductDetails';
 import { eventsSent, resetSession, settle, signIn } from '#/Stores/__tests__/fixtures/session';
 
 import { mountSandboxServer } from '#test/sandboxServer';
+import { untilSettled } from '#test/screenHarness';
 
-import { openScreen, recordRequests, testNavigation, wait } from './productTestKit';
+import { openScreen, recordRequests, testNavigation } from './productTestKit';
 
 import { TEST_API_BASE } from '#sandbox/config';
 
@@ -66,7 +67,7 @@ describe('the comparison page', () => {
     await fireEvent.press((await screen.findAllByTestId('choose_variant_link'))[0]!);
     const options = screen.getAllByTestId('product_facet_dropdown_option_link');
     await fireEvent.press(options[1]!);
-    await wait(100);
+    await untilSettled();
     const last = comparisonRequests(urls).at(-1)!;
     expect(last).toContain(
       'product_specification&filter[Colour]=Blue&filter[Storage]=128 GB&facet=true',
@@ -79,8 +80,8 @@ describe('the comparison page', () => {
     const grab = (await screen.findAllByTestId('product_details_grab_deal_btn'))[0]!;
     await fireEvent.press(grab);
     await fireEvent.press(grab);
-    await wait(100);
     expect(await screen.findByText('sign-in page')).toBeTruthy();
+    await untilSettled();
     const names = eventsSent('clevertap').map(([, name]) => name);
     expect(names.filter((name) => name === 'product_zbs_page_cta')).toHaveLength(2);
     expect(names.filter((name) => name === 'exit_click')).toHaveLength(2);
@@ -101,7 +102,6 @@ describe('the comparison page', () => {
     const urls = recordRequests(server);
     await open({});
     await fireEvent.press((await screen.findAllByTestId('product_details_grab_deal_btn'))[0]!);
-    await wait(150);
     await settle();
     const storeRequest = urls.find((url) => url.includes('/offers/101?'));
     expect(storeRequest).toContain('&filter[segmentid]=12');
@@ -116,8 +116,8 @@ describe('the comparison page', () => {
     server.use(http.get(`${TEST_API_BASE}offers/101`, () => HttpResponse.error()));
     await open({});
     await fireEvent.press((await screen.findAllByTestId('product_details_grab_deal_btn'))[0]!);
-    await wait(150);
     expect(await screen.findByText('sign-in page')).toBeTruthy();
+    await untilSettled();
     expect(screen.queryByTestId('loading_square')).toBeNull();
     expect(JSON.stringify(getRecordedArgs('crashReports', 'trackError'))).toContain(
       'storeDetailsTrigger_',
@@ -131,7 +131,7 @@ describe('the comparison page', () => {
     server.use(http.get(`${TEST_API_BASE}products/ZBS-1`, () => HttpResponse.error()));
     await act(async () => testNavigation.navigate('Elsewhere'));
     await act(async () => testNavigation.goBack());
-    await wait(150);
+    await untilSettled();
     expect(screen.getByText('Zubra Phone 5G (Black)')).toBeTruthy();
     expect(testNavigation.getCurrentRoute()?.params).toMatchObject({
       productName: 'Zubra Phone 5G (Black)',

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
@@ -9,6 +9,8 @@ import { store } from '#/core/store';
 import { setSiteAccessToken } from '#/core/store/authSlice';
 
 import { Text } from '#/design-system';
+
+import { untilSettled } from '#test/screenHarness';
 
 import type { Sandbox } from '#sandbox/index';
 
@@ -30,12 +32,6 @@ export function recordRequests(server: {
     urls.push(decodeURIComponent(request.url));
   });
   return urls;
-}
-
-export async function wait(ms = 50) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
 }
 
 /** Opens `name` first in a stack that also holds the other given screens and a sign-in stub. */
@@ -70,5 +66,5 @@ export async function openScreen(
       </NetworkContext.Provider>
     </Provider>,
   );
-  await wait();
+  await untilSettled();
 }

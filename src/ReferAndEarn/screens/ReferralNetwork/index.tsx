@@ -143,6 +143,7 @@ export function ReferralNetwork() {
             renderItem={renderItem}
             ListHeaderComponent={RefNetWorkHeaderData}
             ListFooterComponent={<LoadMoreIndicator isLoading={network.loadingMore} />}
+            {...network.pushAtEnd}
             onEndReached={network.onEndReached}
             onEndReachedThreshold={0.5}
             onMomentumScrollBegin={network.onMomentumScrollBegin}

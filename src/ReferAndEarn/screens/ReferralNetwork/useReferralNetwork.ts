@@ -61,8 +61,8 @@ export function useReferralNetwork() {
 
   const loadFirstPage = useCallback(async () => {
     try {
+      // A failed reply is shown as the failed page, not reported: only a thrown failure is.
       const result = lazyReply(await getFirstPage({ pageSize: PAGINATION_SIZE }));
-      if (!result.ok) trackError(`referralNetworksTrigger_${errorCause(result.error)}`);
       const reply = result.ok ? result.data : undefined;
       setLastFailed(reply === undefined);
       if (reply === undefined) return;
@@ -99,10 +99,8 @@ export function useReferralNetwork() {
     const shownRows = latest.current.rows;
     try {
       const result = lazyReply(await getNextPage(address));
-      if (!result.ok) {
-        trackError(`referralNetworksPaginationTrigger_${errorCause(result.error)}`);
-        return false;
-      }
+      // A failed reply keeps the rows and the address for the next gesture, unreported.
+      if (!result.ok) return false;
       const reply = result.data;
       if (reply === undefined) return false;
       // Appended to the rows shown when the request started, so a repeated
@@ -119,7 +117,7 @@ export function useReferralNetwork() {
     }
   }, [getNextPage]);
 
-  const { onEndReached, onMomentumScrollBegin, onScroll } = useOnePagePerGesture({
+  const { onEndReached, onMomentumScrollBegin, onScroll, pushAtEnd } = useOnePagePerGesture({
     itemCount: network.rows.length,
     onNextPage: loadMore,
   });
@@ -132,5 +130,6 @@ export function useReferralNetwork() {
     onEndReached,
     onMomentumScrollBegin,
     onScroll,
+    pushAtEnd,
   };
 }

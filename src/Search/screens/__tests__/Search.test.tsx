@@ -1,5 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { delay, http } from 'msw';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
 
 import { overrideSettings } from '#/core/config/settings';
 import { store } from '#/core/store';
@@ -10,8 +10,9 @@ import { eventsSent, resetSession } from '#/Stores/__tests__/fixtures/session';
 
 import { recordRequests } from '#test/apiHarness';
 import { mountSandboxServer } from '#test/sandboxServer';
+import { untilSettled } from '#test/screenHarness';
 
-import { renderInStack, wait } from './navigatorHarness';
+import { renderInStack } from './navigatorHarness';
 
 import { TEST_API_BASE } from '#sandbox/config';
 
@@ -22,10 +23,38 @@ beforeEach(() => {
   overrideSettings({ ENVIRONMENT: 'release' });
   store.dispatch(setSiteAccessToken({ token: sandbox.state.issueSiteToken() }));
 });
+afterEach(() => jest.useRealTimers());
+
+/**
+ * From here the page's timers (the pause before suggestions, Enter's short delay) run on a
+ * clock that moves only as the test says; the sandbox answers meanwhile.
+ */
+function fakeClock() {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+  return (ms: number) =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+}
+
+/** A reply that the sandbox gives only once the test lets it go. */
+function heldReply(path: string) {
+  let answer = () => undefined as void;
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  server.use(
+    http.get(`${TEST_API_BASE}${path}`, async () => {
+      await held;
+      return undefined;
+    }),
+  );
+  return answer;
+}
+
+const navigation: { current?: Awaited<ReturnType<typeof renderInStack>> } = {};
 
 async function openSearch(openedFrom?: string) {
   const requests = recordRequests(server);
-  await renderInStack('Search', Search, undefined, { openedFrom });
+  navigation.current = await renderInStack('Search', Search, undefined, { openedFrom });
   return requests;
 }
 
@@ -47,16 +76,17 @@ describe('the search page', () => {
     expect(await screen.findByTestId('trending_search_label_txt')).toBeTruthy();
     expect(requests.count('/search/trending_deals')).toBe(1);
     expect(firebase('search_page_interaction')).toEqual([{ user_id: 'Anonymous user' }]);
+    const advance = fakeClock();
 
     await fireEvent.changeText(field(), 'sh');
-    await wait(150);
+    await advance(150);
     expect(suggestionWords(requests)).toEqual([]);
 
     await fireEvent.changeText(field(), 'sho');
     await fireEvent.changeText(field(), 'shop');
-    await wait(40);
+    await advance(40);
     expect(suggestionWords(requests)).toEqual([]);
-    await wait(150);
+    await advance(150);
     expect(suggestionWords(requests)).toEqual(['shop']);
     expect(await screen.findByTestId('search_store_card_link')).toBeTruthy();
     expect(screen.queryByTestId('trending_search_label_txt')).toBeNull();
@@ -67,8 +97,7 @@ describe('the search page', () => {
     await fireEvent.changeText(field(), 'sh😀');
     expect(field().props.value).toBe('sh');
     await fireEvent.changeText(field(), '   ');
-    await wait(200);
-    expect(suggestionWords(requests)).toEqual(['   ']);
+    await waitFor(() => expect(suggestionWords(requests)).toEqual(['   ']));
     // Nothing to search for once trimmed.
     await fireEvent.press(await screen.findByTestId('txt_search_onAmazon'));
     expect(screen.queryByTestId('route_stub')).toBeNull();
@@ -86,12 +115,25 @@ describe('the search page', () => {
     ]);
   });
 
+  it('back from a store finds the typed words and their hits still there, with nothing asked again', async () => {
+    const requests = await openSearch();
+    await fireEvent.changeText(field(), 'shopkart');
+    await fireEvent.press(await screen.findByTestId('search_store_card_link'));
+    await screen.findByTestId('route_stub');
+    const asked = suggestionWords(requests).length;
+
+    await act(async () => navigation.current?.goBack());
+    await waitFor(() => expect(screen.queryByTestId('route_stub')).toBeNull());
+    expect(field().props.value).toBe('shopkart');
+    expect(screen.getByTestId('search_store_card_link')).toBeTruthy();
+    expect(suggestionWords(requests)).toHaveLength(asked);
+  });
+
   it('Enter opens the top store by its id and sends only "search_enter"', async () => {
     await openSearch();
     await fireEvent.changeText(field(), 'shopkart');
     await screen.findByTestId('search_store_card_link');
     await fireEvent(field(), 'submitEditing');
-    await wait(150);
     expect(await screen.findByTestId('route_stub')).toHaveTextContent(
       'Store {"storeUrlKey":"101"}',
     );
@@ -109,8 +151,9 @@ describe('the search page', () => {
   it('Enter in trending mode with no text reports the default landing and opens nothing', async () => {
     await openSearch();
     await screen.findByTestId('trending_search_label_txt');
+    const advance = fakeClock();
     await fireEvent(field(), 'submitEditing');
-    await wait(150);
+    await advance(150);
     expect(firebase('search_enter')).toEqual([
       {
         keyword: '',
@@ -142,32 +185,27 @@ describe('the search page', () => {
   });
 
   it('a late reply for earlier words never replaces the reply for the words now typed', async () => {
-    // "trip" answers slowly, "phone" at once: the page must end on the phone.
-    server.use(
-      http.get(`${TEST_API_BASE}search/suggestions/trip`, async () => {
-        await delay(300);
-        return undefined;
-      }),
-    );
-    await openSearch();
+    // "trip" is answered only after "phone": the page must end on the phone.
+    const answerTrip = heldReply('search/suggestions/trip');
+    const requests = await openSearch();
     await fireEvent.changeText(field(), 'trip');
-    await wait(150);
+    await waitFor(() => expect(suggestionWords(requests)).toEqual(['trip']));
     await fireEvent.changeText(field(), 'phone');
-    await wait(500);
+    await waitFor(() => expect(screen.getAllByTestId('search_product_card_link')).toHaveLength(2));
+    answerTrip();
+    await untilSettled();
     expect(screen.getAllByTestId('search_product_card_link')).toHaveLength(2);
     expect(screen.queryByTestId('search_store_card_link')).toBeNull();
   });
 
   it('a trending reply that arrives after suggestions were asked for is dropped', async () => {
-    server.use(
-      http.get(`${TEST_API_BASE}search/trending_deals`, async () => {
-        await delay(300);
-        return undefined;
-      }),
-    );
+    // Trending searches are answered only after the suggestions for "phone".
+    const answerTrending = heldReply('search/trending_deals');
     await openSearch();
     await fireEvent.changeText(field(), 'phone');
-    await wait(500);
+    await waitFor(() => expect(screen.getAllByTestId('search_product_card_link')).toHaveLength(2));
+    answerTrending();
+    await untilSettled();
     expect(screen.queryByTestId('trending_search_label_txt')).toBeNull();
     expect(screen.getAllByTestId('search_product_card_link')).toHaveLength(2);
     expect(screen.queryByTestId('search_store_card_link')).toBeNull();
@@ -177,7 +215,6 @@ describe('the search page', () => {
     await openSearch('Store');
     await fireEvent.press(screen.getByTestId('search_prefix_icon_link'));
     expect(firebase('search_exit')).toEqual([{ user_id: 'Anonymous user' }]);
-    await wait(50);
-    expect(screen.queryByTestId('search_screen')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('search_screen')).toBeNull());
   });
 });

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { getResponse, http, HttpResponse } from 'msw';
 
 import { overrideSettings } from '#/core/config/settings';
 import { getRecordedArgs } from '#/core/services/recorder';
@@ -14,8 +14,9 @@ import { eventsSent, resetSession, settle, signIn } from '#/Stores/__tests__/fix
 
 import { recordRequests } from '#test/apiHarness';
 import { mountSandboxServer } from '#test/sandboxServer';
+import { untilSettled } from '#test/screenHarness';
 
-import { renderInStack, wait } from './navigatorHarness';
+import { renderInStack } from './navigatorHarness';
 
 import { TEST_API_BASE, TEST_ORIGIN } from '#sandbox/config';
 
@@ -32,7 +33,7 @@ afterAll(() => setRemoteConfigValues({}));
 async function openResults(searchKey: string, remoteStore?: boolean) {
   const requests = recordRequests(server);
   await renderInStack('SearchResults', SearchResults, { searchKey, remoteStore });
-  await wait(100);
+  await untilSettled();
   return requests;
 }
 
@@ -130,6 +131,23 @@ describe('the search results page', () => {
     expect(
       await screen.findByTestId('store_modal_cashback_rates_cashback_rates_txt'),
     ).toHaveTextContent('Cashback Rates & Terms');
+  });
+
+  it('a reply listing a product section that is no section is reported and shown as a failed search', async () => {
+    server.use(
+      http.get(`${TEST_API_BASE}search/:words`, async ({ request }) => {
+        const reply = await getResponse(sandbox.handlers, request.clone());
+        const body = (await reply?.json()) as { included: unknown[] };
+        // A list where a section should be: a reply of this page's own kind gone wrong.
+        return HttpResponse.json({ ...body, included: [[], ...body.included.slice(1)] });
+      }),
+    );
+    await openResults('phone');
+    expect(await screen.findByText(/No results found for/)).toBeTruthy();
+    expect(screen.queryByTestId('product_card_ZBS-1')).toBeNull();
+    expect(getRecordedArgs('crashReports', 'trackError')).toEqual([
+      [expect.stringMatching(/^search_results_data_.*included\[0\] is no section/)],
+    ]);
   });
 
   it('a rates sheet whose store does not load says so instead of spinning', async () => {

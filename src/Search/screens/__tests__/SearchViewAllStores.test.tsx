@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { store } from '#/core/store';
 import { setSiteAccessToken } from '#/core/store/authSlice';
@@ -8,8 +8,9 @@ import { resetSession } from '#/Stores/__tests__/fixtures/session';
 
 import { recordRequests } from '#test/apiHarness';
 import { mountSandboxServer } from '#test/sandboxServer';
+import { untilSettled } from '#test/screenHarness';
 
-import { renderInStack, wait } from './navigatorHarness';
+import { renderInStack } from './navigatorHarness';
 
 const { sandbox, server } = mountSandboxServer();
 
@@ -21,7 +22,7 @@ beforeEach(() => {
 async function openStores(params: object) {
   const requests = recordRequests(server);
   await renderInStack('SearchViewAllStores', SearchViewAllStores, params);
-  await wait(100);
+  await untilSettled();
   return () =>
     requests.sent
       .map((request) => new URL(request.url))
@@ -44,9 +45,11 @@ describe('the stores of a search', () => {
     const grid = screen.getByTestId('search_view_all_stores');
     await fireEvent(grid, 'endReached');
     await fireEvent(grid, 'endReached');
-    await wait(100);
+    await untilSettled();
     expect(sent().map((url) => url.searchParams.get('page[number]'))).toEqual(['1', '2']);
-    expect(screen.getAllByTestId(/^vertical_store_card_item_/)).toHaveLength(11);
+    await waitFor(() =>
+      expect(screen.getAllByTestId(/^vertical_store_card_item_/)).toHaveLength(11),
+    );
   });
 
   it.each([

@@ -32,10 +32,6 @@ const STUBS = [
   'SignIn',
 ];
 
-export function wait(ms: number) {
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-}
-
 /** Renders one real screen as the first route of a stack whose other routes are stubs. */
 export async function renderInStack(
   name: string,
@@ -66,6 +62,5 @@ export async function renderInStack(
       (ref.navigate as (route: string, routeParams?: object) => void)(name, params),
     );
   }
-  await wait(50);
   return ref;
 }

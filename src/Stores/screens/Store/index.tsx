@@ -18,13 +18,6 @@ import {
 
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import LottieView from 'lottie-react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { trackScreenOnClarity } from '#/core/analytics/clarity';
@@ -91,6 +84,7 @@ import { GetPrimaryUpsellCashback, GetShareMessage, GetStoreName } from '#/Store
 import type { CouponRecord, NavigateObj, StoreDetails } from '#/Stores/types';
 
 import { EarnedOnBrandLottie } from './EarnedOnBrandLottie';
+import { MainButtonTitle } from './MainButtonTitle';
 import { storePageStyles } from './storePageStyles';
 import {
   dividers,
@@ -572,29 +566,6 @@ export function Store() {
   );
 }
 
-/** The main button's text and an arrow that nudges right and back without end. */
-function MainButtonTitle({ text }: { text: string }) {
-  const shift = useSharedValue(0);
-  useEffect(() => {
-    shift.value = withRepeat(
-      withTiming(2, { duration: 500, easing: Easing.inOut(Easing.cubic) }),
-      -1,
-      true,
-    );
-  }, [shift]);
-  const arrow = useAnimatedStyle(() => ({ transform: [{ translateX: shift.value }] }));
-  return (
-    <View style={styles.buttonTitle}>
-      <Text md fonts={metropolis.bold} color={colors.white} label="btn_storeCard_button">
-        {text}
-      </Text>
-      <Animated.View style={arrow}>
-        <Icons path={iconPaths.arrowAltRight} width={16} height={16} fill={colors.white} />
-      </Animated.View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   head: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
@@ -632,5 +603,4 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colors.gray_100,
   },
-  buttonTitle: { flexDirection: 'row', alignItems: 'center', columnGap: 6 },
 });

@@ -30,6 +30,7 @@ import { metropolis } from '#/design-system/tokens/typography';
 
 import { FeatureStoreCardItem, StoreCardItem } from '#/Home/components/offerCardAdapters';
 import type { StoreCardEvent, StoreOfferItem } from '#/Home/components/offerCardTypes';
+import { TWO_UP_GRID_INSET } from '#/Home/components/StoreCard';
 import { PAGINATION_SIZE } from '#/Home/constants';
 import { StorePageAnalytics } from '#/Stores/analytics';
 import {
@@ -231,7 +232,7 @@ export function StoreCategory() {
   }
 
   const header = (
-    <View>
+    <View style={styles.header}>
       {featured !== undefined && featured.length > 0 && (
         <ScrollView
           horizontal
@@ -303,6 +304,7 @@ export function StoreCategory() {
         windowSize={21}
         removeClippedSubviews
         onEndReachedThreshold={0.5}
+        {...gesture.pushAtEnd}
         onEndReached={gesture.onEndReached}
         onMomentumScrollBegin={gesture.onMomentumScrollBegin}
         onScroll={(event) => {
@@ -318,10 +320,17 @@ export function StoreCategory() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   greyPage: { flex: 1, backgroundColor: colors.gray_100 },
-  content: { paddingHorizontal: 16, paddingBottom: 16 },
-  row: { justifyContent: 'space-between', marginBottom: 16 },
-  strip: { columnGap: 8, paddingTop: 16 },
-  tabs: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 16 },
+  content: { paddingHorizontal: TWO_UP_GRID_INSET, paddingBottom: 16 },
+  row: { justifyContent: 'space-between' },
+  // The strip runs from edge to edge; it and the tabs line up with the cards, 16 in.
+  header: { marginHorizontal: -TWO_UP_GRID_INSET },
+  strip: { columnGap: 8, paddingTop: 16, paddingHorizontal: 16 },
+  tabs: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: 16,
+    paddingHorizontal: 16,
+  },
   tab: { height: 34, paddingHorizontal: 12 },
   tabText: { fontSize: 14 },
 });

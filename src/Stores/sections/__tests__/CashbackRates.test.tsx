@@ -84,7 +84,7 @@ describe('the rate rows', () => {
   it.each([
     [{ amount: 100000, currency: 'INR' }, '₹1,00,000'],
     [{ amount: '2500', payment_type: 'flat' }, '₹2,500'],
-    [{ amount: 1234567.5 }, '₹12,34,567.5'],
+    [{ amount: 1234567.5 }, '₹12,34,567.50'],
     [{ amount: 12.5, payment_type: 'percent' }, '12.5%'],
     [{ payment_type: 'percent' }, ''],
     [{}, '₹0'],

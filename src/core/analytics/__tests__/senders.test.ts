@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import {
   clarityInitialize,
   maskViewOnClarity,
@@ -20,10 +22,6 @@ import {
 } from '#/core/analytics/trackError';
 import { overrideSettings } from '#/core/config/settings';
 import { getRecordedArgs, getRecordedCalls, programFailure } from '#/core/services/recorder';
-
-function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 function reports() {
   return getRecordedArgs('crashReports', 'trackError');
@@ -75,8 +73,7 @@ describe('Clarity sender', () => {
   ])('reports a failed %s with its JSON text', async (_case, operation, send, message) => {
     programFailure('clarity', operation, new Error('bad project'));
     expect(send).not.toThrow();
-    await settle();
-    expect(reports()).toEqual([[message]]);
+    await waitFor(() => expect(reports()).toEqual([[message]]));
   });
 });
 
@@ -96,8 +93,7 @@ describe('Firebase Analytics senders', () => {
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     programFailure('firebaseAnalytics', operation, new Error('quota'));
     expect(send).not.toThrow();
-    await settle();
-    expect(debug).toHaveBeenCalledWith(line, expect.any(Error));
+    await waitFor(() => expect(debug).toHaveBeenCalledWith(line, expect.any(Error)));
     expect(reports()).toEqual([]);
   });
 });
@@ -136,8 +132,7 @@ describe('crash reports', () => {
     programFailure('crashReports', 'setUserId', new Error('native module missing'));
     expect(() => trackError('bootstrap_x')).not.toThrow();
     expect(() => trackCrashlyticsLogin('5')).not.toThrow();
-    await settle();
-    expect(debug).toHaveBeenCalledWith('err', expect.any(Error));
+    await waitFor(() => expect(debug).toHaveBeenCalledWith('err', expect.any(Error)));
   });
 });
 

@@ -1,3 +1,6 @@
+import { waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
+
 import { SIGNED_OUT } from '#/core/api/constants';
 import { setUserToken } from '#/core/store/authSlice';
 
@@ -11,6 +14,8 @@ import {
 } from '#test/apiHarness';
 import { mountSandboxServer } from '#test/sandboxServer';
 import { createRestoredStore } from '#test/storeHelpers';
+
+import { TEST_API_BASE } from '#sandbox/config';
 
 const { sandbox, server } = mountSandboxServer();
 
@@ -128,16 +133,33 @@ describe('renewal under a storm of refused requests', () => {
 
 describe('when a renewal may start', () => {
   it('a renewal started by a request that is then cancelled still serves the others', async () => {
-    sandbox.state.behaviour.refreshDelayMs = 100;
+    // The refresh is answered only once the request that started it is cancelled.
+    let answerRefresh = () => undefined as void;
+    const refreshHeld = new Promise<void>((resolve) => (answerRefresh = resolve));
+    server.use(
+      http.post(`${TEST_API_BASE}refreshtoken`, async () => {
+        await refreshHeld;
+        return undefined;
+      }),
+    );
     const { store } = await storeWithSession(sandbox, { site: true, user: 'user-stale' });
     const requests = recordRequests(server);
+    let otherRefused = false;
+    server.events.on('request:end', ({ request }) => {
+      if (request.url.endsWith('id=other')) otherRefused = true;
+    });
 
     const renewer = store.dispatch(
       probeApi.endpoints.probe.initiate({ url: '__echo?need=user&id=first', ...USER }),
     );
     const other = probe(store, { url: '__echo?need=user&delay=20&id=other', ...USER });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The renewal runs, and the other request has been refused meanwhile.
+    await waitFor(() => {
+      expect(requests.count('/refreshtoken')).toBe(1);
+      expect(otherRefused).toBe(true);
+    });
     renewer.abort();
+    answerRefresh();
 
     expect(await other).toHaveProperty('data');
     expect(requests.count('/refreshtoken')).toBe(1);

@@ -56,13 +56,24 @@ describe('token renewal', () => {
   });
 
   it('holds a request started during a renewal and sends it once, with the new token', async () => {
-    sandbox.state.behaviour.refreshDelayMs = 150;
+    // The refresh is answered only once the late request has been started.
+    let answerRefresh = () => undefined as void;
+    const refreshHeld = new Promise<void>((resolve) => (answerRefresh = resolve));
+    server.use(
+      http.post(`${TEST_API_BASE}refreshtoken`, async () => {
+        await refreshHeld;
+        return undefined;
+      }),
+    );
     const { store } = await storeWithSession(sandbox, { site: true, user: 'user-stale' });
     const requests = recordRequests(server);
 
     const first = probe(store, { url: '__echo?need=user&id=first', ...USER });
-    await new Promise((resolve) => setTimeout(resolve, 60));
+    await waitFor(() => expect(requests.count('/refreshtoken')).toBe(1));
     const late = probe(store, { url: '__echo?need=user&id=late', ...USER });
+    // A turn for the late request to reach the renewal it waits for.
+    await new Promise((resolve) => setImmediate(resolve));
+    answerRefresh();
     await Promise.all([first, late]);
 
     const lateSent = requests.sent.filter((r) => r.url.endsWith('id=late'));

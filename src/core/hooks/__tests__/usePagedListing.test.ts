@@ -72,6 +72,32 @@ describe('the latest request wins', () => {
     expect(failed).toHaveBeenCalledWith(new Error('offline'));
   });
 
+  it('a next page that fails after its list was replaced is not reported', async () => {
+    const { listing, show } = await mountListing();
+    await listing().first(() => Promise.resolve({ rows: ['a1'], next: 'a?page=2' }), show);
+    const oldNext = held<Page>();
+    const failed = jest.fn();
+    const asked = listing().next(() => oldNext.promise, show, failed);
+
+    await listing().first(() => Promise.resolve({ rows: ['b1'], next: 'b?page=2' }), show);
+    oldNext.reject(new Error('offline'));
+    await expect(asked).resolves.toBe(false);
+    expect(failed).not.toHaveBeenCalled();
+
+    // The list shown goes on from its own next link.
+    const addresses: string[] = [];
+    const came = listing().next(
+      (address) => {
+        addresses.push(address);
+        return Promise.resolve({ rows: ['b2'] });
+      },
+      show,
+      failed,
+    );
+    await expect(came).resolves.toBe(true);
+    expect(addresses).toEqual(['b?page=2']);
+  });
+
   it('a superseded first page neither shows nor fails', async () => {
     const { listing, shown, show } = await mountListing();
     const slow = held<Page>();

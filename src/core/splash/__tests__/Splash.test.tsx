@@ -8,6 +8,7 @@ import { setSiteAccessToken } from '#/core/store/authSlice';
 import { recordRequests } from '#test/apiHarness';
 import { failAnimations, finishAnimations } from '#test/lottieMock';
 import { mountSandboxServer } from '#test/sandboxServer';
+import { untilSettled } from '#test/screenHarness';
 import { createMemoryStorage, createRestoredStore } from '#test/storeHelpers';
 
 const { server } = mountSandboxServer();
@@ -28,16 +29,18 @@ async function showSplash(options: { siteToken?: string } = {}) {
 describe('Splash', () => {
   it('asks for no site token when one is stored', async () => {
     const { requests } = await showSplash({ siteToken: 'site-stored' });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+    await waitFor(() =>
+      expect(getRecordedArgs('remoteConfig', 'fetchAndActivate')).toHaveLength(1),
+    );
+    await untilSettled();
     expect(requests.count('/token')).toBe(0);
-    expect(getRecordedArgs('remoteConfig', 'fetchAndActivate')).toHaveLength(1);
   });
 
   it('stores the site token of the reply once', async () => {
     const { store, requests } = await showSplash();
     await waitFor(() => expect(store.getState().auth.siteAccessToken).toMatch(/^site-/));
     const token = store.getState().auth.siteAccessToken;
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+    await untilSettled();
     expect(requests.count('/token')).toBe(1);
     expect(store.getState().auth.siteAccessToken).toBe(token);
     expect(requests.sent[0]?.headers.authorization).toBeUndefined();

@@ -28,13 +28,20 @@ describe('getCurrency', () => {
 
 describe('ShowAmountWithCommas', () => {
   it.each([
-    ['1,00,000.50', 'INR', '₹1,00,000.5'],
+    ['1,00,000.50', 'INR', '₹1,00,000.50'],
     [0, 'USD', '$0'],
     [250, 'AUD', '₹250'],
     [10, 'EUR', '€10'],
-    [10000000.5, undefined, '₹1,00,00,000.5'],
+    [10000000.5, undefined, '₹1,00,00,000.50'],
+    ['1,250.5', 'INR', '₹1,250.50'],
+    [8408.77, 'INR', '₹8,408.77'],
     ['250.00', 'INR', '₹250'],
-    [1.23456, 'INR', '₹1.235'],
+    // To the paisa, a half away from zero, on the digits as written.
+    [1.23456, 'INR', '₹1.23'],
+    [1.005, 'INR', '₹1.01'],
+    [-1.005, 'INR', '₹-1.01'],
+    [249.999, 'INR', '₹250'],
+    [-0.001, 'INR', '₹0'],
     [-1234567, 'INR', '₹-12,34,567'],
     ['', 'INR', '₹0'],
     ['abc', 'INR', '₹0'],
@@ -62,11 +69,13 @@ describe('getRoundedValue', () => {
 });
 
 describe('the other amount helpers', () => {
-  it('getCurrencyFormat keeps whole numbers and rounds others to one decimal', () => {
+  it('getCurrencyFormat keeps whole numbers and gives others their two decimals', () => {
     expect(getCurrencyFormat(7)).toBe(7);
-    expect(getCurrencyFormat('7.36')).toBe('7.4');
-    expect(getCurrencyFormat(150.25)).toBe('150.3');
-    expect(getCurrencyFormat(7.35)).toBe('7.4');
+    expect(getCurrencyFormat('7.36')).toBe('7.36');
+    expect(getCurrencyFormat(150.25)).toBe('150.25');
+    expect(getCurrencyFormat('120.5')).toBe('120.50');
+    expect(getCurrencyFormat(7.005)).toBe('7.01');
+    expect(getCurrencyFormat('abc')).toBe(0);
   });
 
   it('getRoundedOffCurrencyValue rounds halves up and gives not-a-number for no value', () => {

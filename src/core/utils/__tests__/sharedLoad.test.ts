@@ -49,6 +49,30 @@ describe('sharedLoad', () => {
     expect(loader.current()).toBe('code');
   });
 
+  it('counts an onLoad that throws as a failed load: nothing is kept, and the next call loads again', async () => {
+    const { fetch, calls } = controlledFetch();
+    const seen: (string | undefined)[] = [];
+    let loads = 0;
+    const loader = sharedLoad(fetch, () => {
+      // What a subscriber told by onLoad reads.
+      seen.push(loader.current());
+      loads += 1;
+      if (loads === 1) throw new Error('a subscriber failed');
+    });
+
+    const failing = loader.load();
+    calls[0]?.resolve('code');
+    await expect(failing).rejects.toThrow('a subscriber failed');
+    expect(loader.current()).toBeUndefined();
+
+    const retry = loader.load();
+    expect(fetch).toHaveBeenCalledTimes(2);
+    calls[1]?.resolve('code');
+    await expect(retry).resolves.toBe('code');
+    expect(loader.current()).toBe('code');
+    expect(seen).toEqual(['code', 'code']);
+  });
+
   it('counts a fetch that throws before its promise as a failed one', async () => {
     let attempts = 0;
     const loader = sharedLoad(() => {

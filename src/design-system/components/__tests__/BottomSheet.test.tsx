@@ -108,6 +108,26 @@ describe('BottomSheet', () => {
     expect(mockSheet.close).toHaveBeenCalledTimes(1);
   });
 
+  it('a close the library let pass before it had drawn the sheet closes the sheet once it has come up', async () => {
+    // The library ignores the close and reports neither it nor the opening until the sheet is up.
+    mockSheet.reportsOpening = false;
+    mockSheet.reportsClosing = false;
+    const ref = createRef<BottomSheetHandle>();
+    const onChange = jest.fn();
+    const backHandler = jest.fn();
+    await render(
+      <BottomSheet ref={ref} onChange={onChange} deviceNavigationBackHandler={backHandler} />,
+    );
+    await act(async () => ref.current?.snapOpen(0));
+    expect(pressBack()).toBe(true);
+    expect(mockSheet.close).toHaveBeenCalledTimes(1);
+
+    await act(async () => mockSheet.props.onChange?.(0));
+    expect(mockSheet.close).toHaveBeenCalledTimes(2);
+    expect(onChange).not.toHaveBeenCalled();
+    expect(backHandler).toHaveBeenCalledTimes(1);
+  });
+
   it('closes an open sheet on the back button, keeps the screen and tells the screen', async () => {
     const ref = createRef<BottomSheetHandle>();
     const backHandler = jest.fn();

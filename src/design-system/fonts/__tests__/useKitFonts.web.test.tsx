@@ -13,34 +13,31 @@ import { domHostPerTest } from '#/design-system/testing/domHost';
 // The browser's URL (Expo's lazy one needs TextEncoder, which jsdom lacks).
 Object.defineProperty(globalThis, 'URL', { value: NodeURL, configurable: true, writable: true });
 
-/** The browser's font loading, answered by hand. */
-function fakeFontFaces() {
-  const faces: { family: string; source: string; settle: (error?: Error) => void }[] = [];
-  class FakeFontFace {
-    family: string;
-    source: string;
-    private done: Promise<void>;
-    constructor(family: string, source: string) {
-      this.family = family;
-      this.source = source;
-      let settle: (error?: Error) => void = () => undefined;
-      this.done = new Promise<void>((resolve, reject) => {
-        settle = (error) => (error ? reject(error) : resolve());
-      });
-      faces.push({ family, source, settle });
-    }
-    load() {
-      return this.done;
-    }
+// The text styles as the web build names them.
+jest.mock('#/design-system/tokens/fontStack', () =>
+  jest.requireActual('#/design-system/tokens/fontStack.web'),
+);
+
+/** The browser's font set, each face's loads answered by hand. */
+const added: { family: string; source: string; display?: string }[] = [];
+const loads: { family: string; settle: (error?: Error) => void }[] = [];
+class FakeFontFace {
+  family: string;
+  constructor(family: string, source: string, descriptors: { display?: string }) {
+    this.family = family;
+    added.push({ family, source, display: descriptors.display });
   }
-  Object.defineProperty(globalThis, 'FontFace', { value: FakeFontFace, configurable: true });
-  const added: unknown[] = [];
-  Object.defineProperty(document, 'fonts', {
-    value: { add: (face: unknown) => added.push(face) },
-    configurable: true,
-  });
-  return { faces, added };
+  load() {
+    return new Promise<void>((resolve, reject) => {
+      loads.push({ family: this.family, settle: (error) => (error ? reject(error) : resolve()) });
+    });
+  }
 }
+Object.defineProperty(globalThis, 'FontFace', { value: FakeFontFace, configurable: true });
+Object.defineProperty(document, 'fonts', {
+  value: { add: () => undefined },
+  configurable: true,
+});
 
 describe('the web build’s kit faces', () => {
   const { draw } = domHostPerTest();
@@ -48,7 +45,7 @@ describe('the web build’s kit faces', () => {
 
   beforeEach(() => {
     ready = [];
-    document.getElementById('kit-deferred-fonts')?.remove();
+    loads.length = 0;
   });
 
   function Probe() {
@@ -56,32 +53,51 @@ describe('the web build’s kit faces', () => {
     return null;
   }
 
-  // The faces load once per page; a failed load is forgotten, so this one goes first.
-  it('reports a face that failed, lets the app go on in the system face, and tries again next time', async () => {
-    const { faces } = fakeFontFaces();
+  // The faces are declared once per page, so this one goes first.
+  it('declares every face unloaded, and draws at once when no screen asked for faces', async () => {
     draw(<Probe />);
-    await act(async () => faces[1]?.settle(new Error('A network error occurred.')));
+    await act(async () => undefined);
+    expect(ready.at(-1)).toBe(true);
+    expect(added.map((face) => face.family)).toEqual(Object.keys(web.kitFontSources));
+    expect(added.every((face) => face.display === 'swap')).toBe(true);
+    // Each face from its file's address (in Jest every file is the same stand-in asset).
+    expect(added[0]?.source).toMatch(/^url\("\/assets\/.+"\) format\("\w+"\)$/);
+    expect(loads).toEqual([]);
+  });
+
+  it('fetches only the faces the first screen draws, and holds the app back until they are in', async () => {
+    web.preloadKitFaces(['Metropolis-Medium', 'Metropolis-ExtraBold']).catch(() => undefined);
+    draw(<Probe />);
+    expect(loads.map((load) => load.family)).toEqual(['Metropolis-Medium', 'Metropolis-ExtraBold']);
+    await act(async () => loads[0]?.settle());
+    expect(ready.at(-1)).toBe(false);
+    await act(async () => loads[1]?.settle());
+    expect(ready.at(-1)).toBe(true);
+  });
+
+  it('reports a face that failed, lets the app go on in the system face, and asks again next time', async () => {
+    web.preloadKitFaces(['Metropolis-Bold']).catch(() => undefined);
+    draw(<Probe />);
+    await act(async () => loads[0]?.settle(new Error('A network error occurred.')));
     expect(ready.at(-1)).toBe(true);
     expect(getRecordedArgs('crashReports', 'trackError')).toEqual([
       ['FontLoad_A network error occurred.'],
     ]);
+    web.preloadKitFaces(['Metropolis-Bold']).catch(() => undefined);
+    expect(loads.map((load) => load.family)).toEqual(['Metropolis-Bold', 'Metropolis-Bold']);
   });
 
-  it('loads the first screens’ faces before it lets the app draw, and only declares the others', async () => {
-    const { faces, added } = fakeFontFaces();
-    draw(<Probe />);
-    expect(faces.map((face) => face.family)).toEqual(web.FIRST_PAINT_FACES);
-    // Each face from its file's address (in Jest every file is the same stand-in asset).
-    expect(faces[0]?.source).toMatch(/^url\("\/assets\/.+"\) format\("truetype"\)$/);
-    expect(added).toHaveLength(4);
-    expect(ready.at(-1)).toBe(false);
-
-    const declared = document.getElementById('kit-deferred-fonts')?.textContent ?? '';
-    expect(declared).toContain('font-family:"Roboto-Regular"');
-    expect(declared).not.toContain('"Metropolis-Regular"');
-
-    await act(async () => faces.forEach((face) => face.settle()));
-    expect(ready.at(-1)).toBe(true);
+  it('names each face with the sans-serif after it, for the characters its subset lacks', () => {
+    const { font, metropolis } = jest.requireActual<
+      typeof import('#/design-system/tokens/typography')
+    >('#/design-system/tokens/typography');
+    expect(metropolis.bold.fontFamily).toBe('Metropolis-Bold, sans-serif');
+    expect(font.ff400_i).toBe('Roboto-Italic, sans-serif');
+    const faces = [
+      ...Object.values(metropolis).map((face) => face.fontFamily),
+      ...Object.values(font),
+    ];
+    expect(faces.filter((family) => !/^[\w-]+, sans-serif$/.test(family))).toEqual([]);
   });
 
   it.each([

@@ -11,14 +11,18 @@ import { afterReloadCheck, mount, setUpHome } from './homeHarness';
 
 import { seedInboxMessages } from '#sandbox/data/inbox';
 
-const { server, signIn } = setUpHome();
+const { sandbox, server, signIn } = setUpHome();
 
 // The seeded pinned messages without their countdown, so no clock ticks
 // between the steps; the read mark still goes to the sandbox.
 beforeEach(() => {
   server.use(
     http.get('*/users/myinbox', ({ request }) => {
-      const pinned = seedInboxMessages(new URL(request.url).origin, Date.now())
+      const pinned = seedInboxMessages(
+        new URL(request.url).origin,
+        Date.now(),
+        sandbox.state.ledger.inboxMoney('1001'),
+      )
         .filter((message) => message.attributes.msg_type === 'pinmsg')
         .map((message) => ({
           ...message,

@@ -44,12 +44,18 @@ beforeEach(() => {
 });
 
 // The list's batched renders and the refresh spinner settle before the next test.
-afterEach(() => wait(400));
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await wait(400);
+});
 
 describe('Home drawer', () => {
   it('the menu button toggles it once per guard window and reports "hamburger_menu" on opening', async () => {
     await render(tree(true));
     await wait(450);
+    // The guard reads the clock: it stands still between two taps, however slow the machine.
+    let now = Date.now();
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
     await fireEvent.press(screen.getByTestId('menu_link'));
     // A second tap inside the 300 ms guard would close it again.
     await fireEvent.press(screen.getByTestId('menu_link'));
@@ -62,12 +68,12 @@ describe('Home drawer', () => {
       ],
     ]);
 
-    await wait(320);
+    now += 320;
     await fireEvent.press(screen.getByTestId('menu_link'));
     expect(menu()).toBeNull();
     expect(menuEvents()).toHaveLength(1);
 
-    await wait(320);
+    now += 320;
     await fireEvent.press(screen.getByTestId('menu_link'));
     await fireEvent.press(screen.getByTestId('main_menu_close_btn', hidden));
     expect(menu()).toBeNull();

@@ -12,12 +12,14 @@ import { setSiteAccessToken } from '#/core/store/authSlice';
 
 import { Text } from '#/design-system';
 
+import { PRE_EXIT_VISIT_GUARD_MS } from '#/Features/PrePostExitPopup/constants';
 import { FEATURE_PRE_POST_EXIT } from '#/Features/PrePostExitPopup/storageKeys';
 import { eventsSent, resetSession, settle, signIn } from '#/Stores/__tests__/fixtures/session';
 import { Store } from '#/Stores/screens/Store';
 import { GRAB_DEAL_GUARD_MS, SHARE_GUARD_MS } from '#/Stores/screens/Store/tapGuard';
 
 import { mountSandboxServer } from '#test/sandboxServer';
+import { untilSettled } from '#test/screenHarness';
 
 import { TEST_ORIGIN } from '#sandbox/config';
 
@@ -43,9 +45,7 @@ async function openStore(storeUrlKey: string, online = true) {
       </NetworkContext.Provider>
     </Provider>,
   );
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await untilSettled();
 }
 
 function eventNames() {
@@ -101,6 +101,47 @@ describe('the store page', () => {
     ]);
   });
 
+  // Before any test taps a main button: the pages' shared tap guard is open.
+  it('signed in with the pre-exit gate open: the steps sheet, then its visit button opens the retailer', async () => {
+    signIn({
+      userid: '1001',
+      userAccessToken: sandbox.state.issueUserToken('1001'),
+      preExitConfig: { display_page: ['Store'], loader_timer: 1 },
+    });
+    kvStore.setBoolean(FEATURE_PRE_POST_EXIT, true);
+    await openStore('shopkart');
+    const main = await screen.findByTestId('btn_storeCard_button');
+    // The visit button's lock and the tap guards run on a clock that moves only as the test
+    // says; the sandbox answers meanwhile.
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    const advance = (ms: number) =>
+      act(async () => {
+        await jest.advanceTimersByTimeAsync(ms);
+      });
+    try {
+      await fireEvent.press(main);
+      await settle();
+      expect(screen.getAllByTestId('pre_exit_popup_step_txt').length).toBeGreaterThan(1);
+      expect(store.getState().auth.preExitPopupShowedStore).toEqual(['ShopKart India']);
+      expect(getRecordedArgs('nativeCommunicationIOS', 'openSafariViewController')).toEqual([]);
+
+      // The visit button unlocks after the configured second.
+      await advance(1100);
+      await fireEvent.press(screen.getByTestId('pre_exit_popup_cta_btn'));
+      await settle();
+      // The guards the taps closed open again before the clock is real once more.
+      await advance(GRAB_DEAL_GUARD_MS + PRE_EXIT_VISIT_GUARD_MS);
+    } finally {
+      jest.useRealTimers();
+    }
+    const opened = getRecordedArgs('nativeCommunicationIOS', 'openSafariViewController');
+    expect(opened).toHaveLength(1);
+    expect(String(opened[0]?.[0])).toMatch(/1001/);
+    // The pre-exit events name the store by its id, as its dismiss does.
+    expect(cleverTapEvent('pre_exit_popup_load')).toMatchObject({ store_id: '101' });
+    expect(cleverTapEvent('pre_exit_popup_exit_click')).toMatchObject({ store_id: '101' });
+  });
+
   it('shows the rate headline and the rates sheet of a loaded store', async () => {
     await openStore('shopkart');
     expect(await screen.findByTestId('store_cashback_section')).toBeTruthy();
@@ -143,7 +184,7 @@ describe('the store page', () => {
     signIn({ userid: '1001', userAccessToken: sandbox.state.issueUserToken('1001') });
     await openStore('shopkart');
     expect(await screen.findByTestId('store_earned_txt')).toHaveTextContent(
-      '₹1,250.5 Earned\non this brand',
+      '₹1,250.50 Earned\non this brand',
     );
   });
 
@@ -156,38 +197,6 @@ describe('the store page', () => {
     await fireEvent.press(screen.getByTestId('btn_get_cashback'));
     expect(screen.getByText(/You’ll Be Notified/)).toBeTruthy();
     expect(cleverTapEvent('notify_me_no_cashback_store')).toMatchObject({ store_url: 'quickbuy' });
-  });
-
-  it('signed in with the pre-exit gate open: the steps sheet, then its visit button opens the retailer', async () => {
-    signIn({
-      userid: '1001',
-      userAccessToken: sandbox.state.issueUserToken('1001'),
-      preExitConfig: { display_page: ['Store'], loader_timer: 1 },
-    });
-    kvStore.setBoolean(FEATURE_PRE_POST_EXIT, true);
-    // An earlier test's main-button tap may still hold the pages' shared tap guard.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, GRAB_DEAL_GUARD_MS));
-    });
-    await openStore('shopkart');
-    await fireEvent.press(await screen.findByTestId('btn_storeCard_button'));
-    await settle();
-    expect(screen.getAllByTestId('pre_exit_popup_step_txt').length).toBeGreaterThan(1);
-    expect(store.getState().auth.preExitPopupShowedStore).toEqual(['ShopKart India']);
-    expect(getRecordedArgs('nativeCommunicationIOS', 'openSafariViewController')).toEqual([]);
-
-    // The visit button unlocks after the configured second.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 1100));
-    });
-    await fireEvent.press(screen.getByTestId('pre_exit_popup_cta_btn'));
-    await settle();
-    const opened = getRecordedArgs('nativeCommunicationIOS', 'openSafariViewController');
-    expect(opened).toHaveLength(1);
-    expect(String(opened[0]?.[0])).toMatch(/1001/);
-    // The pre-exit events name the store by its id, as its dismiss does.
-    expect(cleverTapEvent('pre_exit_popup_load')).toMatchObject({ store_id: '101' });
-    expect(cleverTapEvent('pre_exit_popup_exit_click')).toMatchObject({ store_id: '101' });
   });
 
   it('an unknown store shows the empty state with a way back', async () => {

@@ -12,6 +12,7 @@ import { Store } from '#/Stores/screens/Store';
 
 import { recordRequests } from '#test/apiHarness';
 import { mountSandboxServer } from '#test/sandboxServer';
+import { untilSettled } from '#test/screenHarness';
 
 const { sandbox, server } = mountSandboxServer();
 
@@ -41,9 +42,8 @@ describe('the store page after the site token expired', () => {
       </Provider>,
     );
     expect(await screen.findByTestId('store_cashback_section')).toBeTruthy();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    // Until the page's other queries have their replies too.
+    await untilSettled();
 
     const refused = requests.sent.filter((r) => !new URL(r.url).pathname.endsWith('/token'));
     expect(new Set(refused.map((r) => r.url)).size).toBeGreaterThan(1);
@@ -51,6 +51,5 @@ describe('the store page after the site token expired', () => {
     expect(requests.count('/refreshtoken')).toBe(0);
 
     await act(async () => screen.unmount());
-    await new Promise((resolve) => setTimeout(resolve, 50));
   });
 });

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
@@ -13,6 +13,7 @@ import { resetSession, seededStore } from '#/Stores/__tests__/fixtures/session';
 import { Store } from '#/Stores/screens/Store';
 
 import { mountSandboxServer } from '#test/sandboxServer';
+import { untilSettled } from '#test/screenHarness';
 
 import { TEST_API_BASE, TEST_CLOCK_URL } from '#sandbox/config';
 
@@ -31,7 +32,8 @@ const tree = (storeUrlKey: string, online: boolean) => (
   </Provider>
 );
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+// Until every reply has come and what it changed is drawn.
+const settle = untilSettled;
 
 /** Opens a store, lets `nextReply` answer from then on, and reloads it by reconnecting. */
 async function reloadWith(storeUrlKey: string, nextReply: () => Response) {
@@ -43,6 +45,8 @@ async function reloadWith(storeUrlKey: string, nextReply: () => Response) {
   await view.rerender(tree(storeUrlKey, true));
   await settle();
 }
+
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   resetSession();
@@ -76,6 +80,11 @@ describe('store page clock', () => {
     server.use(http.get(TEST_CLOCK_URL, () => HttpResponse.error()));
     // fashionhub's upsell offer ends at the start of 2030, India time.
     const ends = Date.parse('2030-01-01T00:00:00+05:30');
+    // The device clock stands at a set day, whatever the date of the run.
+    jest.useFakeTimers({
+      doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'],
+      now: Date.parse('2027-01-02T12:00:00+05:30'),
+    });
     await render(tree('fashionhub', true));
     await settle();
     const shown = screen.getByText(/^Ends in \d+ days$/).props.children as string;

@@ -5,13 +5,14 @@ import { overrideSettings } from '#/core/config/settings';
 import { store } from '#/core/store';
 import { setSiteAccessToken } from '#/core/store/authSlice';
 
-import { renderInStack, wait } from '#/Search/screens/__tests__/navigatorHarness';
+import { renderInStack } from '#/Search/screens/__tests__/navigatorHarness';
 import { eventsSent, resetSession } from '#/Stores/__tests__/fixtures/session';
 import { StoreCategory } from '#/Stores/screens/StoreCategory';
 import { categoryKey } from '#/Stores/screens/StoreCategory/categoryKey';
 
 import { recordRequests } from '#test/apiHarness';
 import { mountSandboxServer } from '#test/sandboxServer';
+import { untilSettled } from '#test/screenHarness';
 
 import { TEST_API_BASE } from '#sandbox/config';
 
@@ -26,7 +27,7 @@ beforeEach(() => {
 async function openCategory(params: object) {
   const requests = recordRequests(server);
   const navigation = await renderInStack('StoreCategory', StoreCategory, params);
-  await wait(100);
+  await untilSettled();
   const categoryRequests = () =>
     requests.sent
       .map((request) => new URL(request.url))
@@ -106,7 +107,7 @@ describe('a store category listing', () => {
       });
       release();
       await waitFor(() => expect(storeKeys()).toHaveLength(10));
-      await wait(50);
+      await untilSettled();
       unsubscribe();
       expect(headers).toEqual([{ title: header, withGrid: true }]);
     },
@@ -117,16 +118,23 @@ describe('a store category listing', () => {
     expect(storeKeys()).toHaveLength(10);
     await fireEvent(grid(), 'endReached');
     await fireEvent(grid(), 'endReached');
-    await wait(100);
+    await untilSettled();
     const pages = categoryRequests().map((url) => url.searchParams.get('page[number]'));
     expect(pages).toEqual(['1', '2']);
-    expect(storeKeys()).toHaveLength(12);
+    await waitFor(() => expect(storeKeys()).toHaveLength(12));
 
     // The last page has no next link: a new gesture asks for nothing more.
     await fireEvent(grid(), 'momentumScrollBegin');
     await fireEvent(grid(), 'endReached');
-    await wait(50);
+    await untilSettled();
     expect(categoryRequests()).toHaveLength(2);
+  });
+
+  it('shows each store once in the featured strip, though both of its lists name it', async () => {
+    // All three popular stores are featured and recommended alike.
+    await openCategory({ urlKey: 'products/popular-stores', pageName: 'Popular Stores' });
+    expect(storeKeys()).toHaveLength(3);
+    expect(stripCount()).toBe(3);
   });
 
   it('a sort tab reloads the first page in place, with the featured strip replaced rather than added to', async () => {
@@ -136,12 +144,12 @@ describe('a store category listing', () => {
     await fireEvent.press(screen.getByTestId('txt_storeCategory_azTab'));
     // The grid stays on screen under a small loader while the page reloads.
     expect(screen.queryByTestId('store_category_shimmer')).toBeNull();
-    await wait(100);
+    await untilSettled();
     expect(categoryRequests().map((url) => url.searchParams.get('sort'))).toEqual([
       'Popularity',
       'A-Z',
     ]);
-    expect(storeKeys()[0]).toBe('coupon-club');
+    await waitFor(() => expect(storeKeys()[0]).toBe('coupon-club'));
     expect(stripCount()).toBe(before);
   });
 
