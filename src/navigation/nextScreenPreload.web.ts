@@ -2,9 +2,11 @@ import { useEffect } from 'react';
 
 import { preloadTranslations } from '#/core/i18n/translations';
 import { afterFirstContent } from '#/core/startup/firstContent';
+import { fetchAhead } from '#/core/utils/fetchAhead';
 
 import { preloadAnimationPlayer } from '#/design-system/lottieRuntime';
 
+import { preloadErrorPage } from './errorPageCode';
 import { preloadNextScreens, type StartRoute } from './nextScreens';
 import { preloadLinkResolver } from './openLink';
 
@@ -25,10 +27,10 @@ function afterPaint(run: () => void): () => void {
  * of what usually follows it: the texts every later screen waits for (at
  * once), then, fetched ahead of need one at a time (`fetchAhead`), the
  * resolver its links open through, the screens its user most likely opens
- * next and the animation player their loaders draw with; a screen tapped
- * meanwhile has its own code fetched at once beside at most one of them. All
- * of it starts after the first screen has been drawn, so the page's first load
- * stays as it is.
+ * next, the animation player their loaders draw with and the error page's
+ * top bar; a screen tapped meanwhile has its own code fetched at once beside
+ * at most one of them. All of it starts after the first screen has been
+ * drawn, so the page's first load stays as it is.
  */
 export function useNextScreenPreload(from: StartRoute): void {
   useEffect(() => {
@@ -39,6 +41,7 @@ export function useNextScreenPreload(from: StartRoute): void {
         void preloadLinkResolver();
         preloadNextScreens(from);
         preloadAnimationPlayer();
+        fetchAhead(preloadErrorPage).catch(() => undefined);
       });
     });
     return () => {
