@@ -149,8 +149,8 @@ const firstRoad = {
 // What none of those needs is split by the parts they fetch once the page is
 // idle or their first screenful has drawn (the carousels, the sheet layer, the
 // menu, a banner's video, Home's card sections and
-// loading page, the animation player, and the screens of a signed-in user's
-// first taps, which Home loads ahead), on a tap (the exit clicks of stores and products) or on the
+// loading page, the animation player, the error page's top bar, and the
+// screens of a signed-in user's first taps, which Home loads ahead), on a tap (the exit clicks of stores and products) or on the
 // first use of what the features hand the core (a banner's handlers, a session
 // renewal's), so that none of them pulls what only later screens use. Their
 // groups under 2 KB gzip join a larger group their parts load anyway.
@@ -168,6 +168,7 @@ const later = {
   sections: 'src/Home/sections/laterSections.ts',
   shimmer: 'src/Home/sections/FeedShimmers.tsx',
   player: 'src/design-system/lottie/LottiePlayerView.tsx',
+  errorPage: 'src/navigation/ErrorPageTopBar.tsx',
   earnings: 'src/MyEarnings/screens/MyEarnings.tsx',
   search: 'src/Search/screens/Search.tsx',
   inbox: 'src/Inbox/screens/Notifications/index.tsx',

@@ -6,7 +6,6 @@ import { clarityInitialize } from '#/core/analytics/clarity';
 import { App } from '#/core/App';
 import { loadDevelopmentRemoteConfig } from '#/core/config/developmentRemoteConfig';
 import { getSetting, isReleaseBuild, isSandboxBuild } from '#/core/config/settings';
-import { killedStateMessageHandler } from '#/core/push/killedStateHandler';
 import { PUSH_CHANNEL } from '#/core/push/pushPayload';
 import { CleverTap } from '#/core/services/clevertap';
 import { Freshchat, makeFreshchatConfig } from '#/core/services/freshchat';
@@ -30,7 +29,13 @@ export function startApp(): void {
   Freshchat.init(
     makeFreshchatConfig(getSetting('FRESHCHAT_APP_ID'), getSetting('FRESHCHAT_APP_KEY')),
   );
-  Messaging.setBackgroundMessageHandler(killedStateMessageHandler);
+  // A push that arrives before the shell has mounted brings its handler's code
+  // with it: no start needs that code otherwise.
+  Messaging.setBackgroundMessageHandler((message) =>
+    import('#/core/push/killedStateHandler').then((module) =>
+      module.killedStateMessageHandler(message),
+    ),
+  );
 
   if (!isReleaseBuild()) {
     exposeRecorder(globalThis as { __zbRecorder?: RecorderHandle });
