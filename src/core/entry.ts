@@ -6,6 +6,7 @@ import { clarityInitialize } from '#/core/analytics/clarity';
 import { App } from '#/core/App';
 import { loadDevelopmentRemoteConfig } from '#/core/config/developmentRemoteConfig';
 import { getSetting, isReleaseBuild, isSandboxBuild } from '#/core/config/settings';
+import { killedStateMessageHandler } from '#/core/push/killedStateHandler';
 import { PUSH_CHANNEL } from '#/core/push/pushPayload';
 import { CleverTap } from '#/core/services/clevertap';
 import { Freshchat, makeFreshchatConfig } from '#/core/services/freshchat';
@@ -29,13 +30,7 @@ export function startApp(): void {
   Freshchat.init(
     makeFreshchatConfig(getSetting('FRESHCHAT_APP_ID'), getSetting('FRESHCHAT_APP_KEY')),
   );
-  // A push that arrives before the shell has mounted brings its handler's code
-  // with it: no start needs that code otherwise.
-  Messaging.setBackgroundMessageHandler((message) =>
-    import('#/core/push/killedStateHandler').then((module) =>
-      module.killedStateMessageHandler(message),
-    ),
-  );
+  Messaging.setBackgroundMessageHandler(killedStateMessageHandler);
 
   if (!isReleaseBuild()) {
     exposeRecorder(globalThis as { __zbRecorder?: RecorderHandle });
