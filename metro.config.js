@@ -147,9 +147,10 @@ const firstRoad = {
   localisation: 'src/core/i18n/runtime.ts',
 };
 // What none of those needs is split by the parts they fetch once the page is
-// idle (the carousels, the sheet layer, the menu, the pinned messages, a
-// banner's video, and the screens of a signed-in user's first taps, which Home
-// loads ahead), on a tap (the exit clicks of stores and products) or on the
+// idle or their first screenful has drawn (the carousels, the sheet layer, the
+// menu, a banner's video, Home's card sections and
+// loading page, the animation player, the error page's top bar, and the
+// screens of a signed-in user's first taps, which Home loads ahead), on a tap (the exit clicks of stores and products) or on the
 // first use of what the features hand the core (a banner's handlers, a session
 // renewal's), so that none of them pulls what only later screens use. Their
 // groups under 2 KB gzip join a larger group their parts load anyway.
@@ -159,21 +160,33 @@ const later = {
   clutter: 'src/Videos/ReanimatedCarousel.tsx',
   intro: 'src/Onboarding/OnboardingCarousel.tsx',
   menu: 'src/Menus/components/MainMenu.tsx',
-  pinned: 'src/Inbox/components/AppInboxPinnedMessage.tsx',
   video: 'src/design-system/widgets/tapBanner/BannerVideo.tsx',
   storeExit: 'src/Stores/exitClick.ts',
   productExit: 'src/Products/exitClick.ts',
   features: 'src/navigation/featureHandlers.ts',
   renewal: 'src/navigation/renewalHandlers.ts',
+  sections: 'src/Home/sections/laterSections.ts',
+  shimmer: 'src/Home/sections/FeedShimmers.tsx',
+  player: 'src/design-system/lottie/LottiePlayerView.tsx',
+  errorPage: 'src/navigation/ErrorPageTopBar.tsx',
   earnings: 'src/MyEarnings/screens/MyEarnings.tsx',
   search: 'src/Search/screens/Search.tsx',
   inbox: 'src/Inbox/screens/Notifications/index.tsx',
   store: 'src/Stores/screens/Store/index.tsx',
   category: 'src/Stores/screens/StoreCategory/index.tsx',
 };
+// What each start draws before its first screen: its modules shared with other
+// screens come in one group per start (and one for what both starts draw),
+// where one group per combination of those screens cost each start a dozen
+// small files, each compressed alone.
+const roads = {
+  fresh: ['navigator', 'onboarding'],
+  signedin: ['navigator', 'tabs', 'home'],
+};
 config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer, {
   firstRoad,
   later,
+  roads,
   foldBelow: 2048,
   projectRoot: __dirname,
 });

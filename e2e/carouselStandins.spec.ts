@@ -204,19 +204,15 @@ test.describe('carousels drawn before their code has come', () => {
     const guard = await keepTheBrowserLocal(context);
     const banners = await holdChunk(page, 'BannerCarousel');
     const tiles = await holdChunk(page, 'ReanimatedCarousel');
-    const pinned = await holdChunk(page, 'AppInboxPinnedMessage');
     await signInByMobile(page);
 
     const bannerStandin = page.getByTestId('home_page_carousel_standin');
     await expect(bannerStandin).toBeVisible({ timeout: 20_000 });
     await picturesDrawn(bannerStandin);
-    // The pinned messages' frame holds their place until their code has come.
-    await expect(page.getByTestId('app_inbox_pinned_standin')).toBeVisible();
-    const underPinned = await homeBox(page, bannerStandin);
-    await pinned.release();
+    // The pinned messages' code comes with Home's: they draw with their data,
+    // with no empty frame before them.
     await expect(page.getByTestId('app_inbox_pinned')).toBeVisible();
     await expect(page.getByTestId('app_inbox_pinned_standin')).toHaveCount(0);
-    expect(await homeBox(page, bannerStandin)).toEqual(underPinned);
     const bannerBefore = await homeBox(page, bannerStandin);
     const firstBefore = await box(page.getByTestId('img_banner_select_link_0'));
     await bannerStandin.screenshot({ path: `${SCREENSHOT_DIR}/home-banner-standin.png` });

@@ -27,10 +27,17 @@ test.describe('app start', () => {
     // It goes once the splash has drawn its own first frame.
     await expect(page.locator('#launch_screen')).toHaveCount(0);
     await expect(page.getByTestId('splash_screen').locator('svg path')).toHaveCount(2);
-    // Playing: the picture has moved on from its first frame.
+    // Playing: the picture has moved on from its first frame (its circles grow
+    // with the drawing's own animations, so their boxes change).
     const picture = page.getByTestId('splash_screen').locator('svg').first();
-    const firstFrame = await picture.innerHTML();
-    await expect.poll(() => picture.innerHTML()).not.toBe(firstFrame);
+    const drawn = () =>
+      picture.evaluate((svg) =>
+        JSON.stringify(
+          [...svg.querySelectorAll('path')].map((path) => path.getBoundingClientRect()),
+        ),
+      );
+    const firstFrame = await drawn();
+    await expect.poll(drawn).not.toBe(firstFrame);
     await page.screenshot({ path: `${SCREENSHOT_DIR}/start-splash-playing.png` });
     await expect(page.getByTestId('onboarding_screen')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('splash_screen')).toHaveCount(0);

@@ -109,12 +109,28 @@ function neededBy(graph, js, shared, anchors) {
 }
 
 /**
- * The group key of each shared module: the first-road screens that need it,
- * joined; for a module none of them needs, the later parts that do. Modules
- * nothing of either needs have no key. Returns the keys and, for each key of
- * the later parts, the names it joins.
+ * The key of a module the first-road screens `names` need. With `roads` (each
+ * start's screens, by the start's name) it is the starts that load one of
+ * them before their first screen, joined, so that each start fetches one or
+ * two groups instead of one per combination of its screens; a module no
+ * start loads before its first screen (one only sign-in needs, say) keeps
+ * the screens' own key.
  */
-function groupKeys(graph, js, shared, anchors, laterAnchors = []) {
+function firstRoadKey(names, roads) {
+  const starts = Object.entries(roads ?? {})
+    .filter(([, screens]) => screens.some((screen) => names.includes(screen)))
+    .map(([start]) => start);
+  return (starts.length > 0 ? starts : names).join('_');
+}
+
+/**
+ * The group key of each shared module: the first-road screens that need it,
+ * joined (or the starts they belong to, `firstRoadKey`); for a module none of
+ * them needs, the later parts that do. Modules nothing of either needs have
+ * no key. Returns the keys and, for each key of the later parts, the names it
+ * joins.
+ */
+function groupKeys(graph, js, shared, anchors, laterAnchors = [], roads = undefined) {
   const keys = new Map();
   const later = new Map();
   for (const [module, names] of neededBy(graph, js, shared, laterAnchors)) {
@@ -122,7 +138,7 @@ function groupKeys(graph, js, shared, anchors, laterAnchors = []) {
     later.set(names.join('_'), names);
   }
   for (const [module, names] of neededBy(graph, js, shared, anchors)) {
-    keys.set(module, names.join('_'));
+    keys.set(module, firstRoadKey(names, roads));
   }
   const laterKeys = new Set(keys.values());
   for (const key of later.keys()) if (!laterKeys.has(key)) later.delete(key);
@@ -355,14 +371,16 @@ function loaderSource(files, needs, lazy) {
  * Rewrites the serializer's artifacts in place; true when it changed them.
  * `firstRoad` names the entry module (relative to `projectRoot`) of each
  * screen of the start, `later` those of the parts fetched after it; their
- * shared modules are split off as above. `foldBelow` (bytes, gzip) folds the
- * later parts' smaller groups into larger ones (`foldSmallGroups`).
+ * shared modules are split off as above. `roads` lists, by start, the
+ * first-road screens it draws before its first screen is up
+ * (`firstRoadKey`). `foldBelow` (bytes, gzip) folds the later parts' smaller
+ * groups into larger ones (`foldSmallGroups`).
  */
 function deferSharedChunk(
   artifacts,
   graph,
   createModuleId,
-  { firstRoad = {}, later = {}, foldBelow = 0, projectRoot } = {},
+  { firstRoad = {}, later = {}, roads, foldBelow = 0, projectRoot } = {},
 ) {
   const js = artifacts.filter((artifact) => artifact.type === 'js');
   const shared = js.find((artifact) => COMMON.test(path.basename(artifact.filename)));
@@ -383,7 +401,7 @@ function deferSharedChunk(
   const anchors = anchorsOf(firstRoad);
   const keys = new Map();
   if (anchors.length > 0) {
-    const grouped = groupKeys(graph, js, sharedModules, anchors, anchorsOf(later));
+    const grouped = groupKeys(graph, js, sharedModules, anchors, anchorsOf(later), roads);
     for (const [module, key] of grouped.keys) keys.set(module, key);
     if (foldBelow > 0 && typeof createModuleId === 'function') {
       const lines = moduleLines(shared, createModuleId);
@@ -492,6 +510,7 @@ function withDeferredSharedChunk(serializer, settings = {}) {
       deferSharedChunk(artifacts, graph, options?.createModuleId, {
         firstRoad: settings.firstRoad,
         later: settings.later,
+        roads: settings.roads,
         foldBelow: settings.foldBelow,
         projectRoot: options?.projectRoot ?? settings.projectRoot,
       });

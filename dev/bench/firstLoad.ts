@@ -22,7 +22,10 @@
  *   npm run bench:first-load  (npm run bench runs it and the other benches)
  *   BENCH_RUNS=10 BENCH_PHONE_RUNS=3 BENCH_PORT=8093 CHROMIUM_PATH=…  as needed;
  *   BENCH_APP_DIST=<folder> [BENCH_APP_PORT=<port it was built for>] measures an
- *   existing export of the app instead of building one.
+ *   existing export of the app instead of building one, BENCH_BASE_DIST=<folder>
+ *   an existing export of the bare app (built for the port beside the app's).
+ *   The app takes BENCH_PORT, the bare app the port after it, and the web site
+ *   each serves beside it 5 above its own (8093: 8094, 8098 and 8099).
  */
 import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
@@ -41,7 +44,7 @@ const basePort = String(Number(appPort) + 1);
 /** Each build's web site sits beside its own port, as in the other browser benches. */
 const sitePortFor = (port: string) => String(Number(port) + 5);
 const appDist = process.env.BENCH_APP_DIST ?? 'dist-bench';
-const baseDist = path.resolve('dist-bench-baseline');
+const baseDist = path.resolve(process.env.BENCH_BASE_DIST ?? 'dist-bench-baseline');
 const SECTION = '[data-testid^="home_feed_section_"]';
 const APP_FIRST_SCREEN = '[data-testid="onboarding_screen"]';
 const BASE_FIRST_SCREEN = '[data-testid="baseline_first"]';
@@ -426,6 +429,49 @@ function biggestModules(dist: string, scripts: Script[], count: number): [string
   return [...totals].sort((a, b) => b[1] - a[1]).slice(0, count);
 }
 
+/**
+ * Each script's gzip bytes shared out over its sources in proportion to the
+ * raw bytes the source map gives them (an estimate: gzip packs some sources
+ * tighter than others), summed by package (node_modules) or by the first two
+ * folders of our own code.
+ */
+function gzipBySource(
+  dist: string,
+  scripts: Script[],
+): { groups: [string, number][]; files: [string, number][] } {
+  const groups = new Map<string, number>();
+  const files = new Map<string, number>();
+  const add = (table: Map<string, number>, key: string, bytes: number) =>
+    table.set(key, (table.get(key) ?? 0) + bytes);
+  for (const script of scripts) {
+    const file = path.join(dist, new URL(script.url).pathname);
+    if (!existsSync(`${file}.map`)) {
+      add(groups, '(no source map)', script.gzip);
+      continue;
+    }
+    const bundle = readFileSync(file, 'utf8');
+    const raw = bytesPerSource(`${file}.map`, bundle);
+    const mapped = [...raw.values()].reduce((total, bytes) => total + bytes, 0);
+    const total = Math.max(mapped, Buffer.byteLength(bundle));
+    add(groups, '(unmapped: module wrappers, runtime)', (script.gzip * (total - mapped)) / total);
+    for (const [name, bytes] of raw) {
+      const share = (script.gzip * bytes) / total;
+      const inPackage = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(name);
+      const own = name.replace(/^(\.\.\/)+/, '').replace(/^\//, '');
+      const key = inPackage
+        ? (inPackage[1] as string)
+        : own
+            .split('/')
+            .slice(0, own.startsWith('src/') ? 3 : 2)
+            .join('/');
+      add(groups, key, share);
+      if (!inPackage) add(files, own, share);
+    }
+  }
+  const sorted = (table: Map<string, number>) => [...table].sort((a, b) => b[1] - a[1]);
+  return { groups: sorted(groups), files: sorted(files) };
+}
+
 // ---- report ----------------------------------------------------------------
 
 const sum = (scripts: Script[], key: 'raw' | 'gzip') =>
@@ -474,7 +520,8 @@ async function main(): Promise<void> {
 
   const started = Date.now();
   if (process.env.BENCH_APP_DIST === undefined) exportWeb('.', appDist, appPort);
-  exportWeb('dev/bench/baseline', baseDist, basePort);
+  if (process.env.BENCH_BASE_DIST === undefined)
+    exportWeb('dev/bench/baseline', baseDist, basePort);
   console.log(`Built both exports in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 
   const servers = [serve(appDist, appPort), serve(baseDist, basePort)];
@@ -539,7 +586,7 @@ async function main(): Promise<void> {
         }),
       );
     }
-    phoneReport(phoneBase, phoneFresh, phoneSigned);
+    if (phoneRuns > 0) phoneReport(phoneBase, phoneFresh, phoneSigned);
   } finally {
     await browser.close();
     ending();
@@ -667,6 +714,18 @@ function report(base: Run[], fresh: Run[], signedIn: Run[]): void {
       );
     }
   }
+  const signedSources = gzipBySource(path.resolve(appDist), first(signedIn).scripts);
+  console.log(
+    `\nThe signed-in first load by source (gzip shared out by the source maps' raw bytes; ` +
+      `${sum(first(signedIn).scripts, 'gzip')} B in all)`,
+  );
+  for (const [name, bytes] of signedSources.groups) {
+    if (bytes >= 100) console.log(`  ${bytes.toFixed(0).padStart(7)} B  ${name}`);
+  }
+  console.log('  our own files over 300 B:');
+  for (const [name, bytes] of signedSources.files) {
+    if (bytes >= 300) console.log(`    ${bytes.toFixed(0).padStart(7)} B  ${name}`);
+  }
   console.log('\nBiggest modules of the fresh start (raw bytes in the bundle)');
   for (const [name, bytes] of biggestModules(path.resolve(appDist), freshJs, 15)) {
     console.log(`  ${kb(bytes).padStart(7)}  ${name}`);
@@ -694,10 +753,10 @@ function report(base: Run[], fresh: Run[], signedIn: Run[]): void {
       ['in the first load', run.scripts],
       [`in the ${AFTER_MS / 1000} s after`, run.later],
     ] as const) {
-      console.log(`\nScripts of a ${name} ${when} (gzip)`);
+      console.log(`\nScripts of a ${name} ${when} (gzip; ${sum(scripts, 'gzip')} B in all)`);
       for (const script of scripts) {
         console.log(
-          `  ${kb(script.gzip).padStart(7)}  ${new URL(script.url).pathname.split('/').pop()}`,
+          `  ${String(script.gzip).padStart(7)} B  ${new URL(script.url).pathname.split('/').pop()}`,
         );
       }
     }

@@ -10,19 +10,30 @@
  *     gone once none is left in view and the screen's content is there,
  *   - data done: the last reply to the requests the screen sent before its
  *     loader went (the page's resource timing; pictures left out),
- *   - code done: the last script fetched over the same span,
+ *   - code done: the last script that came between the tap and the content
+ *     (asked for then, or ahead of the tap and still coming),
  *   - the overhang: loader gone − the later of data and code done (Home:
  *     and of its splash gone), and whether the code came after the data.
  * A screen passes when both the overhang and the code's lateness are within
  * ALLOWANCE_MS. The figures are reported, never asserted: a busy machine
  * moves them and fails nothing.
  *
+ * Besides those, from navigation start: Home's pinned card (its stand-in
+ * against the pinned list's first reply and the card's code) and the start
+ * screen of a signed-out start. Every screen is tapped twice over: once Home
+ * is at rest, and EARLY_TAP_MS after Home's feed drew (a user who taps at
+ * once, while the code fetched ahead may still be on its way); the first-tap
+ * table gives tap → the screen's content for both. Each row lists the font
+ * files fetched until its content was drawn (Home and the start screen: the
+ * first screen of each road).
+ *
  *   npm run bench:loaders  (npm run bench runs it and the other benches)
  *   BENCH_PORT=8156 BENCH_PHONE_RUNS=3 BENCH_SCREENS=store,inbox CHROMIUM_PATH=… as needed;
+ *   BENCH_TAPS=early or rest taps at one of the two moments only;
  *   BENCH_APP_DIST=<folder> measures an existing export built for BENCH_PORT;
  *   BENCH_SHOTS=<folder> saves each screen once its loader is gone.
  */
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import path from 'node:path';
 
 import {
@@ -33,6 +44,7 @@ import {
   runSignedInBench,
   signedInPage,
   signIn,
+  VIEWPORT,
 } from './browserBench';
 
 const port = process.env.BENCH_PORT ?? '8156';
@@ -48,6 +60,10 @@ const ALLOWANCE_MS = 100;
 const QUIET_MS = 1000;
 const QUIET_LIMIT_MS = 30_000;
 const PHONE_TIMEOUT_MS = 90_000;
+/** The early tap: this long after Home's feed drew (page time). */
+const EARLY_TAP_MS = 500;
+/** What the next screen's content may take from an early tap. */
+const FIRST_TAP_LIMIT_MS = 1200;
 
 /**
  * Everything that stands in for content while it loads: the lazy screen's and
@@ -63,62 +79,94 @@ const LOADER = [
 ].join(', ');
 const SPLASH = '[data-testid="splash_screen"]';
 const HOME_CONTENT = '[data-testid^="home_feed_section_"]';
+const FONT = /\.(woff2?|ttf|otf)(\?|$)/i;
 
 type ScreenCase = {
   name: string;
   /** What the screen shows once loaded. */
   content: string;
-  /** Readies Home for the tap (scrolls its target into view); answers what to tap. Home itself has none. */
-  target?: (page: Page) => Promise<Locator>;
+  /** What to tap on Home (a CSS selector; the first one drawn); Home itself has none. */
+  tap?: string;
+  /** What stands in for the content while it loads (every loader when not given). */
+  loader?: string;
+  /** The requests that are its data (every request it sent when not given). */
+  data?: RegExp;
+  /** Opened by a signed-out start. */
+  signedOut?: boolean;
 };
 
-const labelled = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
+/** When a screen is tapped: once Home is at rest, or EARLY_TAP_MS after its feed drew. */
+type TapMoment = 'rest' | 'early';
 
-async function inView(locator: Locator): Promise<Locator> {
-  await locator.waitFor({ timeout: PHONE_TIMEOUT_MS });
-  await locator.scrollIntoViewIfNeeded();
-  return locator;
+/** A fresh context without a session: the signed-out road. */
+async function freshPage(browser: Awaited<ReturnType<typeof launch>>) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  return { context, page: await context.newPage() };
 }
+
+const labelled = (label: string) => `[aria-label="${label}"]`;
 
 const SCREENS: ScreenCase[] = [
   { name: 'Home (the start)', content: HOME_CONTENT },
   {
+    name: "Home's pinned card",
+    content: '[data-testid="app_inbox_pinned"]',
+    loader: '[data-testid="app_inbox_pinned_standin"]',
+    data: /\/api\/users\/myinbox\?filter\[msgtype\]=pinmsg/,
+  },
+  {
+    name: 'start screen (signed out)',
+    content: '[data-testid="onboarding_screen"]',
+    signedOut: true,
+  },
+  {
     name: 'store (a Home store card)',
     content: '[aria-label="store_cashback_rate_heading"]',
-    target: (page) => inView(labelled(page, 'vertical_store_card_item_shopkart')),
+    tap: labelled('vertical_store_card_item_shopkart'),
   },
   {
     name: 'category listing (a Home category tile)',
     content: '[data-testid="store_category_grid"]',
-    target: (page) => inView(labelled(page, 'home_category_touch_2')),
+    tap: labelled('home_category_touch_2'),
   },
   {
     name: 'My Earnings (its tab)',
     content: '[aria-label="all_time_earnings_link"]',
-    target: (page) => inView(page.getByTestId('tab_my_earnings')),
+    tap: '[data-testid="tab_my_earnings"]',
   },
   {
     name: 'inbox (the bell)',
     content: '[data-testid="app_inbox_list"]',
-    target: (page) => inView(labelled(page, 'icon-notification')),
+    tap: labelled('icon-notification'),
   },
   {
     name: 'search (the search bar)',
     content: '[aria-label="trending_search_label_txt"]',
-    target: (page) => inView(labelled(page, 'home_search_link')),
+    tap: labelled('home_search_link'),
   },
 ];
 
 /**
+ * The tap's target, readied by the page: brought into view (a user scrolls to a
+ * card below the fold), then its middle, in page coordinates, with the page's
+ * time origin so that the bench can press there at a given moment.
+ */
+type Ready = { x: number; y: number; timeOrigin: number; homeDrawn: number };
+/** The target the page readies as soon as Home's feed has drawn (the early tap). */
+type EarlyTap = { selector: string; content: string };
+const READY_BINDING = '__benchTargetReady';
+
+/**
  * The page's side, given as text (tsx would wrap named functions in a helper
  * the page does not have). Keeps the page's resource timing and long tasks
- * from the start, and watches one screen at a time: `arm(content)` before the
- * tap notes the loaders already there (a screen beneath keeps its own), and
- * the first pointer press after it is the tap. Home is watched from the start,
- * its loaders counted once the splash has gone.
+ * from the start, and watches one screen at a time: `ready(selector, content)`
+ * brings the tap's target into view and arms the watch, noting the loaders
+ * already there (a screen beneath keeps its own), and the first press after
+ * it is the tap. Home (or the first screen watched) is watched from the
+ * start, its loaders counted once the splash has gone; with `early` the
+ * target is readied as soon as Home has drawn.
  */
-const WATCHER = `
+const watcher = (first: { content: string; loader: string }, early?: EarlyTap) => `
   (() => {
     const LOADER = ${JSON.stringify(LOADER)};
     const SPLASH = ${JSON.stringify(SPLASH)};
@@ -132,6 +180,7 @@ const WATCHER = `
           type: entry.initiatorType,
           start: entry.startTime,
           end: entry.responseEnd,
+          size: entry.encodedBodySize,
         });
       }
     }).observe({ type: 'resource', buffered: true });
@@ -139,7 +188,7 @@ const WATCHER = `
       for (const entry of list.getEntries()) bench.tasks.push([entry.startTime, entry.duration]);
     }).observe({ type: 'longtask', buffered: true });
 
-    let watch = { content: ${JSON.stringify(HOME_CONTENT)}, before: new WeakSet(), home: true };
+    let watch = { ...${JSON.stringify(first)}, before: new WeakSet(), home: true };
     const inView = (node) => {
       if (!node.checkVisibility()) return false;
       const box = node.getBoundingClientRect();
@@ -156,7 +205,7 @@ const WATCHER = `
         if (splash || !bench.splashSeen) return;
         if (bench.splashGone === undefined) bench.splashGone = now;
       }
-      const loaders = [...document.querySelectorAll(LOADER)].filter(
+      const loaders = [...document.querySelectorAll(watch.loader)].filter(
         (node) => !watch.before.has(node) && inView(node),
       );
       for (const node of loaders) bench.kinds[kindOf(node)] = now;
@@ -164,16 +213,57 @@ const WATCHER = `
       const content = [...document.querySelectorAll(watch.content)].some(inView);
       if (loaders.length === 0 && content) {
         bench.gone = now;
+        const home = watch.home;
+        if (home) bench.homeDrawn = now;
         watch = undefined;
+        if (home && early !== undefined) bench.ready(early.selector, early.content);
       }
     };
+    const early = ${JSON.stringify(early)};
     bench.arm = (content) => {
-      watch = { content, before: new WeakSet(document.querySelectorAll(LOADER)), home: false };
+      watch = { content, loader: LOADER, before: new WeakSet(document.querySelectorAll(LOADER)), home: false };
       bench.tapAt = undefined;
       bench.shown = undefined;
       bench.gone = undefined;
       bench.kinds = {};
     };
+    // Readies the tap's target (the first of \`selector\` drawn; it waits for one),
+    // brings it into view and hands its middle to the bench, which presses there.
+    bench.ready = (selector, content) => {
+      const find = () => {
+        const node = [...document.querySelectorAll(selector)].find((n) => n.checkVisibility());
+        if (node === undefined) {
+          requestAnimationFrame(find);
+          return;
+        }
+        const box = node.getBoundingClientRect();
+        if (box.top < 0 || box.bottom > innerHeight) node.scrollIntoView({ block: 'center' });
+        bench.arm(content);
+        // Reported once it has held still for three frames (the header's travel
+        // and the spacer under it move the feed for a few frames after a scroll).
+        let last = '';
+        let still = 0;
+        const settle = () => {
+          const box = node.getBoundingClientRect();
+          const now = [box.left, box.top, box.width, box.height].join();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still < 3) {
+            requestAnimationFrame(settle);
+            return;
+          }
+          globalThis.${READY_BINDING}({
+            x: box.left + box.width / 2,
+            y: box.top + box.height / 2,
+            timeOrigin: performance.timeOrigin,
+            homeDrawn: bench.homeDrawn,
+          });
+        };
+        requestAnimationFrame(settle);
+      };
+      find();
+    };
+    // The tap is the first press once armed.
     document.addEventListener('pointerdown', () => {
       if (watch !== undefined && !watch.home && bench.tapAt === undefined) {
         bench.tapAt = performance.now();
@@ -184,7 +274,7 @@ const WATCHER = `
   })();
 `;
 
-type Resource = { name: string; type: string; start: number; end: number };
+type Resource = { name: string; type: string; start: number; end: number; size: number };
 type PageMarks = {
   resources: Resource[];
   tasks: [number, number][];
@@ -199,6 +289,8 @@ type PageMarks = {
 type Opening = {
   /** The tap, from navigation start (Home: 0). */
   tapAt: number;
+  /** The tap, from the moment Home's feed drew (Home: undefined). */
+  tapAfterHome?: number;
   /** Whether Home's requests had all ended before the tap. */
   atRest: boolean;
   shown?: number;
@@ -220,6 +312,8 @@ type Opening = {
   kinds: [string, number][];
   data: Resource[];
   code: Resource[];
+  /** The font files fetched from navigation start until the content was drawn. */
+  fonts: Resource[];
 };
 
 const PICTURE = /\.(png|jpe?g|webp|gif|svg|ico|mp4|webm)(\?|$)/i;
@@ -242,12 +336,25 @@ async function quiet(page: Page, open: Set<unknown>, lastChange: () => number): 
   return false;
 }
 
-function figures(marks: PageMarks, from: number, home: boolean, atRest: boolean): Opening {
+function figures(
+  marks: PageMarks,
+  from: number,
+  screen: ScreenCase,
+  atRest: boolean,
+  homeDrawn: number | undefined,
+): Opening {
+  const home = screen.tap === undefined;
   const gone = marks.gone;
   if (gone === undefined) throw new Error('the loader never gave way to the content');
   const within = marks.resources.filter((entry) => entry.start >= from && entry.start <= gone);
-  const data = within.filter(isData);
-  const code = within.filter(isCode);
+  const data = within.filter(
+    (entry) => isData(entry) && (screen.data === undefined || screen.data.test(entry.name)),
+  );
+  // Code still on its way at the tap (asked for ahead of it) counts too; what
+  // came only after the content did was not waited for.
+  const code = marks.resources.filter(
+    (entry) => isCode(entry) && entry.end >= from && entry.end <= gone,
+  );
   const dataDone = last(data);
   const codeDone = last(code);
   const splashGone = home ? marks.splashGone : undefined;
@@ -263,6 +370,7 @@ function figures(marks: PageMarks, from: number, home: boolean, atRest: boolean)
   });
   return {
     tapAt: from,
+    tapAfterHome: homeDrawn === undefined ? undefined : from - homeDrawn,
     atRest,
     shown: rel(marks.shown),
     gone: gone - from,
@@ -276,6 +384,7 @@ function figures(marks: PageMarks, from: number, home: boolean, atRest: boolean)
     kinds: Object.entries(marks.kinds).map(([kind, at]) => [kind, at - from]),
     data: data.map(shift),
     code: code.map(shift),
+    fonts: marks.resources.filter((entry) => FONT.test(entry.name) && entry.start <= gone),
   };
 }
 
@@ -298,9 +407,12 @@ async function open(
   browser: Awaited<ReturnType<typeof launch>>,
   stateFile: string,
   screen: ScreenCase,
+  moment: TapMoment,
   shot: string | undefined,
 ): Promise<Opening> {
-  const { context, page } = await signedInPage(browser, stateFile);
+  const { context, page } = screen.signedOut
+    ? await freshPage(browser)
+    : await signedInPage(browser, stateFile);
   try {
     const openRequests = new Set<unknown>();
     let changed = Date.now();
@@ -315,30 +427,66 @@ async function open(
     page.on('request', opened);
     page.on('requestfinished', closed);
     page.on('requestfailed', closed);
-    await page.addInitScript(WATCHER);
+    const early =
+      screen.tap !== undefined && moment === 'early'
+        ? { selector: screen.tap, content: screen.content }
+        : undefined;
+    let readied: (ready: Ready) => void = () => undefined;
+    const ready = new Promise<Ready>((resolve) => {
+      readied = resolve;
+    });
+    await page.exposeBinding(READY_BINDING, (_source, target: Ready) => readied(target));
+    await page.addInitScript(
+      watcher(
+        {
+          content: screen.tap === undefined ? screen.content : HOME_CONTENT,
+          loader: screen.tap === undefined ? (screen.loader ?? LOADER) : LOADER,
+        },
+        early,
+      ),
+    );
     await onPhoneRoad(page);
     await page.goto(origin);
-    await waitForGone(page);
     let from = 0;
     let atRest = true;
-    if (screen.target !== undefined) {
-      const target = await screen.target(page);
-      atRest = await quiet(page, openRequests, () => changed);
-      await page.evaluate(
-        (content) =>
-          (globalThis as unknown as { __loaders: { arm: (c: string) => void } }).__loaders.arm(
-            content,
-          ),
-        screen.content,
+    let homeDrawn: number | undefined;
+    if (screen.tap === undefined) {
+      await waitForGone(page);
+    } else {
+      let target: Ready;
+      if (moment === 'early') {
+        // Readied by the page once Home drew; the press goes as input at the
+        // moment asked, however busy the page's thread is.
+        atRest = false;
+        target = await ready;
+        const wait = target.timeOrigin + target.homeDrawn + EARLY_TAP_MS - Date.now();
+        if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+      } else {
+        await waitForGone(page);
+        atRest = await quiet(page, openRequests, () => changed);
+        await page.evaluate(
+          ([selector, content]) =>
+            (
+              globalThis as unknown as { __loaders: { ready: (s: string, c: string) => void } }
+            ).__loaders.ready(selector as string, content as string),
+          [screen.tap, screen.content] as const,
+        );
+        target = await ready;
+      }
+      homeDrawn = target.homeDrawn;
+      await page.mouse.click(target.x, target.y);
+      await page.waitForFunction(
+        () => (globalThis as { __loaders?: PageMarks }).__loaders?.tapAt !== undefined,
+        undefined,
+        { timeout: PHONE_TIMEOUT_MS, polling: 100 },
       );
-      await target.click();
       await waitForGone(page);
       from = (await readMarks(page)).tapAt ?? NaN;
     }
     // Replies the screen asked for before its loader went may end after it.
     await quiet(page, openRequests, () => changed);
     if (shot !== undefined) await page.screenshot({ path: shot });
-    return figures(await readMarks(page), from, screen.target === undefined, atRest);
+    return figures(await readMarks(page), from, screen, atRest, homeDrawn);
   } finally {
     await context.close();
   }
@@ -366,7 +514,7 @@ const requestOf = (address: string) => {
   return text.length > 70 ? `${text.slice(0, 67)}…` : text;
 };
 
-type Verdict = { name: string; openings: Opening[] };
+type Verdict = { name: string; moment?: TapMoment; openings: Opening[] };
 
 function passes(openings: Opening[]): boolean {
   // A screen drawn without a loader has nothing to outlive.
@@ -388,12 +536,23 @@ const dataText = (openings: Opening[]) =>
   openings.every((o) => o.dataDone === undefined)
     ? 'in already'
     : ms(med(openings, (o) => o.dataDone));
+/** The font files of the first run, and their bytes. */
+const fontText = (openings: Opening[]) => {
+  const fonts = (openings[0] as Opening).fonts;
+  const bytes = fonts.reduce((total, font) => total + font.size, 0);
+  return `${fonts.length} files, ${bytes} B`;
+};
+const titleOf = ({ name, moment }: Verdict) =>
+  moment === undefined
+    ? name
+    : `${name}, ${moment === 'early' ? `tapped ${EARLY_TAP_MS} ms after Home drew` : 'tapped at rest'}`;
 
-function report({ name, openings }: Verdict): void {
+function report(verdict: Verdict): void {
+  const { openings, moment } = verdict;
   const first = openings[0] as Opening;
   const home = first.splashGone !== undefined;
   console.log(
-    `\n${name}: ${passes(openings) ? 'passes' : 'the loader outlives its data and code'}`,
+    `\n${titleOf(verdict)}: ${passes(openings) ? 'passes' : 'the loader outlives its data and code'}`,
   );
   console.log(
     `  medians of ${openings.length}, ms from the ${home ? 'navigation' : 'tap'}:` +
@@ -410,13 +569,23 @@ function report({ name, openings }: Verdict): void {
   if (!home) {
     const restless = openings.filter((o) => !o.atRest).length;
     console.log(
-      `  tapped once Home was at rest, ${ms(med(openings, (o) => o.tapAt))} ms after navigation start` +
-        (restless > 0 ? ` (in ${restless} runs still loading after ${QUIET_LIMIT_MS} ms)` : ''),
+      moment === 'early'
+        ? `  tapped ${openings.map((o) => ms(o.tapAfterHome)).join(', ')} ms after Home drew;` +
+            ` content ${openings.map((o) => ms(o.gone)).join(', ')} ms after the tap`
+        : `  tapped once Home was at rest, ${ms(med(openings, (o) => o.tapAt))} ms after navigation start` +
+            (restless > 0 ? ` (in ${restless} runs still loading after ${QUIET_LIMIT_MS} ms)` : ''),
     );
   }
   console.log(
     `  loaders seen, last in view: ${first.kinds.map(([kind, at]) => `${kind} ${ms(at)}`).join(', ') || 'none'}`,
   );
+  console.log(
+    `  fonts fetched from navigation start until the content (first run): ${fontText(openings)}` +
+      (first.fonts.length > 0 ? ':' : ''),
+  );
+  for (const font of first.fonts) {
+    console.log(`    ${String(font.size).padStart(7)} B  ${fileOf(font.name)}`);
+  }
   console.log('  first run, requests and scripts (start → end):');
   for (const entry of [...first.data, ...first.code].sort((a, b) => a.start - b.start)) {
     const what = isCode(entry) ? fileOf(entry.name) : requestOf(entry.name);
@@ -426,20 +595,48 @@ function report({ name, openings }: Verdict): void {
 
 function table(verdicts: Verdict[]): void {
   console.log(
-    `\nMedians over ${runs} runs, ms from the tap (Home: navigation start); overhang = loader gone` +
-      ` − the later of data and code done (Home: and its splash gone); allowance ${ALLOWANCE_MS} ms`,
+    `\nMedians over ${runs} runs, ms from the tap (Home, its pinned card and the start screen: navigation start);` +
+      ` overhang = loader gone − the later of data and code done (from navigation start: and the splash gone);` +
+      ` allowance ${ALLOWANCE_MS} ms; fonts: those fetched until the content, first run`,
   );
   console.log(
-    '| Screen | Loader shown → gone | Data sent → done | Code done | Overhang | Code after data | Passes |',
+    '| Screen | Loader shown → gone | Data sent → done | Code done | Overhang | Code after data | Fonts | Passes |',
   );
-  console.log('| --- | --- | --- | --- | --- | --- | --- |');
-  for (const { name, openings } of verdicts) {
+  console.log('| --- | --- | --- | --- | --- | --- | --- | --- |');
+  for (const verdict of verdicts) {
+    const { openings } = verdict;
     console.log(
-      `| ${name} | ${ms(med(openings, (o) => o.shown))} → ${ms(med(openings, (o) => o.gone))}` +
+      `| ${titleOf(verdict)} | ${ms(med(openings, (o) => o.shown))} → ${ms(med(openings, (o) => o.gone))}` +
         ` | ${ms(med(openings, (o) => o.dataSent))} → ${dataText(openings)}` +
         ` | ${ms(med(openings, (o) => o.codeDone))}` +
         ` | ${overhangText(openings)}` +
-        ` | ${lateText(med(openings, (o) => o.codeLate))} | ${passes(openings) ? 'yes' : 'no'} |`,
+        ` | ${lateText(med(openings, (o) => o.codeLate))} | ${fontText(openings)}` +
+        ` | ${passes(openings) ? 'yes' : 'no'} |`,
+    );
+  }
+  const tapped = verdicts.filter((verdict) => verdict.moment !== undefined);
+  if (tapped.length === 0) return;
+  console.log(
+    `\nFirst taps: tap → the screen's content, ms (median, then each run); an early tap is` +
+      ` ${EARLY_TAP_MS} ms after Home drew (the moment of each run's tap after it in brackets),` +
+      ` and passes within ${FIRST_TAP_LIMIT_MS} ms`,
+  );
+  console.log('| Screen | Tapped early | Within the limit | Tapped at rest |');
+  console.log('| --- | --- | --- | --- |');
+  for (const name of [...new Set(tapped.map((verdict) => verdict.name))]) {
+    const at = (moment: TapMoment) =>
+      tapped.find((verdict) => verdict.name === name && verdict.moment === moment)?.openings;
+    const cell = (openings: Opening[] | undefined, early: boolean) =>
+      openings === undefined
+        ? '–'
+        : `${ms(med(openings, (o) => o.gone))} (${openings
+            .map((o) => (early ? `${ms(o.gone)} at +${ms(o.tapAfterHome)}` : ms(o.gone)))
+            .join(', ')})`;
+    const early = at('early');
+    const within =
+      early === undefined ? '–' : (med(early, (o) => o.gone) ?? Infinity) <= FIRST_TAP_LIMIT_MS;
+    console.log(
+      `| ${name} | ${cell(early, true)} | ${within === '–' ? within : within ? 'yes' : 'no'} | ${cell(at('rest'), false)} |`,
     );
   }
 }
@@ -455,6 +652,7 @@ async function main(): Promise<void> {
           ` CPU ${PHONE_CPU_SLOWDOWN}× slower), ${runs} runs, a fresh context each`,
       );
       const only = process.env.BENCH_SCREENS?.split(',');
+      const moments = (process.env.BENCH_TAPS?.split(',') ?? ['early', 'rest']) as TapMoment[];
       const verdicts: Verdict[] = [];
       for (const screen of SCREENS) {
         if (
@@ -463,23 +661,30 @@ async function main(): Promise<void> {
         ) {
           continue;
         }
-        const openings: Opening[] = [];
-        try {
-          for (let run = 0; run < runs; run += 1) {
-            const shot =
-              process.env.BENCH_SHOTS !== undefined && run === 0
-                ? path.join(process.env.BENCH_SHOTS, `loaders-${screen.name.split(' ')[0]}.png`)
-                : undefined;
-            openings.push(await open(browser, stateFile, screen, shot));
+        for (const moment of screen.tap === undefined ? [undefined] : moments) {
+          const openings: Opening[] = [];
+          try {
+            for (let run = 0; run < runs; run += 1) {
+              const shot =
+                process.env.BENCH_SHOTS !== undefined && run === 0
+                  ? path.join(
+                      process.env.BENCH_SHOTS,
+                      `loaders-${screen.name.split(' ')[0]}${moment ? `-${moment}` : ''}.png`,
+                    )
+                  : undefined;
+              openings.push(await open(browser, stateFile, screen, moment ?? 'rest', shot));
+            }
+          } catch (error) {
+            console.log(
+              `\n${screen.name}\n  could not be measured: ${String(error).split('\n')[0]}`,
+            );
+            if (process.env.BENCH_TRACE) console.log(error);
+            continue;
           }
-        } catch (error) {
-          console.log(`\n${screen.name}\n  could not be measured: ${String(error).split('\n')[0]}`);
-          if (process.env.BENCH_TRACE) console.log(error);
-          continue;
+          const verdict = { name: screen.name, moment, openings };
+          verdicts.push(verdict);
+          report(verdict);
         }
-        const verdict = { name: screen.name, openings };
-        verdicts.push(verdict);
-        report(verdict);
       }
       table(verdicts);
     },

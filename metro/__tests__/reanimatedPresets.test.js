@@ -244,6 +244,7 @@ describe("the web build's slimmed animation, gesture and list packages", () => {
       'src/design-system/components/TransitionPaginationItem.tsx',
       'src/design-system/components/NudgingArrow.web.tsx',
       'src/Features/PrePostExitPopup/components/preExitMotion.web.tsx',
+      'src/Home/screens/Home/HomeDrawer.web.tsx',
     ]);
     const cssProp =
       /\b(animation(?:Name|Duration|TimingFunction|Delay|IterationCount|Direction|FillMode|PlayState)|transition(?:Property|Duration|TimingFunction|Delay|Behavior)?|onTransition(?:Run|Start|End|Cancel))\s*[:=]|':(?:hover|active|focus|focus-within|active-deepest)'/g;

@@ -423,3 +423,92 @@ describe('folding the later parts’ small groups', () => {
     expect(Object.keys(build(5).groups).sort()).toEqual(Object.keys(build().groups).sort());
   });
 });
+
+describe('one group per start', () => {
+  // Shell draws both starts; a fresh start draws Start in it, a signed-in one
+  // Tabs and Home. SignIn comes after a fresh start's first screen.
+  const IMPORTS = {
+    '/app/Shell.tsx': ['/app/nav.ts', '/app/both.ts'],
+    '/app/Start.tsx': ['/app/both.ts', '/app/start.ts'],
+    '/app/Tabs.tsx': ['/app/tabs.ts', '/app/home2.ts'],
+    '/app/Home.tsx': ['/app/both.ts', '/app/home1.ts', '/app/home2.ts', '/app/signin.ts'],
+    '/app/SignIn.tsx': ['/app/signin.ts', '/app/signinOnly.ts'],
+  };
+  const MODULES = ['nav', 'both', 'start', 'tabs', 'home1', 'home2', 'signin', 'signinOnly'];
+  const SETTINGS = {
+    firstRoad: {
+      shell: 'Shell.tsx',
+      tabs: 'Tabs.tsx',
+      home: 'Home.tsx',
+      onboarding: 'Start.tsx',
+      signin: 'SignIn.tsx',
+    },
+    roads: { fresh: ['shell', 'onboarding'], signedin: ['shell', 'tabs', 'home'] },
+    projectRoot: '/app',
+  };
+  const file = (name) => `/app/${name}.ts`;
+  const moduleId = (path) => 60 + MODULES.findIndex((name) => file(name) === path);
+
+  function build(settings) {
+    const dependencies = new Map(
+      [...Object.entries(IMPORTS), ...MODULES.map((name) => [file(name), []])].map(
+        ([path, targets]) => [path, { dependencies: eager(...targets) }],
+      ),
+    );
+    const chunk = (name, isAsync, modulePaths, source = `/* ${name} */\n`) => ({
+      filename: `${DIR}/${name}.js`,
+      type: 'js',
+      metadata: { isAsync, modulePaths, requires: [], paths: {} },
+      source,
+    });
+    const lines = MODULES.map(
+      (name) => `__d(function(g,r,i,a,m,e,d){e.v="${name}"},${moduleId(file(name))},[]);`,
+    );
+    const artifacts = [
+      chunk('__expo-metro-runtime-a1', false, [], 'var __METRO_GLOBAL_PREFIX__="";\n'),
+      chunk('__common-c1', false, MODULES.map(file), `${lines.join('\n')}\n`),
+      chunk('index-e1', false, ['/app/index.ts']),
+      ...Object.keys(IMPORTS).map((path) => chunk(path.slice(5, -4), true, [path])),
+    ];
+    expect(deferSharedChunk(artifacts, { dependencies }, moduleId, settings)).toBe(true);
+    const groups = Object.fromEntries(
+      named(artifacts, /^__common/).map((a) => [
+        a.filename
+          .split('/')
+          .pop()
+          .replace(/-[0-9a-f]{32}\.js$/, ''),
+        a.metadata.modulePaths.map((path) => path.slice(5, -3)).sort(),
+      ]),
+    );
+    return { groups, runtime: one(artifacts, /^__expo-metro-runtime-/).source };
+  }
+
+  it('gives what both starts draw one group, what one start draws one of its own', async () => {
+    const { groups, runtime } = build(SETTINGS);
+    expect(groups).toEqual({
+      __common_fresh_signedin: ['both', 'nav'],
+      __common_fresh: ['start'],
+      __common_signedin: ['home1', 'home2', 'signin', 'tabs'],
+      __common_signin: ['signinOnly'],
+    });
+
+    const loads = {
+      Shell: ['__common_fresh_signedin'],
+      Start: ['__common_fresh', '__common_fresh_signedin'],
+      Tabs: ['__common_signedin'],
+      Home: ['__common_fresh_signedin', '__common_signedin'],
+      // After a fresh start's first screen; a signed-in start has it already.
+      SignIn: ['__common_signedin', '__common_signin'],
+    };
+    for (const [screen, expected] of Object.entries(loads)) {
+      const { load, asked } = runRuntime(runtime);
+      await load(screen);
+      expect(asked.filter((name) => name.startsWith('__common')).sort()).toEqual(expected);
+    }
+  });
+
+  it('keeps a group per combination of screens without the starts', () => {
+    const { roads: _roads, ...settings } = SETTINGS;
+    expect(Object.keys(build(settings).groups)).toHaveLength(8);
+  });
+});

@@ -11,8 +11,6 @@ import type { SegmentId } from '#/core/store/authSlice';
 import { resetHomeDeepLink } from '#/core/store/navSlice';
 import { getStackingTypeForEvent } from '#/core/utils/shortTexts';
 
-import { EventTypeStoreCategoryCTA, StorePageAnalytics } from '#/Stores';
-
 import {
   EVENT_FLOATING_WIDGET,
   EVENT_FLOATING_WIDGET_CLICK,
@@ -34,7 +32,7 @@ import {
 export const ANONYMOUS_USER = 'Anonymous user';
 const STORE_LINK_PREFIX = 'zubrano://stores/';
 
-type Text = string | number | null | undefined;
+export type Text = string | number | null | undefined;
 
 function segmentText(segmentId: SegmentId | null | undefined): string {
   if (segmentId === null || segmentId === undefined) return '';
@@ -92,7 +90,7 @@ export function bannerStoreName(link: Text): string {
   return link.slice(STORE_LINK_PREFIX.length);
 }
 
-const text = (value: Text) => (value === null || value === undefined ? '' : String(value));
+export const text = (value: Text) => (value === null || value === undefined ? '' : String(value));
 
 /**
  * A feed load reports only when the app was not just opened by a link to
@@ -237,28 +235,4 @@ export function handleFloatingWidgetAnalytics(
     return;
   }
   HomePageAnalytics({ eventKey: EVENT_CLEVERTAP, eventName: kind, params });
-}
-
-/** The selected tab of the vertical top categories. */
-export type CategoryTab = { key?: Text; title?: Text; uniqueIdentifier?: Text };
-
-export function analyticsStoreCta(
-  tab: CategoryTab,
-  storeId: Text,
-  storeName: Text,
-  buttonText: Text,
-): void {
-  StorePageAnalytics({
-    eventKey: EVENT_CLEVERTAP,
-    eventName: EventTypeStoreCategoryCTA,
-    params: {
-      store_category_id: text(tab.key),
-      store_category_name: text(tab.title),
-      store_id: text(storeId),
-      store_name: text(storeName),
-      cta_text: text(buttonText),
-      store_category_url: text(tab.uniqueIdentifier),
-      type: 'homepage',
-    },
-  });
 }

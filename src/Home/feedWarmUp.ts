@@ -9,6 +9,8 @@ import { homeApi, homePageAddress } from './api';
 import { BANNERS } from './constants';
 import { buildHomeFeedArgs, canStartFeed, readFeedReply } from './homeLoad';
 import { isBannerLottie } from './sections/bannerParts';
+import { preloadLaterSections } from './sections/LaterSection';
+import { FIRST_SCREENFUL_SECTIONS, isLaterSection } from './sections/laterSectionKinds';
 import type { HomeFeedArgs, PageElement } from './types';
 
 /**
@@ -96,7 +98,11 @@ export function warmHomeFeed(store: AppStore): void {
     if (held !== entry) return;
     try {
       const reading = readFeedReply(freshData(result));
-      if (reading.kind === 'page') prefetchImages(firstScreenPictures(reading.sections));
+      if (reading.kind !== 'page') return;
+      prefetchImages(firstScreenPictures(reading.sections));
+      // A card section on the first screenful draws with the rest of it.
+      const first = reading.sections.slice(0, FIRST_SCREENFUL_SECTIONS);
+      if (first.some((section) => isLaterSection(section, 'home'))) preloadLaterSections();
     } catch {
       // A broken reply is Home's to report when it reads it.
     }

@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
 import { kvStore } from '#/core/storage/kvStore';
 
@@ -11,7 +9,6 @@ import {
   EVENT_POST_EXIT_POPUP_BEFORETIMELINE_LOAD,
   EVENT_POST_EXIT_POPUP_CONFIRMED_LOAD,
   EVENT_POST_EXIT_POPUP_PENDING_LOAD,
-  FEATURE_PRE_POST_EXIT,
   POST_EXIT_ACK_TRIGGER,
   POST_EXIT_CONFIRMED_TRIGGER,
   POST_EXIT_TRACKED_TRIGGER,
@@ -33,29 +30,6 @@ import type {
 
 export const POST_EXIT_REQUEST_PAYMENT = 'PostExitRequestPayment';
 export const POST_EXIT_RAISE_MISSING_TICKET = 'PostExitRaiseMissingTicket';
-const HOME_PAGE = 'Home';
-
-/** `display_page` names Home, as a list member or as the text itself. */
-function showsOnHome(config: PostExitConfig | null | undefined): boolean {
-  const page = config?.display_page;
-  if (Array.isArray(page)) return page.includes(HOME_PAGE);
-  return typeof page === 'string' && page.includes(HOME_PAGE);
-}
-
-/** Whether Home asks for the last visit's state on this display. */
-export function shouldRequestPostExit(input: {
-  signedIn: boolean;
-  showPostExitPopup: boolean;
-  postExitConfig: PostExitConfig | null | undefined;
-}): boolean {
-  return (
-    kvStore.getBoolean(FEATURE_PRE_POST_EXIT) === true &&
-    input.signedIn &&
-    input.showPostExitPopup &&
-    showsOnHome(input.postExitConfig)
-  );
-}
-
 /** The kind is the reply's first member, in the reply's order; details are the whole object. */
 export function readPostExitReply(
   reply: PostExitDetails | null | undefined,
@@ -176,33 +150,4 @@ export function answerDidYouShopYes(
   }
   send(EVENT_POST_EXIT_POPUP_BEFORETIMELINE_LOAD, visitParams(member));
   return { action: 'sheet', sheet: YouAreEarly };
-}
-
-export type PostExitSheetState = {
-  modalVisible: boolean;
-  modalType: string;
-  modalHeight: number | string;
-  backDropStatus: boolean;
-};
-
-export const INITIAL_POST_EXIT_SHEET: PostExitSheetState = {
-  modalVisible: false,
-  modalType: '',
-  modalHeight: 363,
-  backDropStatus: true,
-};
-
-/** The sheet's height and handle for each kind. */
-export function sheetStateFor(modalType: string, os: string = Platform.OS): PostExitSheetState {
-  const ios = os === 'ios';
-  switch (modalType) {
-    case DidYouShop:
-      return { modalVisible: true, modalType, modalHeight: ios ? 302 : 282, backDropStatus: true };
-    case EarningsAdded:
-      return { modalVisible: true, modalType, modalHeight: '100%', backDropStatus: false };
-    case YouAreEarly:
-      return { modalVisible: true, modalType, modalHeight: ios ? 400 : 363, backDropStatus: false };
-    default:
-      return { modalVisible: true, modalType, modalHeight: 0, backDropStatus: false };
-  }
 }

@@ -1,3 +1,3 @@
 export { useLazyMyInboxQuery } from './api';
-export { AppInboxPinnedMessage } from './components/AppInboxPinnedMessageEntry';
+export { AppInboxPinnedMessage } from './components/AppInboxPinnedMessage';
 export { INBOX_TYPES, type InboxListResponse } from './types';

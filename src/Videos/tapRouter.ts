@@ -3,7 +3,8 @@ import { checkIsInternalUrl } from '#/core/utils/links';
 import { GetToastOrAlertMsg } from '#/core/utils/messages';
 import { TrackingOpenBrowser } from '#/core/utils/openers';
 
-import { getNavigationPath, type LinkNavigator } from '#/navigation/linkResolver';
+import type { LinkNavigator } from '#/navigation/linkBasics';
+import { openInAppLink } from '#/navigation/openLink';
 import type { RootNavigation } from '#/navigation/rootNavigation';
 import { RouteName } from '#/navigation/routeNames';
 
@@ -86,7 +87,7 @@ export function checkAndNavigateLinkUrl(
       });
       return;
     default:
-      if (checkIsInternalUrl(target)) getNavigationPath(target, navigation);
+      if (checkIsInternalUrl(target)) openInAppLink(target, navigation);
       else void TrackingOpenBrowser(target);
   }
 }

@@ -7,6 +7,7 @@ import {
 } from 'react';
 
 import { afterFirstContent } from '#/core/startup/firstContent';
+import { fetchAhead, fetchNeeded } from '#/core/utils/fetchAhead';
 import { sharedLoad } from '#/core/utils/sharedLoad';
 
 /**
@@ -76,11 +77,31 @@ export function deferredModule<T>(load: () => Promise<T>): DeferredModule<T> {
 }
 
 /**
- * The module once it has come. While a component using this is mounted the
- * module is fetched when the page is idle (or at once with `now`), and again
- * every 5 s while fetching fails (offline, say).
+ * When a part's code is fetched: once the page is idle after the start's first
+ * content (`whenIdle`), as soon as that content has drawn, or at once.
  */
-export function useDeferredModule<T>(module: DeferredModule<T>, now = false): T | undefined {
+export type FetchWhen = 'idle' | 'firstContent' | 'now';
+
+const fetchOn: Record<FetchWhen, (run: () => void) => () => void> = {
+  idle: whenIdle,
+  firstContent: afterFirstContent,
+  now: (run) => {
+    run();
+    return () => undefined;
+  },
+};
+
+/**
+ * The module once it has come. While a component using this is mounted the
+ * module is fetched when the page is idle (`when`: or at once, `true` or
+ * 'now', or once the first content has drawn), and again every 5 s while
+ * fetching fails (offline, say).
+ */
+export function useDeferredModule<T>(
+  module: DeferredModule<T>,
+  when: FetchWhen | boolean = 'idle',
+): T | undefined {
+  const moment: FetchWhen = when === true ? 'now' : when === false ? 'idle' : when;
   // Read through the store hook: it looks again once subscribed, so code that
   // came between the render and the subscription is not missed.
   const value = useSyncExternalStore(module.subscribe, module.current, module.current);
@@ -88,18 +109,19 @@ export function useDeferredModule<T>(module: DeferredModule<T>, now = false): T 
     if (value !== undefined) return undefined;
     let active = true;
     let retry: ReturnType<typeof setTimeout> | undefined;
+    // A part waited for on screen goes at once; one fetched when idle, in its turn.
     const fetchIt = () => {
-      module.load().catch(() => {
+      (moment === 'idle' ? fetchAhead(module.load) : fetchNeeded(module.load)).catch(() => {
         if (active) retry = setTimeout(fetchIt, RETRY_MS);
       });
     };
-    const cancelIdle = now ? (fetchIt(), () => undefined) : whenIdle(fetchIt);
+    const cancelWait = fetchOn[moment](fetchIt);
     return () => {
       active = false;
-      cancelIdle();
+      cancelWait();
       if (retry !== undefined) clearTimeout(retry);
     };
-  }, [module, now, value]);
+  }, [module, moment, value]);
   return value;
 }
 

@@ -1,2 +1,4 @@
 // Native players need no set-up; see lottieRuntime.web.ts.
-export {};
+
+/** Phones carry their player in their bundle: nothing to fetch ahead. */
+export function preloadAnimationPlayer(): void {}

@@ -6,7 +6,7 @@ import { DeviceUtils } from '#/core/device/DeviceUtils';
 import { Icons } from '#/design-system/components/Icons';
 import { Pressable } from '#/design-system/components/Pressable';
 import { Text } from '#/design-system/components/Text';
-import { iconPaths } from '#/design-system/icons/iconPaths';
+import { startIconPaths as iconPaths } from '#/design-system/icons/startIconPaths';
 import { base } from '#/design-system/tokens/base';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';

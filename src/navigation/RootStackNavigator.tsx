@@ -12,9 +12,7 @@ import { DeviceUtils } from '#/core/device/DeviceUtils';
 import { useIsOnline } from '#/core/network/NetworkContext';
 import { checkNewFCMTokenExists } from '#/core/push/pushHandlers';
 import { afterFirstContent } from '#/core/startup/firstContent';
-import { useAuthUser } from '#/core/store/hooks';
-
-import { useUpdateDeviceInfoMutation } from '#/Auth/api';
+import { useAppDispatch, useAuthUser } from '#/core/store/hooks';
 
 import {
   ToolBarCustom,
@@ -230,9 +228,13 @@ function routeId(name: RootRouteName) {
   };
 }
 
-/** Sends the device's information once per start when the push token has changed. */
+/**
+ * Sends the device's information once per start when the push token has
+ * changed. The endpoint comes with the rest of sign-in's (a chunk of its own
+ * on web) when it is sent, after the first screen.
+ */
 function useDeviceInfoUpdate(signedIn: boolean): void {
-  const [updateDeviceInfo] = useUpdateDeviceInfoMutation();
+  const dispatch = useAppDispatch();
   useEffect(() => {
     // The update needs the user's token: without one the server refuses it,
     // and the refusal would start a token renewal for nobody.
@@ -247,9 +249,16 @@ function useDeviceInfoUpdate(signedIn: boolean): void {
       }
       if (!changed) return;
       try {
-        const deviceInfo = await DeviceUtils.getDeviceInfo();
+        const [deviceInfo, { authApi }] = await Promise.all([
+          DeviceUtils.getDeviceInfo(),
+          import('#/Auth/api'),
+        ]);
         // An error reply is the server's to log; only a thrown failure is reported.
-        await updateDeviceInfo({ device_info: deviceInfo });
+        const request = dispatch(
+          authApi.endpoints.updateDeviceInfo.initiate({ device_info: deviceInfo }),
+        );
+        await request;
+        request.reset();
       } catch (error) {
         trackError(`updateDeviceInfoTrigger_${causeText(error)}`);
       }

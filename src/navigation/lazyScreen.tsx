@@ -11,14 +11,22 @@ import {
 
 import { withTranslations } from '#/core/i18n/translations';
 import { useRetryUntilLoaded } from '#/core/network/useRetryUntilLoaded';
+import { fetchAhead, fetchNeeded } from '#/core/utils/fetchAhead';
 import { sharedLoad } from '#/core/utils/sharedLoad';
 
 import { Container } from '#/design-system/components/Container';
 import { Loading } from '#/design-system/components/Loading';
 import { NoInternet } from '#/design-system/components/NoInternet';
 
-/** A lazily loaded screen; `preload()` starts fetching its code ahead of the first open. */
-export type LazyScreen<P extends object> = FunctionComponent<P> & { preload: () => void };
+/**
+ * A lazily loaded screen: `preload()` starts fetching its code at once (the
+ * start's own screen), `preloadAhead()` in its turn among the code fetched
+ * ahead of need (a screen the user may open next; `fetchAhead`).
+ */
+export type LazyScreen<P extends object> = FunctionComponent<P> & {
+  preload: () => void;
+  preloadAhead: () => void;
+};
 
 type LazyScreenOptions = {
   /**
@@ -54,7 +62,8 @@ export function lazyScreen<P extends object>(
     () => (waitForTranslations ? withTranslations(load()) : load()),
     () => waiting.forEach((notify) => notify()),
   );
-  const fetchCode = code.load;
+  // Opened: someone waits for the code, so it goes ahead of what is fetched ahead.
+  const fetchCode = () => fetchNeeded(code.load);
 
   /**
    * Shown when the code could not come; asks again after a growing pause and
@@ -103,7 +112,12 @@ export function lazyScreen<P extends object>(
     if (code.current()) return;
     fetchCode().catch(() => undefined);
   }
-  return Object.assign(LazyScreen, { preload });
+  /** Fetches the code in its turn among the next screens'; a failure is left for the first open. */
+  function preloadAhead() {
+    if (code.current()) return;
+    fetchAhead(code.load, 'screens').catch(() => undefined);
+  }
+  return Object.assign(LazyScreen, { preload, preloadAhead });
 }
 
 function ScreenLoader() {

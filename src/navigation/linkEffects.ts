@@ -2,7 +2,7 @@ import { store } from '#/core/store';
 import { type NavigationRedirection, setHomeDeepLink, setNavigation } from '#/core/store/navSlice';
 import { OpenFreshChat } from '#/core/utils/supportChat';
 
-import { handleGoogleRelatedDeepLink, handleReferral } from './linkResolver';
+import { handleGoogleRelatedDeepLink, handleReferral } from './linkBasics';
 
 /**
  * What a link the system hands over does besides opening a screen. Reading a

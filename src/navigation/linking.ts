@@ -10,9 +10,9 @@ import { APP_SCHEME, internalUrlPrefixes } from '#/core/utils/links';
 
 import { titleWithoutCount } from '#/Stores/screens/StoreCategory/categoryKey';
 
+import { decodeLinkText, isSignedIn } from './linkBasics';
 import { type LinkEffect, runLinkEffects } from './linkEffects';
 import { LinkPathKey } from './linkKeys';
-import { decodeLinkText, isSignedIn } from './linkResolver';
 import {
   hasValidLinkIds,
   isLinkableWebPage,

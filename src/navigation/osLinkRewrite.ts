@@ -1,8 +1,6 @@
 import { getSetting } from '#/core/config/settings';
 import { safeEncodeURIComponent } from '#/core/utils/decode';
 
-import { type LinkEffect, runLinkEffects } from './linkEffects';
-import { LinkPathKey } from './linkKeys';
 import {
   decodeLinkText,
   type GroupedParams,
@@ -10,7 +8,9 @@ import {
   joinUrl,
   parseZBSFilters,
   splitLinkQuery,
-} from './linkResolver';
+} from './linkBasics';
+import { type LinkEffect, runLinkEffects } from './linkEffects';
+import { LinkPathKey } from './linkKeys';
 import { RouteName } from './routeNames';
 
 /**

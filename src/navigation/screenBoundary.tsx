@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback, useMemo } from 'react';
+import { type ReactElement, useCallback } from 'react';
 
 import type { Edge } from 'react-native-safe-area-context';
 
@@ -11,9 +11,8 @@ import { Container } from '#/design-system/components/Container';
 import { ErrorBoundary } from '#/design-system/components/ErrorBoundary';
 import { ErrorState } from '#/design-system/components/ErrorState';
 
-import { useBackButtonHandler } from './backHandling';
-import { CommonToolbar } from './CommonToolbar';
-import { errorPageWayBack, type WayBackNavigation } from './errorPageWayBack';
+import { ErrorPageTopBar } from './errorPageCode';
+import type { WayBackNavigation } from './errorPageWayBack';
 
 type ScreenLayoutProps = {
   route: { name: string; params?: object };
@@ -27,7 +26,7 @@ type ScreenLayoutProps = {
  * to draw shows the error page in its place and the rest of the app goes on.
  * Under the navigator's header the page keeps that header; a screen that
  * draws its own top bar gets one on its error page, with the way back the
- * screen offered (`errorPageWayBack.ts`). "Try again" mounts the screen
+ * screen offered (`ErrorPageTopBar.tsx`). "Try again" mounts the screen
  * afresh and asks for its data again: the cache starts over first, since
  * another screen's subscription may hold the very reply that failed, which a
  * remount alone would draw again.
@@ -99,20 +98,9 @@ function ErrorPage({
   ownTopBar: boolean;
   onRetry: () => void;
 }) {
-  const wayBack = useMemo(
-    () => (ownTopBar ? errorPageWayBack(route.name, navigation, route.params) : undefined),
-    [ownTopBar, route, navigation],
-  );
-  useBackButtonHandler(
-    useCallback(() => {
-      if (wayBack?.ownsBackKey !== true) return false;
-      wayBack.back();
-      return true;
-    }, [wayBack]),
-  );
   return (
     <Container edges={ownTopBar ? OWN_TOP_BAR : UNDER_HEADER}>
-      {wayBack !== undefined ? <CommonToolbar title="" GoBackHome={wayBack.back} /> : null}
+      {ownTopBar ? <ErrorPageTopBar route={route} navigation={navigation} /> : null}
       <ErrorState onRetry={onRetry} />
     </Container>
   );

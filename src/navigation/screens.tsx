@@ -54,8 +54,8 @@ export function preloadStartScreen(signedIn: boolean): void {
 // The screens a start screen's user most likely opens next, by that screen's route.
 registerFeature({
   nextScreens: {
-    Onboarding: () => [SignIn, BottomTab, Home].forEach((screen) => screen.preload()),
-    SignIn: () => [OTP, BottomTab, Home].forEach((screen) => screen.preload()),
+    Onboarding: () => [SignIn, BottomTab, Home].forEach((screen) => screen.preloadAhead()),
+    SignIn: () => [OTP, BottomTab, Home].forEach((screen) => screen.preloadAhead()),
     // A signed-in user's first taps: the header's search and inbox, and the
     // stores and categories the feed shows (the earnings tab registers with the
     // tabs). They share the later screens' common chunk, which would otherwise
@@ -66,7 +66,7 @@ registerFeature({
         inboxScreens.AppInbox,
         storesScreens.Store,
         storesScreens.StoreCategory,
-      ].forEach((screen) => screen.preload()),
+      ].forEach((screen) => screen.preloadAhead()),
   },
 });
 

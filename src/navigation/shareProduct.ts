@@ -9,7 +9,7 @@ import { DeviceUtils } from '#/core/device/DeviceUtils';
 import { ShareSheetService } from '#/core/services/shareSheet';
 import { ShareSheet } from '#/core/utils/openers';
 
-import { joinUrl } from './linkResolver';
+import { joinUrl } from './linkBasics';
 
 const SHARE_COOLDOWN_MS = 300;
 let ready = true;

@@ -18,7 +18,7 @@ const { MyEarnings } = myEarningsScreens;
 
 // The earnings tab is among a signed-in user's first taps; Home has fetched its
 // figures, so only its code would keep it waiting.
-registerFeature({ nextScreens: { Home: () => MyEarnings.preload() } });
+registerFeature({ nextScreens: { Home: () => MyEarnings.preloadAhead() } });
 
 // Screens read their route through their props or the navigation hooks; each
 // takes the screen props of the navigator it sits in.

@@ -24,9 +24,9 @@ import { setHomeDeepLink } from '#/core/store/navSlice';
 import { isOpenableAddress } from '#/core/utils/openers';
 
 import { linkServicePrefix, webSitePrefix } from './linking';
-import { getNavigationPath } from './linkResolver';
 import { NavigationPageAnalytics } from './navigationAnalytics';
 import { navigationRef } from './navigationRef';
+import { openInAppLink } from './openLink';
 import { EventTypeBottomMenuWebViewEvents } from './routeNames';
 
 export const LAUNCH_TAP_DELAY_MS = 300;
@@ -63,7 +63,7 @@ export function afterNotificationPress(link: string | undefined): void {
   const isHome = link !== undefined && link.toLowerCase().includes('home');
   store.dispatch(setHomeDeepLink({ link: isHome ? 'home' : 'others' }));
   if (!navigationRef.isReady()) return;
-  getNavigationPath(link, navigationRef);
+  openInAppLink(link, navigationRef);
 }
 
 /** The foreground-press handler's body. */

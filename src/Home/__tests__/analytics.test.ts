@@ -10,12 +10,12 @@ import {
 import { resetHomeDeepLink, setHomeDeepLink } from '#/core/store/navSlice';
 
 import {
-  analyticsStoreCta,
   handleFloatingWidgetAnalytics,
   handleHomePageAnalytics,
   handleHomePageStoreCardAnalytics,
   HomePageAnalytics,
 } from '#/Home/analytics';
+import { analyticsStoreCta } from '#/Home/categoryAnalytics';
 
 /** [service, event, params] of everything sent to CleverTap and Firebase. */
 function sent() {

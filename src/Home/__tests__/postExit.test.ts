@@ -12,13 +12,8 @@ import {
   POST_EXIT_CONFIRMED_TRIGGER,
   POST_EXIT_TRACKED_TRIGGER,
 } from '#/Features/PrePostExitPopup/storageKeys';
-import {
-  answerDidYouShopYes,
-  choosePostExit,
-  readPostExitReply,
-  sheetStateFor,
-  shouldRequestPostExit,
-} from '#/Home/postExit';
+import { answerDidYouShopYes, choosePostExit, readPostExitReply } from '#/Home/postExit';
+import { sheetStateFor, shouldRequestPostExit } from '#/Home/postExitCheck';
 import type { PostExitAttributes } from '#/Home/types';
 
 const untracked = {

@@ -1,7 +1,6 @@
 import { useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  FlatList,
   type LayoutChangeEvent,
   Platform,
   RefreshControl,
@@ -16,7 +15,7 @@ import { getSetting } from '#/core/config/settings';
 import { kvStore } from '#/core/storage/kvStore';
 import { useAppSelector, useAuthUser } from '#/core/store/hooks';
 
-import type { LinkNavigator } from '#/navigation/linkResolver';
+import type { LinkNavigator } from '#/navigation/linkBasics';
 import { FEATURE_SALE_PAGE_WIDGET } from '#/navigation/mountDuties';
 import type { RootNavigation } from '#/navigation/rootNavigation';
 import { RouteName } from '#/navigation/routeNames';
@@ -41,10 +40,11 @@ import { AppInboxPinnedMessage } from '#/Inbox';
 import { ReelsContext, type ReelsTracking, useReelsTracking } from '#/Videos';
 
 import { useAppUpdateSlot } from './AppUpdateSlot';
-import { HomeShimmer } from './FeedShimmers';
+import { FeedList, type FeedListHandle } from './feedList';
 import type { FestiveBottomNavConfig } from './FestiveFloatingWidget';
 import { FloatingActionButton } from './FestiveFloatingWidgetEntry';
 import { createHomeLinkHandler, FEED_TOP } from './homeLayout';
+import { HomeShimmer, useHomeShimmerAhead } from './HomeShimmerEntry';
 import { usePressGuard } from './pressGuard';
 import { renderSection } from './renderSection';
 import type { NavigateUrl, PageElement } from './sectionRecord';
@@ -66,11 +66,6 @@ export type HomeFeedProps = Omit<HomeFeedSlotProps, 'sections'> & {
 
 type Navigator = LinkNavigator & Pick<RootNavigation, 'navigate'>;
 type ListItem = { element: PageElement; index: number };
-
-// The feed's list, animated for its collapsing header. Made here rather than
-// taken from Animated's own list, which the web build leaves out so that the
-// lists come with the screens that draw them.
-const FeedList = Animated.createAnimatedComponent(FlatList) as unknown as typeof Animated.FlatList;
 
 /**
  * Home's body: the collapsing header with its search box, the feed of
@@ -111,7 +106,7 @@ function HomeFeedView({
   const update = useAppUpdateSlot(guard);
   const [listEnd, setListEnd] = useState(true);
   const [footerFallback, setFooterFallback] = useState(false);
-  const listRef = useRef<FlatList<ListItem>>(null);
+  const listRef = useRef<FeedListHandle>(null);
 
   // The pinned block: its measured height and whether it shows.
   const pinnedShown = inbox.pinnedShown && !loading;
@@ -134,6 +129,8 @@ function HomeFeedView({
   );
   // Tapping the Home tab while Home is shown brings the feed back to its top.
   useScrollToTop(listRef);
+  // The loading page a reload shows comes once Home has drawn.
+  useHomeShimmerAhead();
 
   const onPinnedLayout = useCallback(
     (event: LayoutChangeEvent) => setPinnedHeight(event.nativeEvent.layout.height),

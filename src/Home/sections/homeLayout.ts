@@ -1,7 +1,8 @@
 import { checkIsInternalUrl } from '#/core/utils/links';
 import { TrackingOpenBrowser } from '#/core/utils/openers';
 
-import { getNavigationPath, type LinkNavigator } from '#/navigation/linkResolver';
+import type { LinkNavigator } from '#/navigation/linkBasics';
+import { openInAppLink } from '#/navigation/openLink';
 
 import { handleHomePageAnalytics } from '#/Home/analytics';
 import {
@@ -65,7 +66,7 @@ export function feedSpacerHeight(headerHidden: number, scrollY: number, pinnedHe
 export function createHomeLinkHandler(navigation: LinkNavigator): NavigateUrl {
   return (pageRowPosition, source, url, detail) => {
     if (!url) return;
-    if (checkIsInternalUrl(url)) getNavigationPath(url, navigation);
+    if (checkIsInternalUrl(url)) openInAppLink(url, navigation);
     else void TrackingOpenBrowser(url);
     if (source === BANNERS) {
       handleHomePageAnalytics(EventTypeBannerClick, source, detail, pageRowPosition, url);
@@ -94,7 +95,7 @@ export function createDynamicLinkHandler(
 ): NavigateUrl {
   return (pageRowPosition, source, url, detail) => {
     if (url) {
-      getNavigationPath(url, navigation);
+      openInAppLink(url, navigation);
       afterOpen();
     }
     report(source, detail, pageRowPosition, url ?? '');

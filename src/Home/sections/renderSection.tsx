@@ -5,7 +5,7 @@ import { BANNERS, HOME_CATEGORIES } from '#/Home/constants';
 
 import { Banner } from './Banner';
 import { ClutterBreakerSection } from './ClutterBreakerSection';
-import { CommonFlatList } from './CommonFlatList';
+import { LaterSection } from './LaterSection';
 import {
   DYNAMIC_LIST_SECTION_IDS,
   LIST_SECTION_IDS,
@@ -13,7 +13,7 @@ import {
   type PageElement,
   sectionPresentation,
 } from './sectionRecord';
-import { TopCategoryHorizontal, TopCategoryVertical } from './TopCategories';
+import { TopCategoryHorizontal } from './TopCategories';
 import type { CategoryItem } from './topCategories';
 
 export type SectionContext = {
@@ -50,35 +50,41 @@ export function renderSection(
       title: p.title,
     };
     return element.stacking_type === 'vertical' ? (
-      <TopCategoryVertical {...props} />
+      <LaterSection index={index} element={element} page={context.page}>
+        {({ TopCategoryVertical }) => <TopCategoryVertical {...props} />}
+      </LaterSection>
     ) : (
       <TopCategoryHorizontal {...props} />
     );
   }
   if ((home ? LIST_SECTION_IDS : DYNAMIC_LIST_SECTION_IDS).includes(id)) {
     return (
-      <CommonFlatList
-        elementData={element.data}
-        gradientColor={p.gradientColor}
-        pageRowPosition={p.pageRowPosition}
-        title={p.title}
-        viewAllText={p.viewAllText}
-        viewAllUrl={p.viewAllUrl}
-        txtColor={p.txtColor}
-        viewAllTxtColor={p.viewAllTxtColor}
-        navigateUrl={context.navigateUrl}
-        index={index}
-        pageType={id}
-        eventHandler={context.eventHandler}
-        flashDealBackgroundImg={p.flashDealBackgroundImg}
-        flashDealBackgroundLottie={p.flashDealBackgroundLottie}
-        flashDealBackgroundSize={p.flashDealBackgroundSize}
-        serverTime={context.serverTime}
-        flashDealTimerColor={home ? p.flashDealTimerColor : undefined}
-        flashDealTimerBGcolor={home ? p.flashDealTimerBGcolor : undefined}
-        flashDealCTAcolor={home ? p.flashDealCTAcolor : undefined}
-        stackingType={element.stacking_type}
-      />
+      <LaterSection index={index} element={element} page={context.page}>
+        {({ CommonFlatList }) => (
+          <CommonFlatList
+            elementData={element.data}
+            gradientColor={p.gradientColor}
+            pageRowPosition={p.pageRowPosition}
+            title={p.title}
+            viewAllText={p.viewAllText}
+            viewAllUrl={p.viewAllUrl}
+            txtColor={p.txtColor}
+            viewAllTxtColor={p.viewAllTxtColor}
+            navigateUrl={context.navigateUrl}
+            index={index}
+            pageType={id}
+            eventHandler={context.eventHandler}
+            flashDealBackgroundImg={p.flashDealBackgroundImg}
+            flashDealBackgroundLottie={p.flashDealBackgroundLottie}
+            flashDealBackgroundSize={p.flashDealBackgroundSize}
+            serverTime={context.serverTime}
+            flashDealTimerColor={home ? p.flashDealTimerColor : undefined}
+            flashDealTimerBGcolor={home ? p.flashDealTimerBGcolor : undefined}
+            flashDealCTAcolor={home ? p.flashDealCTAcolor : undefined}
+            stackingType={element.stacking_type}
+          />
+        )}
+      </LaterSection>
     );
   }
   if (id === 'clutter-breaker' && home && element.data) {

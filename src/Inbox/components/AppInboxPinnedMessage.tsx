@@ -2,7 +2,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useIsFocused } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 
 import { EVENT_CLEVERTAP, EVENT_FIREBASE } from '#/core/analytics/targets';
 import { trackError } from '#/core/analytics/trackError';
@@ -35,6 +34,11 @@ import {
 } from './pinnedFrame';
 
 const MORE_STEP = 100;
+// Drawn on Home's first screen, which draws its texts as written rather than
+// waiting for the localisation runtime (the web build fetches it later).
+const CLOSE_MESSAGE = 'Close';
+const CLOSE_MESSAGES = 'Close messages';
+const moreText = (count: number) => `${count} more`;
 
 export type AppInboxPinnedMessageProps = {
   appInboxData: InboxListResponse | undefined;
@@ -90,7 +94,6 @@ export function AppInboxPinnedMessage({
   onFinishCountdownTimer,
   handleUnreadMsgCount,
 }: AppInboxPinnedMessageProps) {
-  const { t } = useTranslation('Inbox');
   const [readIds, setReadIds] = useState<string[]>([]);
   const [expanded, setExpanded] = useState(false);
   const [height, setHeight] = useState(PINNED_CARD_HEIGHT);
@@ -126,7 +129,7 @@ export function AppInboxPinnedMessage({
 
   if (data.length === 0 || visibleCount <= 0) return null;
 
-  const more = () => {
+  const showMore = () => {
     setHeight(height + hiddenCount * MORE_STEP);
     setExpanded(true);
     handleExpandPinnedMessage(true);
@@ -189,7 +192,7 @@ export function AppInboxPinnedMessage({
                 </Text>
                 <Pressable
                   label="app_inbox_pinned_close_btn"
-                  accessibilityLabel={t('closeMessage')}
+                  accessibilityLabel={CLOSE_MESSAGE}
                   onPress={() => close(pinnedMessageId(message.id))}
                 >
                   <Icons path={iconPaths.close} width={16} height={16} fill={colors.black} />
@@ -225,10 +228,10 @@ export function AppInboxPinnedMessage({
                 ) : null}
               </View>
               {!expanded && hiddenCount > 0 && position === 0 ? (
-                <Pressable label="app_inbox_pinned_more_btn" onPress={more} style={styles.pill}>
+                <Pressable label="app_inbox_pinned_more_btn" onPress={showMore} style={styles.pill}>
                   <Icons path={iconPaths.add} width={12} height={12} fill={colors.secondary} />
                   <Text xs fonts={metropolis.semibold} color={colors.secondary}>
-                    {t('pinnedMore', { count: hiddenCount })}
+                    {moreText(hiddenCount)}
                   </Text>
                   <Icons
                     path={iconPaths.arrowDropDown}
@@ -245,7 +248,7 @@ export function AppInboxPinnedMessage({
       {expanded ? (
         <Pressable
           label="app_inbox_pinned_collapse_btn"
-          accessibilityLabel={t('closeMessages')}
+          accessibilityLabel={CLOSE_MESSAGES}
           onPress={collapse}
           style={styles.collapse}
         >

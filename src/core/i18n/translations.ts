@@ -9,6 +9,9 @@ export function startLocalisation(): void {
   setupLocalisation();
 }
 
+/** Nothing to fetch ahead: the tables are in the bundle. */
+export function preloadTranslations(): void {}
+
 /** What `loading` brings; here the texts of every namespace are always in. */
 export function withTranslations<T>(
   loading: Promise<T>,

@@ -45,6 +45,15 @@ function namespaceTable(namespace: Namespace): SharedLoad<true> {
 export function startLocalisation(): void {}
 
 /**
+ * Fetches the runtime and every table ahead of the first screen that waits
+ * for them: every screen but the start's does, so they go at once, beside
+ * whatever else is on its way, rather than in the turn of code fetched ahead.
+ */
+export function preloadTranslations(): void {
+  everyTable.load().catch(() => undefined);
+}
+
+/**
  * Resolves with what `loading` brings once the texts are in too: those of
  * `namespaces`, or every table when none are named. Rejects when either fails.
  */

@@ -1,18 +1,13 @@
-import '#/design-system/lottieRuntime';
-
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-
-import LottieView from 'lottie-react-native';
 
 import { causeText } from '#/core/analytics/failureText';
 import { trackError } from '#/core/analytics/trackError';
 import { isReleaseBuild } from '#/core/config/settings';
 import { RemoteConfig } from '#/core/services/remoteConfig';
 
-import splashAnimation from '#/assets/animations/splash.json';
-
 import { hideLaunchScreen } from './launchScreen';
+import { SplashAnimation } from './SplashAnimation';
 import { useSiteAccessToken } from './useSiteAccessToken';
 
 /**
@@ -80,21 +75,11 @@ export function Splash({ handleSplashScreenStatus }: SplashProps) {
 
   return (
     <View style={styles.container} testID="splash_screen">
-      <LottieView
-        source={splashAnimation}
-        autoPlay
-        loop={false}
-        resizeMode="cover"
-        style={styles.animation}
-        onAnimationLoaded={hideLaunchScreen}
-        onAnimationFinish={handOver}
-        onAnimationFailure={handOver}
-      />
+      <SplashAnimation onLoaded={hideLaunchScreen} onFinish={handOver} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', margin: 0 },
-  animation: { width: '100%', height: '100%' },
 });

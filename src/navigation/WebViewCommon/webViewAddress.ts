@@ -1,7 +1,7 @@
 import { getSetting } from '#/core/config/settings';
 import type { SegmentId } from '#/core/store/authSlice';
 
-import { joinUrl } from '#/navigation/linkResolver';
+import { joinUrl } from '#/navigation/linkBasics';
 import { isAllowedWebPage, SITE_PAGE_PREFIX } from '#/navigation/linkSafety';
 
 export const SALE_PAGE_NAME = 'ZB Special';

@@ -9,6 +9,7 @@ import { EventType } from '#/core/services/localNotifications';
 import { getRecordedArgs, programAnswer } from '#/core/services/recorder';
 
 import { navigationRef } from '#/navigation/navigationRef';
+import { preloadLinkResolver } from '#/navigation/openLink';
 import {
   bootstrap,
   getEventFromChromeTabBottomMenu,
@@ -29,7 +30,9 @@ function firebaseEvents(name: string) {
   return getRecordedArgs('firebaseAnalytics', 'logEvent').filter(([event]) => event === name);
 }
 
-beforeAll(() => {
+beforeAll(async () => {
+  // The resolver is in by the time anything is tapped (openLink.test.ts has the rest).
+  await preloadLinkResolver();
   installCleverTapPushListener();
   installCleverTapInAppListener();
   getEventFromChromeTabBottomMenu();

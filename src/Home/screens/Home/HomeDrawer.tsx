@@ -1,11 +1,8 @@
-import { type ReactNode, useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
-
+import type { ReactNode } from 'react';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { colors } from '#/design-system/tokens/colors';
-
-const DRAWER_WIDTH = 250;
+import { drawerLook } from './drawerLook';
+import { useDrawerReports } from './drawerReports';
 
 export type HomeDrawerProps = {
   open: boolean;
@@ -22,9 +19,8 @@ export type HomeDrawerProps = {
 };
 
 /**
- * Home's side drawer, 250 wide, in front of the screen with swiping off. It
- * reports each opening and closing after the fact, so Home reacts to what
- * the drawer did rather than to what was asked of it.
+ * Home's side drawer, 250 wide, in front of the screen with swiping off
+ * (the web build draws the same drawer itself: HomeDrawer.web.tsx).
  */
 export function HomeDrawer({
   open,
@@ -34,18 +30,7 @@ export function HomeDrawer({
   menu,
   children,
 }: HomeDrawerProps) {
-  const wasOpen = useRef(false);
-  const reports = useRef({ onOpen, onClose });
-  useEffect(() => {
-    reports.current = { onOpen, onClose };
-  });
-
-  useEffect(() => {
-    if (open === wasOpen.current) return;
-    wasOpen.current = open;
-    if (open) reports.current.onOpen();
-    else reports.current.onClose();
-  }, [open]);
+  useDrawerReports(open, onOpen, onClose);
 
   return (
     <Drawer
@@ -55,16 +40,11 @@ export function HomeDrawer({
       onClose={onBackdropPress}
       drawerType="front"
       swipeEnabled={false}
-      drawerStyle={styles.drawer}
-      overlayStyle={styles.overlay}
+      drawerStyle={drawerLook.drawer}
+      overlayStyle={drawerLook.overlay}
       renderDrawerContent={() => (open ? menu : null)}
     >
       {children}
     </Drawer>
   );
 }
-
-const styles = StyleSheet.create({
-  drawer: { width: DRAWER_WIDTH, backgroundColor: colors.white },
-  overlay: { backgroundColor: colors.overlay_half },
-});

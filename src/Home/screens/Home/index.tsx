@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIsOnline } from '#/core/network/NetworkContext';
 
-import { getNavigationPath } from '#/navigation/linkResolver';
 import { useNextScreenPreload } from '#/navigation/nextScreenPreload';
+import { openInAppLink } from '#/navigation/openLink';
 import type { HomeStackNavigation, HomeStackScreenProps } from '#/navigation/rootNavigation';
 
 import { BottomSheet, Container, Icons, Image, Pressable, Text } from '#/design-system';
@@ -107,7 +107,7 @@ export function Home({
       if (link === '') return;
       // The feed's own link handling (outside links and the section events)
       // replaces this when the sections are drawn.
-      getNavigationPath(link, navigation);
+      openInAppLink(link, navigation);
     },
     [navigation],
   );

@@ -5,7 +5,8 @@ import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import { resetDeepLinkNavigation } from '#/core/store/navSlice';
 
-import { type LinkNavigator, NavigationHandler } from '#/navigation/linkResolver';
+import type { LinkNavigator } from '#/navigation/linkBasics';
+import { openRoute } from '#/navigation/openLink';
 import { missingTicketStackTree } from '#/navigation/resetTrees';
 import { RouteName } from '#/navigation/routeNames';
 
@@ -36,9 +37,9 @@ export function useDeferredNavigationReplay(navigation: ReplayNavigator, isFocus
     const signedIn = typeof token === 'string' && token !== '';
     const step = deferredNavigationStep(record, signedIn);
     if (step.action === 'signIn') {
-      NavigationHandler(navigator, RouteName.SIGNIN);
+      openRoute(navigator, RouteName.SIGNIN);
     } else if (step.action === 'navigate') {
-      NavigationHandler(navigator, step.route, step.params);
+      openRoute(navigator, step.route, step.params);
       dispatch(resetDeepLinkNavigation());
     } else if (step.action === 'resetToMissingTicket') {
       navigator.dispatch(CommonActions.reset(missingTicketStackTree(step.params)));

@@ -2,30 +2,42 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
 import { useAppSelector } from '#/core/store/hooks';
+import { sharedLoad } from '#/core/utils/sharedLoad';
 
 import type { RootNavigation } from '#/navigation/rootNavigation';
 
 import type { BottomSheetHandle } from '#/design-system';
 
-import {
-  EVENT_POST_EXIT_POPUP_MISSING_TOOLTIP_DISMISS,
-  EVENT_POST_EXIT_POPUP_MISSING_TOOLTIP_LOAD,
-  PostExitPopupAnalytics,
-  whenPostExitSheetReady,
-} from '#/Features/PrePostExitPopup';
+import { whenPostExitSheetReady } from '#/Features/PrePostExitPopup';
 import { useLazyPostExitPopUpQuery } from '#/Home/api';
 import {
-  answerDidYouShopYes,
-  choosePostExit,
   INITIAL_POST_EXIT_SHEET,
   type PostExitSheetState,
-  readPostExitReply,
   sheetStateFor,
   shouldRequestPostExit,
-} from '#/Home/postExit';
+} from '#/Home/postExitCheck';
 import type { PostExitAttributes, PostExitUntracked } from '#/Home/types';
 
 const TOOLTIP_MS = 5000;
+
+// A reply, an answer and the tooltip's events are rare on a start: the code
+// that reads and answers them comes with the first (a chunk of its own on web).
+const followUp = sharedLoad(() => import('#/Home/postExit'));
+const tooltipEvent = (name: 'load' | 'dismiss') => {
+  void Promise.all([
+    import('#/Features/PrePostExitPopup/analytics'),
+    import('#/Features/PrePostExitPopup/constants'),
+  ]).then(([{ PostExitPopupAnalytics }, constants]) =>
+    PostExitPopupAnalytics({
+      eventKey: EVENT_CLEVERTAP,
+      eventName:
+        name === 'load'
+          ? constants.EVENT_POST_EXIT_POPUP_MISSING_TOOLTIP_LOAD
+          : constants.EVENT_POST_EXIT_POPUP_MISSING_TOOLTIP_DISMISS,
+      params: {},
+    }),
+  );
+};
 
 /**
  * The post-exit check: on mount and whenever the user token changes, asks
@@ -66,8 +78,8 @@ export function usePostExitPopup(options: {
   useEffect(() => {
     const signedIn = typeof userAccessToken === 'string' && userAccessToken !== '';
     if (!shouldRequestPostExit({ signedIn, ...latest.current })) return;
-    trigger('')
-      .then((result) => {
+    Promise.all([trigger(''), followUp.load()])
+      .then(([result, { readPostExitReply, choosePostExit }]) => {
         if (!result.isSuccess) return;
         const read = readPostExitReply(result.data);
         if (read === undefined) return;
@@ -92,34 +104,33 @@ export function usePostExitPopup(options: {
   // Each showing of the tooltip sends its load event and ends after a while.
   useEffect(() => {
     if (!toolTipShown) return undefined;
-    PostExitPopupAnalytics({
-      eventKey: EVENT_CLEVERTAP,
-      eventName: EVENT_POST_EXIT_POPUP_MISSING_TOOLTIP_LOAD,
-      params: {},
-    });
+    tooltipEvent('load');
     const timer = setTimeout(() => setToolTipShown(false), TOOLTIP_MS);
     return () => clearTimeout(timer);
   }, [toolTipShown]);
 
+  // The sheet shows a reply's answer, so its code has come with that reply:
+  // the answer is given at once, before the sheet's own events.
   const didYouShopModalCallBack = useCallback(
     (member: PostExitUntracked) => {
-      const answer = answerDidYouShopYes(member, latest.current.postExitConfig);
-      if (answer.action === 'navigate') {
-        closeSheet();
-        navigation.navigate(answer.route, answer.params);
-      } else {
-        openSheet(answer.sheet);
-      }
+      const answerWith = ({ answerDidYouShopYes }: typeof import('#/Home/postExit')) => {
+        const answer = answerDidYouShopYes(member, latest.current.postExitConfig);
+        if (answer.action === 'navigate') {
+          closeSheet();
+          navigation.navigate(answer.route, answer.params);
+        } else {
+          openSheet(answer.sheet);
+        }
+      };
+      const loaded = followUp.current();
+      if (loaded !== undefined) answerWith(loaded);
+      else followUp.load().then(answerWith, () => undefined);
     },
     [closeSheet, navigation, openSheet],
   );
 
   const handleToolTipClose = useCallback(() => {
-    PostExitPopupAnalytics({
-      eventKey: EVENT_CLEVERTAP,
-      eventName: EVENT_POST_EXIT_POPUP_MISSING_TOOLTIP_DISMISS,
-      params: {},
-    });
+    tooltipEvent('dismiss');
     setToolTipShown(false);
   }, []);
 

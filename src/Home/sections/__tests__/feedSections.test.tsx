@@ -12,7 +12,7 @@ import { mountSandboxServer } from '#test/sandboxServer';
 import { untilSettled } from '#test/screenHarness';
 
 import { FlashDealSection } from '../FlashDealSection';
-import { TopCategoryVertical } from '../TopCategories';
+import { TopCategoryVertical } from '../TopCategoryVertical';
 
 import { TEST_API_BASE } from '#sandbox/config';
 

@@ -34,7 +34,7 @@ describe('the English tables', () => {
       AccountSettings: 30,
       MissingCashback: 113,
       Payments: 14,
-      Inbox: 11,
+      Inbox: 8,
     });
   });
 });

@@ -5,7 +5,7 @@ import { act, createRef, type ReactNode } from 'react';
 
 import splash from '#/assets/animations/splash.json';
 
-import LottieView, { type LottieViewHandle, type LottieViewProps } from '../LottieView.web';
+import LottieView, { type LottieViewHandle, type LottieViewProps } from '../LottiePlayerView';
 
 // The web file draws into the page's own elements: it runs here over the web
 // views, as in the browser (with no native modules to look up).
