@@ -1,4 +1,7 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
+import type { Optional } from '#/navigation/types';
+
+import type { AccountSettingsParams, UpdateOTPParams } from './types';
 
 /**
  * The screens of this feature by route name, each loaded on first open; the
@@ -18,4 +21,12 @@ export const accountSettingsScreens = {
   UpdateOTP: lazyScreen(() =>
     import('#/AccountSettings/screens/UpdateOTP').then((m) => m.UpdateOTP),
   ),
+};
+
+/** The parameters of this feature's routes of the root stack, by route name. */
+export type AccountSettingsParamList = {
+  AccountSettings: Optional<AccountSettingsParams>;
+  AccountSettingsMobile: UpdateOTPParams;
+  AccountSettingsEmail: UpdateOTPParams;
+  UpdateOTP: UpdateOTPParams;
 };

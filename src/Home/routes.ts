@@ -1,4 +1,5 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
+import type { Optional } from '#/navigation/types';
 
 /**
  * The screens of this feature by route name, each loaded on first open; the
@@ -12,4 +13,9 @@ export const homeScreens = {
   Home: lazyScreen(() => import('#/Home/screens/Home').then((m) => m.Home), {
     waitForTranslations: false,
   }),
+};
+
+/** The parameters of this feature's routes of the root stack, by route name. */
+export type HomeParamList = {
+  DynamicHome: Optional<{ dynamicUrlKey?: string; pageName?: string }>;
 };

@@ -8,3 +8,8 @@ import { lazyScreen } from '#/navigation/lazyScreen';
 export const inboxScreens = {
   AppInbox: lazyScreen(() => import('#/Inbox/screens/Notifications').then((m) => m.Notifications)),
 };
+
+/** The parameters of this feature's routes of the root stack, by route name. */
+export type InboxParamList = {
+  AppInbox: undefined;
+};

@@ -1,4 +1,9 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
+import type { Optional } from '#/navigation/types';
+
+import type { ProductListingParams } from '#/Products';
+
+import type { SubMenuListParams } from './types';
 
 /**
  * The screens of this feature by route name, each loaded on first open; the
@@ -14,4 +19,12 @@ export const menusScreens = {
   SubMenuTopSelling: lazyScreen(() =>
     import('#/Menus/screens/SubMenuTree').then((m) => m.SubMenuTopSelling),
   ),
+};
+
+/** The parameters of this feature's routes of the root stack, by route name. */
+export type MenusParamList = {
+  SubMenuProduct: ProductListingParams;
+  SubMenuTopSelling: ProductListingParams;
+  SubMenuStore: ProductListingParams;
+  SubMenuList: Optional<SubMenuListParams>;
 };

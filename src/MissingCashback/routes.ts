@@ -1,4 +1,13 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
+import type { Optional } from '#/navigation/types';
+
+import type {
+  GetExitClickDateParams,
+  GetOrderIDParams,
+  HaveNotShopParams,
+  MissingCashbackQueueResult,
+  QueueStepParams,
+} from './types';
 
 /**
  * The screens of this feature by route name, each loaded on first open; the
@@ -44,4 +53,28 @@ export const missingCashbackScreens = {
   DidYouShop: lazyScreen(() =>
     import('#/MissingCashback/screens/DidYouShop').then((m) => m.DidYouShop),
   ),
+};
+
+/** The missing-ticket list, a tab of its own stack. */
+export type MissingCashbackTabParamList = {
+  MissingTicket: Optional<{
+    sortBy?: string;
+    navigateFrom?: string;
+    handleBackNavigation?: boolean;
+  }>;
+  DidYouShop: undefined;
+};
+
+/** The parameters of this feature's routes of the root stack, by route name. */
+export type MissingCashbackParamList = {
+  HaveNotShop: Optional<HaveNotShopParams>;
+  RetailerList: Optional<{ handleBackNavigation?: boolean; hasExitClick?: string }>;
+  GetExitClickDate: Optional<GetExitClickDateParams>;
+  GetOrderID: Optional<Partial<GetOrderIDParams> & { navigateFrom?: string }>;
+  GetOrderAmount: Optional<Partial<GetOrderIDParams> & { orderID?: string }>;
+  AddProductCategories: Optional<QueueStepParams>;
+  UploadScreenshot: Optional<QueueStepParams>;
+  CashbackNewExistingUser: Optional<QueueStepParams>;
+  AcknowledgementScreen: Optional<NonNullable<MissingCashbackQueueResult['meta']>>;
+  TicketSubmitted: undefined;
 };

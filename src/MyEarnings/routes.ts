@@ -1,5 +1,7 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
 
+import type { MyOrderDetailsParams, MyOrderListParams } from './types';
+
 /**
  * The screens of this feature by route name, each loaded on first open; the
  * navigation registers them. Keep each `import()` inline with a literal path:
@@ -13,4 +15,10 @@ export const myEarningsScreens = {
     import('#/MyEarnings/screens/MyOrderList').then((m) => m.MyOrderList),
   ),
   MyEarnings: lazyScreen(() => import('#/MyEarnings/screens/MyEarnings').then((m) => m.MyEarnings)),
+};
+
+/** The parameters of this feature's routes of the root stack, by route name. */
+export type MyEarningsParamList = {
+  MyOrderList: MyOrderListParams;
+  MyOrderDetails: MyOrderDetailsParams;
 };

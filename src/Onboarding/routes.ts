@@ -13,3 +13,9 @@ export const onboardingScreens = {
   }),
   VideoScreen: lazyScreen(() => import('#/Onboarding/VideoScreen').then((m) => m.VideoScreen)),
 };
+
+/** The parameters of this feature's routes of the root stack, by route name. */
+export type OnboardingParamList = {
+  Onboarding: undefined;
+  VideoScreen: undefined;
+};

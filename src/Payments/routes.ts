@@ -1,4 +1,8 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
+import type { Optional } from '#/navigation/types';
+
+import type { FormRouteParams, RequestPaymentOTPParams } from './paymentForm';
+import type { PaymentParams, RequestPaymentParams, RequestPaymentTypeParams } from './types';
 
 /**
  * The screens of this feature by route name, each loaded on first open; the
@@ -37,4 +41,24 @@ export const paymentsScreens = {
   RequestPaymentType: lazyScreen(() =>
     import('#/Payments/screens/RequestPaymentType').then((m) => m.RequestPaymentType),
   ),
+};
+
+/** The parameters of this feature's routes of the root stack, by route name. */
+export type PaymentsParamList = {
+  PaymentHistory: undefined;
+  PaymentHistoryDetails: Optional<{ historyID?: string | number }>;
+  Payment: Optional<Partial<PaymentParams>>;
+  RequestPayment: Optional<Partial<RequestPaymentParams>>;
+  RequestPaymentType: Optional<Partial<RequestPaymentTypeParams>>;
+  RequestPaymentAmazon: Optional<FormRouteParams>;
+  RequestPaymentFlipkart: Optional<FormRouteParams>;
+  RequestPaymentIMPS: Optional<FormRouteParams>;
+  RequestPaymentUPI: Optional<FormRouteParams>;
+  RequestPaymentOTP: RequestPaymentOTPParams;
+  RequestPaymentSuccess: Optional<{
+    pageTitle?: string;
+    paymentSuccessMessage?: string;
+    paymentMethodId?: number | string;
+    paymentType?: string;
+  }>;
 };

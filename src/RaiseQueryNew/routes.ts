@@ -1,4 +1,11 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
+import type { Optional } from '#/navigation/types';
+
+import type {
+  RaiseQueryParams,
+  RaiseQueryQuestionParams,
+  RaiseQueryTicketStatusParams,
+} from './types';
 
 /**
  * The screens of this feature by route name, each loaded on first open; the
@@ -38,4 +45,16 @@ export const raiseQueryNewScreens = {
   RaiseQueryYourQueries: lazyScreen(() =>
     import('#/RaiseQueryNew/screens/RaiseQueryYourQueries').then((m) => m.RaiseQueryYourQueries),
   ),
+};
+
+/** The parameters of this feature's routes of the root stack, by route name. */
+export type RaiseQueryNewParamList = {
+  RaiseQueryQuestion: Optional<RaiseQueryQuestionParams>;
+  RaiseQueryTicketForm: Optional<RaiseQueryParams>;
+  RaiseQueryDetailMessage: Optional<RaiseQueryParams>;
+  RaiseQueryTicketStatus: Optional<RaiseQueryTicketStatusParams>;
+  RaiseQueryFGCAcknowledgement: Optional<RaiseQueryParams>;
+  RaiseQueryTrackingYourPayment: Optional<RaiseQueryParams>;
+  RaiseQueryGiftCardReceived: Optional<RaiseQueryParams>;
+  RaiseQueryYourQueries: undefined;
 };

@@ -13,3 +13,8 @@ export const referAndEarnScreens = {
     import('#/ReferAndEarn/screens/ReferAndEarn').then((m) => m.ReferAndEarn),
   ),
 };
+
+/** The parameters of this feature's routes of the root stack, by route name. */
+export type ReferAndEarnParamList = {
+  ReferralNetwork: undefined;
+};

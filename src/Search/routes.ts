@@ -1,4 +1,7 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
+import type { Optional } from '#/navigation/types';
+
+import type { SearchResultsParams } from './types';
 
 /**
  * The screens of this feature by route name, each loaded on first open; the
@@ -13,4 +16,11 @@ export const searchScreens = {
   SearchViewAllStores: lazyScreen(() =>
     import('#/Search/screens/SearchViewAllStores').then((m) => m.SearchViewAllStores),
   ),
+};
+
+/** The parameters of this feature's routes of the root stack, by route name. */
+export type SearchParamList = {
+  Search: undefined;
+  SearchResults: Optional<SearchResultsParams>;
+  SearchViewAllStores: Optional<{ searchKey?: string; pageName?: string }>;
 };

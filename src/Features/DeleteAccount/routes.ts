@@ -15,3 +15,9 @@ export const deleteAccountScreens = {
     ),
   ),
 };
+
+/** The parameters of this feature's routes of the root stack, by route name. */
+export type DeleteAccountParamList = {
+  DeleteAccount: undefined;
+  DeleteAccountSuccess: undefined;
+};

@@ -1,4 +1,5 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
+import type { Optional } from '#/navigation/types';
 
 /**
  * The screens of this feature by route name, each loaded on first open; the
@@ -7,4 +8,9 @@ import { lazyScreen } from '#/navigation/lazyScreen';
  */
 export const helpScreens = {
   Help: lazyScreen(() => import('#/Features/Help/screens/Help').then((m) => m.Help)),
+};
+
+/** The parameters of this feature's routes of the root stack, by route name. */
+export type HelpParamList = {
+  Help: Optional<{ navigateFrom?: string }>;
 };

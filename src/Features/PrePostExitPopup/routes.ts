@@ -1,4 +1,9 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
+import type { Optional } from '#/navigation/types';
+
+import type { PostExitConfirmed, PostExitUntracked } from '#/Home';
+
+import type { PostExitConfig } from './types';
 
 /**
  * The screens of this feature by route name, each loaded on first open; the
@@ -26,4 +31,15 @@ export const prePostExitPopupScreens = {
       (m) => m.PostExitRequestPayment,
     ),
   ),
+};
+
+/** The parameters of this feature's routes of the root stack, by route name. */
+export type PrePostExitPopupParamList = {
+  PostExitRequestPayment: Optional<{ earningsConfirmedData?: PostExitConfirmed }>;
+  PostExitRaiseMissingTicket: Optional<{
+    missingTicketData?: PostExitUntracked;
+    postExitConfigData?: PostExitConfig | null;
+  }>;
+  PostExitFeedbackSubmitForm: undefined;
+  PostExitFeedbackSuccess: undefined;
 };
