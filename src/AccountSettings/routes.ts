@@ -1,6 +1,4 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
-import { LinkPathKey } from '#/navigation/linkKeys';
-import { type LinkPaths } from '#/navigation/linkParams';
 import type { Optional } from '#/navigation/types';
 
 import type { AccountSettingsParams, UpdateOTPParams } from './types';
@@ -31,9 +29,4 @@ export type AccountSettingsParamList = {
   AccountSettingsMobile: UpdateOTPParams;
   AccountSettingsEmail: UpdateOTPParams;
   UpdateOTP: UpdateOTPParams;
-};
-
-/** The link paths of this feature's routes. */
-export const accountSettingsLinks: LinkPaths<AccountSettingsParamList> = {
-  AccountSettings: LinkPathKey.NAV_KEY_SETTINGS,
 };

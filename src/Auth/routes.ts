@@ -1,8 +1,6 @@
 import type { RedirectionParams } from '#/core/store/navSlice';
 
 import { lazyScreen } from '#/navigation/lazyScreen';
-import { LinkPathKey } from '#/navigation/linkKeys';
-import { type LinkPaths } from '#/navigation/linkParams';
 import type { Optional } from '#/navigation/types';
 
 import type { AuthFlowParams, SignInParams as AuthSignInParams } from './types';
@@ -27,9 +25,4 @@ export type AuthParamList = {
   Email: AuthFlowParams;
   Name: AuthFlowParams;
   Mobile: AuthFlowParams;
-};
-
-/** The link paths of this feature's routes. */
-export const authLinks: LinkPaths<AuthParamList> = {
-  SignIn: LinkPathKey.NAV_KEY_SIGN_IN,
 };

@@ -1,5 +1,4 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
-import { type LinkPaths } from '#/navigation/linkParams';
 import type { Optional } from '#/navigation/types';
 
 /**
@@ -19,9 +18,4 @@ export const homeScreens = {
 /** The parameters of this feature's routes of the root stack, by route name. */
 export type HomeParamList = {
   DynamicHome: Optional<{ dynamicUrlKey?: string; pageName?: string }>;
-};
-
-/** The link paths of this feature's routes. */
-export const homeLinks: LinkPaths<HomeParamList> = {
-  DynamicHome: 'shop/:dynamicUrlKey',
 };

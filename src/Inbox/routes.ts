@@ -1,6 +1,4 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
-import { LinkPathKey } from '#/navigation/linkKeys';
-import { type LinkPaths } from '#/navigation/linkParams';
 
 /**
  * The screens of this feature by route name, each loaded on first open; the
@@ -14,9 +12,4 @@ export const inboxScreens = {
 /** The parameters of this feature's routes of the root stack, by route name. */
 export type InboxParamList = {
   AppInbox: undefined;
-};
-
-/** The link paths of this feature's routes. */
-export const inboxLinks: LinkPaths<InboxParamList> = {
-  AppInbox: LinkPathKey.NAV_KEY_APP_INBOX,
 };

@@ -1,6 +1,4 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
-import { LinkPathKey } from '#/navigation/linkKeys';
-import { type LinkPaths } from '#/navigation/linkParams';
 
 import type { MyOrderDetailsParams, MyOrderListParams } from './types';
 
@@ -23,10 +21,4 @@ export const myEarningsScreens = {
 export type MyEarningsParamList = {
   MyOrderList: MyOrderListParams;
   MyOrderDetails: MyOrderDetailsParams;
-};
-
-/** The link paths of this feature's routes. */
-export const myEarningsLinks: LinkPaths<MyEarningsParamList> = {
-  MyOrderDetails: `${LinkPathKey.NAV_KEY_ORDER_DETAILS}/:navigateFrom/:orderID`,
-  MyOrderList: LinkPathKey.NAV_KEY_ORDER_DETAILS,
 };

@@ -1,6 +1,4 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
-import { LinkPathKey } from '#/navigation/linkKeys';
-import { type LinkPaths } from '#/navigation/linkParams';
 import type { Optional } from '#/navigation/types';
 
 import type { FormRouteParams, RequestPaymentOTPParams } from './paymentForm';
@@ -63,9 +61,4 @@ export type PaymentsParamList = {
     paymentMethodId?: number | string;
     paymentType?: string;
   }>;
-};
-
-/** The link paths of this feature's routes. */
-export const paymentsLinks: LinkPaths<PaymentsParamList> = {
-  PaymentHistory: LinkPathKey.NAV_KEY_PAYMENT_HISTORY,
 };

@@ -1,5 +1,4 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
-import { FILTER_GROUPS, FLAG, type LinkPaths, typedParams } from '#/navigation/linkParams';
 import type { Optional } from '#/navigation/types';
 
 /**
@@ -42,14 +41,4 @@ export type ProductsParamList = {
     /** False hides the header's share button while no product is known. */
     productShareIcon?: boolean;
   }>;
-};
-
-/** The link paths of this feature's routes. */
-export const productsLinks: LinkPaths<ProductsParamList> = {
-  ProductCategory: {
-    path: 'productCategory/:searchKey/:pageName/:pageTitle?/:pageCardType?/:facetFilter?/:searchIcon?',
-    ...typedParams({ facetFilter: FILTER_GROUPS, searchIcon: FLAG }),
-  },
-  ZBSProductDetails: 'zbs/:productName/:productId/:facetFilter?',
-  QLSProductDetails: 'qls/:productName/:productId',
 };

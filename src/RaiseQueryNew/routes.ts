@@ -1,5 +1,4 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
-import { type LinkPaths } from '#/navigation/linkParams';
 import type { Optional } from '#/navigation/types';
 
 import type {
@@ -58,9 +57,4 @@ export type RaiseQueryNewParamList = {
   RaiseQueryTrackingYourPayment: Optional<RaiseQueryParams>;
   RaiseQueryGiftCardReceived: Optional<RaiseQueryParams>;
   RaiseQueryYourQueries: undefined;
-};
-
-/** The link paths of this feature's routes. */
-export const raiseQueryNewLinks: LinkPaths<RaiseQueryNewParamList> = {
-  RaiseQueryYourQueries: 'your-queries',
 };

@@ -1,6 +1,4 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
-import { LinkPathKey } from '#/navigation/linkKeys';
-import { type LinkPaths } from '#/navigation/linkParams';
 
 /**
  * The screens of this feature by route name, each loaded on first open; the
@@ -19,9 +17,4 @@ export const referAndEarnScreens = {
 /** The parameters of this feature's routes of the root stack, by route name. */
 export type ReferAndEarnParamList = {
   ReferralNetwork: undefined;
-};
-
-/** The link paths of this feature's routes. */
-export const referAndEarnLinks: LinkPaths<ReferAndEarnParamList> = {
-  ReferralNetwork: LinkPathKey.NAV_KEY_REFERRAL_NETWORK,
 };

@@ -1,5 +1,4 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
-import { type LinkPaths } from '#/navigation/linkParams';
 import type { Optional } from '#/navigation/types';
 
 import type { SearchResultsParams } from './types';
@@ -24,11 +23,4 @@ export type SearchParamList = {
   Search: undefined;
   SearchResults: Optional<SearchResultsParams>;
   SearchViewAllStores: Optional<{ searchKey?: string; pageName?: string }>;
-};
-
-/** The link paths of this feature's routes. */
-export const searchLinks: LinkPaths<SearchParamList> = {
-  Search: 'Search',
-  SearchResults: 'search/:searchKey',
-  SearchViewAllStores: 'searchStore/:searchKey/:pageName',
 };

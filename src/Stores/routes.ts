@@ -1,8 +1,5 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
-import { type LinkPaths } from '#/navigation/linkParams';
 import type { Optional } from '#/navigation/types';
-
-import { titleWithoutCount } from './screens/StoreCategory/categoryKey';
 
 /**
  * The screens of this feature by route name, each loaded on first open; the
@@ -27,13 +24,4 @@ export type StoreCategoryParams = Optional<{
 export type StoresParamList = {
   StoreCategory: StoreCategoryParams;
   Store: Optional<{ storeUrlKey?: string }>;
-};
-
-/** The link paths of this feature's routes. */
-export const storesLinks: LinkPaths<StoresParamList> = {
-  StoreCategory: {
-    path: 'storeCategory/:urlKey/:pageName',
-    stringify: { pageName: (header: string) => titleWithoutCount(String(header)) },
-  },
-  Store: 'stores/:storeUrlKey',
 };

@@ -1,6 +1,4 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
-import { LinkPathKey } from '#/navigation/linkKeys';
-import { type LinkPaths } from '#/navigation/linkParams';
 
 import type { TestimonialParams, TestimonialWriteParams } from './types';
 
@@ -22,9 +20,4 @@ export const testimonialsScreens = {
 export type TestimonialsParamList = {
   TestimonialWrite: TestimonialWriteParams;
   Testimonial: TestimonialParams;
-};
-
-/** The link paths of this feature's routes. */
-export const testimonialsLinks: LinkPaths<TestimonialsParamList> = {
-  Testimonial: LinkPathKey.NAV_KEY_TESTIMONIALS,
 };

@@ -1,5 +1,4 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
-import { type LinkPaths } from '#/navigation/linkParams';
 import type { Optional } from '#/navigation/types';
 
 /**
@@ -16,9 +15,4 @@ export const contactUsScreens = {
 /** The parameters of this feature's routes of the root stack, by route name. */
 export type ContactUsParamList = {
   ContactUs: Optional<{ pageType?: string }>;
-};
-
-/** The link paths of this feature's routes. */
-export const contactUsLinks: LinkPaths<ContactUsParamList> = {
-  ContactUs: 'contact-us/:pageType?',
 };

@@ -1,6 +1,4 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
-import { LinkPathKey } from '#/navigation/linkKeys';
-import { type LinkPaths } from '#/navigation/linkParams';
 import type { Optional } from '#/navigation/types';
 
 /**
@@ -15,9 +13,4 @@ export const helpScreens = {
 /** The parameters of this feature's routes of the root stack, by route name. */
 export type HelpParamList = {
   Help: Optional<{ navigateFrom?: string }>;
-};
-
-/** The link paths of this feature's routes. */
-export const helpLinks: LinkPaths<HelpParamList> = {
-  Help: LinkPathKey.NAV_KEY_NEW_HELP,
 };
