@@ -3,11 +3,11 @@ import { StatusBar, useWindowDimensions, View } from 'react-native';
 
 import {
   type CarouselMove,
+  colors,
+  CSS_EASING,
   ScrollSnapCarousel,
   type ScrollSnapCarouselHandle,
-} from '#/design-system/components/ScrollSnapCarousel';
-import { CSS_EASING } from '#/design-system/cssMotion';
-import { colors } from '#/design-system/tokens/colors';
+} from '#/design-system';
 
 import { TransitionPaginationItem } from '#/Home/components/TransitionPaginationItem';
 

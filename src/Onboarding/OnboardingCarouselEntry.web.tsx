@@ -4,8 +4,7 @@ import { StatusBar, useWindowDimensions, View } from 'react-native';
 import { NetworkContext } from '#/core/network/NetworkContext';
 import { showSnackBarMsg } from '#/core/utils/messages';
 
-import { deferredComponent } from '#/design-system/deferred';
-import { colors } from '#/design-system/tokens/colors';
+import { colors, deferredComponent } from '#/design-system';
 
 import { StillPaginationItem } from '#/Home/components/StillPaginationItem';
 

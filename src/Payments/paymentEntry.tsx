@@ -12,8 +12,7 @@ import { GetToastOrAlertMsg, NETWORK_MESSAGE_KEY, showSnackBarMsg } from '#/core
 
 import { homeTree, myEarningsTree } from '#/navigation/resetTrees';
 
-import { BottomSheet, type BottomSheetHandle } from '#/design-system';
-import { useScreenFocused } from '#/design-system/hooks/useScreenFocus';
+import { BottomSheet, type BottomSheetHandle, useScreenFocused } from '#/design-system';
 
 import { PaymentPageAnalytics } from './analytics';
 import { useLazyRequestPaymentAutoQuery } from './api';

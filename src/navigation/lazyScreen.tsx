@@ -12,9 +12,7 @@ import { withTranslations } from '#/core/i18n/translations';
 import { useRetryUntilLoaded } from '#/core/network/useRetryUntilLoaded';
 import { sharedLoad } from '#/core/utils/sharedLoad';
 
-import { Container } from '#/design-system/components/Container';
-import { Loading } from '#/design-system/components/Loading';
-import { NoInternet } from '#/design-system/components/NoInternet';
+import { Container, Loading, NoInternet } from '#/design-system';
 
 /** A lazily loaded screen; `preload()` starts fetching its code ahead of the first open. */
 export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => void };

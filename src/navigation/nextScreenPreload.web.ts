@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { whenIdle } from '#/design-system/deferred';
+import { whenIdle } from '#/design-system';
 
 import { preloadNextScreens, type StartRoute } from './nextScreens';
 

@@ -2,10 +2,7 @@ import { registerFeatureSeam } from '#/core/featureSeam';
 import { registerScreenTraits } from '#/core/screenTraits';
 import { type SharedLoad, sharedLoad } from '#/core/utils/sharedLoad';
 
-import {
-  registerAnimationLengthReader,
-  registerBannerTapSender,
-} from '#/design-system/widgets/tapBanner/bannerHooks';
+import { registerAnimationLengthReader, registerBannerTapSender } from '#/design-system';
 
 import { routeScreenTraits } from './screenTraits';
 

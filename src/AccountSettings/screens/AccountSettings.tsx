@@ -3,8 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { EVENT_FIREBASE } from '#/core/analytics/targets';
 
-import { Container } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
+import { Container, roles } from '#/design-system';
 
 import { DeleteAccountPageAnalytics } from '#/AccountSettings/analytics';
 import { PersonalSettings } from '#/AccountSettings/components/PersonalSettings';
@@ -70,4 +69,4 @@ export function AccountSettings({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ page: { backgroundColor: colors.white } });
+const styles = StyleSheet.create({ page: { backgroundColor: roles.surface } });

@@ -16,10 +16,11 @@ import {
   Heading,
   Link,
   Loading,
+  roles,
+  space,
   Text,
   ToastMessage,
 } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
 
 import { DeleteAccountPageAnalytics } from '#/AccountSettings/analytics';
 import {
@@ -261,13 +262,13 @@ export function UpdateOTP({ navigation, route }: Props) {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Heading h4>Enter OTP</Heading>
         <View style={styles.subtitleRow}>
-          <Text md color={colors.text_inactive} style={styles.subtitle} label="update_otp_subtitle">
+          <Text md color={roles.textMuted} style={styles.subtitle} label="update_otp_subtitle">
             {subtitle}
           </Text>
           {editLink !== '' ? (
             <Link
               md
-              color={colors.secondary}
+              color={roles.accent}
               label="update_otp_edit_link"
               onPress={() => navigation.goBack()}
             >
@@ -316,9 +317,14 @@ export function UpdateOTP({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: colors.white },
-  content: { padding: 16 },
-  subtitleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, marginBottom: 16 },
-  subtitle: { flexShrink: 1, marginRight: 8 },
-  footer: { padding: 16 },
+  page: { backgroundColor: roles.surface },
+  content: { padding: space.lg },
+  subtitleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: space.sm,
+    marginBottom: space.lg,
+  },
+  subtitle: { flexShrink: 1, marginRight: space.sm },
+  footer: { padding: space.lg },
 });

@@ -6,10 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { NetworkContext } from '#/core/network/NetworkContext';
 import { showSnackBarMsg } from '#/core/utils/messages';
 
-import { Link } from '#/design-system/components/Link';
-import { Text } from '#/design-system/components/Text';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import { Link, metropolis, roles, space, Text } from '#/design-system';
 
 import { OTP_RESEND_TIME } from '#/Auth/constants';
 
@@ -46,17 +43,11 @@ function ResendChoice({
   onPress: () => void;
 }) {
   return counting ? (
-    <Text sm fonts={metropolis.semibold} color={colors.text_inactive} label={timerLabel}>
+    <Text sm fonts={metropolis.semibold} color={roles.textMuted} label={timerLabel}>
       {timerText}
     </Text>
   ) : (
-    <Link
-      sm
-      fonts={metropolis.semibold}
-      color={colors.secondary}
-      label={linkLabel}
-      onPress={onPress}
-    >
+    <Link sm fonts={metropolis.semibold} color={roles.accent} label={linkLabel} onPress={onPress}>
       {linkText}
     </Link>
   );
@@ -113,7 +104,7 @@ export function CountdownTimer({
         <Text
           sm
           fonts={metropolis.semibold}
-          color={colors.text_inactive}
+          color={roles.textMuted}
           label="request_payment_have_not_received_the_opt_txt"
         >
           Haven’t received the OTP?{' '}
@@ -136,7 +127,7 @@ export function CountdownTimer({
         <Text
           sm
           fonts={metropolis.semibold}
-          color={colors.text_inactive}
+          color={roles.textMuted}
           label="txt_otp_page_havent_otp_txt"
         >
           {`${t('RreceivedOTPTxt')} `}
@@ -160,7 +151,7 @@ export function CountdownTimer({
         <Text
           sm
           fonts={metropolis.semibold}
-          color={colors.text_inactive}
+          color={roles.textMuted}
           label="txt_otp_page_havent_otp_txt"
         >
           {`${t('RreceivedOTPTxt')} `}
@@ -201,5 +192,5 @@ export function CountdownTimer({
 export default CountdownTimer;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: space.sm },
 });

@@ -12,8 +12,7 @@ import { useAppSelector } from '#/core/store/hooks';
 import { errorCause } from '#/core/utils/errors';
 import { EmojiRegex } from '#/core/validation/patterns';
 
-import { Input } from '#/design-system/components/Input';
-import { Loading } from '#/design-system/components/Loading';
+import { Input, Loading } from '#/design-system';
 
 import { PageAnalytics } from '#/Auth/analytics';
 import { useCheckExistingEmailMutation, useTcSignupMutation } from '#/Auth/api';

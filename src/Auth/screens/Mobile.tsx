@@ -10,8 +10,7 @@ import { DeviceUtils } from '#/core/device/DeviceUtils';
 import { HINT_PHONE_NUMBER, SignInHintModule } from '#/core/services/signInHint';
 import { accnumberpatRegex, accnumberpatRegexRplc } from '#/core/validation/patterns';
 
-import { Input, type InputHandle } from '#/design-system/components/Input';
-import { useScreenFocusEffect } from '#/design-system/hooks/useScreenFocus';
+import { Input, type InputHandle, useScreenFocusEffect } from '#/design-system';
 
 import { PageAnalytics } from '#/Auth/analytics';
 import { useSignupOtpMutation } from '#/Auth/api';

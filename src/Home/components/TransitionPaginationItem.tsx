@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import type { CarouselMove } from '#/design-system/components/ScrollSnapCarousel';
-import { cssStyle } from '#/design-system/cssMotion';
+import { type CarouselMove, cssStyle } from '#/design-system';
 
 import { paginationShift, paginationStyles as styles } from './StillPaginationItem';
 

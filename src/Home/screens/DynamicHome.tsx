@@ -13,9 +13,7 @@ import { GetToastOrAlertMsg } from '#/core/utils/messages';
 import type { LinkNavigator } from '#/navigation/linkResolver';
 import { homeStackTree } from '#/navigation/resetTrees';
 
-import { Container, LoadMoreIndicator } from '#/design-system';
-import { useScreenFocused } from '#/design-system/hooks/useScreenFocus';
-import { colors } from '#/design-system/tokens/colors';
+import { Container, LoadMoreIndicator, roles, useScreenFocused } from '#/design-system';
 
 import { handleHomePageAnalytics, handleHomePageStoreCardAnalytics } from '#/Home/analytics';
 import { useLazyDynamicHomePageQuery } from '#/Home/api';
@@ -156,4 +154,4 @@ export function DynamicHome() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: roles.surface } });

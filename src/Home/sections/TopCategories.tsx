@@ -11,14 +11,20 @@ import { errorCause } from '#/core/utils/errors';
 
 import { RouteName } from '#/navigation/routeNames';
 
-import { Button, Icons, Image, Pressable, Text } from '#/design-system';
-import { withOpacity } from '#/design-system/colorMath';
 import {
+  Button,
+  colors,
+  Icons,
+  Image,
+  metropolis,
   ownGridViewBoxes,
+  Pressable,
+  roles,
+  space,
   startIconPaths as iconPaths,
-} from '#/design-system/icons/startIconPaths';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+  Text,
+  withOpacity,
+} from '#/design-system';
 
 import { analyticsStoreCta, handleHomePageAnalytics } from '#/Home/analytics';
 import { StoreCardItem } from '#/Home/components/offerCardAdapters';
@@ -100,7 +106,7 @@ export function CategoryCard({
       <Text
         sm
         numberOfLines={2}
-        color={colors.text_inactive}
+        color={roles.textMuted}
         fonts={metropolis.semibold}
         style={styles.center}
         label="category_lbl"
@@ -204,7 +210,7 @@ function CategoryTabsView({ routes, selected, onSelect }: CategoryTabsProps) {
                 sm
                 numberOfLines={2}
                 fonts={metropolis.semibold}
-                color={active ? colors.secondary : colors.text_inactive}
+                color={active ? roles.accent : roles.textMuted}
                 style={styles.center}
                 label="home_category_title"
               >
@@ -282,7 +288,7 @@ function ActiveContentView({
             viewBox={ownGridViewBoxes.arrowAltRight}
             width={12}
             height={6}
-            fill={colors.secondary}
+            fill={roles.accent}
           />
         </Button>
       ) : null}
@@ -396,9 +402,9 @@ export const TopCategoryVertical = memo(TopCategoryVerticalView);
 
 const styles = StyleSheet.create({
   // The categories section's top margin (homeCategoryMain).
-  main: { marginTop: 12 },
-  heading: { marginVertical: 12, paddingHorizontal: 16 },
-  rowInsets: { paddingTop: 16, paddingBottom: 16, paddingLeft: 16 },
+  main: { marginTop: space.md },
+  heading: { marginVertical: space.md, paddingHorizontal: space.lg },
+  rowInsets: { paddingTop: space.lg, paddingBottom: space.lg, paddingLeft: space.lg },
   rowGap: { width: 24 },
   categoryCard: { width: 73, height: 113, alignItems: 'center' },
   circle: {
@@ -411,14 +417,14 @@ const styles = StyleSheet.create({
   },
   circleImage: { width: 56, height: 56 },
   center: { textAlign: 'center' },
-  tabPress: { backgroundColor: colors.white },
+  tabPress: { backgroundColor: roles.surface },
   tab: {
     width: 88,
     height: 118,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     alignItems: 'center',
-    paddingTop: 8,
+    paddingTop: space.sm,
   },
   tabCircle: {
     width: 56,
@@ -432,10 +438,10 @@ const styles = StyleSheet.create({
   tabImage: { width: 44, height: 44 },
   panel: {
     width: Dimensions.get('window').width,
-    paddingTop: 16,
-    paddingHorizontal: 12,
-    paddingBottom: 12,
+    paddingTop: space.lg,
+    paddingHorizontal: space.md,
+    paddingBottom: space.md,
   },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 12, marginBottom: 12 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: space.md, marginBottom: space.md },
   viewAllTitle: { fontSize: 12 },
 });

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { withTranslations } from '#/core/i18n/translations';
 
-import { deferredComponent } from '#/design-system/deferred';
+import { deferredComponent } from '#/design-system';
 
 import type { AppInboxPinnedMessageProps } from './AppInboxPinnedMessage';
 import { openPinnedMessages, PINNED_CARD_HEIGHT, pinnedFrame } from './pinnedFrame';

@@ -9,9 +9,10 @@ import {
   Button,
   Divider,
   Heading,
+  roles,
+  space,
   Text,
 } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
 
 type Labels = { title: string; text: string; okay: string };
 
@@ -67,6 +68,6 @@ export function DetailsStepSheet({
 }
 
 const styles = StyleSheet.create({
-  sheet: { padding: 16, gap: 12, backgroundColor: colors.white },
+  sheet: { padding: space.lg, gap: space.md, backgroundColor: roles.surface },
   hiddenHandle: { display: 'none' },
 });

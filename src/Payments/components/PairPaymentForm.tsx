@@ -3,8 +3,7 @@ import { useRef, useState } from 'react';
 import { InputValidate } from '#/core/validation/inputValidate';
 import { accnumberpatRegex, accnumberpatRegexRplc, EmojiRegex } from '#/core/validation/patterns';
 
-import { Input } from '#/design-system';
-import type { InputHandle } from '#/design-system/components/Input';
+import { Input, type InputHandle } from '#/design-system';
 
 import {
   type FormRouteParams,

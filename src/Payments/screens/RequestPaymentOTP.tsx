@@ -23,10 +23,11 @@ import {
   Container,
   Heading,
   Loading,
+  roles,
+  space,
   Text,
   ToastMessage,
 } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
 
 import { CountdownTimer } from '#/Auth/components/CountdownTimer';
 import { PaymentPageAnalytics } from '#/Payments/analytics';
@@ -306,7 +307,7 @@ export function RequestPaymentOTP({ route, navigation }: Props) {
         </Heading>
         <Text
           md
-          color={colors.text_inactive}
+          color={roles.textMuted}
           style={styles.sentTo}
           label="request_payment_otp_sent_to_txt"
         >
@@ -351,7 +352,7 @@ export function RequestPaymentOTP({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: colors.white },
-  content: { padding: 16, gap: 12 },
-  sentTo: { marginBottom: 8 },
+  page: { backgroundColor: roles.surface },
+  content: { padding: space.lg, gap: space.md },
+  sentTo: { marginBottom: space.sm },
 });

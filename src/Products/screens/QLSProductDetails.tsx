@@ -18,9 +18,15 @@ import { useRootNavigation } from '#/navigation/rootNavigation';
 import { QLSEXITCLICK, RouteName } from '#/navigation/routeNames';
 import { callShareProduct } from '#/navigation/shareProduct';
 
-import { BottomSheet, type BottomSheetHandle, Container, Loading } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
-import { NoDataAvailableMessage } from '#/design-system/widgets/NoDataAvailableMessage';
+import {
+  BottomSheet,
+  type BottomSheetHandle,
+  colors,
+  Container,
+  Loading,
+  NoDataAvailableMessage,
+  roles,
+} from '#/design-system';
 
 import { PostExitPopupAnalytics } from '#/Features/PrePostExitPopup/analytics';
 import { PreExitPopup } from '#/Features/PrePostExitPopup/components/PreExitPopup';
@@ -485,9 +491,9 @@ export function QLSProductDetails() {
 }
 
 const styles = StyleSheet.create({
-  white: { flex: 1, backgroundColor: colors.white },
-  nameBlock: { backgroundColor: colors.white },
-  grey: { flex: 1, backgroundColor: colors.gray_100 },
-  bar: { height: 56, backgroundColor: colors.white },
+  white: { flex: 1, backgroundColor: roles.surface },
+  nameBlock: { backgroundColor: roles.surface },
+  grey: { flex: 1, backgroundColor: roles.surfaceMuted },
+  bar: { height: 56, backgroundColor: roles.surface },
   divider: { height: 1, backgroundColor: colors.gray_400 },
 });

@@ -28,11 +28,12 @@ import {
   Heading,
   Image,
   Loading,
+  metropolis,
+  roles,
+  space,
   Text,
+  useScreenFocused,
 } from '#/design-system';
-import { useScreenFocused } from '#/design-system/hooks/useScreenFocus';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
 
 import { useLazyMyEarningsQuery } from '#/MyEarnings/api';
 import { setMyEarningsData } from '#/MyEarnings/earningsData';
@@ -96,7 +97,7 @@ function SignedOutPrompt({ onContinue }: { onContinue: () => void }) {
       <Heading h4 style={styles.centred}>
         {t('title')}
       </Heading>
-      <Text md color={colors.text_inactive} style={[styles.centred, styles.subtitle]}>
+      <Text md color={roles.textMuted} style={[styles.centred, styles.subtitle]}>
         {t('subtitle')}
       </Text>
       <Button
@@ -299,18 +300,18 @@ export function Profile() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 16, paddingBottom: 32 },
-  tiles: { flexDirection: 'row', gap: 8, marginVertical: 16 },
+  page: { flex: 1, backgroundColor: roles.surface },
+  content: { padding: space.lg, paddingBottom: space.xxl },
+  tiles: { flexDirection: 'row', gap: space.sm, marginVertical: space.lg },
   signedOut: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.white,
-    paddingHorizontal: 24,
+    backgroundColor: roles.surface,
+    paddingHorizontal: space.xl,
   },
-  logo: { width: 162, height: 162, marginBottom: 16 },
+  logo: { width: 162, height: 162, marginBottom: space.lg },
   centred: { textAlign: 'center' },
-  subtitle: { marginTop: 12, marginBottom: 24 },
+  subtitle: { marginTop: space.md, marginBottom: space.xl },
   continue: { alignSelf: 'stretch' },
 });

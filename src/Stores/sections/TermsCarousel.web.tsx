@@ -1,12 +1,7 @@
 import { useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import {
-  type CarouselMove,
-  ScrollSnapCarousel,
-} from '#/design-system/components/ScrollSnapCarousel';
-import { CSS_EASING } from '#/design-system/cssMotion';
-import { colors } from '#/design-system/tokens/colors';
+import { type CarouselMove, colors, CSS_EASING, ScrollSnapCarousel } from '#/design-system';
 
 import { TransitionPaginationItem } from '#/Home/components/TransitionPaginationItem';
 

@@ -1,5 +1,3 @@
-import '#/design-system/lottieRuntime';
-
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +7,8 @@ import { causeText } from '#/core/analytics/failureText';
 import { trackError } from '#/core/analytics/trackError';
 import { isReleaseBuild } from '#/core/config/settings';
 import { RemoteConfig } from '#/core/services/remoteConfig';
+
+import { space } from '#/design-system';
 
 import splashAnimation from '#/assets/animations/splash.json';
 
@@ -95,6 +95,6 @@ export function Splash({ handleSplashScreenStatus }: SplashProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', margin: 0 },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', margin: space.none },
   animation: { width: '100%', height: '100%' },
 });

@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { App } from '#/core/App';
 import { initialAuthState, setABTestingRemoteData } from '#/core/store/authSlice';
 
-import { prefetchImages } from '#/design-system/components/prefetchImages';
+import { prefetchImages } from '#/design-system';
 
 import { recordRequests, storeWithSession } from '#test/apiHarness';
 import { finishAnimations } from '#test/lottieMock';

@@ -7,10 +7,16 @@ import { getCurrencyFormat } from '#/core/utils/amounts';
 
 import type { RootNavigation } from '#/navigation/rootNavigation';
 
-import { Button, Icons, Pressable, Text } from '#/design-system';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import {
+  Button,
+  iconPaths,
+  Icons,
+  metropolis,
+  Pressable,
+  roles,
+  space,
+  Text,
+} from '#/design-system';
 
 import type { PostExitAttributes } from '#/Home/types';
 
@@ -69,7 +75,7 @@ export function EarningsAddedModal({
           path={iconPaths.close}
           width={24}
           height={24}
-          fill={colors.text}
+          fill={roles.text}
           label="post_exit_earnings_added_close_icon"
         />
       </Pressable>
@@ -88,7 +94,7 @@ export function EarningsAddedModal({
         <LineWithGradient />
         <Text
           md
-          color={colors.text_inactive}
+          color={roles.textMuted}
           style={styles.centred}
           label="post_exit_earnings_added_content_2"
         >
@@ -96,7 +102,7 @@ export function EarningsAddedModal({
           <Text
             md
             fonts={metropolis.extrabold}
-            color={colors.text_inactive}
+            color={roles.textMuted}
             label="post_exit_earnings_added_content_3"
           >
             {`₹${getCurrencyFormat(tracked.cashback_value)}`}
@@ -119,9 +125,14 @@ export function EarningsAddedModal({
 
 const styles = StyleSheet.create({
   sheet: { flex: 1 },
-  close: { alignSelf: 'flex-end', padding: 16 },
-  body: { alignItems: 'center', rowGap: 16, paddingHorizontal: 16, paddingBottom: 24 },
+  close: { alignSelf: 'flex-end', padding: space.lg },
+  body: {
+    alignItems: 'center',
+    rowGap: space.lg,
+    paddingHorizontal: space.lg,
+    paddingBottom: space.xl,
+  },
   confetti: { width: 360, height: 200 },
   centred: { textAlign: 'center' },
-  footer: { padding: 16 },
+  footer: { padding: space.lg },
 });

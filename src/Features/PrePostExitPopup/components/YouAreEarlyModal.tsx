@@ -5,9 +5,7 @@ import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
 import { GetServerTime } from '#/core/network/serverClock';
 import { mcbDateFormatConvert } from '#/core/utils/dates';
 
-import { Button, Countdown, Image, Text } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import { Button, Countdown, Image, metropolis, roles, space, Text } from '#/design-system';
 
 import { visitParams } from '#/Home/postExit';
 import type { PostExitAttributes } from '#/Home/types';
@@ -115,7 +113,7 @@ export function YouAreEarlyModal({
           <Text
             lg
             fonts={metropolis.bold}
-            color={colors.text}
+            color={roles.text}
             style={styles.centred}
             label="post_exit_before_tracking_content_3"
           >
@@ -141,9 +139,9 @@ export function YouAreEarlyModal({
 
 const styles = StyleSheet.create({
   sheet: { flex: 1 },
-  body: { alignItems: 'center', rowGap: 8, paddingHorizontal: 24 },
+  body: { alignItems: 'center', rowGap: space.sm, paddingHorizontal: space.xl },
   icon: { width: 99, height: 103 },
   centred: { textAlign: 'center' },
   countdown: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  footer: { padding: 16, marginTop: 'auto' },
+  footer: { padding: space.lg, marginTop: 'auto' },
 });

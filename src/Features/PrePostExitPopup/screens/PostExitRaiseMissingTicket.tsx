@@ -2,8 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
 
-import { Button, Container, Heading, Image, Text } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
+import { Button, Container, Heading, Image, roles, space, Text } from '#/design-system';
 
 import { visitParams } from '#/Home/postExit';
 import type { PostExitUntracked } from '#/Home/types';
@@ -99,20 +98,10 @@ export function PostExitRaiseMissingTicket({ navigation, route }: Props) {
         <Heading h1 style={styles.centred} label="post_exit_mcb_heading">
           That’s Great!
         </Heading>
-        <Text
-          md
-          color={colors.text_inactive}
-          style={styles.centred}
-          label="post_exit_mcb_content_1"
-        >
+        <Text md color={roles.textMuted} style={styles.centred} label="post_exit_mcb_content_1">
           {'It seems your Cashback didn’t track.\nDon’t worry, let’s track it.'}
         </Text>
-        <Text
-          md
-          color={colors.text_inactive}
-          style={styles.centred}
-          label="post_exit_mcb_content_2"
-        >
+        <Text md color={roles.textMuted} style={styles.centred} label="post_exit_mcb_content_2">
           {'Please share details by clicking\nthe button below.'}
         </Text>
       </ScrollView>
@@ -130,8 +119,8 @@ export function PostExitRaiseMissingTicket({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 16, paddingBottom: 24, rowGap: 16 },
+  body: { paddingHorizontal: space.lg, paddingBottom: space.xl, rowGap: space.lg },
   picture: { width: 182, height: 158 },
   centred: { textAlign: 'center' },
-  footer: { padding: 16 },
+  footer: { padding: space.lg },
 });

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { render, screen } from '@testing-library/react-native';
 
-import { colors } from '#/design-system/tokens/colors';
+import { colors } from '#/design-system';
 
 import { HomeBannerPaginationItem } from '#/Home/components/HomeBannerPaginationItem';
 import { paginationShift } from '#/Home/components/PaginationItem';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Drawer } from 'react-native-drawer-layout';
 
-import { colors } from '#/design-system/tokens/colors';
+import { roles } from '#/design-system';
 
 const DRAWER_WIDTH = 250;
 
@@ -65,6 +65,6 @@ export function HomeDrawer({
 }
 
 const styles = StyleSheet.create({
-  drawer: { width: DRAWER_WIDTH, backgroundColor: colors.white },
-  overlay: { backgroundColor: colors.overlay_half },
+  drawer: { width: DRAWER_WIDTH, backgroundColor: roles.surface },
+  overlay: { backgroundColor: roles.overlay },
 });

@@ -9,9 +9,7 @@ import { useHeaderShadow } from '#/navigation/backHandling';
 import type { TabStackNavigation } from '#/navigation/rootNavigation';
 import type { MissingTicketStackParamList } from '#/navigation/types';
 
-import type { BottomSheetHandle } from '#/design-system';
-import { SwipeArea } from '#/design-system/components/SwipeArea';
-import { colors } from '#/design-system/tokens/colors';
+import { type BottomSheetHandle, roles, SwipeArea } from '#/design-system';
 
 import { HaveMoreCashback2Track } from '#/MissingCashback/components/HaveMoreCashback2Track';
 import { MCBSignInPage } from '#/MissingCashback/components/MCBSignInPage';
@@ -102,6 +100,6 @@ export function MissingTicket({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: roles.surface },
   body: { flex: 1 },
 });

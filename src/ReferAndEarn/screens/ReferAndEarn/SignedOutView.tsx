@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from 'react-i18next';
 
-import { Button, Heading, Image, Text } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
+import { Button, Heading, Image, roles, space, Text } from '#/design-system';
 
 import { referEarnLogo } from '#/ReferAndEarn/images';
 
@@ -16,7 +15,7 @@ export function SignedOutView({ onContinue }: { onContinue: () => void }) {
       <Heading h4 style={styles.centred}>
         {t('SignedOutHeading')}
       </Heading>
-      <Text md color={colors.text_inactive} style={[styles.centred, styles.text]}>
+      <Text md color={roles.textMuted} style={[styles.centred, styles.text]}>
         {t('SignedOutText')}
       </Text>
       <Button
@@ -34,11 +33,11 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.white,
-    paddingHorizontal: 24,
+    backgroundColor: roles.surface,
+    paddingHorizontal: space.xl,
   },
-  logo: { width: 162, height: 162, marginBottom: 16 },
+  logo: { width: 162, height: 162, marginBottom: space.lg },
   centred: { textAlign: 'center' },
-  text: { marginTop: 12, marginBottom: 24 },
+  text: { marginTop: space.md, marginBottom: space.xl },
   button: { alignSelf: 'stretch' },
 });

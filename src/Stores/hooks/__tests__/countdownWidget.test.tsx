@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { Countdown } from '#/design-system/widgets/countdown/Countdown';
+import { Countdown } from '#/design-system';
 
 import { useCountdown } from '#/Stores/hooks/useCountdown';
 

@@ -9,10 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { Icons, Text } from '#/design-system';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import { iconPaths, Icons, metropolis, roles, Text } from '#/design-system';
 
 import { ARROW_NUDGE, mainButtonStyles } from './mainButtonLook';
 
@@ -32,11 +29,11 @@ export function MainButtonTitle({ text }: { text: string }) {
   const arrow = useAnimatedStyle(() => ({ transform: [{ translateX: shift.value }] }));
   return (
     <View style={mainButtonStyles.title}>
-      <Text md fonts={metropolis.bold} color={colors.white} label="btn_storeCard_button">
+      <Text md fonts={metropolis.bold} color={roles.textInverse} label="btn_storeCard_button">
         {text}
       </Text>
       <Animated.View style={arrow}>
-        <Icons path={iconPaths.arrowAltRight} width={16} height={16} fill={colors.white} />
+        <Icons path={iconPaths.arrowAltRight} width={16} height={16} fill={roles.textInverse} />
       </Animated.View>
     </View>
   );

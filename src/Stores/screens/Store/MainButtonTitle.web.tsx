@@ -1,10 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icons, Text } from '#/design-system';
-import { cssNudge } from '#/design-system/cssMotion';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import { cssNudge, iconPaths, Icons, metropolis, roles, Text } from '#/design-system';
 
 import { ARROW_NUDGE, mainButtonStyles } from './mainButtonLook';
 
@@ -15,11 +11,11 @@ import { ARROW_NUDGE, mainButtonStyles } from './mainButtonLook';
 export function MainButtonTitle({ text }: { text: string }) {
   return (
     <View style={mainButtonStyles.title}>
-      <Text md fonts={metropolis.bold} color={colors.white} label="btn_storeCard_button">
+      <Text md fonts={metropolis.bold} color={roles.textInverse} label="btn_storeCard_button">
         {text}
       </Text>
       <View style={styles.arrow}>
-        <Icons path={iconPaths.arrowAltRight} width={16} height={16} fill={colors.white} />
+        <Icons path={iconPaths.arrowAltRight} width={16} height={16} fill={roles.textInverse} />
       </View>
     </View>
   );

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { space } from '#/design-system';
+
 // The store page's main button on every platform: the phones nudge its arrow
 // with the animation library (MainButtonTitle), the browser with CSS.
 
@@ -7,5 +9,5 @@ import { StyleSheet } from 'react-native';
 export const ARROW_NUDGE = { distance: 2, durationMs: 500 };
 
 export const mainButtonStyles = StyleSheet.create({
-  title: { flexDirection: 'row', alignItems: 'center', columnGap: 6 },
+  title: { flexDirection: 'row', alignItems: 'center', columnGap: space.xs },
 });
