@@ -42,6 +42,13 @@ const coreLayerPattern = {
   regex: '^#/navigation(/|$)',
   message: 'The core knows no route; only the root (src/core/App.tsx) mounts the navigation.',
 };
+// Code outside the kit takes it from its one entry; the web export still loads
+// each member from its own module (babel/kitMemberImports.js). Tests may reach
+// a module by path, to mock it or to test a platform's twin.
+const kitPathPattern = {
+  regex: '^#/design-system/',
+  message: 'Import the kit from its entry, #/design-system.',
+};
 // The sandbox stands in for the server: it runs none of the app's code.
 const sandboxAppPatterns = [
   {
@@ -105,7 +112,10 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [reduxHooksRule, kitElementsRule], patterns: [aliasPattern, ...sandboxPatterns] },
+        {
+          paths: [reduxHooksRule, kitElementsRule],
+          patterns: [aliasPattern, kitPathPattern, ...sandboxPatterns],
+        },
       ],
     },
   },
@@ -117,7 +127,13 @@ module.exports = defineConfig([
         'error',
         {
           paths: [reduxHooksRule, kitElementsRule],
-          patterns: [aliasPattern, coreFeaturePattern, coreLayerPattern, ...sandboxPatterns],
+          patterns: [
+            aliasPattern,
+            kitPathPattern,
+            coreFeaturePattern,
+            coreLayerPattern,
+            ...sandboxPatterns,
+          ],
         },
       ],
     },
@@ -129,7 +145,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: [reduxHooksRule, kitElementsRule],
-          patterns: [aliasPattern, coreFeaturePattern, ...sandboxPatterns],
+          patterns: [aliasPattern, kitPathPattern, coreFeaturePattern, ...sandboxPatterns],
         },
       ],
     },

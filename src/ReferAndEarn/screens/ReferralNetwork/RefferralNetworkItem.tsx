@@ -8,7 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { ShowAmountWithCommas } from '#/core/utils/amounts';
 import { getParsedDate } from '#/core/utils/dates';
 
-import { colors, iconPaths, Icons, Pressable, roles, space, Text } from '#/design-system';
+import { iconPaths, Icons, Pressable, roles, space, Text } from '#/design-system';
 
 import { SHARE_TYPE_WHATSAPP } from '#/ReferAndEarn/constants';
 import { SocialAppShare } from '#/ReferAndEarn/share';
