@@ -53,7 +53,7 @@ export function DetailsStepSheet({
       onChange={onChange}
       deviceNavigationBackHandler={onBackPress}
     >
-      <View style={[styles.sheet, { paddingBottom: 16 + insets.bottom }]}>
+      <View style={[styles.sheet, { paddingBottom: space.lg + insets.bottom }]}>
         <Heading h4 label={labels.title}>
           {title}
         </Heading>

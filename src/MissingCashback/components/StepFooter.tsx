@@ -20,7 +20,7 @@ export function StepFooter({
 }) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.footer, { paddingBottom: 16 + insets.bottom }]}>
+    <View style={[styles.footer, { paddingBottom: space.lg + insets.bottom }]}>
       <Button
         title={title}
         color="secondary"

@@ -32,7 +32,7 @@ export function TrackedSheet({
   const insets = useSafeAreaInsets();
   return (
     <BottomSheet ref={sheet} deviceNavigationBackHandler={onClose}>
-      <View style={[styles.wrap, { paddingBottom: 16 + insets.bottom }]}>
+      <View style={[styles.wrap, { paddingBottom: space.lg + insets.bottom }]}>
         <OrderIdAndOrderAmountBottomSheetContent
           name={name}
           orderIdStateData={record}

@@ -104,7 +104,7 @@ export function AcknowledgementScreen({ route, navigation }: Props) {
           />
         </Pressable>
       </ScrollView>
-      <View style={[styles.footer, { paddingBottom: 16 + insets.bottom }]}>
+      <View style={[styles.footer, { paddingBottom: space.lg + insets.bottom }]}>
         <Button
           title={t('Continue')}
           color="secondary"

@@ -255,7 +255,7 @@ export function GetExitClickDate({ route, navigation }: Props) {
         onPress={() => void handleContinueBtnCTA()}
       />
       <BottomSheet ref={sheet} deviceNavigationBackHandler={() => setSelectedDate('')}>
-        <View style={[styles.sheet, { paddingBottom: 16 + insets.bottom }]}>
+        <View style={[styles.sheet, { paddingBottom: space.lg + insets.bottom }]}>
           <Heading h4 label="txt_mcb_exitclickdate_bs_title">
             {t('TrackedTitle', { type: cashbackType })}
           </Heading>

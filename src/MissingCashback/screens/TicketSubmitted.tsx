@@ -70,7 +70,7 @@ export function TicketSubmitted({ navigation }: Props) {
           {t('ThanksRaisingTicket')}
         </Text>
       </ScrollView>
-      <View style={[styles.footer, { paddingBottom: 16 + insets.bottom }]}>
+      <View style={[styles.footer, { paddingBottom: space.lg + insets.bottom }]}>
         <Button
           title={t('Continue')}
           color="secondary"

@@ -439,7 +439,7 @@ export function MyOrderFilter({
               ) : null}
             </ScrollView>
           </View>
-          <View style={[styles.buttons, { paddingBottom: 12 + (ios ? insets.bottom : 0) }]}>
+          <View style={[styles.buttons, { paddingBottom: space.md + (ios ? insets.bottom : 0) }]}>
             <Button
               type="outline"
               size="md"

@@ -165,5 +165,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: roles.surface },
   content: { paddingHorizontal: TWO_UP_GRID_INSET, paddingBottom: space.lg },
   row: { justifyContent: 'space-between' },
-  header: { paddingVertical: space.lg, paddingHorizontal: 16 - TWO_UP_GRID_INSET },
+  header: { paddingVertical: space.lg, paddingHorizontal: space.lg - TWO_UP_GRID_INSET },
 });
