@@ -69,6 +69,7 @@ export {
   JSONTermsandConditionsAtIntermediate,
   JSONWhatShouldYouKnow,
 } from './html/htmlRenderers';
+export { loadUpdateLogsTermsData } from './html/lateRenderers';
 export { iconPaths, ownGridViewBoxes } from './icons/iconPaths';
 export { startIconPaths } from './icons/startIconPaths';
 export { fullLabelProps, TEXT_LABEL_PLACEMENT } from './labels';

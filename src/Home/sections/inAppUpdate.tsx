@@ -16,6 +16,7 @@ import {
   Button,
   colors,
   Icons,
+  loadUpdateLogsTermsData,
   metropolis,
   Pressable,
   roles,
@@ -25,9 +26,7 @@ import {
 } from '#/design-system';
 
 // The release notes' HTML renderer (and its parser) loads when the sheet first opens.
-const UpdateLogsTermsData = lazy(() =>
-  import('#/design-system/html/htmlRenderers').then((m) => ({ default: m.UpdateLogsTermsData })),
-);
+const UpdateLogsTermsData = lazy(loadUpdateLogsTermsData);
 
 export type UpdateState = { loading: boolean; available: boolean };
 
