@@ -59,6 +59,15 @@ const innerFilesPattern = (feature) => ({
   message:
     'Import another feature through its public file only (#/Stores, #/Features/Help): export what you need from its index.ts.',
 });
+// Code outside the kit takes it from its one entry; the web export still loads
+// each member from its own module (babel/kitMemberImports.js). Tests may reach
+// a module by path, to mock it or to test a platform's twin.
+const kitPathPattern = {
+  // The one-time code entry has an entry of its own: its resend line draws translated texts,
+  // which the first road loads later than the kit's entry.
+  regex: '^#/design-system/(?!widgets/codeEntry$)',
+  message: 'Import the kit from its entry, #/design-system.',
+};
 // The sandbox stands in for the server: it runs none of the app's code.
 const sandboxAppPatterns = [
   {
@@ -122,7 +131,10 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [reduxHooksRule, kitElementsRule], patterns: [aliasPattern, ...sandboxPatterns] },
+        {
+          paths: [reduxHooksRule, kitElementsRule],
+          patterns: [aliasPattern, kitPathPattern, ...sandboxPatterns],
+        },
       ],
     },
   },
@@ -134,7 +146,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: [reduxHooksRule, kitElementsRule],
-          patterns: [aliasPattern, innerFilesPattern(feature), ...sandboxPatterns],
+          patterns: [aliasPattern, kitPathPattern, innerFilesPattern(feature), ...sandboxPatterns],
         },
       ],
     },
@@ -147,7 +159,13 @@ module.exports = defineConfig([
         'error',
         {
           paths: [reduxHooksRule, kitElementsRule],
-          patterns: [aliasPattern, coreFeaturePattern, coreLayerPattern, ...sandboxPatterns],
+          patterns: [
+            aliasPattern,
+            kitPathPattern,
+            coreFeaturePattern,
+            coreLayerPattern,
+            ...sandboxPatterns,
+          ],
         },
       ],
     },

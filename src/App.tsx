@@ -19,12 +19,14 @@ import { NavigatorShell } from '#/navigation/NavigatorShell';
 import { registerFeatures } from '#/navigation/registerFeatures';
 import { StartScreenPreload } from '#/navigation/StartScreenPreload';
 
-import { ErrorBoundary } from '#/design-system/components/ErrorBoundary';
-import { ErrorState } from '#/design-system/components/ErrorState';
-import { GestureRoot } from '#/design-system/components/GestureRoot';
-import { MessageHost } from '#/design-system/components/MessageHost';
-import { SheetHost } from '#/design-system/components/SheetHost';
-import { useKitFonts } from '#/design-system/fonts/useKitFonts';
+import {
+  ErrorBoundary,
+  ErrorState,
+  GestureRoot,
+  MessageHost,
+  SheetHost,
+  useKitFonts,
+} from '#/design-system';
 
 // The texts (on web: with the first screen that draws them) and what the
 // features hand the kit and the core must be in place before the first

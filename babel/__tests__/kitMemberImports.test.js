@@ -171,7 +171,9 @@ describe("the kit's entry module", () => {
     });
     for (const [name, { source, imported }] of members) {
       const base = path.join(ROOT, 'src', source.slice('#/'.length));
-      const file = ['.ts', '.tsx'].map((ext) => base + ext).find((f) => fs.existsSync(f));
+      const file = ['.ts', '.tsx', '/index.ts', '/index.tsx']
+        .map((ext) => base + ext)
+        .find((f) => fs.existsSync(f));
       expect({ name, file: file && path.relative(ROOT, file) }).toEqual({
         name,
         file: expect.any(String),

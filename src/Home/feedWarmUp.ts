@@ -3,7 +3,7 @@ import type { AppStore } from '#/core/store/createAppStore';
 
 import { registerStartWarmUp } from '#/navigation/startWarmUp';
 
-import { prefetchImages } from '#/design-system/components/prefetchImages';
+import { prefetchImages } from '#/design-system';
 
 import { homeApi, homePageAddress } from './api';
 import { BANNERS } from './constants';

@@ -1,4 +1,4 @@
-import { iconPaths, ownGridViewBoxes } from '#/design-system/icons/iconPaths';
+import { iconPaths, ownGridViewBoxes } from '#/design-system';
 
 const MATERIAL_BOX = '0 -960 960 960';
 

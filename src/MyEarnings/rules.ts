@@ -3,8 +3,7 @@ import type { ImageSourcePropType, ViewStyle } from 'react-native';
 import { store } from '#/core/store';
 import { fromPaise, getCurrency, toPaise } from '#/core/utils/amounts';
 
-import { withOpacity } from '#/design-system/colorMath';
-import { colors } from '#/design-system/tokens/colors';
+import { colors, withOpacity } from '#/design-system';
 
 import { ZBLogoDark } from '#/assets/images/sharedImages';
 

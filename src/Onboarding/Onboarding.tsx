@@ -12,14 +12,18 @@ import { showSnackBarMsg } from '#/core/utils/messages';
 
 import { useNextScreenPreload } from '#/navigation/nextScreenPreload';
 
-import { Button } from '#/design-system/components/Button';
-import { Icons } from '#/design-system/components/Icons';
-import { Image } from '#/design-system/components/Image';
-import { Loading } from '#/design-system/components/Loading';
-import { Pressable } from '#/design-system/components/Pressable';
-import { startIconPaths as iconPaths } from '#/design-system/icons/startIconPaths';
-import { NATIVE_DRIVER } from '#/design-system/motion';
-import { colors } from '#/design-system/tokens/colors';
+import {
+  Button,
+  colors,
+  Icons,
+  Image,
+  Loading,
+  NATIVE_DRIVER,
+  Pressable,
+  roles,
+  space,
+  startIconPaths as iconPaths,
+} from '#/design-system';
 
 import { OnboardingAnalytics } from './analytics';
 import { type OnboardingNavigation, useLeaveToSignIn } from './carouselParts';
@@ -170,8 +174,15 @@ export function SingleOnboardingImage({
 }
 
 const styles = StyleSheet.create({
-  singlePage: { flex: 1, backgroundColor: colors.secondary },
+  singlePage: { flex: 1, backgroundColor: roles.accent },
   fill: { width: '100%', height: '100%' },
-  foot: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 20, gap: 16 },
+  foot: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: space.lgPlus,
+    gap: space.lg,
+  },
   playArea: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

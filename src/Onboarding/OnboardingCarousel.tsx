@@ -4,8 +4,7 @@ import { StatusBar, useWindowDimensions, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
-import { PaginationItem } from '#/design-system/components/PaginationItem';
-import { colors } from '#/design-system/tokens/colors';
+import { colors, PaginationItem } from '#/design-system';
 
 import { carouselStyles, OnboardingCarouselChrome, OnboardingSlideView } from './carouselParts';
 import type { OnboardingConfig, OnboardingSlide } from './constants';

@@ -3,12 +3,12 @@ import { StatusBar, useWindowDimensions, View } from 'react-native';
 
 import {
   type CarouselMove,
+  colors,
+  CSS_EASING,
   ScrollSnapCarousel,
   type ScrollSnapCarouselHandle,
-} from '#/design-system/components/ScrollSnapCarousel';
-import { TransitionPaginationItem } from '#/design-system/components/TransitionPaginationItem';
-import { CSS_EASING } from '#/design-system/cssMotion';
-import { colors } from '#/design-system/tokens/colors';
+  TransitionPaginationItem,
+} from '#/design-system';
 
 import { carouselStyles, OnboardingCarouselChrome, OnboardingSlideView } from './carouselParts';
 import type { OnboardingCarouselProps } from './OnboardingCarousel';

@@ -4,9 +4,7 @@ import { StatusBar, useWindowDimensions, View } from 'react-native';
 import { NetworkContext } from '#/core/network/NetworkContext';
 import { showSnackBarMsg } from '#/core/utils/messages';
 
-import { StillPaginationItem } from '#/design-system/components/StillPaginationItem';
-import { deferredComponent } from '#/design-system/deferred';
-import { colors } from '#/design-system/tokens/colors';
+import { colors, deferredComponent, StillPaginationItem } from '#/design-system';
 
 import { sendSlideImpression } from './analytics';
 import {

@@ -20,12 +20,7 @@ import { showSnackBarMsg } from '#/core/utils/messages';
 import { signInTree } from '#/navigation/resetTrees';
 import type { RootScreenProps } from '#/navigation/rootNavigation';
 
-import { Button } from '#/design-system/components/Button';
-import { Icons } from '#/design-system/components/Icons';
-import { Pressable } from '#/design-system/components/Pressable';
-import { Text } from '#/design-system/components/Text';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
+import { Button, colors, iconPaths, Icons, Pressable, roles, space, Text } from '#/design-system';
 
 import { progressSeekTarget, useVideoLength, VideoPlayControls } from '#/Videos';
 
@@ -167,7 +162,7 @@ export function VideoScreen({ navigation }: VideoScreenProps) {
           <View style={videoStyles.introScreenLanguageIn}>
             <Text
               xs
-              color={colors.white}
+              color={roles.textInverse}
               style={videoStyles.introScreenLanguageTxt}
               label="icon_makeProfit_change_language_txt"
             >
@@ -178,7 +173,7 @@ export function VideoScreen({ navigation }: VideoScreenProps) {
               width={12}
               height={6}
               viewBox="0 0 16 8"
-              fill={colors.white}
+              fill={roles.textInverse}
               label="icon_makeProfit_change_language_icon"
             />
           </View>
@@ -193,7 +188,7 @@ export function VideoScreen({ navigation }: VideoScreenProps) {
           path={iconPaths.close}
           width={18}
           height={18}
-          fill={colors.white}
+          fill={roles.textInverse}
           label="icon_video_close_button"
         />
       </Pressable>
@@ -222,7 +217,7 @@ export function VideoScreen({ navigation }: VideoScreenProps) {
         <View style={styles.spinner} pointerEvents="none">
           <ActivityIndicator
             size="large"
-            color={colors.white}
+            color={roles.textInverse}
             style={styles.halfSeen}
             testID="txt_makeProfit_closemodal"
           />
@@ -237,7 +232,7 @@ const styles = StyleSheet.create({
   // A size of its own: on web the view is a bare video element, which keeps its
   // intrinsic size under edge offsets alone.
   video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  close: { position: 'absolute', right: 16, padding: 8 },
+  close: { position: 'absolute', right: 16, padding: space.sm },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   halfSeen: { opacity: 0.5 },
 });

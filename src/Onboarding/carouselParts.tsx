@@ -12,12 +12,7 @@ import { showSnackBarMsg } from '#/core/utils/messages';
 
 import { signInTree } from '#/navigation/resetTrees';
 
-import { Button } from '#/design-system/components/Button';
-import { Image } from '#/design-system/components/Image';
-import { Pressable } from '#/design-system/components/Pressable';
-import { Text } from '#/design-system/components/Text';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import { Button, Image, metropolis, Pressable, roles, space, Text } from '#/design-system';
 
 import type { AuthStackParamList } from '#/Auth';
 
@@ -122,7 +117,7 @@ export function OnboardingCarouselChrome({
         style={[carouselStyles.skip, { top: insets.top + 12 }]}
         onPress={onSkip}
       >
-        <Text sm fonts={metropolis.semibold} color={colors.white} label="skip_txt">
+        <Text sm fonts={metropolis.semibold} color={roles.textInverse} label="skip_txt">
           Skip
         </Text>
       </Pressable>
@@ -152,9 +147,16 @@ export function OnboardingCarouselChrome({
 }
 
 export const carouselStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.secondary },
+  page: { flex: 1, backgroundColor: roles.accent },
   fill: { width: '100%', height: '100%' },
   skip: { position: 'absolute', right: 20 },
-  foot: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 20, gap: 16 },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6 },
+  foot: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: space.lgPlus,
+    gap: space.lg,
+  },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: space.xs },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '#/design-system/tokens/colors';
+import { roles, space } from '#/design-system';
 
 /** Shared by the explainer video and the other full-screen videos. */
 export const videoStyles = StyleSheet.create({
@@ -10,7 +10,7 @@ export const videoStyles = StyleSheet.create({
     left: 0,
     right: 0,
     alignItems: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: space.lgPlus,
   },
   introScreenJoinFreeLink: { width: '100%' },
   introScreenLanguageWrp: { position: 'absolute', left: 16, width: 110, zIndex: 2 },
@@ -22,10 +22,10 @@ export const videoStyles = StyleSheet.create({
     left: 0,
     right: 0,
     height: 40,
-    backgroundColor: colors.overlay_half,
+    backgroundColor: roles.overlay,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-around',
   },
-  duration: { color: colors.white },
+  duration: { color: roles.textInverse },
 });

@@ -11,8 +11,7 @@ import { GetToastOrAlertMsg, NETWORK_MESSAGE_KEY, showSnackBarMsg } from '#/core
 import { homeTree, myEarningsTree } from '#/navigation/resetTrees';
 import type { RootNavigation } from '#/navigation/rootNavigation';
 
-import { BottomSheet, type BottomSheetHandle } from '#/design-system';
-import { useScreenFocused } from '#/design-system/hooks/useScreenFocus';
+import { BottomSheet, type BottomSheetHandle, useScreenFocused } from '#/design-system';
 
 import { confirmedTotalPaise, selectMyEarnings } from '#/MyEarnings';
 

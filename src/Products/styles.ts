@@ -1,8 +1,6 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
-import { withOpacity } from '#/design-system/colorMath';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import { colors, metropolis, roles, space, withOpacity } from '#/design-system';
 
 /** Width of the filter sheet's facet column; the value pane takes the rest of the window. */
 export const FILTER_FACET_COLUMN_WIDTH = 126;
@@ -10,14 +8,14 @@ export const FILTER_FACET_COLUMN_WIDTH = 126;
 export const PRODUCT_SLIDE_HEIGHT = 263;
 
 const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
-const hairline = { borderColor: colors.gray_300 } as const;
+const hairline = { borderColor: roles.borderStrong } as const;
 
 /** The one style sheet of the product pages. */
 export const productStyles = StyleSheet.create({
   // Listing bar and sort sheet
   filterSort: {
     flexDirection: 'row',
-    backgroundColor: colors.white,
+    backgroundColor: roles.surface,
     borderTopWidth: 1,
     ...hairline,
   },
@@ -30,25 +28,30 @@ export const productStyles = StyleSheet.create({
     borderLeftWidth: 1,
     ...hairline,
   },
-  modalSortList: { borderTopWidth: 1, ...hairline, paddingVertical: 14, paddingHorizontal: 16 },
+  modalSortList: {
+    borderTopWidth: 1,
+    ...hairline,
+    paddingVertical: space.mdPlus,
+    paddingHorizontal: space.lg,
+  },
 
   // Filter sheet
-  productFilterLeft: { width: FILTER_FACET_COLUMN_WIDTH, backgroundColor: colors.gray_100 },
+  productFilterLeft: { width: FILTER_FACET_COLUMN_WIDTH, backgroundColor: roles.surfaceMuted },
   productFilterLeftMain: {
     height: 50,
     justifyContent: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: space.md,
     borderBottomWidth: 1,
     ...hairline,
   },
-  filterLeftMenuListTxt: { ...metropolis.medium, color: colors.text_inactive },
-  filterLeftMenuListTxtActive: { ...metropolis.semibold, color: colors.text },
+  filterLeftMenuListTxt: { ...metropolis.medium, color: roles.textMuted },
+  filterLeftMenuListTxtActive: { ...metropolis.semibold, color: roles.text },
   productFilterRight: { width: Dimensions.get('window').width - FILTER_FACET_COLUMN_WIDTH },
   productFilterRightList: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: space.md,
+    paddingVertical: space.smPlus,
   },
   productFilterRightListLeft: { flex: 1 },
   productFilterRightListRight: { width: 40, alignItems: 'flex-end' },
@@ -58,25 +61,25 @@ export const productStyles = StyleSheet.create({
     flexDirection: 'row',
     borderTopWidth: 1,
     ...hairline,
-    backgroundColor: colors.white,
+    backgroundColor: roles.surface,
   },
   productFilterCloseBtn: { width: '50%', height: 45 },
   productFilterApplyBtn: { width: '50%', height: 45 },
   productFilterDiscard: { flex: 1 },
-  priceRange: { paddingHorizontal: 16, paddingTop: 16 },
+  priceRange: { paddingHorizontal: space.lg, paddingTop: space.lg },
   priceRangeTitle: { flexDirection: 'row', justifyContent: 'space-between' },
-  priceRangeSection: { alignItems: 'center', paddingVertical: 16 },
+  priceRangeSection: { alignItems: 'center', paddingVertical: space.lg },
 
   // Comparison page
-  productZbsDetailMain: { flex: 1, backgroundColor: colors.white },
+  productZbsDetailMain: { flex: 1, backgroundColor: roles.surface },
   productDetailSpecify: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 14,
-    paddingHorizontal: 16,
+    paddingVertical: space.mdPlus,
+    paddingHorizontal: space.lg,
     borderTopWidth: 1,
     borderBottomWidth: 0.5,
-    borderColor: colors.gray_400,
+    borderColor: roles.border,
   },
   productDetailSpecifyTxt: { width: '97%' },
   productDetailSpecifyIcon: { width: '3%', alignItems: 'flex-end' },
@@ -92,33 +95,33 @@ export const productStyles = StyleSheet.create({
     height: 40,
     fontSize: 21,
     ...metropolis.bold,
-    color: colors.danger,
-    backgroundColor: colors.white,
+    color: roles.danger,
+    backgroundColor: roles.surface,
     textAlign: 'center',
     textAlignVertical: 'center',
     borderTopWidth: 2,
     borderBottomWidth: 2,
-    borderColor: colors.danger,
+    borderColor: roles.danger,
   },
 
   // Retailer rows
   productDetailTopList: {
-    backgroundColor: colors.white,
-    paddingHorizontal: 24,
+    backgroundColor: roles.surface,
+    paddingHorizontal: space.xl,
     borderBottomWidth: 9,
     borderBottomColor: colors.gray_100,
   },
   productDetailTopListNormal: {
-    backgroundColor: colors.white,
-    paddingHorizontal: 24,
+    backgroundColor: roles.surface,
+    paddingHorizontal: space.xl,
     borderTopWidth: 1,
     ...hairline,
   },
-  productDetailBottomSection: { borderTopWidth: 1, ...hairline, paddingVertical: 12 },
+  productDetailBottomSection: { borderTopWidth: 1, ...hairline, paddingVertical: space.md },
   productOutOfStockSection: { ...fill },
 
   // Detail sections
-  productDetailPriceList: { flexDirection: 'row', paddingVertical: 12 },
+  productDetailPriceList: { flexDirection: 'row', paddingVertical: space.md },
   productDetailTab1: { width: '35%', alignItems: 'center' },
   productDetailTabFirst: { width: '33.33%', alignItems: 'center' },
   productDetailTab2: { width: '22%', alignItems: 'center', borderLeftWidth: 1, ...hairline },
@@ -130,7 +133,7 @@ export const productStyles = StyleSheet.create({
     borderLeftWidth: 1,
     ...hairline,
   },
-  productDetailPriceRow: { flexDirection: 'row', alignItems: 'center', columnGap: 4 },
+  productDetailPriceRow: { flexDirection: 'row', alignItems: 'center', columnGap: space.xxs },
   productDetaiCouponsCountMain: {
     position: 'absolute',
     top: 0,
@@ -138,7 +141,7 @@ export const productStyles = StyleSheet.create({
     width: 4,
     height: 4,
     borderRadius: 2,
-    backgroundColor: colors.danger,
+    backgroundColor: roles.danger,
   },
   ribbonWrp: {
     position: 'absolute',
@@ -146,35 +149,35 @@ export const productStyles = StyleSheet.create({
     right: 0,
     zIndex: 2,
     height: 18,
-    paddingHorizontal: 8,
+    paddingHorizontal: space.sm,
     justifyContent: 'center',
     backgroundColor: colors.deal_ribbon,
     borderBottomLeftRadius: 8,
     borderTopRightRadius: 16,
   },
-  ribbonProductText: { color: colors.white, fontSize: 9, ...metropolis.semibold },
+  ribbonProductText: { color: roles.textInverse, fontSize: 9, ...metropolis.semibold },
   ribbonProductIcWrp: { zIndex: 2 },
 
   // Coupon code box
   CupnCdeSCode: {
     minWidth: 95,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
+    paddingHorizontal: space.smPlus,
+    paddingVertical: space.sm,
     alignItems: 'center',
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: colors.secondary,
+    borderColor: roles.accent,
     borderRadius: 4,
-    backgroundColor: colors.white,
+    backgroundColor: roles.surface,
   },
   CupnCdeSCodeCopied: {
-    backgroundColor: colors.secondary,
-    borderColor: Platform.OS === 'ios' ? colors.white : colors.secondary,
+    backgroundColor: roles.accent,
+    borderColor: Platform.OS === 'ios' ? roles.surface : roles.accent,
   },
 
   // Image sliders
-  productSliderMain: { width: '100%', backgroundColor: colors.white },
-  productSliderMainNormal: { width: '100%', backgroundColor: colors.white, alignItems: 'center' },
+  productSliderMain: { width: '100%', backgroundColor: roles.surface },
+  productSliderMainNormal: { width: '100%', backgroundColor: roles.surface, alignItems: 'center' },
   productSliderImg: { width: '100%', height: PRODUCT_SLIDE_HEIGHT },
   // The dots 7 below the slides' lower edge, inside the slider's own height.
   sliderIconMain: {
@@ -194,7 +197,7 @@ export const productStyles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 1,
     borderColor: colors.gray_100,
-    backgroundColor: colors.white,
+    backgroundColor: roles.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -202,14 +205,14 @@ export const productStyles = StyleSheet.create({
 
   // Deal page body
   catDetailBanner: { alignItems: 'center', justifyContent: 'center' },
-  catDetailCardSection: { marginHorizontal: 16, marginTop: 16 },
+  catDetailCardSection: { marginHorizontal: space.lg, marginTop: space.lg },
   dealsCardLogo: {
     width: 72,
     height: 40,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: colors.gray_100,
-    backgroundColor: colors.white,
+    backgroundColor: roles.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '#/design-system/tokens/colors';
-import { textScale } from '#/design-system/tokens/typography';
+import { roles, space, textScale } from '#/design-system';
 
 /** Styles the Raise Query screens share. */
 export const raiseQueryStyles = StyleSheet.create({
@@ -9,11 +8,11 @@ export const raiseQueryStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 14,
-    paddingHorizontal: 16,
+    paddingVertical: space.mdPlus,
+    paddingHorizontal: space.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.gray_200,
-    gap: 12,
+    borderBottomColor: roles.divider,
+    gap: space.md,
   },
   raiseInputFieldWrp: { height: 35, width: '100%' },
   raiseInputField: { fontSize: textScale.sm.fontSize },

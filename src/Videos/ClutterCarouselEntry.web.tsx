@@ -1,7 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Pressable } from '#/design-system/components/Pressable';
-import { deferredComponent } from '#/design-system/deferred';
+import { deferredComponent, Pressable } from '#/design-system';
 
 import {
   clutterSlideSize,

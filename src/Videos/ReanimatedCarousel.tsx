@@ -2,7 +2,7 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { Pressable } from '#/design-system/components/Pressable';
+import { Pressable } from '#/design-system';
 
 import {
   clutterSlideSize,

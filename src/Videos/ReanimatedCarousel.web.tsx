@@ -1,7 +1,6 @@
 import { useWindowDimensions, View } from 'react-native';
 
-import { Pressable } from '#/design-system/components/Pressable';
-import { ScrollSnapCarousel } from '#/design-system/components/ScrollSnapCarousel';
+import { Pressable, ScrollSnapCarousel } from '#/design-system';
 
 import {
   clutterSlideSize,

@@ -6,7 +6,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 
 import { DeviceUtils } from '#/core/device/DeviceUtils';
 
-import { colors } from '#/design-system/tokens/colors';
+import { colors } from '#/design-system';
 
 import { type ClutterBreakerTile, playableVideoUrl } from './clutterBreaker';
 import { useAppActive } from './useAppActive';

@@ -1,8 +1,6 @@
 import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
-import { Icons, Pressable, Text } from '#/design-system';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
+import { colors, iconPaths, Icons, Pressable, roles, Text } from '#/design-system';
 
 import { videoStyles } from '#/Onboarding';
 
@@ -55,7 +53,7 @@ export function VideoPlayControls({
           path={pausedState ? iconPaths.play : iconPaths.pause}
           width={20}
           height={20}
-          fill={colors.white}
+          fill={roles.textInverse}
         />
       </Pressable>
       <Pressable label="video_progress_bar" onPress={handleProgressPress}>
@@ -74,9 +72,9 @@ const styles = StyleSheet.create({
   bar: {
     height: 10,
     borderWidth: 1,
-    borderColor: colors.white,
+    borderColor: roles.surface,
     backgroundColor: colors.white_half,
     overflow: 'hidden',
   },
-  barFill: { height: '100%', backgroundColor: colors.white },
+  barFill: { height: '100%', backgroundColor: roles.surface },
 });

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import LottieView from 'lottie-react-native';
 
-import { Image } from '#/design-system/components/Image';
+import { Image, space } from '#/design-system';
 
 import type { ClutterBreakerTile, EventDataObj, LinkKind } from './clutterBreaker';
 
@@ -78,7 +78,7 @@ export function ClutterTileContent({
 }
 
 export const clutterStyles = StyleSheet.create({
-  slide: { flex: 1, paddingHorizontal: 8 },
+  slide: { flex: 1, paddingHorizontal: space.sm },
   fill: { width: '100%' },
   picture: { width: '100%', borderRadius: 12 },
 });

@@ -1,10 +1,13 @@
-// The kit's one entry point: screens take every component from here, with
-// `Container` as the default member. Tokens, the icon table and the HTML
-// renderers (`./html/htmlRenderers`, with their parser) are imported from their
-// own modules, so only the screens that draw them load them, as is the one-time
-// code entry (`./widgets/codeEntry`), whose resend line draws translated texts.
+// The kit's one entry point: code outside the kit takes everything from here
+// (components, tokens, icon tables, hooks), with `Container` as the default
+// member. Every member is re-exported from its own module, so the web export
+// can take each import to that module (babel/kitMemberImports.js) and a chunk
+// loads only what it uses: the HTML renderers and the full icon table stay off
+// the screens that do not draw them.
 import { Container } from './components/Container';
 
+export { withOpacity } from './colorMath';
+export { AnimatedText } from './components/AnimatedText';
 export type { BottomSheetHandle, BottomSheetProps } from './components/BottomSheet';
 export { BottomSheet } from './components/BottomSheet';
 export type { ButtonProps } from './components/Button';
@@ -20,32 +23,70 @@ export type { ErrorBoundaryProps } from './components/ErrorBoundary';
 export { ErrorBoundary } from './components/ErrorBoundary';
 export type { ErrorStateProps } from './components/ErrorState';
 export { ErrorState } from './components/ErrorState';
+export { GestureRoot } from './components/GestureRoot';
 export type { HeadingProps } from './components/Heading';
 export { Heading } from './components/Heading';
 export type { IconsProps } from './components/Icons';
 export { Icons } from './components/Icons';
 export type { ImageProps, ImageSource } from './components/Image';
 export { Image, isGif } from './components/Image';
-export type { InputProps } from './components/Input';
+export type { InputHandle, InputProps } from './components/Input';
 export { Input } from './components/Input';
 export type { LinkProps } from './components/Link';
 export { Link } from './components/Link';
 export type { LoadingProps } from './components/Loading';
 export { Loading } from './components/Loading';
+export { MessageHost } from './components/MessageHost';
 export { NO_INTERNET_MESSAGE, NoInternet } from './components/NoInternet';
+export { NudgingArrow } from './components/NudgingArrow';
+export { PaginationItem } from './components/PaginationItem';
 export { prefetchImages } from './components/prefetchImages';
 export type { PressableProps } from './components/Pressable';
 export { Pressable } from './components/Pressable';
+export type { CarouselMove, ScrollSnapCarouselHandle } from './components/ScrollSnapCarousel';
+export { ScrollSnapCarousel } from './components/ScrollSnapCarousel';
+export { SheetHost } from './components/SheetHost';
 export { SheetScrollView } from './components/SheetScrollView';
 export type { ShimmerProps } from './components/Shimmer';
 export { Shimmer } from './components/Shimmer';
+export { StillPaginationItem } from './components/StillPaginationItem';
+export { SwipeArea } from './components/SwipeArea';
 export type { TextProps } from './components/Text';
 export { Text } from './components/Text';
 export type { ToastMessageProps } from './components/ToastMessage';
 export { ToastMessage } from './components/ToastMessage';
+export { TransitionPaginationItem } from './components/TransitionPaginationItem';
 export type { ValidationTextProps } from './components/ValidationText';
 export { ValidationText } from './components/ValidationText';
+export { CSS_EASING, cssNudge, cssStyle } from './cssMotion';
+export { deferredComponent, deferredModule, useDeferredModule, whenIdle } from './deferred';
+export type { KitFace } from './fonts/useKitFonts';
+export { preloadKitFaces, useKitFonts } from './fonts/useKitFonts';
+export { useOnePagePerGesture } from './hooks/useOnePagePerGesture';
+export { useScreenFocused, useScreenFocusEffect } from './hooks/useScreenFocus';
 export { useToggle } from './hooks/useToggle';
+export {
+  JSONDealsDetailsContent,
+  JSONStoreCashbackTermsAndRates,
+  JSONTermsandConditionsAtIntermediate,
+  JSONWhatShouldYouKnow,
+} from './html/htmlRenderers';
+export { loadUpdateLogsTermsData } from './html/lateRenderers';
+export { iconPaths, ownGridViewBoxes } from './icons/iconPaths';
+export { startIconPaths } from './icons/startIconPaths';
+export { fullLabelProps, TEXT_LABEL_PLACEMENT } from './labels';
+export { preloadAnimationPlayer } from './lottieRuntime';
+export { NATIVE_DRIVER } from './motion';
+export { handBackToNavigator } from './sheetLayer/sheetBack';
+export type { SvgProps } from './svg';
+export { Circle, ClipPath, Defs, G, Path, Rect, Svg, SvgText } from './svg';
+export { base } from './tokens/base';
+export type { ColorName, ColorValue, RoleName } from './tokens/colors';
+export { colors, roles } from './tokens/colors';
+export type { SpaceStep } from './tokens/spacing';
+export { space } from './tokens/spacing';
+export type { FontRecord } from './tokens/typography';
+export { headingScale, metropolis, textScale } from './tokens/typography';
 export type {
   CountdownClock,
   CountdownClockUnits,

@@ -8,7 +8,7 @@ import { Branch } from '#/core/services/branch';
 import { LocalNotifications } from '#/core/services/localNotifications';
 import { SystemLinks } from '#/core/services/systemLinks';
 
-import { handBackToNavigator } from '#/design-system/sheetLayer/sheetBack';
+import { handBackToNavigator } from '#/design-system';
 
 import {
   deliverLinkUrl,

@@ -19,13 +19,18 @@ import { useIsOnline } from '#/core/network/NetworkContext';
 import { useAppSelector, useAuthUser } from '#/core/store/hooks';
 import { getCurrency, getRoundedValue } from '#/core/utils/amounts';
 
-import { Icons } from '#/design-system/components/Icons';
-import { Pressable } from '#/design-system/components/Pressable';
-import { Text } from '#/design-system/components/Text';
-import { startIconPaths as iconPaths } from '#/design-system/icons/startIconPaths';
-import { TEXT_LABEL_PLACEMENT } from '#/design-system/labels';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis, textScale } from '#/design-system/tokens/typography';
+import {
+  colors,
+  Icons,
+  metropolis,
+  Pressable,
+  roles,
+  space,
+  startIconPaths as iconPaths,
+  Text,
+  TEXT_LABEL_PLACEMENT,
+  textScale,
+} from '#/design-system';
 
 import { MissingCashBack } from '#/Home/components/HomeIcons';
 import { selectMyEarnings } from '#/MyEarnings';
@@ -89,7 +94,7 @@ export function customTabBarIcon(tintColor: string | undefined, kind: string) {
       viewBox={icon.viewBox}
       width={icon.size}
       height={icon.size}
-      fill={tintColor ?? colors.white}
+      fill={tintColor ?? roles.textInverse}
       label={icon.label}
     />
   );
@@ -200,7 +205,7 @@ export function mainBottomToolBar(
 ): BottomTabNavigationOptions {
   return {
     headerShown,
-    headerStyle: { backgroundColor: colors.white },
+    headerStyle: { backgroundColor: roles.surface },
     headerShadowVisible: false,
     headerTintColor: colors.text,
     headerLeftContainerStyle: styles.headerLeft,
@@ -213,13 +218,13 @@ export function mainBottomToolBar(
         label={BACK_BUTTON_LABEL}
         style={BackIconStyles.backIconWrp}
         onPress={() => navigation.goBack()}
-        android_ripple={{ color: colors.text, radius: 20, borderless: true }}
+        android_ripple={{ color: roles.text, radius: 20, borderless: true }}
       >
         <Icons
           path={iconPaths.backArrow}
           width={24}
           height={24}
-          fill={colors.text}
+          fill={roles.text}
           label={BACK_ICON_LABEL}
         />
       </Pressable>
@@ -228,7 +233,7 @@ export function mainBottomToolBar(
       <Text
         md
         label="header_title_txt"
-        color={colors.text}
+        color={roles.text}
         fonts={metropolis.semibold}
         style={styles.headerTitle}
       >
@@ -399,9 +404,9 @@ export function BottomTabNavigator() {
 }
 
 const styles = StyleSheet.create({
-  item: { padding: 0, height: TAB_BAR_HEIGHT, paddingBottom: 4 },
-  bar: { backgroundColor: colors.white },
+  item: { padding: space.none, height: TAB_BAR_HEIGHT, paddingBottom: space.xxs },
+  bar: { backgroundColor: roles.surface },
   label: { fontSize: textScale.xs.fontSize, fontFamily: metropolis.semibold.fontFamily },
-  headerLeft: { paddingLeft: 16 },
+  headerLeft: { paddingLeft: space.lg },
   headerTitle: { paddingLeft: Platform.OS === 'android' ? 15 : 0 },
 });

@@ -3,13 +3,16 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } f
 
 import { DeviceUtils } from '#/core/device/DeviceUtils';
 
-import { Icons } from '#/design-system/components/Icons';
-import { Pressable } from '#/design-system/components/Pressable';
-import { Text } from '#/design-system/components/Text';
-import { startIconPaths as iconPaths } from '#/design-system/icons/startIconPaths';
-import { base } from '#/design-system/tokens/base';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import {
+  base,
+  colors,
+  Icons,
+  metropolis,
+  Pressable,
+  roles,
+  startIconPaths as iconPaths,
+  Text,
+} from '#/design-system';
 
 import { BACK_BUTTON_LABEL, BACK_ICON_LABEL } from './headers';
 
@@ -26,7 +29,7 @@ export function CommonToolbar({ title, GoBackHome, isScrolled }: CommonToolbarPr
     <View style={[styles.strip, android && isScrolled === true ? base.headerShadow : null]}>
       <Text
         md
-        color={colors.text}
+        color={roles.text}
         fonts={metropolis.semibold}
         numberOfLines={1}
         label="title_txt"
@@ -44,7 +47,7 @@ export function CommonToolbar({ title, GoBackHome, isScrolled }: CommonToolbarPr
           path={iconPaths.backArrow}
           width={24}
           height={24}
-          fill={colors.text}
+          fill={roles.text}
           label={BACK_ICON_LABEL}
         />
       </Pressable>
@@ -75,7 +78,7 @@ export function useHeaderPageShadow(resetKey?: unknown): {
 
 const styles = StyleSheet.create({
   strip: {
-    backgroundColor: colors.white,
+    backgroundColor: roles.surface,
     flexDirection: 'row',
     height: 56,
     borderBottomWidth: 0,

@@ -2,8 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useRetryUntilLoaded } from '#/core/network/useRetryUntilLoaded';
 
-import { Loading } from '#/design-system/components/Loading';
-import { NoInternet } from '#/design-system/components/NoInternet';
+import { Loading, NoInternet } from '#/design-system';
 
 import { navigatorCode } from './navigatorCode';
 

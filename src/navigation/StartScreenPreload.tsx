@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { useAppStore, useAuthUser } from '#/core/store/hooks';
 
-import { type KitFace, preloadKitFaces } from '#/design-system/fonts/useKitFonts';
+import { type KitFace, preloadKitFaces } from '#/design-system';
 
 import { preloadStartScreen } from './navigatorCode';
 import { warmUpStartScreen } from './startWarmUp';

@@ -5,8 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { DeviceUtils } from '#/core/device/DeviceUtils';
 
-import { useScreenFocused } from '#/design-system/hooks/useScreenFocus';
-import { colors } from '#/design-system/tokens/colors';
+import { colors, roles, useScreenFocused } from '#/design-system';
 
 /**
  * Gives the focused screen the hardware back press. The handler answers true
@@ -32,7 +31,7 @@ export function useHeaderShadow(): { handleScroll: (event: ScrollEvent) => void 
     navigation.setOptions({
       headerShadowVisible: shadow,
       headerStyle: {
-        backgroundColor: colors.white,
+        backgroundColor: roles.surface,
         // Native stack headers take no box shadow type; the style is passed as it is.
         ...({
           shadowOpacity: 0,

@@ -5,12 +5,17 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { store } from '#/core/store';
 import { resetDeepLinkNavigation } from '#/core/store/navSlice';
 
-import { Icons } from '#/design-system/components/Icons';
-import { Pressable } from '#/design-system/components/Pressable';
-import { Text } from '#/design-system/components/Text';
-import { startIconPaths as iconPaths } from '#/design-system/icons/startIconPaths';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis, textScale } from '#/design-system/tokens/typography';
+import {
+  colors,
+  Icons,
+  metropolis,
+  Pressable,
+  roles,
+  space,
+  startIconPaths as iconPaths,
+  Text,
+  textScale,
+} from '#/design-system';
 
 import { homeTree, missingTicketTree, type RootTree } from './resetTrees';
 import { callShareProduct } from './shareProduct';
@@ -69,7 +74,7 @@ function BackArrow({ color, onPress, onTouch = false, ripple = false }: BackArro
 
 const plainHeader = (titleColor: string): NativeStackNavigationOptions => ({
   headerShown: true,
-  headerStyle: { backgroundColor: colors.white },
+  headerStyle: { backgroundColor: roles.surface },
   headerShadowVisible: false,
   headerBackVisible: false,
   headerTintColor: titleColor,
@@ -155,7 +160,7 @@ export function ToolBarCustom(
     gestureEnabled: !blocked,
     headerLeft: () => (
       <BackArrow
-        color={colors.text}
+        color={roles.text}
         onTouch
         ripple
         onPress={() => customBack(navigation, blocked, clearRedirection, hasExitClick)}
@@ -179,7 +184,7 @@ function HeaderAction({
 }) {
   return (
     <Pressable label={label} onPressIn={onTouch} style={BackIconStyles.action}>
-      <Icons path={path} width={size} height={size} fill={colors.text} label={iconLabel} />
+      <Icons path={path} width={size} height={size} fill={roles.text} label={iconLabel} />
     </Pressable>
   );
 }
@@ -196,10 +201,10 @@ export function ToolBarStyleOptions(
   return {
     headerShown: true,
     title: '',
-    headerStyle: { backgroundColor: colors.white },
+    headerStyle: { backgroundColor: roles.surface },
     headerShadowVisible: false,
     headerBackVisible: false,
-    headerLeft: () => <BackArrow color={colors.text} onTouch ripple onPress={onBack} />,
+    headerLeft: () => <BackArrow color={roles.text} onTouch ripple onPress={onBack} />,
     headerRight: () => (
       <HeaderAction
         label="share_link"
@@ -221,21 +226,21 @@ export function ToolBarStyleSearchOptions(
 ): NativeStackNavigationOptions {
   return {
     headerShown: true,
-    headerStyle: { backgroundColor: colors.white },
+    headerStyle: { backgroundColor: roles.surface },
     headerShadowVisible: false,
     headerBackVisible: false,
     headerTitle: () => (
       <Text
         md
         fonts={metropolis.semibold}
-        color={colors.text}
+        color={roles.text}
         numberOfLines={1}
         label="header_title_txt"
       >
         {title}
       </Text>
     ),
-    headerLeft: () => <BackArrow color={colors.text} onTouch ripple onPress={onBack} />,
+    headerLeft: () => <BackArrow color={roles.text} onTouch ripple onPress={onBack} />,
     headerRight: () => (
       <HeaderAction
         label="top_header_share_link"
@@ -249,8 +254,8 @@ export function ToolBarStyleSearchOptions(
 }
 
 export const BackIconStyles = StyleSheet.create({
-  backIconWrpCustom: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
+  backIconWrpCustom: { flexDirection: 'row', alignItems: 'center', marginRight: space.lg },
   backIconWrp: { alignItems: 'center', justifyContent: 'center', textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-start' },
-  action: { padding: 4 },
+  action: { padding: space.xxs },
 });

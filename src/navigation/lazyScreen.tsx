@@ -14,9 +14,7 @@ import { useRetryUntilLoaded } from '#/core/network/useRetryUntilLoaded';
 import { fetchAhead, fetchNeeded } from '#/core/utils/fetchAhead';
 import { sharedLoad } from '#/core/utils/sharedLoad';
 
-import { Container } from '#/design-system/components/Container';
-import { Loading } from '#/design-system/components/Loading';
-import { NoInternet } from '#/design-system/components/NoInternet';
+import { Container, Loading, NoInternet } from '#/design-system';
 
 /**
  * A lazily loaded screen: `preload()` starts fetching its code at once (the

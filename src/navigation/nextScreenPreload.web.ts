@@ -4,7 +4,7 @@ import { preloadTranslations } from '#/core/i18n/translations';
 import { afterFirstContent } from '#/core/startup/firstContent';
 import { fetchAhead } from '#/core/utils/fetchAhead';
 
-import { preloadAnimationPlayer } from '#/design-system/lottieRuntime';
+import { preloadAnimationPlayer } from '#/design-system';
 
 import { preloadErrorPage } from './errorPageCode';
 import { preloadNextScreens, type StartRoute } from './nextScreens';

@@ -7,9 +7,7 @@ import { trackError } from '#/core/analytics/trackError';
 import { api } from '#/core/api/api';
 import { useAppDispatch } from '#/core/store/hooks';
 
-import { Container } from '#/design-system/components/Container';
-import { ErrorBoundary } from '#/design-system/components/ErrorBoundary';
-import { ErrorState } from '#/design-system/components/ErrorState';
+import { Container, ErrorBoundary, ErrorState } from '#/design-system';
 
 import { ErrorPageTopBar } from './errorPageCode';
 import type { WayBackNavigation } from './errorPageWayBack';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Shimmer } from '#/design-system';
+import { Shimmer, space } from '#/design-system';
 
 const FIELD_BG = '#f7f7f7';
 
@@ -44,8 +44,8 @@ const styles = StyleSheet.create({
     height: 56,
     backgroundColor: FIELD_BG,
     borderRadius: 6,
-    marginBottom: 20,
-    paddingHorizontal: 12,
+    marginBottom: space.lgPlus,
+    paddingHorizontal: space.md,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginBottom: 20,
+    marginBottom: space.lgPlus,
   },
-  button: { marginTop: 24 },
+  button: { marginTop: space.xl },
 });

@@ -22,17 +22,19 @@ import {
   BottomSheet,
   type BottomSheetHandle,
   Button,
+  colors,
+  iconPaths,
   Icons,
   Input,
   Link,
   Loading,
   Pressable,
+  roles,
+  space,
   Text,
   ToastMessage,
   ValidationText,
 } from '#/design-system';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
 
 import {
   useLazyProfileDetailsQuery,
@@ -374,7 +376,7 @@ export const PersonalSettings = memo(function PersonalSettings({
                     path={editName ? iconPaths.close : iconPaths.edit}
                     width={20}
                     height={20}
-                    fill={colors.text}
+                    fill={roles.text}
                   />
                 </Pressable>
               }
@@ -393,7 +395,7 @@ export const PersonalSettings = memo(function PersonalSettings({
                   hitSlop={8}
                   onPress={() => void OnClickEditIcon(EditEmail)}
                 >
-                  <Icons path={iconPaths.edit} width={20} height={20} fill={colors.text} />
+                  <Icons path={iconPaths.edit} width={20} height={20} fill={roles.text} />
                 </Pressable>
               }
             />
@@ -419,7 +421,7 @@ export const PersonalSettings = memo(function PersonalSettings({
                     path={maskedMobile === '' ? iconPaths.add : iconPaths.edit}
                     width={20}
                     height={20}
-                    fill={colors.text}
+                    fill={roles.text}
                   />
                 </Pressable>
               }
@@ -437,7 +439,7 @@ export const PersonalSettings = memo(function PersonalSettings({
             </View>
             <Link
               md
-              color={colors.danger}
+              color={roles.danger}
               label="account_settings_delete_account"
               onPress={() => {
                 handlePressDeleteAccount();
@@ -486,16 +488,16 @@ export const PersonalSettings = memo(function PersonalSettings({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: roles.surface },
   scroll: { flex: 1 },
-  content: { padding: 16 },
-  field: { marginBottom: 16 },
+  content: { padding: space.lg },
+  field: { marginBottom: space.lg },
   switchRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginVertical: 12,
+    marginVertical: space.md,
   },
-  switchText: { flex: 1, marginRight: 12 },
-  footer: { padding: 16, backgroundColor: colors.white },
+  switchText: { flex: 1, marginRight: space.md },
+  footer: { padding: space.lg, backgroundColor: roles.surface },
 });

@@ -5,8 +5,7 @@ import { EVENT_FIREBASE } from '#/core/analytics/targets';
 
 import type { RootScreenProps } from '#/navigation/rootNavigation';
 
-import { Container } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
+import { Container, roles } from '#/design-system';
 
 import { DeleteAccountPageAnalytics } from '#/AccountSettings/analytics';
 import { PersonalSettings } from '#/AccountSettings/components/PersonalSettings';
@@ -66,4 +65,4 @@ export function AccountSettings({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ page: { backgroundColor: colors.white } });
+const styles = StyleSheet.create({ page: { backgroundColor: roles.surface } });

@@ -11,8 +11,16 @@ import { accnumberpatRegex, accnumberpatRegexRplc } from '#/core/validation/patt
 
 import type { RootScreenProps } from '#/navigation/rootNavigation';
 
-import { Button, Container, Heading, Input, Text, ValidationText } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
+import {
+  Button,
+  Container,
+  Heading,
+  Input,
+  roles,
+  space,
+  Text,
+  ValidationText,
+} from '#/design-system';
 
 import { useUpdateNewEmailMutation, useUpdateNewMobileMutation } from '#/AccountSettings/api';
 import { AddMobile, VerifyEmail, VerifyMobile } from '#/AccountSettings/constants';
@@ -102,7 +110,7 @@ function ContactEntry({ navigation, route, field }: Props & { field: 'mobile' | 
     <Container style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Heading h4>{mobile ? 'Enter Your New Number' : 'Enter Your New Email'}</Heading>
-        <Text md color={colors.text_inactive} style={styles.subtitle}>
+        <Text md color={roles.textMuted} style={styles.subtitle}>
           We will send an OTP to verify
         </Text>
         <Input
@@ -152,8 +160,8 @@ export function AccountSettingsEmail(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: colors.white },
-  content: { padding: 16 },
-  subtitle: { marginTop: 8, marginBottom: 24 },
-  button: { marginTop: 24 },
+  page: { backgroundColor: roles.surface },
+  content: { padding: space.lg },
+  subtitle: { marginTop: space.sm, marginBottom: space.xl },
+  button: { marginTop: space.xl },
 });

@@ -10,8 +10,17 @@ import { MaskEmail, MaskMobileNumber } from '#/core/utils/masking';
 
 import type { RootScreenProps } from '#/navigation/rootNavigation';
 
-import { Button, Container, Heading, Link, Loading, Text, ToastMessage } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
+import {
+  Button,
+  Container,
+  Heading,
+  Link,
+  Loading,
+  roles,
+  space,
+  Text,
+  ToastMessage,
+} from '#/design-system';
 import { CodeEntry, ResendCountdown, useOtpEntry } from '#/design-system/widgets/codeEntry';
 
 import { DeleteAccountPageAnalytics } from '#/AccountSettings/analytics';
@@ -244,13 +253,13 @@ export function UpdateOTP({ navigation, route }: Props) {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Heading h4>Enter OTP</Heading>
         <View style={styles.subtitleRow}>
-          <Text md color={colors.text_inactive} style={styles.subtitle} label="update_otp_subtitle">
+          <Text md color={roles.textMuted} style={styles.subtitle} label="update_otp_subtitle">
             {subtitle}
           </Text>
           {editLink !== '' ? (
             <Link
               md
-              color={colors.secondary}
+              color={roles.accent}
               label="update_otp_edit_link"
               onPress={() => navigation.goBack()}
             >
@@ -298,9 +307,14 @@ export function UpdateOTP({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: colors.white },
-  content: { padding: 16 },
-  subtitleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, marginBottom: 16 },
-  subtitle: { flexShrink: 1, marginRight: 8 },
-  footer: { padding: 16 },
+  page: { backgroundColor: roles.surface },
+  content: { padding: space.lg },
+  subtitleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: space.sm,
+    marginBottom: space.lg,
+  },
+  subtitle: { flexShrink: 1, marginRight: space.sm },
+  footer: { padding: space.lg },
 });

@@ -2,9 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ReactNode } from 'react';
 
-import { Button } from '#/design-system/components/Button';
-import { ValidationText } from '#/design-system/components/ValidationText';
-import { colors } from '#/design-system/tokens/colors';
+import { Button, roles, space, ValidationText } from '#/design-system';
 
 import { PageHeaingContent } from '#/Auth/components/PageHeaingContent';
 
@@ -60,10 +58,10 @@ export function ContactStepPage({
 }
 
 export const contactStepStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: roles.surface },
 });
 
 const styles = StyleSheet.create({
-  content: { padding: 20 },
-  foot: { padding: 16 },
+  content: { padding: space.lgPlus },
+  foot: { padding: space.lg },
 });

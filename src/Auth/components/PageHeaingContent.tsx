@@ -1,9 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Heading } from '#/design-system/components/Heading';
-import { Text } from '#/design-system/components/Text';
-import { ValidationText } from '#/design-system/components/ValidationText';
-import { colors } from '#/design-system/tokens/colors';
+import { Heading, roles, space, Text, ValidationText } from '#/design-system';
 
 import type { ServerToastMessage } from '#/Auth/types';
 
@@ -27,7 +24,7 @@ export function PageHeaingContent({ heading, subHeading, serverError }: PageHeai
           {serverError.message}
         </ValidationText>
       ) : subHeading !== '' ? (
-        <Text sm color={colors.text_inactive} label="txt_login_or_signup_sub_title">
+        <Text sm color={roles.textMuted} label="txt_login_or_signup_sub_title">
           {subHeading}
         </Text>
       ) : null}
@@ -36,5 +33,5 @@ export function PageHeaingContent({ heading, subHeading, serverError }: PageHeai
 }
 
 const styles = StyleSheet.create({
-  block: { marginBottom: 24, gap: 4 },
+  block: { marginBottom: space.xl, gap: space.xxs },
 });

@@ -7,8 +7,7 @@ import { useTranslation } from 'react-i18next';
 import type { Referral } from '#/core/store/authSlice';
 import { ReferralFullName, ReferralShortName } from '#/core/utils/shortTexts';
 
-import { Text } from '#/design-system/components/Text';
-import { colors } from '#/design-system/tokens/colors';
+import { colors, roles, space, Text } from '#/design-system';
 
 /** Whether a referrer is stored: sign-up headings and the "Invited by" line follow it. */
 export function hasReferral(referral: Referral): boolean {
@@ -24,7 +23,7 @@ export function ReferralSectionContent({ referral }: { referral: Referral }) {
     <View style={styles.row}>
       {name ? (
         <LinearGradient colors={[colors.primary, colors.referral_badge_end]} style={styles.badge}>
-          <Text xs color={colors.white} label="txt_login_or_signup_short_ref_name">
+          <Text xs color={roles.textInverse} label="txt_login_or_signup_short_ref_name">
             {ReferralShortName(referral.ReferralName)}
           </Text>
         </LinearGradient>
@@ -37,6 +36,6 @@ export function ReferralSectionContent({ referral }: { referral: Referral }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.xs, marginBottom: space.lg },
   badge: { width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
 });

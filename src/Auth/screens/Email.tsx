@@ -18,8 +18,7 @@ import { EmojiRegex } from '#/core/validation/patterns';
 
 import type { RootScreenProps } from '#/navigation/rootNavigation';
 
-import { Input } from '#/design-system/components/Input';
-import { Loading } from '#/design-system/components/Loading';
+import { Input, Loading } from '#/design-system';
 
 import { PageAnalytics } from '#/Auth/analytics';
 import { useCheckExistingEmailMutation, useTcSignupMutation } from '#/Auth/api';

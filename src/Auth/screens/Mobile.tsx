@@ -11,8 +11,7 @@ import { accnumberpatRegex, accnumberpatRegexRplc } from '#/core/validation/patt
 
 import type { RootScreenProps } from '#/navigation/rootNavigation';
 
-import { Input, type InputHandle } from '#/design-system/components/Input';
-import { useScreenFocusEffect } from '#/design-system/hooks/useScreenFocus';
+import { Input, type InputHandle, useScreenFocusEffect } from '#/design-system';
 
 import { PageAnalytics } from '#/Auth/analytics';
 import { useSignupOtpMutation } from '#/Auth/api';

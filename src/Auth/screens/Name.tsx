@@ -15,15 +15,19 @@ import { EmojiRegex } from '#/core/validation/patterns';
 import { signInTree } from '#/navigation/resetTrees';
 import type { RootScreenProps } from '#/navigation/rootNavigation';
 
-import { Button } from '#/design-system/components/Button';
-import { Icons } from '#/design-system/components/Icons';
-import { Input, type InputHandle } from '#/design-system/components/Input';
-import { Link } from '#/design-system/components/Link';
-import { Loading } from '#/design-system/components/Loading';
-import { ToastMessage } from '#/design-system/components/ToastMessage';
-import { ValidationText } from '#/design-system/components/ValidationText';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
+import {
+  Button,
+  iconPaths,
+  Icons,
+  Input,
+  type InputHandle,
+  Link,
+  Loading,
+  roles,
+  space,
+  ToastMessage,
+  ValidationText,
+} from '#/design-system';
 
 import { PageAnalytics } from '#/Auth/analytics';
 import { useGoogleSignupMutation, useSignupv1Mutation } from '#/Auth/api';
@@ -255,7 +259,7 @@ export function Name({ navigation, route }: NameProps) {
         ) : !referralId ? (
           <Link
             sm
-            color={colors.secondary}
+            color={roles.accent}
             label="txt_name_page_referral_input_enable_txt"
             onPress={() => setShowReferral(true)}
           >
@@ -265,7 +269,7 @@ export function Name({ navigation, route }: NameProps) {
         {google ? (
           <Link
             sm
-            color={colors.secondary}
+            color={roles.accent}
             label="name_page_skip_for_now_txt"
             onPress={handleSkipForNow}
           >
@@ -274,7 +278,7 @@ export function Name({ navigation, route }: NameProps) {
               path={iconPaths.chevronRight}
               width={16}
               height={16}
-              fill={colors.secondary}
+              fill={roles.accent}
               label="name_page_skip_for_now_arrow_icon"
             />
           </Link>
@@ -305,8 +309,8 @@ export function Name({ navigation, route }: NameProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 20, gap: 12 },
-  referral: { marginTop: 8 },
-  foot: { padding: 16 },
+  page: { flex: 1, backgroundColor: roles.surface },
+  content: { padding: space.lgPlus, gap: space.md },
+  referral: { marginTop: space.sm },
+  foot: { padding: space.lg },
 });

@@ -15,14 +15,17 @@ import { showSnackBarMsg } from '#/core/utils/messages';
 
 import type { RootScreenProps } from '#/navigation/rootNavigation';
 
-import { Heading } from '#/design-system/components/Heading';
-import { Icons } from '#/design-system/components/Icons';
-import { Link } from '#/design-system/components/Link';
-import { Loading } from '#/design-system/components/Loading';
-import { Text } from '#/design-system/components/Text';
-import { ToastMessage } from '#/design-system/components/ToastMessage';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
+import {
+  Heading,
+  iconPaths,
+  Icons,
+  Link,
+  Loading,
+  roles,
+  space,
+  Text,
+  ToastMessage,
+} from '#/design-system';
 import {
   CodeEntry,
   ResendCountdown,
@@ -266,12 +269,12 @@ export function OTP({ navigation, route }: OTPProps) {
           {t('MobileOtpContent.heading')}
         </Heading>
         <View style={styles.subRow}>
-          <Text sm color={colors.text_inactive} label="txt_otp_page_sub_title">
+          <Text sm color={roles.textMuted} label="txt_otp_page_sub_title">
             {subHeading}
           </Text>
           <Link
             sm
-            color={colors.secondary}
+            color={roles.accent}
             label="txt_otp_page_edit_number_txt"
             onPress={() => onBackArrow(toEmail ? 'edit email' : 'edit number')}
           >
@@ -296,12 +299,12 @@ export function OTP({ navigation, route }: OTPProps) {
         {signIn && resendClickCount < 3 ? (
           <Link
             sm
-            color={colors.secondary}
+            color={roles.accent}
             label="txt_otp_page_login_using_email_txt"
             onPress={loginUsingOther}
           >
             {type === SignInMobile ? t('LoginToEmail') : t('LoginToMobile')}{' '}
-            <Icons path={iconPaths.chevronRight} width={16} height={16} fill={colors.secondary} />
+            <Icons path={iconPaths.chevronRight} width={16} height={16} fill={roles.accent} />
           </Link>
         ) : null}
         {resendClickCount > 2 ? (
@@ -313,7 +316,7 @@ export function OTP({ navigation, route }: OTPProps) {
               {'You can directly '}
               <Text
                 sm
-                color={colors.secondary}
+                color={roles.accent}
                 label="txt_otp_page_skip_home_txt_lbl"
                 onPress={skipToHome}
               >
@@ -338,15 +341,15 @@ export function OTP({ navigation, route }: OTPProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 20, gap: 16 },
-  subRow: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
-  resend: { marginTop: 4 },
+  page: { flex: 1, backgroundColor: roles.surface },
+  content: { padding: space.lgPlus, gap: space.lg },
+  subRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm, flexWrap: 'wrap' },
+  resend: { marginTop: space.xxs },
   skipBox: {
     borderWidth: 1,
-    borderColor: colors.gray_300,
+    borderColor: roles.borderStrong,
     borderRadius: 8,
-    padding: 12,
-    gap: 4,
+    padding: space.md,
+    gap: space.xxs,
   },
 });

@@ -38,19 +38,24 @@ import { useNextScreenPreload } from '#/navigation/nextScreenPreload';
 import type { RootScreenProps } from '#/navigation/rootNavigation';
 import { RouteName } from '#/navigation/routeNames';
 
-import { Button } from '#/design-system/components/Button';
-import { Icons } from '#/design-system/components/Icons';
-import { Input, type InputHandle } from '#/design-system/components/Input';
-import { Loading } from '#/design-system/components/Loading';
-import { Pressable } from '#/design-system/components/Pressable';
-import { Text } from '#/design-system/components/Text';
-import { ToastMessage } from '#/design-system/components/ToastMessage';
-import { ValidationText } from '#/design-system/components/ValidationText';
-import { useScreenFocusEffect } from '#/design-system/hooks/useScreenFocus';
-import { startIconPaths as iconPaths } from '#/design-system/icons/startIconPaths';
-import { fullLabelProps } from '#/design-system/labels';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import {
+  Button,
+  colors,
+  fullLabelProps,
+  Icons,
+  Input,
+  type InputHandle,
+  Loading,
+  metropolis,
+  Pressable,
+  roles,
+  space,
+  startIconPaths as iconPaths,
+  Text,
+  ToastMessage,
+  useScreenFocusEffect,
+  ValidationText,
+} from '#/design-system';
 
 import { JourneyAnalytics, PageAnalytics } from '#/Auth/analytics';
 import {
@@ -493,7 +498,7 @@ export function SignIn({ navigation, route }: SignInProps) {
       <View style={styles.bar}>
         {showBack ? (
           <Pressable label="icon_commonToolbar_goBackHome" onPress={goBack} hitSlop={12}>
-            <Icons path={iconPaths.backArrow} width={24} height={24} fill={colors.text} />
+            <Icons path={iconPaths.backArrow} width={24} height={24} fill={roles.text} />
           </Pressable>
         ) : null}
       </View>
@@ -537,7 +542,7 @@ export function SignIn({ navigation, route }: SignInProps) {
                 start={{ x: 0, y: 0 }}
                 end={{ x: 1, y: 0 }}
               />
-              <Text sm color={colors.text_inactive} label="signin_or_label_txt">
+              <Text sm color={roles.textMuted} label="signin_or_label_txt">
                 Or
               </Text>
               <LinearGradient
@@ -570,7 +575,7 @@ export function SignIn({ navigation, route }: SignInProps) {
           </Text>{' '}
           <Text
             xs
-            color={colors.secondary}
+            color={roles.accent}
             label="signin_terms_condition_txt"
             onPress={() =>
               openPage('/terms-conditions-app', 'Terms & Conditions', 'TermsAndConditions')
@@ -581,7 +586,7 @@ export function SignIn({ navigation, route }: SignInProps) {
           {' and '}
           <Text
             xs
-            color={colors.secondary}
+            color={roles.accent}
             label="signin_privacy_policy_txt"
             onPress={() => openPage('/privacy-policy-app', 'Privacy Policy', 'PrivacyPolicy')}
           >
@@ -615,22 +620,22 @@ export function SignIn({ navigation, route }: SignInProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  bar: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
-  content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 24 },
-  social: { alignItems: 'center', marginTop: 28, gap: 12 },
-  orRow: { flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'stretch' },
+  page: { flex: 1, backgroundColor: roles.surface },
+  bar: { height: 56, justifyContent: 'center', paddingHorizontal: space.lg },
+  content: { paddingHorizontal: space.lgPlus, paddingTop: space.sm, paddingBottom: space.xl },
+  social: { alignItems: 'center', marginTop: space.xlPlus, gap: space.md },
+  orRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm, alignSelf: 'stretch' },
   rule: { flex: 1, height: 1 },
   socialButton: {
     width: 60,
     height: 60,
     borderRadius: 30,
     borderWidth: 1,
-    borderColor: colors.gray_300,
+    borderColor: roles.borderStrong,
     alignItems: 'center',
     justifyContent: 'center',
   },
   googleImage: { width: 28, height: 28 },
-  consent: { marginTop: 28, textAlign: 'center' },
-  foot: { padding: 16 },
+  consent: { marginTop: space.xlPlus, textAlign: 'center' },
+  foot: { padding: space.lg },
 });

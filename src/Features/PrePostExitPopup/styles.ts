@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '#/design-system/tokens/colors';
+import { roles } from '#/design-system';
 
 /**
  * Style entries the post-exit sheets and screens share. Picture grounds span
@@ -43,8 +43,8 @@ export const postExitStyles = StyleSheet.create({
     height: 50,
     borderRadius: 25,
     borderWidth: 1,
-    borderColor: colors.gray_400,
-    backgroundColor: colors.gray_100,
+    borderColor: roles.border,
+    backgroundColor: roles.surfaceMuted,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -7,7 +7,7 @@ import { NotificationPermission } from '#/core/services/notificationPermission';
 import { SystemLinks } from '#/core/services/systemLinks';
 import { kvStore } from '#/core/storage/kvStore';
 
-import { useScreenFocused } from '#/design-system/hooks/useScreenFocus';
+import { useScreenFocused } from '#/design-system';
 
 import {
   EventTypePushPrimer,

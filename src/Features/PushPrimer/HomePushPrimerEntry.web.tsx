@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { deferredComponent } from '#/design-system/deferred';
-import { useScreenFocused } from '#/design-system/hooks/useScreenFocus';
+import { deferredComponent, useScreenFocused } from '#/design-system';
 
 import { chooseHomePrimer, mayShowPrimer } from './primerChoice';
 

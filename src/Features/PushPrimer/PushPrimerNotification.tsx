@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Image, Text } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import { Button, Image, metropolis, roles, space, Text } from '#/design-system';
 
 import {
   type PushPrimerData,
@@ -83,7 +81,12 @@ export function PushPrimerNotification({
 }
 
 const styles = StyleSheet.create({
-  body: { alignItems: 'center', paddingHorizontal: 16, gap: 12, backgroundColor: colors.white },
+  body: {
+    alignItems: 'center',
+    paddingHorizontal: space.lg,
+    gap: space.md,
+    backgroundColor: roles.surface,
+  },
   backgroundBox: {
     width: 312,
     aspectRatio: 312 / 136,
@@ -94,7 +97,7 @@ const styles = StyleSheet.create({
   centred: { alignSelf: 'center' },
   paymentPicture: { width: 223, height: 79 },
   backgroundPicture: { width: 183, height: 122 },
-  plainPicture: { width: 229, height: 58, marginTop: 24, marginBottom: 32 },
+  plainPicture: { width: 229, height: 58, marginTop: space.xl, marginBottom: space.xxl },
   center: { textAlign: 'center' },
   allow: { width: 208 },
 });

@@ -1,9 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { Text } from '#/design-system';
-import { NATIVE_DRIVER } from '#/design-system/motion';
-import { colors } from '#/design-system/tokens/colors';
+import { NATIVE_DRIVER, roles, Text } from '#/design-system';
 
 const EVERY_MS = 2500;
 const MOVE_MS = 300;
@@ -54,7 +52,7 @@ export function AnimatedText({ SearchTextArray }: { SearchTextArray: string[] })
 
   return (
     <Animated.View style={style}>
-      <Text sm color={colors.text_inactive} label="search_animated_text">
+      <Text sm color={roles.textMuted} label="search_animated_text">
         {SearchTextArray[index] ?? ''}
       </Text>
     </Animated.View>

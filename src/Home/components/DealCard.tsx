@@ -3,10 +3,17 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { useCountdown } from '#/core/hooks/useCountdown';
 
-import { Button, Image, Pressable, ShowCounter, Text } from '#/design-system';
-import { useScreenFocused } from '#/design-system/hooks/useScreenFocus';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import {
+  Button,
+  Image,
+  metropolis,
+  Pressable,
+  roles,
+  ShowCounter,
+  space,
+  Text,
+  useScreenFocused,
+} from '#/design-system';
 
 import { SetProductServerTime } from '#/Products';
 import { getTimerCounts, parseServerDate } from '#/Stores';
@@ -91,7 +98,7 @@ export function DealBottomSection({
       {left ? (
         units.isFutureDeal ? (
           <View style={styles.soonBadge}>
-            <Text xs color={colors.danger} fonts={metropolis.semibold} label="coming_soon_txt">
+            <Text xs color={roles.danger} fonts={metropolis.semibold} label="coming_soon_txt">
               coming soon
             </Text>
           </View>
@@ -234,7 +241,7 @@ function DealCardView(props: DealCardProps) {
         <View style={styles.ribbon}>
           <Text
             xs
-            color={colors.white}
+            color={roles.textInverse}
             fonts={metropolis.semibold}
             numberOfLines={1}
             label="deal_card_tag_txt"
@@ -271,16 +278,16 @@ function DealCardView(props: DealCardProps) {
 export const DealCard = memo(DealCardView);
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 16, overflow: 'hidden', backgroundColor: colors.gray_100 },
+  card: { borderRadius: 16, overflow: 'hidden', backgroundColor: roles.surfaceMuted },
   flashCard: { overflow: 'hidden' },
-  fullMargins: { marginHorizontal: 16, marginVertical: 8 },
+  fullMargins: { marginHorizontal: space.lg, marginVertical: space.sm },
   flashTop: { position: 'absolute', left: 10, top: 50, flexDirection: 'row', alignItems: 'center' },
   flashRibbon: {
     width: 70,
     height: 40,
     borderLeftWidth: 1,
-    borderLeftColor: colors.gray_400,
-    paddingLeft: 6,
+    borderLeftColor: roles.border,
+    paddingLeft: space.xs,
     justifyContent: 'center',
   },
   flashButton: { position: 'absolute', right: 10, bottom: 10 },
@@ -289,8 +296,8 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 8,
     borderWidth: 0.5,
-    borderColor: colors.gray_400,
-    backgroundColor: colors.white,
+    borderColor: roles.border,
+    backgroundColor: roles.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -302,7 +309,7 @@ const styles = StyleSheet.create({
     right: 0,
     width: 140,
     height: 18,
-    backgroundColor: colors.danger,
+    backgroundColor: roles.danger,
     borderBottomLeftRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
@@ -312,12 +319,12 @@ const styles = StyleSheet.create({
   stripEnd: { justifyContent: 'flex-end' },
   stripBetween: { justifyContent: 'space-between' },
   soonBadge: {
-    backgroundColor: colors.white,
+    backgroundColor: roles.surface,
     borderWidth: 0.5,
-    borderColor: colors.gray_400,
+    borderColor: roles.border,
     borderRadius: 4,
-    paddingHorizontal: 6,
+    paddingHorizontal: space.xs,
     paddingVertical: 3,
   },
-  grabTitle: { color: colors.secondary, fontFamily: metropolis.semibold.fontFamily },
+  grabTitle: { color: roles.accent, fontFamily: metropolis.semibold.fontFamily },
 });

@@ -3,9 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { StoreDescriptionValue } from '#/core/utils/shortTexts';
 
-import { Image, Pressable, Text } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import { Image, metropolis, Pressable, roles, space, Text } from '#/design-system';
 
 import { storeCardTarget, useOpenCardTarget } from './cardPress';
 import type { CardAlign } from './offerCardTypes';
@@ -46,7 +44,7 @@ function FeatureStoreCardView({
       ) : null}
       {couponsCount ? (
         <Pressable onPress={open} style={styles.link} label="txt_storeCard_cshbackRatesTerms">
-          <Text sm color={colors.secondary} fonts={metropolis.semibold}>
+          <Text sm color={roles.accent} fonts={metropolis.semibold}>
             {`View All Offers (${couponsCount})`}
           </Text>
         </Pressable>
@@ -63,9 +61,9 @@ const styles = StyleSheet.create({
     width: 160,
     height: 171,
     borderWidth: 1,
-    borderColor: colors.gray_200,
+    borderColor: roles.divider,
     borderRadius: 4,
-    backgroundColor: colors.white,
+    backgroundColor: roles.surface,
     overflow: 'hidden',
   },
   header: {
@@ -73,9 +71,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: colors.gray_200,
+    borderBottomColor: roles.divider,
   },
   logo: { width: 70, height: 35 },
-  body: { paddingHorizontal: 10, paddingTop: 10, flex: 1 },
-  link: { paddingHorizontal: 10, paddingBottom: 10 },
+  body: { paddingHorizontal: space.smPlus, paddingTop: space.smPlus, flex: 1 },
+  link: { paddingHorizontal: space.smPlus, paddingBottom: space.smPlus },
 });

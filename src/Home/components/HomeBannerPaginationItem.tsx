@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '#/design-system/tokens/colors';
+import { colors, space } from '#/design-system';
 
 export type HomeBannerPaginationItemProps = {
   index: number;
@@ -27,7 +27,7 @@ export function HomeBannerPaginationItem({
 }
 
 const styles = StyleSheet.create({
-  dot: { marginHorizontal: 2 },
+  dot: { marginHorizontal: space.xxxs },
   active: { width: 5, height: 5, borderRadius: 2.5 },
   inactive: { width: 4, height: 4, borderRadius: 2, backgroundColor: colors.gray_300 },
 });

@@ -3,6 +3,7 @@
 import {
   Circle,
   ClipPath,
+  colors,
   Defs,
   G,
   Path,
@@ -10,8 +11,7 @@ import {
   Svg,
   type SvgProps,
   SvgText,
-} from '#/design-system/svg';
-import { colors } from '#/design-system/tokens/colors';
+} from '#/design-system';
 
 /** The wordmark, in the two brand colours, in a space of 86 × 17.28. */
 export default function ZBLogoWordmark(props: SvgProps) {

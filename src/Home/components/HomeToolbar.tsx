@@ -1,9 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icons, Image, Pressable, Text } from '#/design-system';
-import { startIconPaths as iconPaths } from '#/design-system/icons/startIconPaths';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import {
+  colors,
+  Icons,
+  Image,
+  metropolis,
+  Pressable,
+  roles,
+  space,
+  startIconPaths as iconPaths,
+  Text,
+} from '#/design-system';
 
 import { HelpIcon as helpIcon } from '#/Home/images/homeImages';
 
@@ -49,7 +56,7 @@ export function HomeToolbar({
             {badge !== null ? (
               <View style={styles.badge}>
                 <Text
-                  color={colors.white}
+                  color={roles.textInverse}
                   fonts={metropolis.bold}
                   style={[styles.badgeText, { fontSize: badge === '99+' ? 8 : 10 }]}
                   label="unread_badge_txt"
@@ -68,16 +75,16 @@ export function HomeToolbar({
 const styles = StyleSheet.create({
   bar: {
     height: 40,
-    backgroundColor: colors.white,
+    backgroundColor: roles.surface,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 4,
+    paddingHorizontal: space.lg,
+    paddingTop: space.md,
+    paddingBottom: space.xxs,
   },
-  left: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  right: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  left: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  right: { flexDirection: 'row', alignItems: 'center', gap: space.lg },
   help: { width: 24, height: 24 },
   badge: {
     position: 'absolute',
@@ -87,8 +94,8 @@ const styles = StyleSheet.create({
     height: 16,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: colors.white,
-    backgroundColor: colors.secondary,
+    borderColor: roles.surface,
+    backgroundColor: roles.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,9 +3,17 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { ShowAmountWithCommas } from '#/core/utils/amounts';
 
-import { Divider, Heading, Image, Pressable, Text } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import {
+  colors,
+  Divider,
+  Heading,
+  Image,
+  metropolis,
+  Pressable,
+  roles,
+  space,
+  Text,
+} from '#/design-system';
 
 import { PRODUCTS, ZBS_PRODUCTS } from '#/Home/constants';
 
@@ -147,19 +155,14 @@ function PriceRow({ texts, list }: { texts: Texts; list: boolean }) {
         <Text
           xs
           textDecoration="line-through"
-          color={colors.text_inactive}
+          color={roles.textMuted}
           label="txt_product_originalPrice"
         >
           {texts.listPrice}
         </Text>
       ) : null}
       {texts.discount > 0 ? (
-        <Text
-          xs
-          color={colors.secondary}
-          fonts={metropolis.semibold}
-          label="txt_product_discountValue"
-        >
+        <Text xs color={roles.accent} fonts={metropolis.semibold} label="txt_product_discountValue">
           {list ? `${texts.discount}% Off` : `(${texts.discount}% off)`}
         </Text>
       ) : null}
@@ -257,24 +260,24 @@ const styles = StyleSheet.create({
     width: 222,
     height: 369,
     borderWidth: 1,
-    borderColor: colors.gray_400,
+    borderColor: roles.border,
     borderRadius: 8,
     overflow: 'hidden',
-    backgroundColor: colors.white,
+    backgroundColor: roles.surface,
   },
   cell: {
     width: CELL_WIDTH,
     height: 367,
     borderRightWidth: 1,
     borderBottomWidth: 1,
-    borderColor: colors.gray_400,
-    backgroundColor: colors.white,
+    borderColor: roles.border,
+    backgroundColor: roles.surface,
   },
   pictureArea: { height: 165.93, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 220, height: 165.93 },
-  body: { padding: 8, gap: 4 },
+  body: { padding: space.sm, gap: space.xxs },
   nameBox: { height: 32 },
-  priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 4 },
-  cashbackBox: { padding: 6, borderRadius: 4, backgroundColor: colors.section_blue },
-  cashbackFrame: { borderWidth: 1, borderColor: colors.gray_400 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: space.xxs },
+  cashbackBox: { padding: space.xs, borderRadius: 4, backgroundColor: colors.section_blue },
+  cashbackFrame: { borderWidth: 1, borderColor: roles.border },
 });

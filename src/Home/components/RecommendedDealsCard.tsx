@@ -1,8 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Image, Pressable, ShowCounter } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
+import { colors, Image, Pressable, roles, ShowCounter } from '#/design-system';
 
 import { handleHomePageAnalytics } from '#/Home/analytics';
 import { EventTypeOffersForYouClick } from '#/Home/constants';
@@ -110,7 +109,7 @@ const styles = StyleSheet.create({
     width: 242,
     height: 160,
     borderRadius: 10,
-    backgroundColor: colors.white,
+    backgroundColor: roles.surface,
     shadowColor: colors.black,
     shadowOpacity: 0.1,
     shadowRadius: 4,

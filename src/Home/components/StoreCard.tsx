@@ -1,10 +1,18 @@
 import { memo, useCallback } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { Button, Image, Pressable, ShowCounter, Text } from '#/design-system';
-import { withOpacity } from '#/design-system/colorMath';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import {
+  Button,
+  colors,
+  Image,
+  metropolis,
+  Pressable,
+  roles,
+  ShowCounter,
+  space,
+  Text,
+  withOpacity,
+} from '#/design-system';
 
 import { GetCountdown, getTimerCounts } from '#/Stores';
 
@@ -73,7 +81,7 @@ export function storeCardLayout(
     return {
       width,
       marginRight: third ? 0 : (windowWidth - 24 - 3 * width) / 2,
-      margin: 0,
+      margin: space.none,
       logoWidth: 98,
       logoHeight: 46,
       height: 158,
@@ -83,8 +91,8 @@ export function storeCardLayout(
   if (cardAlign === 'horizontal') {
     return {
       width: 114,
-      marginRight: 0,
-      margin: 0,
+      marginRight: space.none,
+      margin: space.none,
       logoWidth: 98,
       logoHeight: 46,
       height: 162,
@@ -241,9 +249,9 @@ export const StoreCard = memo(StoreCardView);
 const styles = StyleSheet.create({
   card: {
     borderWidth: 1,
-    borderColor: colors.gray_400,
+    borderColor: roles.border,
     borderRadius: 8,
-    backgroundColor: colors.white,
+    backgroundColor: roles.surface,
     alignItems: 'center',
     justifyContent: 'space-between',
     overflow: 'hidden',
@@ -252,7 +260,7 @@ const styles = StyleSheet.create({
   ribbonFilled: { backgroundColor: withOpacity(colors.bk_ruby_red, 0.12) },
   fill: { width: '100%', height: '100%' },
   countdownRow: { height: 12, justifyContent: 'center' },
-  buttonBox: { alignSelf: 'stretch', paddingHorizontal: 8 },
-  button: { height: 40, paddingHorizontal: 4 },
+  buttonBox: { alignSelf: 'stretch', paddingHorizontal: space.sm },
+  button: { height: 40, paddingHorizontal: space.xxs },
   buttonTitle: { fontSize: 10, lineHeight: 14 },
 });

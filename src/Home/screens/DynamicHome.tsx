@@ -14,9 +14,7 @@ import type { LinkNavigator } from '#/navigation/linkResolver';
 import { homeStackTree } from '#/navigation/resetTrees';
 import type { RootNavigation, RootScreenProps } from '#/navigation/rootNavigation';
 
-import { Container, LoadMoreIndicator } from '#/design-system';
-import { useScreenFocused } from '#/design-system/hooks/useScreenFocus';
-import { colors } from '#/design-system/tokens/colors';
+import { Container, LoadMoreIndicator, roles, useScreenFocused } from '#/design-system';
 
 import { handleHomePageAnalytics, handleHomePageStoreCardAnalytics } from '#/Home/analytics';
 import { useLazyDynamicHomePageQuery } from '#/Home/api';
@@ -153,4 +151,4 @@ export function DynamicHome() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: roles.surface } });

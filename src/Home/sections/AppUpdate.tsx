@@ -1,9 +1,16 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Button, Icons, Pressable, Text } from '#/design-system';
-import { startIconPaths as iconPaths } from '#/design-system/icons/startIconPaths';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import {
+  Button,
+  colors,
+  Icons,
+  metropolis,
+  Pressable,
+  roles,
+  space,
+  startIconPaths as iconPaths,
+  Text,
+} from '#/design-system';
 
 export type AppUpdateProps = {
   runFlexibleUpdate: () => void;
@@ -20,7 +27,7 @@ export function AppUpdate({ runFlexibleUpdate, appUpdateLoader, openAppUpdateBS 
           path={iconPaths.systemUpdateAlt}
           width={26}
           height={26}
-          fill={colors.text}
+          fill={roles.text}
           label="app_update_available_icon"
         />
         <Text md fonts={metropolis.semibold} label="App_update_available_txt">
@@ -28,7 +35,7 @@ export function AppUpdate({ runFlexibleUpdate, appUpdateLoader, openAppUpdateBS 
         </Text>
       </View>
       {appUpdateLoader ? (
-        <ActivityIndicator size="small" color={colors.primary} />
+        <ActivityIndicator size="small" color={roles.brand} />
       ) : (
         <View style={styles.side}>
           <Button
@@ -43,7 +50,7 @@ export function AppUpdate({ runFlexibleUpdate, appUpdateLoader, openAppUpdateBS 
               path={iconPaths.arrowDropUp}
               width={32}
               height={32}
-              fill={colors.text}
+              fill={roles.text}
               label="in_app_update_icon"
             />
           </Pressable>
@@ -60,7 +67,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
   },
-  side: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  side: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
 });

@@ -4,8 +4,7 @@ import { View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { Pressable } from '#/design-system/components/Pressable';
-import { colors } from '#/design-system/tokens/colors';
+import { colors, Pressable } from '#/design-system';
 
 import { HomeBannerPaginationItem } from '#/Home/components/HomeBannerPaginationItem';
 

@@ -1,10 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Pressable } from '#/design-system/components/Pressable';
-import { ScrollSnapCarousel } from '#/design-system/components/ScrollSnapCarousel';
-import { CSS_EASING } from '#/design-system/cssMotion';
-import { colors } from '#/design-system/tokens/colors';
+import { colors, CSS_EASING, Pressable, ScrollSnapCarousel } from '#/design-system';
 
 import { HomeBannerPaginationItem } from '#/Home/components/HomeBannerPaginationItem';
 

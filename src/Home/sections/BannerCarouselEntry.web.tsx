@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Pressable } from '#/design-system/components/Pressable';
-import { deferredComponent } from '#/design-system/deferred';
-import { colors } from '#/design-system/tokens/colors';
+import { colors, deferredComponent, Pressable } from '#/design-system';
 
 import { HomeBannerPaginationItem } from '#/Home/components/HomeBannerPaginationItem';
 

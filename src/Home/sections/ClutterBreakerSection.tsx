@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { colors } from '#/design-system/tokens/colors';
+import { colors, space } from '#/design-system';
 
 import { CLUTTER_BREAKER_CONTENT_DRAWN, ClutterBreakerContent } from '#/Videos';
 
@@ -52,4 +52,4 @@ function ClutterBreakerSectionView(props: ClutterBreakerSectionProps) {
 
 export const ClutterBreakerSection = memo(ClutterBreakerSectionView);
 
-const styles = StyleSheet.create({ content: { marginBottom: 16 } });
+const styles = StyleSheet.create({ content: { marginBottom: space.lg } });

@@ -3,12 +3,15 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { Button, Icons } from '#/design-system';
 import {
+  Button,
+  colors,
+  Icons,
   ownGridViewBoxes,
+  roles,
+  space,
   startIconPaths as iconPaths,
-} from '#/design-system/icons/startIconPaths';
-import { colors } from '#/design-system/tokens/colors';
+} from '#/design-system';
 
 import {
   DealCardItem,
@@ -182,7 +185,7 @@ function CommonFlatListView(props: CommonFlatListProps) {
               viewBox={ownGridViewBoxes.arrowAltRight}
               width={12}
               height={6}
-              fill={colors.secondary}
+              fill={roles.accent}
             />
           </Button>
         </View>
@@ -195,8 +198,8 @@ function CommonFlatListView(props: CommonFlatListProps) {
 export const CommonFlatList = memo(CommonFlatListView);
 
 const styles = StyleSheet.create({
-  list: { marginTop: 12, marginBottom: 16 },
-  gridGap: { marginBottom: 12 },
-  viewAllButton: { paddingHorizontal: 16, marginBottom: 16 },
+  list: { marginTop: space.md, marginBottom: space.lg },
+  gridGap: { marginBottom: space.md },
+  viewAllButton: { paddingHorizontal: space.lg, marginBottom: space.lg },
   viewAllTitle: { fontSize: 12 },
 });

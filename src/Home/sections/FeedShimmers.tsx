@@ -1,7 +1,6 @@
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Shimmer } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
+import { colors, roles, Shimmer, space } from '#/design-system';
 
 const W = Dimensions.get('window').width;
 const FOUR = [0, 1, 2, 3];
@@ -197,25 +196,25 @@ export function DynamicHomeShimmer() {
   );
 }
 const styles = StyleSheet.create({
-  title: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
-  row: { gap: 12, paddingHorizontal: 16 },
+  title: { flexDirection: 'row', justifyContent: 'space-between', padding: space.lg },
+  row: { gap: space.md, paddingHorizontal: space.lg },
   card: {
     borderWidth: 1,
-    borderColor: colors.gray_200,
+    borderColor: roles.divider,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingBottom: 12,
+    paddingBottom: space.md,
   },
   ribbonBand: { height: 20, justifyContent: 'center' },
-  productCard: { width: 222, alignItems: 'flex-start', gap: 8, padding: 1 },
+  productCard: { width: 222, alignItems: 'flex-start', gap: space.sm, padding: space.hairline },
   rule: { height: 1, alignSelf: 'stretch', backgroundColor: colors.gray_200 },
   dealCard: {
     width: 300,
     height: 199,
     borderRadius: 16,
-    backgroundColor: colors.gray_100,
-    padding: 10,
+    backgroundColor: roles.surfaceMuted,
+    padding: space.smPlus,
   },
   dealRibbon: { position: 'absolute', top: 0, right: 0 },
   dealButton: { position: 'absolute', right: 10, bottom: 10 },
@@ -224,15 +223,20 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'center',
     columnGap: 9,
-    rowGap: 12,
-    paddingVertical: 12,
+    rowGap: space.md,
+    paddingVertical: space.md,
   },
-  viewAll: { height: 44, alignItems: 'center', justifyContent: 'center', marginHorizontal: 16 },
-  topBox: { height: 76, backgroundColor: colors.gray_100, padding: 8, gap: 8 },
-  topLine: { flexDirection: 'row', gap: 8, alignItems: 'center' },
+  viewAll: {
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: space.lg,
+  },
+  topBox: { height: 76, backgroundColor: roles.surfaceMuted, padding: space.sm, gap: space.sm },
+  topLine: { flexDirection: 'row', gap: space.sm, alignItems: 'center' },
   round: { borderRadius: 14 },
-  flex: { flex: 1, gap: 4 },
-  center: { alignItems: 'center', gap: 8, paddingVertical: 8 },
-  footer: { padding: 16, gap: 8 },
-  dynamic: { backgroundColor: colors.white, paddingHorizontal: 16 },
+  flex: { flex: 1, gap: space.xxs },
+  center: { alignItems: 'center', gap: space.sm, paddingVertical: space.sm },
+  footer: { padding: space.lg, gap: space.sm },
+  dynamic: { backgroundColor: roles.surface, paddingHorizontal: space.lg },
 });

@@ -5,10 +5,17 @@ import LottieView from 'lottie-react-native';
 
 import { checkImageURL } from '#/core/utils/links';
 
-import { Icons, Image, Pressable, Text } from '#/design-system';
-import { startIconPaths as iconPaths } from '#/design-system/icons/startIconPaths';
-import { NATIVE_DRIVER } from '#/design-system/motion';
-import { colors } from '#/design-system/tokens/colors';
+import {
+  colors,
+  Icons,
+  Image,
+  NATIVE_DRIVER,
+  Pressable,
+  roles,
+  space,
+  startIconPaths as iconPaths,
+  Text,
+} from '#/design-system';
 
 import { handleFloatingWidgetAnalytics } from '#/Home/analytics';
 import {
@@ -200,7 +207,7 @@ export function FloatingActionButton({
               path={iconPaths.close}
               width={20}
               height={20}
-              fill={colors.white}
+              fill={roles.textInverse}
               label="home_page_festive_nav_close_icon"
             />
           </Pressable>
@@ -221,15 +228,15 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
-  panel: { position: 'absolute', right: 16, bottom: 116, width: 248, gap: 8 },
+  panel: { position: 'absolute', right: 16, bottom: 116, width: 248, gap: space.sm },
   row: {
     height: 56,
     borderRadius: 8,
-    backgroundColor: colors.white,
+    backgroundColor: roles.surface,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 12,
+    gap: space.md,
+    paddingHorizontal: space.md,
   },
   rowImage: { width: 40, height: 40 },
   close: { position: 'absolute', right: 20, bottom: 60 },
@@ -238,7 +245,7 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 20,
     borderWidth: 2,
-    borderColor: colors.white,
+    borderColor: roles.surface,
     backgroundColor: colors.black,
     alignItems: 'center',
     justifyContent: 'center',

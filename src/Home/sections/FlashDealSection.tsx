@@ -6,11 +6,18 @@ import LottieView from 'lottie-react-native';
 import { useCountdown } from '#/core/hooks/useCountdown';
 import { checkImageURL } from '#/core/utils/links';
 
-import { Image, Pressable, ShowCounter, Text } from '#/design-system';
-import { withOpacity } from '#/design-system/colorMath';
-import { useScreenFocused } from '#/design-system/hooks/useScreenFocus';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import {
+  colors,
+  Image,
+  metropolis,
+  Pressable,
+  roles,
+  ShowCounter,
+  space,
+  Text,
+  useScreenFocused,
+  withOpacity,
+} from '#/design-system';
 
 import { dealTimes } from '#/Home/components/DealCard';
 import { SetProductServerTime } from '#/Products';
@@ -41,7 +48,7 @@ export function flashHeadingColors(txtColor: string | null | undefined) {
   if (txtColor && txtColor !== colors.text) {
     return { color: txtColor, shadow: withOpacity(txtColor, 0.4) };
   }
-  return { color: colors.white, shadow: colors.text_inactive };
+  return { color: roles.textInverse, shadow: colors.text_inactive };
 }
 
 export function flashCtaColors(ctaColor: string | null | undefined) {
@@ -141,16 +148,16 @@ function FlashDealSectionView(props: FlashDealSectionProps) {
 export const FlashDealSection = memo(FlashDealSectionView);
 
 const styles = StyleSheet.create({
-  lottieSpace: { marginVertical: 16 },
-  column: { flex: 1, justifyContent: 'space-between', paddingBottom: 16 },
-  header: { alignItems: 'center', gap: 8 },
+  lottieSpace: { marginVertical: space.lg },
+  column: { flex: 1, justifyContent: 'space-between', paddingBottom: space.lg },
+  header: { alignItems: 'center', gap: space.sm },
   heading: { fontSize: 34, textShadowOffset: { width: 0, height: 2 }, textShadowRadius: 4 },
   cta: {
     alignSelf: 'center',
     height: 46,
     borderWidth: 1,
     borderRadius: 8,
-    paddingHorizontal: 24,
+    paddingHorizontal: space.xl,
     justifyContent: 'center',
   },
 });

@@ -20,9 +20,17 @@ import { FEATURE_SALE_PAGE_WIDGET } from '#/navigation/mountDuties';
 import type { RootNavigation } from '#/navigation/rootNavigation';
 import { RouteName } from '#/navigation/routeNames';
 
-import { Icons, Image, LoadMoreIndicator, Pressable, Text } from '#/design-system';
-import { startIconPaths as iconPaths } from '#/design-system/icons/startIconPaths';
-import { colors } from '#/design-system/tokens/colors';
+import {
+  colors,
+  Icons,
+  Image,
+  LoadMoreIndicator,
+  Pressable,
+  roles,
+  space,
+  startIconPaths as iconPaths,
+  Text,
+} from '#/design-system';
 
 import { HomePushPrimer } from '#/Features/PushPrimer';
 import { handleHomePageAnalytics, handleHomePageStoreCardAnalytics } from '#/Home/analytics';
@@ -274,8 +282,8 @@ function HomeFeedView({
         ]}
       >
         <Pressable label="home_search_link" onPress={redirectSearch} style={styles.searchBox}>
-          <Icons path={iconPaths.search} width={16} height={16} fill={colors.text_inactive} />
-          <Text sm numberOfLines={1} color={colors.text_inactive}>
+          <Icons path={iconPaths.search} width={16} height={16} fill={roles.textMuted} />
+          <Text sm numberOfLines={1} color={roles.textMuted}>
             {'Search for '}
           </Text>
           <AnimatedText SearchTextArray={SEARCH_HINTS} />
@@ -297,7 +305,7 @@ function HomeFeedView({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: roles.surface },
   shimmer: { paddingTop: FEED_TOP },
   dim: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: PINNED_DIM },
   pinned: { position: 'absolute', top: FEED_TOP, left: 0, right: 0, zIndex: 1 },
@@ -305,7 +313,7 @@ const styles = StyleSheet.create({
   // (scroll anchoring): it scrolls back by as much, which swings the header back, which
   // grows the spacer again, without end. The phones never anchor; nor does the web build.
   list: Platform.OS === 'web' ? ({ overflowAnchor: 'none' } as ViewStyle) : {},
-  content: { paddingTop: SEARCH_HEIGHT_DEFAULT + 8, paddingBottom: 16, flexGrow: 1 },
+  content: { paddingTop: SEARCH_HEIGHT_DEFAULT + 8, paddingBottom: space.lg, flexGrow: 1 },
   footer: { width: '100%', aspectRatio: 1, alignSelf: 'flex-end' },
   header: {
     position: 'absolute',
@@ -321,9 +329,9 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: SEARCH_HEIGHT_DEFAULT + 8,
-    backgroundColor: colors.white,
-    paddingHorizontal: 16,
-    paddingTop: 8,
+    backgroundColor: roles.surface,
+    paddingHorizontal: space.lg,
+    paddingTop: space.sm,
     zIndex: 2,
   },
   shadow: { elevation: 4, shadowColor: colors.shadow_dark },
@@ -331,13 +339,13 @@ const styles = StyleSheet.create({
   searchBox: {
     height: 48,
     borderWidth: 1,
-    borderColor: colors.gray_400,
+    borderColor: roles.border,
     borderRadius: 8,
-    backgroundColor: colors.white,
+    backgroundColor: roles.surface,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    gap: 4,
+    paddingHorizontal: space.lg,
+    gap: space.xxs,
     shadowColor: colors.gray_400,
     shadowOffset: { width: 0, height: 4 },
     shadowRadius: 6,

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { fetchAhead } from '#/core/utils/fetchAhead';
 
-import { deferredComponent, whenIdle } from '#/design-system/deferred';
+import { deferredComponent, whenIdle } from '#/design-system';
 
 // Home's loading page shows while its feed is on its way. On a start the feed
 // is asked for while the splash plays and is in when Home first draws, so the

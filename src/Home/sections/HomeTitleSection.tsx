@@ -1,11 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icons, Pressable, Text } from '#/design-system';
 import {
+  Icons,
+  metropolis,
   ownGridViewBoxes,
+  Pressable,
+  space,
   startIconPaths as iconPaths,
-} from '#/design-system/icons/startIconPaths';
-import { metropolis } from '#/design-system/tokens/typography';
+  Text,
+} from '#/design-system';
 
 export type HomeTitleSectionProps = {
   index: string;
@@ -88,14 +91,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingTop: 16,
-    paddingHorizontal: 16,
+    paddingTop: space.lg,
+    paddingHorizontal: space.lg,
   },
   viewAll: {
     width: 100,
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
-    gap: 4,
+    gap: space.xxs,
   },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { deferredModule, useDeferredModule } from '#/design-system/deferred';
+import { deferredModule, useDeferredModule } from '#/design-system';
 
 import type { LaterSectionProps } from './LaterSection';
 import { FIRST_SCREENFUL_SECTIONS, laterSectionHeight } from './laterSectionKinds';

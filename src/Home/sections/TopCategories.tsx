@@ -8,9 +8,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { RootNavigation } from '#/navigation/rootNavigation';
 import { RouteName } from '#/navigation/routeNames';
 
-import { Image, Pressable, Text } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import { colors, Image, metropolis, Pressable, roles, space, Text } from '#/design-system';
 
 import { handleHomePageAnalytics } from '#/Home/analytics';
 import { EventTypeDynamicHomePageCategoryClicks } from '#/Home/constants';
@@ -77,7 +75,7 @@ export function CategoryCard({
       <Text
         sm
         numberOfLines={2}
-        color={colors.text_inactive}
+        color={roles.textMuted}
         fonts={metropolis.semibold}
         style={topCategoryStyles.center}
         label="category_lbl"
@@ -144,13 +142,13 @@ export const TopCategoryHorizontal = memo(TopCategoryHorizontalView);
 /** What both forms of the section share. */
 export const topCategoryStyles = StyleSheet.create({
   // The categories section's top margin (homeCategoryMain).
-  main: { marginTop: 12 },
+  main: { marginTop: space.md },
   center: { textAlign: 'center' },
 });
 
 const styles = StyleSheet.create({
-  heading: { marginVertical: 12, paddingHorizontal: 16 },
-  rowInsets: { paddingTop: 16, paddingBottom: 16, paddingLeft: 16 },
+  heading: { marginVertical: space.md, paddingHorizontal: space.lg },
+  rowInsets: { paddingTop: space.lg, paddingBottom: space.lg, paddingLeft: space.lg },
   rowGap: { width: 24 },
   categoryCard: { width: 73, height: 113, alignItems: 'center' },
   circle: {

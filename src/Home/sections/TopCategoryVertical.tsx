@@ -11,14 +11,20 @@ import { errorCause } from '#/core/utils/errors';
 
 import { RouteName } from '#/navigation/routeNames';
 
-import { Button, Icons, Image, Pressable, Text } from '#/design-system';
-import { withOpacity } from '#/design-system/colorMath';
 import {
+  Button,
+  colors,
+  Icons,
+  Image,
+  metropolis,
   ownGridViewBoxes,
+  Pressable,
+  roles,
+  space,
   startIconPaths as iconPaths,
-} from '#/design-system/icons/startIconPaths';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+  Text,
+  withOpacity,
+} from '#/design-system';
 
 import { handleHomePageAnalytics } from '#/Home/analytics';
 import { analyticsStoreCta } from '#/Home/categoryAnalytics';
@@ -89,7 +95,7 @@ function CategoryTabsView({ routes, selected, onSelect }: CategoryTabsProps) {
                 sm
                 numberOfLines={2}
                 fonts={metropolis.semibold}
-                color={active ? colors.secondary : colors.text_inactive}
+                color={active ? roles.accent : roles.textMuted}
                 style={topCategoryStyles.center}
                 label="home_category_title"
               >
@@ -167,7 +173,7 @@ function ActiveContentView({
             viewBox={ownGridViewBoxes.arrowAltRight}
             width={12}
             height={6}
-            fill={colors.secondary}
+            fill={roles.accent}
           />
         </Button>
       ) : null}
@@ -278,14 +284,14 @@ function TopCategoryVerticalView({
 export const TopCategoryVertical = memo(TopCategoryVerticalView);
 
 const styles = StyleSheet.create({
-  tabPress: { backgroundColor: colors.white },
+  tabPress: { backgroundColor: roles.surface },
   tab: {
     width: 88,
     height: 118,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     alignItems: 'center',
-    paddingTop: 8,
+    paddingTop: space.sm,
   },
   tabCircle: {
     width: 56,
@@ -299,10 +305,10 @@ const styles = StyleSheet.create({
   tabImage: { width: 44, height: 44 },
   panel: {
     width: Dimensions.get('window').width,
-    paddingTop: 16,
-    paddingHorizontal: 12,
-    paddingBottom: 12,
+    paddingTop: space.lg,
+    paddingHorizontal: space.md,
+    paddingBottom: space.md,
   },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 12, marginBottom: 12 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: space.md, marginBottom: space.md },
   viewAllTitle: { fontSize: 12 },
 });

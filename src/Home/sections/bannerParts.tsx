@@ -2,7 +2,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import LottieView from 'lottie-react-native';
 
-import { Image } from '#/design-system/components/Image';
+import { Image, space } from '#/design-system';
 
 // What the banner carousel and its still first frame (the web build's, until
 // the carousel's code has come) draw alike: the sizes, a slide and the dots' place.
@@ -72,7 +72,7 @@ export function BannerSlideContent({
 
 export const bannerStyles = StyleSheet.create({
   single: { alignItems: 'center' },
-  slide: { paddingHorizontal: 16 },
+  slide: { paddingHorizontal: space.lg },
   dots: {
     position: 'absolute',
     bottom: 20,

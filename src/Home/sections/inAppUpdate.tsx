@@ -14,18 +14,19 @@ import {
   BottomSheet,
   type BottomSheetHandle,
   Button,
+  colors,
   Icons,
+  loadUpdateLogsTermsData,
+  metropolis,
   Pressable,
+  roles,
+  space,
+  startIconPaths as iconPaths,
   Text,
 } from '#/design-system';
-import { startIconPaths as iconPaths } from '#/design-system/icons/startIconPaths';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
 
 // The release notes' HTML renderer (and its parser) loads when the sheet first opens.
-const UpdateLogsTermsData = lazy(() =>
-  import('#/design-system/html/htmlRenderers').then((m) => ({ default: m.UpdateLogsTermsData })),
-);
+const UpdateLogsTermsData = lazy(loadUpdateLogsTermsData);
 
 export type UpdateState = { loading: boolean; available: boolean };
 
@@ -130,12 +131,12 @@ export function AppUpdateSheet({ sheetRef, onClose, onUpdate }: AppUpdateSheetPr
     >
       <View style={[styles.body, { paddingBottom: insets.bottom }]}>
         <View style={styles.bar}>
-          <Icons path={iconPaths.systemUpdateAlt} width={26} height={26} fill={colors.text} />
+          <Icons path={iconPaths.systemUpdateAlt} width={26} height={26} fill={roles.text} />
           <Text md fonts={metropolis.semibold} style={styles.flex}>
             App update available
           </Text>
           <Pressable onPress={onClose} label="app_update_sheet_close">
-            <Icons path={iconPaths.arrowDropDown} width={32} height={32} fill={colors.text} />
+            <Icons path={iconPaths.arrowDropDown} width={32} height={32} fill={roles.text} />
           </Pressable>
         </View>
         <View style={styles.notes}>
@@ -164,17 +165,17 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
   },
-  body: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 16 },
+  body: { flex: 1, backgroundColor: roles.surface, paddingHorizontal: space.lg },
   bar: {
     height: 60,
     marginTop: -16,
     marginHorizontal: -16,
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
     backgroundColor: colors.section_blue_two,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: space.sm,
   },
   flex: { flex: 1 },
-  notes: { flex: 1, paddingVertical: 12 },
+  notes: { flex: 1, paddingVertical: space.md },
 });

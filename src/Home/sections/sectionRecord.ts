@@ -1,4 +1,4 @@
-import { colors } from '#/design-system/tokens/colors';
+import { colors } from '#/design-system';
 
 import { NIL } from '#/Home/constants';
 import type { PageElement as FeedRecord } from '#/Home/types';

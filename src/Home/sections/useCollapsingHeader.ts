@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { NATIVE_DRIVER } from '#/design-system/motion';
+import { NATIVE_DRIVER } from '#/design-system';
 
 import { CONTAINER_HEIGHT_DEFAULT } from '#/Home/constants';
 

@@ -8,13 +8,20 @@ import { trackError } from '#/core/analytics/trackError';
 import { useCountdown } from '#/core/hooks/useCountdown';
 import { errorCause } from '#/core/utils/errors';
 
-import { Icons, Image, Link, Pressable, ShowCounter, Text } from '#/design-system';
 import {
+  colors,
+  Icons,
+  Image,
+  Link,
+  metropolis,
   ownGridViewBoxes,
+  Pressable,
+  roles,
+  ShowCounter,
+  space,
   startIconPaths as iconPaths,
-} from '#/design-system/icons/startIconPaths';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+  Text,
+} from '#/design-system';
 
 import {
   AppInboxPageAnalytics,
@@ -213,7 +220,7 @@ export function AppInboxPinnedMessage({
                       viewBox={ownGridViewBoxes.arrowAltRight}
                       width={9}
                       height={5}
-                      fill={colors.secondary}
+                      fill={roles.accent}
                     />
                   </Pressable>
                 ) : (
@@ -229,15 +236,15 @@ export function AppInboxPinnedMessage({
               </View>
               {!expanded && hiddenCount > 0 && position === 0 ? (
                 <Pressable label="app_inbox_pinned_more_btn" onPress={showMore} style={styles.pill}>
-                  <Icons path={iconPaths.add} width={12} height={12} fill={colors.secondary} />
-                  <Text xs fonts={metropolis.semibold} color={colors.secondary}>
+                  <Icons path={iconPaths.add} width={12} height={12} fill={roles.accent} />
+                  <Text xs fonts={metropolis.semibold} color={roles.accent}>
                     {moreText(hiddenCount)}
                   </Text>
                   <Icons
                     path={iconPaths.arrowDropDown}
                     width={12}
                     height={12}
-                    fill={colors.secondary}
+                    fill={roles.accent}
                   />
                 </Pressable>
               ) : null}
@@ -263,31 +270,31 @@ const styles = StyleSheet.create({
   boxExpanded: { borderBottomLeftRadius: 24, borderBottomRightRadius: 24 },
   cardTop: { flexDirection: 'row', alignItems: 'flex-start' },
   icon: { width: 24, height: 24 },
-  message: { flex: 1, marginHorizontal: 8 },
+  message: { flex: 1, marginHorizontal: space.sm },
   cardLower: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginTop: 6,
+    marginTop: space.xs,
   },
-  cta: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  cta: { flexDirection: 'row', alignItems: 'center', gap: space.xxs },
   pill: {
     position: 'absolute',
     right: 8,
     bottom: -10,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xxxs,
     borderRadius: 12,
-    backgroundColor: colors.white,
+    backgroundColor: roles.surface,
   },
   collapse: {
-    marginTop: 8,
+    marginTop: space.sm,
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: colors.white,
+    backgroundColor: roles.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },

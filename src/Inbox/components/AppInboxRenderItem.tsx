@@ -5,9 +5,17 @@ import { useTranslation } from 'react-i18next';
 
 import { useCountdown } from '#/core/hooks/useCountdown';
 
-import { Button, Image, Pressable, ShowCounter, Text } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import {
+  Button,
+  colors,
+  Image,
+  metropolis,
+  Pressable,
+  roles,
+  ShowCounter,
+  space,
+  Text,
+} from '#/design-system';
 
 import { ctaLabel, inboxRowValues } from '#/Inbox/messages';
 import type { InboxMessage } from '#/Inbox/types';
@@ -169,26 +177,30 @@ export function AppInboxNoData() {
 }
 
 const styles = StyleSheet.create({
-  heading: { backgroundColor: colors.gray_100, paddingHorizontal: 16, paddingVertical: 10 },
+  heading: {
+    backgroundColor: roles.surfaceMuted,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.smPlus,
+  },
   row: {
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
     borderBottomWidth: 2,
     borderBottomColor: colors.gray_100,
-    backgroundColor: colors.white,
+    backgroundColor: roles.surface,
   },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   icon: { width: 28, height: 28 },
-  message: { flex: 1, marginLeft: 12 },
+  message: { flex: 1, marginLeft: space.md },
   lower: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginTop: 10,
-    marginLeft: 40,
+    marginTop: space.smPlus,
+    marginLeft: space.xxxl,
   },
   cta: { height: 36 },
   ctaText: { fontSize: 10 },
-  empty: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 64 },
-  emptyText: { marginTop: 8, textAlign: 'center' },
+  empty: { alignItems: 'center', paddingHorizontal: space.xl, paddingTop: 64 },
+  emptyText: { marginTop: space.sm, textAlign: 'center' },
 });

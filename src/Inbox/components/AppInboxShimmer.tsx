@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Shimmer } from '#/design-system';
+import { Shimmer, space } from '#/design-system';
 
 const BLOCKS = [0, 1];
 const ROWS = [0, 1, 2, 3];
@@ -32,9 +32,9 @@ export function AppInboxShimmer() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', padding: 16 },
+  row: { flexDirection: 'row', padding: space.lg },
   circle: { borderRadius: 14 },
-  texts: { flex: 1, marginLeft: 12 },
-  gap: { marginTop: 8 },
-  lower: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
+  texts: { flex: 1, marginLeft: space.md },
+  gap: { marginTop: space.sm },
+  lower: { flexDirection: 'row', justifyContent: 'space-between', marginTop: space.smPlus },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '#/design-system/tokens/colors';
+import { roles, space } from '#/design-system';
 
 import type { InboxListResponse } from '#/Inbox/types';
 
@@ -25,15 +25,15 @@ export const pinnedFrame = StyleSheet.create({
   wrap: { alignItems: 'center' },
   box: {
     alignSelf: 'stretch',
-    backgroundColor: colors.white,
-    paddingHorizontal: 16,
+    backgroundColor: roles.surface,
+    paddingHorizontal: space.lg,
     overflow: 'hidden',
   },
   card: {
     height: 76,
-    marginBottom: 16,
-    padding: 10,
+    marginBottom: space.lg,
+    padding: space.smPlus,
     borderRadius: 8,
-    backgroundColor: colors.gray_100,
+    backgroundColor: roles.surfaceMuted,
   },
 });

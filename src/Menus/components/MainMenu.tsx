@@ -3,10 +3,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useNavigation } from '@react-navigation/native';
 
-import { Divider, Icons, Pressable, Text } from '#/design-system';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import {
+  Divider,
+  iconPaths,
+  Icons,
+  metropolis,
+  Pressable,
+  roles,
+  space,
+  Text,
+} from '#/design-system';
 
 import {
   type FixedMenuRow,
@@ -36,12 +42,12 @@ function MenuRow({
 }) {
   return (
     <Pressable label={label} onPress={onPress} style={styles.row} accessibilityRole="button">
-      <Icons path={icon} viewBox={viewBox} width={24} height={24} fill={colors.text} />
+      <Icons path={icon} viewBox={viewBox} width={24} height={24} fill={roles.text} />
       <Text md fonts={metropolis.medium} style={styles.rowText} label={`txt_${label}`}>
         {text}
       </Text>
       {chevron ? (
-        <Icons path={iconPaths.chevronRight} width={24} height={24} fill={colors.text} />
+        <Icons path={iconPaths.chevronRight} width={24} height={24} fill={roles.text} />
       ) : null}
     </Pressable>
   );
@@ -78,7 +84,7 @@ export const MainMenu = memo(function MainMenu({ closeOpenDrawer }: MainMenuProp
           onPress={closeOpenDrawer}
           hitSlop={8}
         >
-          <Icons path={iconPaths.close} width={24} height={24} fill={colors.text} />
+          <Icons path={iconPaths.close} width={24} height={24} fill={roles.text} />
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.body}>
@@ -107,23 +113,23 @@ export const MainMenu = memo(function MainMenu({ closeOpenDrawer }: MainMenuProp
 });
 
 const styles = StyleSheet.create({
-  menu: { flex: 1, backgroundColor: colors.white },
+  menu: { flex: 1, backgroundColor: roles.surface },
   title: {
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
   },
-  body: { paddingBottom: 24 },
-  topBlock: { borderBottomWidth: 1, borderBottomColor: colors.gray_200, marginBottom: 8 },
+  body: { paddingBottom: space.xl },
+  topBlock: { borderBottomWidth: 1, borderBottomColor: roles.divider, marginBottom: space.sm },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    gap: 12,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
+    gap: space.md,
   },
   rowText: { flex: 1 },
-  divider: { marginBottom: 16 },
+  divider: { marginBottom: space.lg },
 });

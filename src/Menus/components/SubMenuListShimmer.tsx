@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Divider, Shimmer } from '#/design-system';
+import { Divider, Shimmer, space } from '#/design-system';
 
 const ROWS = Array.from({ length: 20 }, (_, index) => index);
 
@@ -26,6 +26,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    padding: 16,
+    padding: space.lg,
   },
 });

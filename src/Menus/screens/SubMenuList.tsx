@@ -4,9 +4,18 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { causeText } from '#/core/analytics/failureText';
 import { trackError } from '#/core/analytics/trackError';
 
-import { Button, Container, Image, NoDataAvailableMessage, Pressable, Text } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import {
+  Button,
+  colors,
+  Container,
+  Image,
+  metropolis,
+  NoDataAvailableMessage,
+  Pressable,
+  roles,
+  space,
+  Text,
+} from '#/design-system';
 
 import { useLazyGetProductCategoriesQuery } from '#/Menus/api';
 import { SubMenuListShimmer } from '#/Menus/components/SubMenuListShimmer';
@@ -60,11 +69,11 @@ export function SubMenuList({
     body = (
       <ScrollView testID="submenu_list">
         <View style={styles.hero}>
-          <Text xl fonts={metropolis.bold} color={colors.white} label="submenu_list_name_txt">
+          <Text xl fonts={metropolis.bold} color={roles.textInverse} label="submenu_list_name_txt">
             {categoryName(category)}
           </Text>
           {description !== '' ? (
-            <Text sm color={colors.white} style={styles.description}>
+            <Text sm color={roles.textInverse} style={styles.description}>
               {description}
             </Text>
           ) : null}
@@ -105,17 +114,17 @@ export function SubMenuList({
 }
 
 const styles = StyleSheet.create({
-  hero: { backgroundColor: colors.gray_900, padding: 16, gap: 8 },
+  hero: { backgroundColor: colors.gray_900, padding: space.lg, gap: space.sm },
   description: { opacity: 0.9 },
-  viewAll: { alignSelf: 'flex-start', marginTop: 4 },
-  select: { textAlign: 'center', marginVertical: 16 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
+  viewAll: { alignSelf: 'flex-start', marginTop: space.xxs },
+  select: { textAlign: 'center', marginVertical: space.lg },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: space.sm },
   card: {
     width: '33.33%',
     height: 145,
     alignItems: 'center',
-    padding: 8,
+    padding: space.sm,
   },
   picture: { width: 80, height: 80 },
-  cardName: { marginTop: 8, textAlign: 'center' },
+  cardName: { marginTop: space.sm, textAlign: 'center' },
 });

@@ -6,10 +6,17 @@ import { trackError } from '#/core/analytics/trackError';
 import { lazyReply } from '#/core/api/lazyReply';
 import { useIsOnline } from '#/core/network/NetworkContext';
 
-import { Container, Icons, NoDataAvailableMessage, Pressable, Text } from '#/design-system';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import {
+  Container,
+  iconPaths,
+  Icons,
+  metropolis,
+  NoDataAvailableMessage,
+  Pressable,
+  roles,
+  space,
+  Text,
+} from '#/design-system';
 
 import { useLazyGetProductCategoriesQuery, useLazyGetStoreCategoriesQuery } from '#/Menus/api';
 import { SubMenuListShimmer } from '#/Menus/components/SubMenuListShimmer';
@@ -84,7 +91,7 @@ function TreeRow({
       style={[styles.row, indented && styles.indented]}
       accessibilityRole="button"
     >
-      <Text md fonts={indented ? metropolis.regular : metropolis.medium} color={colors.text}>
+      <Text md fonts={indented ? metropolis.regular : metropolis.medium} color={roles.text}>
         {text}
       </Text>
     </Pressable>
@@ -129,14 +136,14 @@ function SubMenuTree({ kind, navigation }: { kind: TreeKind; navigation: MenuNav
                 accessibilityRole="button"
                 accessibilityState={{ expanded: open }}
               >
-                <Text md fonts={metropolis.medium} color={colors.text} style={styles.grow}>
+                <Text md fonts={metropolis.medium} color={roles.text} style={styles.grow}>
                   {categoryName(category)}
                 </Text>
                 <Icons
                   path={open ? iconPaths.remove : iconPaths.add}
                   width={24}
                   height={24}
-                  fill={colors.text}
+                  fill={roles.text}
                 />
               </Pressable>
               {open
@@ -175,13 +182,13 @@ export function SubMenuTopSelling({ navigation }: TreeScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  entry: { borderBottomWidth: 1, borderBottomColor: colors.gray_200 },
+  entry: { borderBottomWidth: 1, borderBottomColor: roles.divider },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.mdPlus,
   },
-  indented: { paddingLeft: 32, paddingVertical: 10 },
+  indented: { paddingLeft: space.xxl, paddingVertical: space.smPlus },
   grow: { flex: 1 },
 });

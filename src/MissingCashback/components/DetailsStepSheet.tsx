@@ -9,9 +9,10 @@ import {
   Button,
   Divider,
   Heading,
+  roles,
+  space,
   Text,
 } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
 
 type Labels = { title: string; text: string; okay: string };
 
@@ -52,7 +53,7 @@ export function DetailsStepSheet({
       onChange={onChange}
       deviceNavigationBackHandler={onBackPress}
     >
-      <View style={[styles.sheet, { paddingBottom: 16 + insets.bottom }]}>
+      <View style={[styles.sheet, { paddingBottom: space.lg + insets.bottom }]}>
         <Heading h4 label={labels.title}>
           {title}
         </Heading>
@@ -67,6 +68,6 @@ export function DetailsStepSheet({
 }
 
 const styles = StyleSheet.create({
-  sheet: { padding: 16, gap: 12, backgroundColor: colors.white },
+  sheet: { padding: space.lg, gap: space.md, backgroundColor: roles.surface },
   hiddenHandle: { display: 'none' },
 });

@@ -2,10 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from 'react-i18next';
 
-import { Icons, Pressable, Text } from '#/design-system';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import { iconPaths, Icons, metropolis, Pressable, roles, space, Text } from '#/design-system';
 
 import { mcbStyles } from '#/MissingCashback/styles';
 
@@ -19,24 +16,24 @@ export function HaveMoreCashback2Track({ handler }: { handler: () => void }) {
       style={[mcbStyles.MCBWantMoreFlt, styles.bar]}
     >
       <View>
-        <Text md color={colors.white} fonts={metropolis.semibold}>
+        <Text md color={roles.textInverse} fonts={metropolis.semibold}>
           {t('HaveMoreCashbackTo')}
         </Text>
-        <Text md color={colors.white} fonts={metropolis.semibold}>
+        <Text md color={roles.textInverse} fonts={metropolis.semibold}>
           {t('Track')}
         </Text>
       </View>
-      <Icons path={iconPaths.chevronRight} width={24} height={24} fill={colors.white} />
+      <Icons path={iconPaths.chevronRight} width={24} height={24} fill={roles.textInverse} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: colors.secondary,
+    backgroundColor: roles.accent,
     borderRadius: 8,
-    paddingVertical: 10,
-    paddingHorizontal: 16,
+    paddingVertical: space.smPlus,
+    paddingHorizontal: space.lg,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -4,8 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useRootNavigation } from '#/navigation/rootNavigation';
 
-import { Button, Container, Heading, Image, Text } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
+import { Button, Container, Heading, Image, roles, space, Text } from '#/design-system';
 
 import { unSignedMissingCashbackLogo } from '#/MissingCashback/images';
 
@@ -27,7 +26,7 @@ export function MCBSignInPage() {
         </Heading>
         <Text
           md
-          color={colors.text_inactive}
+          color={roles.textMuted}
           label="mcb_missing_ticket_login_sub_heading_txt"
           style={styles.center}
         >
@@ -47,8 +46,14 @@ export function MCBSignInPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space.xl,
+    gap: space.md,
+  },
   logo: { width: 162, height: 162 },
   center: { textAlign: 'center' },
-  button: { alignSelf: 'stretch', marginTop: 12 },
+  button: { alignSelf: 'stretch', marginTop: space.md },
 });

@@ -5,9 +5,16 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { useAuthUser } from '#/core/store/hooks';
 
-import { Heading, Image, Input, Text } from '#/design-system';
-import type { InputHandle, InputProps } from '#/design-system/components/Input';
-import { colors } from '#/design-system/tokens/colors';
+import {
+  Heading,
+  Image,
+  Input,
+  type InputHandle,
+  type InputProps,
+  roles,
+  space,
+  Text,
+} from '#/design-system';
 
 import { StepFooter } from '#/MissingCashback/components/StepFooter';
 import { TrackedSheet } from '#/MissingCashback/components/TrackedSheet';
@@ -99,7 +106,7 @@ export function OrderStepFrame({
         <Heading h4 label={title.label}>
           {title.text}
         </Heading>
-        <Text md color={colors.text_inactive} label={line.label}>
+        <Text md color={roles.textMuted} label={line.label}>
           {line.text}
         </Text>
         {messages}
@@ -132,10 +139,10 @@ export function OrderStepFrame({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 16, gap: 12, alignItems: 'stretch' },
-  logoRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  logoBox: { borderWidth: 1, borderColor: colors.gray_300, borderRadius: 8 },
+  page: { flex: 1, backgroundColor: roles.surface },
+  content: { padding: space.lg, gap: space.md, alignItems: 'stretch' },
+  logoRow: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  logoBox: { borderWidth: 1, borderColor: roles.borderStrong, borderRadius: 8 },
   centred: { alignSelf: 'center' },
   logo: { width: 100, height: 44 },
 });

@@ -5,9 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useCountdown } from '#/core/hooks/useCountdown';
 import { mcbDateFormatConvert } from '#/core/utils/dates';
 
-import { Countdown, Text } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import { Countdown, metropolis, roles, space, Text } from '#/design-system';
 
 import type { MissingCashbackQueueItem } from '#/MissingCashback/types';
 
@@ -57,7 +55,7 @@ export function RenderUpdatesTabExpectedDateContent({
       <View style={styles.dateBox}>
         <Text
           sm
-          color={colors.danger}
+          color={roles.danger}
           fonts={metropolis.semibold}
           label="mcb_updates_next_status_updated_on_txt"
         >
@@ -77,12 +75,12 @@ export function RenderUpdatesTabExpectedDateContent({
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: space.sm, marginTop: space.sm },
   dateBox: {
     borderWidth: 1,
-    borderColor: colors.gray_300,
+    borderColor: roles.borderStrong,
     borderRadius: 4,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    paddingHorizontal: space.xs,
+    paddingVertical: space.xxxs,
   },
 });

@@ -5,9 +5,16 @@ import { useTranslation } from 'react-i18next';
 
 import { getSetting } from '#/core/config/settings';
 
-import { type BottomSheetHandle, Button, Divider, Heading, Text } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import {
+  type BottomSheetHandle,
+  Button,
+  Divider,
+  Heading,
+  metropolis,
+  roles,
+  space,
+  Text,
+} from '#/design-system';
 
 import type { ServerErrorMessage } from '#/MissingCashback/answers';
 import { mcbStyles } from '#/MissingCashback/styles';
@@ -91,6 +98,6 @@ export function HaveNotShopBottomSheetContent({
 }
 
 const styles = StyleSheet.create({
-  sheet: { padding: 16, gap: 12, backgroundColor: colors.white },
-  button: { marginTop: 12 },
+  sheet: { padding: space.lg, gap: space.md, backgroundColor: roles.surface },
+  button: { marginTop: space.md },
 });

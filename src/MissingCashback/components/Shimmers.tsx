@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Container, Shimmer } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
+import { Container, roles, Shimmer, space } from '#/design-system';
 
 /** Four pulsing placeholder rows of a missing-cashback list. */
 export function MCBListItemComponentShimmer() {
@@ -68,18 +67,18 @@ export function RetailerListShimmer() {
 }
 
 const styles = StyleSheet.create({
-  row: { borderTopWidth: 1, borderTopColor: colors.gray_200, padding: 16 },
-  block: { borderRadius: 4, marginBottom: 8 },
+  row: { borderTopWidth: 1, borderTopColor: roles.divider, padding: space.lg },
+  block: { borderRadius: 4, marginBottom: space.sm },
   line: { flexDirection: 'row', justifyContent: 'space-between' },
-  tabs: { flexDirection: 'row', padding: 16, gap: 8 },
+  tabs: { flexDirection: 'row', padding: space.lg, gap: space.sm },
   pill: { borderRadius: 17 },
-  retailers: { padding: 16, backgroundColor: colors.white },
+  retailers: { padding: space.lg, backgroundColor: roles.surface },
   retailerRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 12,
+    paddingVertical: space.md,
     borderBottomWidth: 1,
-    borderBottomColor: colors.gray_200,
+    borderBottomColor: roles.divider,
   },
 });

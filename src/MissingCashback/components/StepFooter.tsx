@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
+import { Button, roles, space } from '#/design-system';
 
 /** The one button at the foot of a step of the request flow, clear of the safe area. */
 export function StepFooter({
@@ -21,7 +20,7 @@ export function StepFooter({
 }) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.footer, { paddingBottom: 16 + insets.bottom }]}>
+    <View style={[styles.footer, { paddingBottom: space.lg + insets.bottom }]}>
       <Button
         title={title}
         color="secondary"
@@ -35,5 +34,5 @@ export function StepFooter({
 }
 
 const styles = StyleSheet.create({
-  footer: { paddingHorizontal: 16, paddingTop: 8, backgroundColor: colors.white },
+  footer: { paddingHorizontal: space.lg, paddingTop: space.sm, backgroundColor: roles.surface },
 });

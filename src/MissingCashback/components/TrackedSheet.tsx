@@ -4,8 +4,7 @@ import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BottomSheet, type BottomSheetHandle, Link } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
+import { BottomSheet, type BottomSheetHandle, Link, roles, space } from '#/design-system';
 
 import { OrderIdAndOrderAmountBottomSheetContent } from '#/MissingCashback/components/SheetBodies';
 import type { OrderStepRecord } from '#/MissingCashback/hooks/useOrderStep';
@@ -33,7 +32,7 @@ export function TrackedSheet({
   const insets = useSafeAreaInsets();
   return (
     <BottomSheet ref={sheet} deviceNavigationBackHandler={onClose}>
-      <View style={[styles.wrap, { paddingBottom: 16 + insets.bottom }]}>
+      <View style={[styles.wrap, { paddingBottom: space.lg + insets.bottom }]}>
         <OrderIdAndOrderAmountBottomSheetContent
           name={name}
           orderIdStateData={record}
@@ -42,7 +41,7 @@ export function TrackedSheet({
         />
         <Link
           md
-          color={colors.secondary}
+          color={roles.accent}
           containerStyle={styles.close}
           label="mcb_tracked_bs_close_btn"
           onPress={onClose}
@@ -55,6 +54,6 @@ export function TrackedSheet({
 }
 
 const styles = StyleSheet.create({
-  wrap: { backgroundColor: colors.white, alignItems: 'stretch', paddingHorizontal: 0 },
-  close: { alignSelf: 'center', padding: 8 },
+  wrap: { backgroundColor: roles.surface, alignItems: 'stretch', paddingHorizontal: space.none },
+  close: { alignSelf: 'center', padding: space.sm },
 });

@@ -4,7 +4,7 @@ import { trackError } from '#/core/analytics/trackError';
 import { lazyReply } from '#/core/api/lazyReply';
 import { errorCause } from '#/core/utils/errors';
 
-import { useOnePagePerGesture } from '#/design-system/hooks/useOnePagePerGesture';
+import { useOnePagePerGesture } from '#/design-system';
 
 type Page<T> = { data?: T[]; links?: { next?: string | null } } | undefined;
 type Trigger<T> = (

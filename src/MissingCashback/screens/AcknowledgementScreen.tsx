@@ -13,9 +13,18 @@ import { useBackButtonHandler } from '#/navigation/backHandling';
 import { orderDetailsTree } from '#/navigation/resetTrees';
 import type { RootStackParamList } from '#/navigation/types';
 
-import { Button, Heading, Icons, Link, Pressable, Text } from '#/design-system';
-import { iconPaths, ownGridViewBoxes } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
+import {
+  Button,
+  Heading,
+  iconPaths,
+  Icons,
+  Link,
+  ownGridViewBoxes,
+  Pressable,
+  roles,
+  space,
+  Text,
+} from '#/design-system';
 
 import { ACKNOWLEDGEMENT_SCREEN } from '#/MissingCashback/constants';
 import { missingTicketTree } from '#/MissingCashback/navigationTrees';
@@ -68,13 +77,13 @@ export function AcknowledgementScreen({ route, navigation }: Props) {
       <ScrollView contentContainerStyle={styles.content}>
         <Heading h4 label="mcb_upload_screenshot_heading">
           {t('HurrayAdded')}
-          <Heading h4 color={colors.secondary} label="price-amount">
+          <Heading h4 color={roles.accent} label="price-amount">
             {ShowAmountWithCommas(amount)}
           </Heading>
           {t('ToYour')}
           {cashbackType}
         </Heading>
-        <Text md color={colors.text_inactive} label="mcb_upload_screenshot_sub_heading">
+        <Text md color={roles.textMuted} label="mcb_upload_screenshot_sub_heading">
           {t('ThanksSubmittingDetails')}
         </Text>
         <Pressable
@@ -82,7 +91,7 @@ export function AcknowledgementScreen({ route, navigation }: Props) {
           label="mcb_acknowledgement_view_added_cashback_link"
           onPress={handleViewCashbackCTA}
         >
-          <Link lg color={colors.secondary} onPress={handleViewCashbackCTA}>
+          <Link lg color={roles.accent} onPress={handleViewCashbackCTA}>
             {t('ViewAdded', { type: cashbackType })}
           </Link>
           <Icons
@@ -90,12 +99,12 @@ export function AcknowledgementScreen({ route, navigation }: Props) {
             viewBox={ownGridViewBoxes.arrowAltRight}
             width={16}
             height={8}
-            fill={colors.secondary}
+            fill={roles.accent}
             label="mcb_acknowledgement_arrow_icon"
           />
         </Pressable>
       </ScrollView>
-      <View style={[styles.footer, { paddingBottom: 16 + insets.bottom }]}>
+      <View style={[styles.footer, { paddingBottom: space.lg + insets.bottom }]}>
         <Button
           title={t('Continue')}
           color="secondary"
@@ -108,8 +117,13 @@ export function AcknowledgementScreen({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 16, gap: 12 },
-  viewAdded: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8 },
-  footer: { paddingHorizontal: 16, paddingTop: 8, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: roles.surface },
+  content: { padding: space.lg, gap: space.md },
+  viewAdded: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.xs,
+    paddingVertical: space.sm,
+  },
+  footer: { paddingHorizontal: space.lg, paddingTop: space.sm, backgroundColor: roles.surface },
 });

@@ -13,9 +13,16 @@ import { GetToastOrAlertMsg, NETWORK_MESSAGE_KEY, showSnackBarMsg } from '#/core
 import { useBackButtonHandler } from '#/navigation/backHandling';
 import type { RootStackParamList } from '#/navigation/types';
 
-import { type BottomSheetHandle, Heading, Icons, Pressable, Text } from '#/design-system';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
+import {
+  type BottomSheetHandle,
+  Heading,
+  iconPaths,
+  Icons,
+  Pressable,
+  roles,
+  space,
+  Text,
+} from '#/design-system';
 
 import { MCBAnalytics } from '#/MissingCashback/analytics';
 import { answerFailure, type ServerErrorMessage } from '#/MissingCashback/answers';
@@ -169,7 +176,7 @@ export function AddProductCategories({ route, navigation }: Props) {
         <Heading h4 label="mcb_product_category_tellus_txt">
           {t('TellUsCategory')}
         </Heading>
-        <Text md color={colors.text_inactive} label="mcb_product_category_tellus_txt">
+        <Text md color={roles.textMuted} label="mcb_product_category_tellus_txt">
           {t('SelectCategories')}
         </Text>
         {handleServerErrorMessage(serverErrorMessage, 'txt_mcb_add_product_category__server_err')}
@@ -191,7 +198,7 @@ export function AddProductCategories({ route, navigation }: Props) {
                   path={selected ? iconPaths.radioButtonChecked : iconPaths.radioButtonUnchecked}
                   width={14}
                   height={14}
-                  fill={selected ? colors.secondary : colors.text_inactive}
+                  fill={selected ? roles.accent : roles.textMuted}
                   label="mcb_product_category_check_with_circle_icon"
                 />
                 <Text md label="mcb_add_product_category_option">
@@ -199,7 +206,7 @@ export function AddProductCategories({ route, navigation }: Props) {
                 </Text>
               </Pressable>
               {option.shortDesc !== undefined ? (
-                <Text sm color={colors.text_inactive} label="mcb_add_product_category_description">
+                <Text sm color={roles.textMuted} label="mcb_add_product_category_description">
                   {option.shortDesc}
                 </Text>
               ) : null}
@@ -241,16 +248,16 @@ export function AddProductCategories({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 16, gap: 12 },
+  page: { flex: 1, backgroundColor: roles.surface },
+  content: { padding: space.lg, gap: space.md },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: space.sm,
     borderWidth: 1,
-    borderColor: colors.gray_300,
+    borderColor: roles.borderStrong,
     borderRadius: 8,
-    padding: 12,
+    padding: space.md,
   },
-  rowSelected: { borderColor: colors.secondary },
+  rowSelected: { borderColor: roles.accent },
 });

@@ -16,15 +16,17 @@ import type { RootStackParamList } from '#/navigation/types';
 import {
   type BottomSheetHandle,
   Button,
+  colors,
   Heading,
+  iconPaths,
   Icons,
   Image,
   Loading,
   Pressable,
+  roles,
+  space,
   Text,
 } from '#/design-system';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
 
 import { retailerEvent } from '#/MissingCashback/analytics';
 import { answerFailure, type ServerErrorMessage } from '#/MissingCashback/answers';
@@ -138,7 +140,7 @@ export function CashbackNewExistingUser({ route, navigation }: Props) {
         </Heading>
         <Text
           md
-          color={colors.text_inactive}
+          color={roles.textMuted}
           style={styles.center}
           label="missing_cashback_did_you_shop_desc"
         >
@@ -149,10 +151,10 @@ export function CashbackNewExistingUser({ route, navigation }: Props) {
           style={styles.learnMore}
           onPress={() => sheet.current?.snapOpen(0)}
         >
-          <Text md color={colors.secondary}>
+          <Text md color={roles.accent}>
             {t('LearnMore')}
           </Text>
-          <Icons path={iconPaths.arrowAltRight} width={16} height={8} fill={colors.secondary} />
+          <Icons path={iconPaths.arrowAltRight} width={16} height={8} fill={roles.accent} />
         </Pressable>
         {handleServerErrorMessage(serverErrorMessage, 'txt_mcb_new_existing_user_server_err')}
         {options.map((option) => (
@@ -187,12 +189,17 @@ export function CashbackNewExistingUser({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 16, gap: 12, alignItems: 'stretch' },
-  close: { alignSelf: 'flex-end', padding: 4 },
-  logoBox: { alignSelf: 'center', borderWidth: 1, borderColor: colors.gray_300, borderRadius: 8 },
+  page: { flex: 1, backgroundColor: roles.surface },
+  content: { padding: space.lg, gap: space.md, alignItems: 'stretch' },
+  close: { alignSelf: 'flex-end', padding: space.xxs },
+  logoBox: {
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderColor: roles.borderStrong,
+    borderRadius: 8,
+  },
   logo: { width: 100, height: 44 },
   center: { textAlign: 'center' },
-  learnMore: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: 6 },
+  learnMore: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: space.xs },
   clearTitle: { fontSize: 16 },
 });

@@ -20,18 +20,21 @@ import {
   BottomSheet,
   type BottomSheetHandle,
   Button,
+  colors,
   Container,
   Divider,
   Heading,
+  iconPaths,
   Icons,
   Image,
   Link,
+  metropolis,
+  ownGridViewBoxes,
   Pressable,
+  roles,
+  space,
   Text,
 } from '#/design-system';
-import { iconPaths, ownGridViewBoxes } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
 
 import { MCBAnalytics } from '#/MissingCashback/analytics';
 import {
@@ -153,7 +156,7 @@ export function DidYouShop({ navigation }: Props) {
                 />
                 <Link
                   md
-                  color={colors.secondary}
+                  color={roles.accent}
                   containerStyle={styles.no}
                   label="mcb_did_you_shop_no_txt"
                   onPress={() => handleDidYouShopCTA('No')}
@@ -173,7 +176,7 @@ export function DidYouShop({ navigation }: Props) {
                   label="mcb_did_you_shop_didnot_shop_close_icon"
                   onPress={handleCloseDidNotShopBox}
                 >
-                  <Icons path={iconPaths.close} width={16} height={16} fill={colors.text} />
+                  <Icons path={iconPaths.close} width={16} height={16} fill={roles.text} />
                 </Pressable>
               </View>
               {NO_SHOP_REASONS.map((reason) => {
@@ -185,7 +188,7 @@ export function DidYouShop({ navigation }: Props) {
                     accessibilityState={{ checked: chosen }}
                     style={[
                       styles.reason,
-                      { borderColor: chosen ? colors.secondary : colors.gray_300 },
+                      { borderColor: chosen ? roles.accent : roles.borderStrong },
                     ]}
                     onPress={() => feedbackSelectCTA(reason)}
                   >
@@ -193,7 +196,7 @@ export function DidYouShop({ navigation }: Props) {
                       path={chosen ? iconPaths.checkBoxFill : iconPaths.checkBoxOutlineBlank}
                       width={20}
                       height={20}
-                      fill={chosen ? colors.secondary : colors.gray_300}
+                      fill={chosen ? roles.accent : colors.gray_300}
                     />
                     <Text md style={styles.reasonText}>
                       {reason}
@@ -209,7 +212,7 @@ export function DidYouShop({ navigation }: Props) {
                 <Text
                   md
                   fonts={metropolis.semibold}
-                  color={state.disabledDoneCTA ? colors.text_inactive : colors.secondary}
+                  color={state.disabledDoneCTA ? roles.textMuted : roles.accent}
                   label="mcb_did_you_shop_feedback_done_txt"
                 >
                   {t('Done')}
@@ -219,7 +222,7 @@ export function DidYouShop({ navigation }: Props) {
                   viewBox={ownGridViewBoxes.arrowAltRight}
                   width={12}
                   height={6}
-                  fill={state.disabledDoneCTA ? colors.text_inactive : colors.secondary}
+                  fill={state.disabledDoneCTA ? roles.textMuted : roles.accent}
                 />
               </Pressable>
             </View>
@@ -228,7 +231,7 @@ export function DidYouShop({ navigation }: Props) {
       </Animated.ScrollView>
       <Animated.View style={[styles.bar, barStyle]}>
         <Pressable label="mcb_did_you_shop_back_arrow_link" style={styles.back} onPress={goHome}>
-          <Icons path={iconPaths.backArrow} width={20} height={20} fill={colors.text} />
+          <Icons path={iconPaths.backArrow} width={20} height={20} fill={roles.text} />
         </Pressable>
       </Animated.View>
       <BottomSheet ref={thanks} snapPoints={[332]}>
@@ -255,13 +258,13 @@ export function DidYouShop({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   banner: { width: '100%', aspectRatio: 1.875 },
-  content: { padding: 16, gap: 16 },
+  content: { padding: space.lg, gap: space.lg },
   card: {
     borderWidth: 1,
-    borderColor: colors.gray_300,
+    borderColor: roles.borderStrong,
     borderRadius: 8,
-    padding: 16,
-    gap: 12,
+    padding: space.lg,
+    gap: space.md,
     alignItems: 'center',
   },
   yes: { width: 208 },
@@ -270,25 +273,30 @@ const styles = StyleSheet.create({
   reason: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: space.sm,
     borderWidth: 1,
     borderRadius: 8,
-    padding: 12,
+    padding: space.md,
     alignSelf: 'stretch',
   },
   reasonText: { flex: 1 },
-  done: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-end' },
+  done: { flexDirection: 'row', alignItems: 'center', gap: space.xxs, alignSelf: 'flex-end' },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, height: 56, justifyContent: 'center' },
   back: {
     width: 36,
     height: 36,
     borderRadius: 18,
-    marginLeft: 12,
-    backgroundColor: colors.white,
+    marginLeft: space.md,
+    backgroundColor: roles.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sheet: { padding: 16, gap: 12, alignItems: 'stretch', backgroundColor: colors.white },
+  sheet: {
+    padding: space.lg,
+    gap: space.md,
+    alignItems: 'stretch',
+    backgroundColor: roles.surface,
+  },
   tick: { width: 56, height: 56, alignSelf: 'center' },
   center: { textAlign: 'center' },
 });

@@ -18,15 +18,17 @@ import {
   BottomSheet,
   type BottomSheetHandle,
   Button,
+  colors,
   Divider,
   Heading,
   Image,
   Loading,
+  metropolis,
   Pressable,
+  roles,
+  space,
   Text,
 } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
 
 import { retailerEvent } from '#/MissingCashback/analytics';
 import {
@@ -200,7 +202,7 @@ export function GetExitClickDate({ route, navigation }: Props) {
               <Text
                 md
                 fonts={active ? metropolis.bold : metropolis.regular}
-                color={active ? colors.black : colors.text_inactive}
+                color={active ? colors.black : roles.textMuted}
               >
                 {month}
               </Text>
@@ -230,7 +232,7 @@ export function GetExitClickDate({ route, navigation }: Props) {
                 <Text
                   lg
                   fonts={metropolis.semibold}
-                  color={active ? colors.white : colors.secondary}
+                  color={active ? roles.textInverse : roles.accent}
                 >
                   {date.slice(-2)}
                 </Text>
@@ -238,12 +240,7 @@ export function GetExitClickDate({ route, navigation }: Props) {
             );
           })}
         </ScrollView>
-        <Text
-          md
-          color={colors.text_inactive}
-          style={styles.center}
-          label="mcb_exit_click_date_caption"
-        >
+        <Text md color={roles.textMuted} style={styles.center} label="mcb_exit_click_date_caption">
           {t('DatesCaption', {
             word: monthVisits.length > 1 ? t('Dates') : t('DateWord'),
             store: params.storeName ?? '',
@@ -258,7 +255,7 @@ export function GetExitClickDate({ route, navigation }: Props) {
         onPress={() => void handleContinueBtnCTA()}
       />
       <BottomSheet ref={sheet} deviceNavigationBackHandler={() => setSelectedDate('')}>
-        <View style={[styles.sheet, { paddingBottom: 16 + insets.bottom }]}>
+        <View style={[styles.sheet, { paddingBottom: space.lg + insets.bottom }]}>
           <Heading h4 label="txt_mcb_exitclickdate_bs_title">
             {t('TrackedTitle', { type: cashbackType })}
           </Heading>
@@ -279,16 +276,16 @@ export function GetExitClickDate({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 16, gap: 12, alignItems: 'stretch' },
+  page: { flex: 1, backgroundColor: roles.surface },
+  content: { padding: space.lg, gap: space.md, alignItems: 'stretch' },
   logoBox: {
     alignSelf: 'center',
     borderWidth: 1,
-    borderColor: colors.gray_300,
+    borderColor: roles.borderStrong,
     borderRadius: 8,
   },
   logo: { width: 100, height: 44 },
-  days: { flexGrow: 1, justifyContent: 'center', paddingVertical: 8 },
+  days: { flexGrow: 1, justifyContent: 'center', paddingVertical: space.sm },
   center: { textAlign: 'center' },
-  sheet: { padding: 16, gap: 12, backgroundColor: colors.white },
+  sheet: { padding: space.lg, gap: space.md, backgroundColor: roles.surface },
 });

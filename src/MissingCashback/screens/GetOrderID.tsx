@@ -10,8 +10,7 @@ import { errorCause } from '#/core/utils/errors';
 
 import type { RootStackParamList } from '#/navigation/types';
 
-import { Text } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
+import { roles, Text } from '#/design-system';
 
 import type { ServerErrorMessage } from '#/MissingCashback/answers';
 import { useAddtoQueueMutation, useValidateMCBTransactionMutation } from '#/MissingCashback/api';
@@ -155,7 +154,7 @@ export function GetOrderID({ route, navigation }: Props) {
       logoLabel="mcb_get_orderid_store_logo"
       besideLogo={
         showDate ? (
-          <Text sm color={colors.text_inactive} label="mcb_post_exit_click_date_txt">
+          <Text sm color={roles.textMuted} label="mcb_post_exit_click_date_txt">
             {`${t('OrderDate')}${getParsedDate(params.exitClickDate, 'dd-mm-yyyy')}`}
           </Text>
         ) : undefined

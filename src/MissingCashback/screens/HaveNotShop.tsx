@@ -12,15 +12,17 @@ import {
   BottomSheet,
   type BottomSheetHandle,
   Container,
+  iconPaths,
   Icons,
   Image,
   Link,
+  metropolis,
+  ownGridViewBoxes,
   Pressable,
+  roles,
+  space,
   Text,
 } from '#/design-system';
-import { iconPaths, ownGridViewBoxes } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
 
 import { HaveNotShopBottomSheetContent } from '#/MissingCashback/components/SheetBodies';
 import { missingcashback } from '#/MissingCashback/images';
@@ -54,7 +56,7 @@ export function HaveNotShop({ navigation, route }: Props) {
           <View style={styles.link}>
             <Link
               md
-              color={colors.secondary}
+              color={roles.accent}
               label="have_not_shop_learn_more_link"
               onPress={() => sheet.current?.snapOpen(0)}
             >
@@ -65,7 +67,7 @@ export function HaveNotShop({ navigation, route }: Props) {
               viewBox={ownGridViewBoxes.arrowAltRight}
               width={12}
               height={6}
-              fill={colors.secondary}
+              fill={roles.accent}
             />
           </View>
         </View>
@@ -75,7 +77,7 @@ export function HaveNotShop({ navigation, route }: Props) {
         style={styles.back}
         onPress={() => navigation.goBack()}
       >
-        <Icons path={iconPaths.backArrow} width={20} height={20} fill={colors.text} />
+        <Icons path={iconPaths.backArrow} width={20} height={20} fill={roles.text} />
       </Pressable>
       <BottomSheet ref={sheet} snapPoints={snapPoints}>
         <HaveNotShopBottomSheetContent bottomSheetRef={sheet} />
@@ -86,8 +88,8 @@ export function HaveNotShop({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   banner: { width: '100%', aspectRatio: 1.875 },
-  content: { padding: 16, gap: 12 },
-  link: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  content: { padding: space.lg, gap: space.md },
+  link: { flexDirection: 'row', alignItems: 'center', gap: space.xxs },
   back: {
     position: 'absolute',
     top: 12,
@@ -95,7 +97,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: colors.white,
+    backgroundColor: roles.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },

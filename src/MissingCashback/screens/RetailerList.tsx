@@ -14,10 +14,16 @@ import { errorCause } from '#/core/utils/errors';
 import { useBackButtonHandler } from '#/navigation/backHandling';
 import type { RootStackParamList } from '#/navigation/types';
 
-import { Image, LoadMoreIndicator, Pressable, Text } from '#/design-system';
-import { useOnePagePerGesture } from '#/design-system/hooks/useOnePagePerGesture';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import {
+  Image,
+  LoadMoreIndicator,
+  metropolis,
+  Pressable,
+  roles,
+  space,
+  Text,
+  useOnePagePerGesture,
+} from '#/design-system';
 
 import { retailerEvent } from '#/MissingCashback/analytics';
 import {
@@ -139,7 +145,7 @@ export function RetailerList({ route, navigation }: Props) {
         <Text lg fonts={metropolis.bold} label="mcb_retailer_where_did_you_shop_txt">
           {t('WhereDidYouShop')}
         </Text>
-        <Text md color={colors.text_inactive}>
+        <Text md color={roles.textMuted}>
           {t('RetailersVisited')}
         </Text>
       </View>
@@ -173,7 +179,7 @@ export function RetailerList({ route, navigation }: Props) {
                 label="mcb_retailer_logo"
               />
             </View>
-            <Text md color={colors.text_inactive} style={styles.speed}>
+            <Text md color={roles.textMuted} style={styles.speed}>
               {`${t('AutotracksWithin')}${item.attributes.tracking_speed ?? ''}`}
             </Text>
           </Pressable>
@@ -185,17 +191,17 @@ export function RetailerList({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  title: { padding: 16, gap: 4, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: roles.surface },
+  title: { padding: space.lg, gap: space.xxs, backgroundColor: roles.surface },
   shadow: { elevation: 4 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
     borderBottomWidth: 1,
-    borderBottomColor: colors.gray_200,
-    gap: 12,
+    borderBottomColor: roles.divider,
+    gap: space.md,
   },
   logo: { width: 73, height: 36 },
   speed: { flex: 1 },

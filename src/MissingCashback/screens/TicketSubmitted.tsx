@@ -12,8 +12,7 @@ import { GetToastOrAlertMsg, NETWORK_MESSAGE_KEY, showSnackBarMsg } from '#/core
 import { useBackButtonHandler } from '#/navigation/backHandling';
 import type { RootStackParamList } from '#/navigation/types';
 
-import { Button, Heading, Text } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
+import { Button, Heading, roles, space, Text } from '#/design-system';
 
 import { missingTicketTree } from '#/MissingCashback/navigationTrees';
 
@@ -67,11 +66,11 @@ export function TicketSubmitted({ navigation }: Props) {
         <Heading h4 label="mcb_upload_screenshot_heading">
           {t('AllowUsDays')}
         </Heading>
-        <Text md color={colors.text_inactive} label="mcb_upload_screenshot_sub_heading">
+        <Text md color={roles.textMuted} label="mcb_upload_screenshot_sub_heading">
           {t('ThanksRaisingTicket')}
         </Text>
       </ScrollView>
-      <View style={[styles.footer, { paddingBottom: 16 + insets.bottom }]}>
+      <View style={[styles.footer, { paddingBottom: space.lg + insets.bottom }]}>
         <Button
           title={t('Continue')}
           color="secondary"
@@ -84,7 +83,7 @@ export function TicketSubmitted({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 16, gap: 12 },
-  footer: { paddingHorizontal: 16, paddingTop: 8, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: roles.surface },
+  content: { padding: space.lg, gap: space.md },
+  footer: { paddingHorizontal: space.lg, paddingTop: space.sm, backgroundColor: roles.surface },
 });

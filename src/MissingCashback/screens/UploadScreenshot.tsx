@@ -18,17 +18,20 @@ import { useBackButtonHandler } from '#/navigation/backHandling';
 import type { RootStackParamList } from '#/navigation/types';
 
 import {
+  colors,
   Divider,
   Heading,
+  iconPaths,
   Icons,
   Image,
   Link,
+  ownGridViewBoxes,
   Pressable,
+  roles,
+  space,
   Text,
   ValidationText,
 } from '#/design-system';
-import { iconPaths, ownGridViewBoxes } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
 
 import { retailerEvent } from '#/MissingCashback/analytics';
 import {
@@ -278,7 +281,7 @@ export function UploadScreenshot({ route, navigation }: Props) {
           <Heading h4 label="mcb_upload_screenshot_heading">
             {t('UploadScreenshotHeading')}
           </Heading>
-          <Text md color={colors.text_inactive} label="mcb_upload_screenshot_sub_heading">
+          <Text md color={roles.textMuted} label="mcb_upload_screenshot_sub_heading">
             {t('UploadScreenshotSubHeading')}
           </Text>
           {ticketAttachment.length > 0 ? (
@@ -290,7 +293,7 @@ export function UploadScreenshot({ route, navigation }: Props) {
                       path={iconPaths.filepdf}
                       width={32}
                       height={32}
-                      fill={colors.danger}
+                      fill={roles.danger}
                       label="mcb_upload_screenshot_pdf_file_icon"
                     />
                   ) : (
@@ -324,11 +327,11 @@ export function UploadScreenshot({ route, navigation }: Props) {
                 style={styles.addBox}
                 onPress={add}
               >
-                <Icons path={iconPaths.uploadFile} width={48} height={48} fill={colors.secondary} />
+                <Icons path={iconPaths.uploadFile} width={48} height={48} fill={roles.accent} />
                 <View style={styles.addLink}>
                   <Link
                     md
-                    color={colors.secondary}
+                    color={roles.accent}
                     label="mcb_upload_screenshot_add_photo_link"
                     onPress={add}
                   >
@@ -339,13 +342,13 @@ export function UploadScreenshot({ route, navigation }: Props) {
                     viewBox={ownGridViewBoxes.arrowAltRight}
                     width={16}
                     height={8}
-                    fill={colors.secondary}
+                    fill={roles.accent}
                   />
                 </View>
               </Pressable>
               <Text
                 sm
-                color={colors.text_inactive}
+                color={roles.textMuted}
                 style={styles.centred}
                 label="mcb_upload_screenshot_file_types_allowed"
               >
@@ -398,30 +401,30 @@ export function UploadScreenshot({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  content: { paddingVertical: 16, gap: 16 },
-  section: { paddingHorizontal: 16, gap: 12 },
-  tiles: { flexDirection: 'row', gap: 16, flexWrap: 'wrap' },
+  page: { flex: 1, backgroundColor: roles.surface },
+  content: { paddingVertical: space.lg, gap: space.lg },
+  section: { paddingHorizontal: space.lg, gap: space.md },
+  tiles: { flexDirection: 'row', gap: space.lg, flexWrap: 'wrap' },
   tile: {
     alignItems: 'center',
-    gap: 8,
-    padding: 8,
+    gap: space.sm,
+    padding: space.sm,
     borderWidth: 1,
-    borderColor: colors.gray_300,
+    borderColor: roles.borderStrong,
     borderRadius: 8,
   },
   preview: { width: 32, height: 32 },
-  addArea: { gap: 8 },
+  addArea: { gap: space.sm },
   addBox: {
     alignItems: 'center',
-    gap: 8,
-    paddingVertical: 20,
+    gap: space.sm,
+    paddingVertical: space.lgPlus,
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: colors.gray_300,
+    borderColor: roles.borderStrong,
     borderRadius: 8,
   },
-  addLink: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  addLink: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   centred: { textAlign: 'center' },
   video: { width: 150, height: 100, borderRadius: 8 },
 });

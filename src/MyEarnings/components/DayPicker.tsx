@@ -3,10 +3,17 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { monthFullNames } from '#/core/utils/dates';
 
-import { Icons, Link, Pressable, Text } from '#/design-system';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import {
+  colors,
+  iconPaths,
+  Icons,
+  Link,
+  metropolis,
+  Pressable,
+  roles,
+  space,
+  Text,
+} from '#/design-system';
 
 export type DayPickerEvent = { type: 'set' | 'dismissed' };
 
@@ -45,7 +52,7 @@ export function DayPicker({ value, minimumDate, maximumDate, onChange, onDone }:
           {onDone !== undefined ? (
             <Link
               md
-              color={colors.secondary}
+              color={roles.accent}
               style={styles.done}
               label="txt_productCategory_closeSortModal"
               onPress={onDone}
@@ -63,7 +70,7 @@ export function DayPicker({ value, minimumDate, maximumDate, onChange, onDone }:
                 path={iconPaths.chevronRight}
                 width={24}
                 height={24}
-                fill={canBack ? colors.text : colors.gray_300}
+                fill={canBack ? roles.text : colors.gray_300}
                 style={styles.flip}
               />
             </Pressable>
@@ -79,13 +86,13 @@ export function DayPicker({ value, minimumDate, maximumDate, onChange, onDone }:
                 path={iconPaths.chevronRight}
                 width={24}
                 height={24}
-                fill={canForward ? colors.text : colors.gray_300}
+                fill={canForward ? roles.text : colors.gray_300}
               />
             </Pressable>
           </View>
           <View style={styles.grid}>
             {WEEK_DAYS.map((name, index) => (
-              <Text key={`w${index}`} sm color={colors.text_inactive} style={styles.cell}>
+              <Text key={`w${index}`} sm color={roles.textMuted} style={styles.cell}>
                 {name}
               </Text>
             ))}
@@ -105,7 +112,7 @@ export function DayPicker({ value, minimumDate, maximumDate, onChange, onDone }:
                 >
                   <Text
                     sm
-                    color={selected ? colors.white : usable ? colors.text : colors.gray_300}
+                    color={selected ? roles.textInverse : usable ? roles.text : colors.gray_300}
                     style={styles.dayText}
                   >
                     {String(day)}
@@ -121,8 +128,13 @@ export function DayPicker({ value, minimumDate, maximumDate, onChange, onDone }:
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(51, 51, 51, 0.7)', justifyContent: 'center', padding: 24 },
-  card: { backgroundColor: colors.white, borderRadius: 12, padding: 16, gap: 12 },
+  dim: {
+    flex: 1,
+    backgroundColor: 'rgba(51, 51, 51, 0.7)',
+    justifyContent: 'center',
+    padding: space.xl,
+  },
+  card: { backgroundColor: roles.surface, borderRadius: 12, padding: space.lg, gap: space.md },
   done: { alignSelf: 'flex-end' },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   flip: { transform: [{ rotate: '180deg' }] },
@@ -134,6 +146,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     textAlign: 'center',
   },
-  selected: { backgroundColor: colors.secondary, borderRadius: 20 },
+  selected: { backgroundColor: roles.accent, borderRadius: 20 },
   dayText: { textAlign: 'center' },
 });

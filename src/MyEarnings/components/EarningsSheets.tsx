@@ -6,11 +6,20 @@ import { getSetting } from '#/core/config/settings';
 import type { AmountValue } from '#/core/utils/amounts';
 import { ShowAmountWithCommas } from '#/core/utils/amounts';
 
-import { Button, Divider, Heading, Image, SheetScrollView, Text } from '#/design-system';
-import { withOpacity } from '#/design-system/colorMath';
-import { base } from '#/design-system/tokens/base';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import {
+  base,
+  Button,
+  colors,
+  Divider,
+  Heading,
+  Image,
+  metropolis,
+  roles,
+  SheetScrollView,
+  space,
+  Text,
+  withOpacity,
+} from '#/design-system';
 
 import { ExpiredIconNewOne } from '#/MyEarnings/images';
 import { EarningsDetailsAccordionContentData } from '#/MyEarnings/rules';
@@ -101,7 +110,7 @@ export function EarningsBottomSheet({
             <Text md fonts={metropolis.semibold} label="confirmed_amount_value_txt">
               {amount(breakUp.earningConfirmAmt)}
             </Text>
-            <Text sm color={colors.text_inactive} label="available_for_payment_txt">
+            <Text sm color={roles.textMuted} label="available_for_payment_txt">
               Available for payment
             </Text>
           </View>
@@ -156,7 +165,7 @@ export function EarningsBottomSheet({
           labels={['paid_cashback_icon', 'paid_cashback_txt', 'paid_cashback_txt']}
         />
         {index === 2 ? (
-          <Text sm color={colors.text_inactive} label="referral_earings_text">
+          <Text sm color={roles.textMuted} label="referral_earings_text">
             Referral earnings get added as Cashback only
           </Text>
         ) : null}
@@ -203,7 +212,7 @@ export function EarningsExpiredCashbackBottomSheet({
       <Divider />
       <SheetScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.amountCard}>
-          <Heading h2 color={colors.text_inactive} letterSpacing={1} label="expiredCashHdAmoutTxt">
+          <Heading h2 color={roles.textMuted} letterSpacing={1} label="expiredCashHdAmoutTxt">
             {ShowAmountWithCommas(totalExpiredEarning, currency)}
           </Heading>
         </View>
@@ -227,7 +236,7 @@ export function EarningsExpiredCashbackBottomSheet({
             <Text
               xs
               fonts={metropolis.bold}
-              color={colors.white}
+              color={roles.textInverse}
               style={styles.proTip}
               label="pro_tip_txt"
             >
@@ -245,7 +254,7 @@ export function EarningsExpiredCashbackBottomSheet({
           Reach out to our customer satisfaction team on{' '}
           <Text
             sm
-            color={colors.secondary}
+            color={roles.accent}
             label="mail_link_txt"
             onPress={() => handleMailTo(`mailto:${supportEmail}`)}
           >
@@ -256,7 +265,7 @@ export function EarningsExpiredCashbackBottomSheet({
           </Text>
           <Text
             sm
-            color={colors.secondary}
+            color={roles.accent}
             label="terms_link_txt"
             onPress={handlePressTermsAndCondition}
           >
@@ -280,41 +289,41 @@ export function EarningsExpiredCashbackBottomSheet({
 
 const styles = StyleSheet.create({
   sheet: { flex: 1 },
-  title: { textAlign: 'center', paddingVertical: 12 },
-  scroll: { padding: 16, gap: 14 },
+  title: { textAlign: 'center', paddingVertical: space.md },
+  scroll: { padding: space.lg, gap: space.mdPlus },
   centred: { textAlign: 'center' },
   statusRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: space.xs,
     borderWidth: 1,
     borderRadius: 12,
-    paddingHorizontal: 8,
+    paddingHorizontal: space.sm,
     paddingVertical: 3,
   },
   badgeDot: { width: 9, height: 9, borderRadius: 5 },
-  explanation: { flexDirection: 'row', gap: 8, alignItems: 'flex-start' },
+  explanation: { flexDirection: 'row', gap: space.sm, alignItems: 'flex-start' },
   explanationDot: { borderRadius: 5, marginTop: 5 },
   grow: { flex: 1 },
-  footer: { paddingHorizontal: 16, paddingTop: 12, backgroundColor: colors.white },
+  footer: { paddingHorizontal: space.lg, paddingTop: space.md, backgroundColor: roles.surface },
   amountCard: {
     alignSelf: 'center',
     backgroundColor: colors.card_inactive,
     borderRadius: 12,
-    paddingHorizontal: 24,
-    paddingVertical: 16,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.lg,
     boxShadow: '0px 4px 8px 0px rgba(0, 0, 0, 0.08)',
   },
   tip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: space.md,
     backgroundColor: colors.section_orange,
     borderRadius: 8,
-    padding: 12,
+    padding: space.md,
   },
-  tipPicture: { alignItems: 'center', gap: 4 },
+  tipPicture: { alignItems: 'center', gap: space.xxs },
   tipIcon: { width: 40, height: 32 },
-  proTip: { backgroundColor: colors.danger, paddingHorizontal: 4, borderRadius: 2 },
+  proTip: { backgroundColor: roles.danger, paddingHorizontal: space.xxs, borderRadius: 2 },
 });

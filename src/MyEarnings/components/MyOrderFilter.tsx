@@ -5,10 +5,20 @@ import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { DeviceUtils } from '#/core/device/DeviceUtils';
 
-import { Button, Icons, Link, Loading, Pressable, Text } from '#/design-system';
-import { iconPaths, ownGridViewBoxes } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import {
+  Button,
+  colors,
+  iconPaths,
+  Icons,
+  Link,
+  Loading,
+  metropolis,
+  ownGridViewBoxes,
+  Pressable,
+  roles,
+  space,
+  Text,
+} from '#/design-system';
 
 import { FILTER_OPTION } from '#/MyEarnings/constants';
 import {
@@ -211,7 +221,7 @@ export function MyOrderFilter({
       <Text lg fonts={metropolis.bold} label="txt_filter_discard_title">
         Discard Changes?
       </Text>
-      <Text md color={colors.text_inactive} label="txt_filter_discard_text">
+      <Text md color={roles.textMuted} label="txt_filter_discard_text">
         You modified some filters. What would you like to do with these changes?
       </Text>
       <Button
@@ -223,7 +233,7 @@ export function MyOrderFilter({
       />
       <Link
         md
-        color={colors.secondary}
+        color={roles.accent}
         style={styles.discard}
         label="txt_filter_discard_link"
         onPress={handleDiscardChanges}
@@ -284,7 +294,7 @@ export function MyOrderFilter({
         <View style={styles.grow}>
           <Text
             xs
-            color={colors.text_inactive}
+            color={roles.textMuted}
             label={
               field === 'from' ? 'myorder_filter_date_from_txt' : 'myorder_filter_date_till_txt'
             }
@@ -303,7 +313,7 @@ export function MyOrderFilter({
             {date !== undefined ? dayTextForField(date) : 'Date Range'}
           </Text>
         </View>
-        <Icons path={iconPaths.dateRange} width={20} height={20} fill={colors.text_inactive} />
+        <Icons path={iconPaths.dateRange} width={20} height={20} fill={roles.textMuted} />
       </Pressable>
     );
   };
@@ -317,7 +327,7 @@ export function MyOrderFilter({
             path={iconPaths.close}
             width={24}
             height={24}
-            fill={colors.text}
+            fill={roles.text}
             label="close_icon"
           />
         </Pressable>
@@ -327,7 +337,7 @@ export function MyOrderFilter({
       </View>
       <Link
         sm
-        color={colors.secondary}
+        color={roles.accent}
         style={styles.clear}
         label="btn_filter_clear_all"
         onPress={handleClearFilter}
@@ -357,7 +367,7 @@ export function MyOrderFilter({
                         path={iconPaths.circleFill}
                         width={9}
                         height={9}
-                        fill={colors.secondary}
+                        fill={roles.accent}
                         label="myorder_filter_circle_icon"
                       />
                     ) : null}
@@ -396,7 +406,7 @@ export function MyOrderFilter({
                       viewBox={icon.viewBox}
                       width={20}
                       height={20}
-                      fill={selected ? colors.secondary : isDate ? colors.gray_500 : colors.white}
+                      fill={selected ? roles.accent : isDate ? colors.gray_500 : roles.textInverse}
                       stroke={selected ? undefined : colors.gray_500}
                       label="myorder_filter_checked_icon"
                     />
@@ -410,7 +420,7 @@ export function MyOrderFilter({
                 <View style={styles.custom}>
                   <View style={styles.orLine}>
                     <View style={styles.rule} />
-                    <Text xs color={colors.text_inactive} label="myorder_filter_or_txt">
+                    <Text xs color={roles.textMuted} label="myorder_filter_or_txt">
                       or
                     </Text>
                     <View style={styles.rule} />
@@ -421,7 +431,7 @@ export function MyOrderFilter({
                   {dateField('from')}
                   {dateField('to')}
                   {dateError !== '' ? (
-                    <Text xs color={colors.danger} label="myorder_filter_date_error_msg_txt">
+                    <Text xs color={roles.danger} label="myorder_filter_date_error_msg_txt">
                       {dateError}
                     </Text>
                   ) : null}
@@ -429,7 +439,7 @@ export function MyOrderFilter({
               ) : null}
             </ScrollView>
           </View>
-          <View style={[styles.buttons, { paddingBottom: 12 + (ios ? insets.bottom : 0) }]}>
+          <View style={[styles.buttons, { paddingBottom: space.md + (ios ? insets.bottom : 0) }]}>
             <Button
               type="outline"
               size="md"
@@ -465,47 +475,47 @@ export function MyOrderFilter({
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: colors.white },
+  sheet: { flex: 1, backgroundColor: roles.surface },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 16,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    gap: space.lg,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
   },
-  clear: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingBottom: 8 },
-  columns: { flex: 1, flexDirection: 'row', borderTopWidth: 1, borderColor: colors.gray_200 },
-  facets: { width: '33%', backgroundColor: colors.gray_100 },
+  clear: { alignSelf: 'flex-end', paddingHorizontal: space.lg, paddingBottom: space.sm },
+  columns: { flex: 1, flexDirection: 'row', borderTopWidth: 1, borderColor: roles.divider },
+  facets: { width: '33%', backgroundColor: roles.surfaceMuted },
   facet: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    padding: 14,
+    padding: space.mdPlus,
   },
-  facetSelected: { backgroundColor: colors.white },
+  facetSelected: { backgroundColor: roles.surface },
   options: { flex: 1 },
-  optionsContent: { padding: 16, gap: 14 },
-  option: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  custom: { gap: 12 },
-  orLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  optionsContent: { padding: space.lg, gap: space.mdPlus },
+  option: { flexDirection: 'row', alignItems: 'center', gap: space.smPlus },
+  custom: { gap: space.md },
+  orLine: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   rule: { flex: 1, height: 1, backgroundColor: colors.gray_300 },
   dateField: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: colors.gray_400,
+    borderColor: roles.border,
     borderRadius: 8,
-    padding: 10,
+    padding: space.smPlus,
   },
   grow: { flex: 1 },
   buttons: {
     flexDirection: 'row',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingTop: 12,
+    gap: space.md,
+    paddingHorizontal: space.lg,
+    paddingTop: space.md,
     borderTopWidth: 1,
-    borderColor: colors.gray_200,
+    borderColor: roles.divider,
   },
-  prompt: { padding: 16, gap: 14 },
+  prompt: { padding: space.lg, gap: space.mdPlus },
   discard: { alignSelf: 'center' },
 });

@@ -5,10 +5,18 @@ import LottieView from 'lottie-react-native';
 
 import { ShowAmountWithCommas } from '#/core/utils/amounts';
 
-import { Button, Icons, Image, Pressable, Text } from '#/design-system';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import {
+  Button,
+  colors,
+  iconPaths,
+  Icons,
+  Image,
+  metropolis,
+  Pressable,
+  roles,
+  space,
+  Text,
+} from '#/design-system';
 
 import { EarningBonusType, EarningStatus, EarningType } from '#/MyEarnings/constants';
 import {
@@ -29,7 +37,7 @@ export function MCBCheckStatusBanner({ handlePress }: { handlePress: () => void 
         <Text md fonts={metropolis.semibold} label="dont_see_order_head_text">
           Don&apos;t see your order here?
         </Text>
-        <Text sm fonts={metropolis.semibold} color={colors.text_inactive} label="check_status_text">
+        <Text sm fonts={metropolis.semibold} color={roles.textMuted} label="check_status_text">
           Check Status
         </Text>
       </View>
@@ -37,7 +45,7 @@ export function MCBCheckStatusBanner({ handlePress }: { handlePress: () => void 
         path={iconPaths.chevronRight}
         width={24}
         height={24}
-        fill={colors.text}
+        fill={roles.text}
         label="check_status_icon"
       />
     </Pressable>
@@ -130,12 +138,7 @@ export function MyOrderListHeaderHelpSection({ pageTypeVal }: { pageTypeVal: str
   if (pageTypeVal === '') return null;
   return (
     <View style={styles.helpBand}>
-      <Text
-        sm
-        fonts={metropolis.semibold}
-        color={colors.text_inactive}
-        label="my_order_list_help_txt"
-      >
+      <Text sm fonts={metropolis.semibold} color={roles.textMuted} label="my_order_list_help_txt">
         Please tap on the order you need help with.
       </Text>
     </View>
@@ -333,7 +336,7 @@ export function MyOrderDetailsComment({
           path={iconPaths.info}
           width={24}
           height={24}
-          fill={colors.text}
+          fill={roles.text}
           label="my_order_details_important_info_icon"
         />
         <Text lg fonts={metropolis.extrabold} label="my_order_details_important_info_txt">
@@ -371,21 +374,25 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.section_blue,
     borderWidth: 1,
-    borderColor: colors.gray_400,
+    borderColor: roles.border,
     borderRadius: 8,
-    padding: 12,
-    margin: 16,
+    padding: space.md,
+    margin: space.lg,
     boxShadow: '0px 2px 4px 0px rgba(0, 0, 0, 0.08)',
   },
-  grow: { flex: 1, gap: 4 },
-  empty: { alignItems: 'center', padding: 24, gap: 12 },
+  grow: { flex: 1, gap: space.xxs },
+  empty: { alignItems: 'center', padding: space.xl, gap: space.md },
   pictureBox: { width: '100%', height: 168, alignItems: 'center', justifyContent: 'center' },
   pictureBackground: { position: 'absolute', width: '100%', height: 168 },
   picture: { width: 128, height: 128 },
   centred: { textAlign: 'center' },
-  emptyButton: { alignSelf: 'stretch', marginTop: 8 },
-  whitePage: { flexGrow: 1, backgroundColor: colors.white },
-  helpBand: { backgroundColor: colors.section_orange, paddingHorizontal: 16, paddingVertical: 10 },
+  emptyButton: { alignSelf: 'stretch', marginTop: space.sm },
+  whitePage: { flexGrow: 1, backgroundColor: roles.surface },
+  helpBand: {
+    backgroundColor: colors.section_orange,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.smPlus,
+  },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -393,25 +400,30 @@ const styles = StyleSheet.create({
     height: 26,
     borderRadius: 13,
     borderWidth: 1,
-    paddingHorizontal: 10,
-    gap: 6,
+    paddingHorizontal: space.smPlus,
+    gap: space.xs,
   },
-  largePill: { height: 40, borderRadius: 20, alignSelf: 'center', paddingHorizontal: 14 },
+  largePill: { height: 40, borderRadius: 20, alignSelf: 'center', paddingHorizontal: space.mdPlus },
   dot: { width: 8, height: 8, borderRadius: 4 },
   largeDot: { width: 12, height: 12, borderRadius: 6 },
   baseDot: { backgroundColor: colors.yellow },
   pendingAnimation: { width: 23, height: 40, overflow: 'hidden' },
-  factBlock: { borderBottomWidth: 1, borderColor: colors.gray_400, marginHorizontal: 16 },
-  factRow: { borderTopWidth: 1, borderColor: colors.gray_400, paddingVertical: 14, gap: 6 },
-  factPair: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  factBlock: { borderBottomWidth: 1, borderColor: roles.border, marginHorizontal: space.lg },
+  factRow: {
+    borderTopWidth: 1,
+    borderColor: roles.border,
+    paddingVertical: space.mdPlus,
+    gap: space.xs,
+  },
+  factPair: { flexDirection: 'row', justifyContent: 'space-between', gap: space.md },
   factValue: { flexShrink: 1, textAlign: 'right' },
-  delayNote: { color: colors.text_inactive },
+  delayNote: { color: roles.textMuted },
   commentBox: {
     backgroundColor: colors.section_orange,
-    margin: 16,
-    padding: 16,
+    margin: space.lg,
+    padding: space.lg,
     borderRadius: 8,
-    gap: 10,
+    gap: space.smPlus,
   },
-  commentHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  commentHead: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
 });

@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Container, Divider, Shimmer } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
+import { colors, Container, Divider, roles, Shimmer, space } from '#/design-system';
 
 /** The My Earnings tab while its totals load. */
 export function MyEarningsShimmer() {
@@ -122,21 +121,36 @@ export function MyOrderDetailsShimmer() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: 16, gap: 16 },
-  blueCard: { backgroundColor: colors.section_blue_two, borderRadius: 12, padding: 16, gap: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, justifyContent: 'space-between' },
-  grow: { flex: 1, gap: 8 },
-  sheet: { padding: 16, gap: 10 },
+  page: { flex: 1, padding: space.lg, gap: space.lg },
+  blueCard: {
+    backgroundColor: colors.section_blue_two,
+    borderRadius: 12,
+    padding: space.lg,
+    gap: space.smPlus,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    justifyContent: 'space-between',
+  },
+  grow: { flex: 1, gap: space.sm },
+  sheet: { padding: space.lg, gap: space.smPlus },
   centre: { alignSelf: 'center' },
-  tip: { height: 70, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  tip: { height: 70, flexDirection: 'row', alignItems: 'center', gap: space.md },
   circle: { borderRadius: 24 },
-  list: { flex: 1, backgroundColor: colors.white },
-  listHead: { padding: 16, gap: 10 },
+  list: { flex: 1, backgroundColor: roles.surface },
+  listHead: { padding: space.lg, gap: space.smPlus },
   right: { alignSelf: 'flex-end' },
-  orderRow: { padding: 16, gap: 10, borderBottomWidth: 1, borderColor: colors.gray_200 },
-  pair: { flexDirection: 'row', gap: 8 },
+  orderRow: {
+    padding: space.lg,
+    gap: space.smPlus,
+    borderBottomWidth: 1,
+    borderColor: roles.divider,
+  },
+  pair: { flexDirection: 'row', gap: space.sm },
   pairSpread: { flexDirection: 'row', justifyContent: 'space-between' },
-  details: { flex: 1, backgroundColor: colors.white },
+  details: { flex: 1, backgroundColor: roles.surface },
   bar: { height: 56, justifyContent: 'center', paddingHorizontal: 13 },
-  detailsBody: { padding: 16, gap: 14 },
+  detailsBody: { padding: space.lg, gap: space.mdPlus },
 });

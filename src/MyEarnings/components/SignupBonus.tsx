@@ -10,10 +10,19 @@ import {
 import { ShowAmountWithCommas } from '#/core/utils/amounts';
 import { getParsedDate } from '#/core/utils/dates';
 
-import { Button, Heading, Icons, Image, Pressable, Text } from '#/design-system';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import {
+  Button,
+  colors,
+  Heading,
+  iconPaths,
+  Icons,
+  Image,
+  metropolis,
+  Pressable,
+  roles,
+  space,
+  Text,
+} from '#/design-system';
 
 import { ZBLogoDark } from '#/assets/images/sharedImages';
 import { EarningStatus } from '#/MyEarnings/constants';
@@ -72,7 +81,12 @@ export function SignupBonus({ data, handlePressToHome, handleScrollViewScroll }:
             ]}
           >
             <View style={styles.bubble}>
-              <Text xs fonts={metropolis.bold} color={colors.white} label="cashback_earned_amt">
+              <Text
+                xs
+                fonts={metropolis.bold}
+                color={roles.textInverse}
+                label="cashback_earned_amt"
+              >
                 {rupees(attributes.total_earned)}
               </Text>
             </View>
@@ -167,14 +181,14 @@ export function SignupBonus({ data, handlePressToHome, handleScrollViewScroll }:
           style={styles.knowMore}
           onPress={() => setKnowMore((open) => !open)}
         >
-          <Text sm color={colors.secondary} label="know_more_text">
+          <Text sm color={roles.accent} label="know_more_text">
             {knowMore ? 'Know Less' : 'Know More'}
           </Text>
           <Icons
             path={knowMore ? iconPaths.arrowDropUp : iconPaths.arrowDropDown}
             width={20}
             height={20}
-            fill={colors.secondary}
+            fill={roles.accent}
             label="icon"
           />
         </Pressable>
@@ -263,20 +277,26 @@ export function SignupBonus({ data, handlePressToHome, handleScrollViewScroll }:
 }
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1, justifyContent: 'space-between', padding: 16, gap: 24 },
-  upper: { gap: 12 },
-  lower: { gap: 16 },
+  page: { flexGrow: 1, justifyContent: 'space-between', padding: space.lg, gap: space.xl },
+  upper: { gap: space.md },
+  lower: { gap: space.lg },
   centred: { textAlign: 'center' },
   right: { alignSelf: 'flex-end' },
-  band: { backgroundColor: colors.section_blue_two, borderRadius: 8, padding: 14 },
+  band: { backgroundColor: colors.section_blue_two, borderRadius: 8, padding: space.mdPlus },
   welcome: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   logo: { width: 96, height: 24 },
-  card: { borderWidth: 1, borderColor: colors.gray_400, borderRadius: 12, padding: 16, gap: 8 },
+  card: {
+    borderWidth: 1,
+    borderColor: roles.border,
+    borderRadius: 12,
+    padding: space.lg,
+    gap: space.sm,
+  },
   bubbleBox: { alignItems: 'flex-end' },
   bubble: {
-    backgroundColor: colors.secondary,
+    backgroundColor: roles.accent,
     borderRadius: 6,
-    paddingHorizontal: 6,
+    paddingHorizontal: space.xs,
     paddingVertical: 3,
   },
   pointer: {
@@ -287,22 +307,22 @@ const styles = StyleSheet.create({
     borderTopWidth: 6,
     borderLeftColor: colors.transparent,
     borderRightColor: colors.transparent,
-    borderTopColor: colors.secondary,
-    marginRight: 8,
+    borderTopColor: roles.accent,
+    marginRight: space.sm,
   },
   track: { height: 8, borderRadius: 4, backgroundColor: colors.gray_200, overflow: 'hidden' },
-  bar: { height: 8, borderRadius: 4, backgroundColor: colors.success },
+  bar: { height: 8, borderRadius: 4, backgroundColor: roles.success },
   knowMore: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
   confirmedBadge: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'center',
-    gap: 6,
+    gap: space.xs,
     borderWidth: 1,
-    borderColor: colors.success,
+    borderColor: roles.success,
     borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingHorizontal: space.smPlus,
+    paddingVertical: space.xxs,
   },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.success },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: roles.success },
 });

@@ -3,9 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useAppSelector } from '#/core/store/hooks';
 import { fromPaise, ShowAmountWithCommas, toPaise } from '#/core/utils/amounts';
 
-import { Text } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import { metropolis, roles, Text } from '#/design-system';
 
 import { EarningBonusType, EarningStatus, EarningType } from '#/MyEarnings/constants';
 import { selectMyEarnings } from '#/MyEarnings/earningsSlice';
@@ -78,7 +76,7 @@ export function ToolTipMessageFn({
       const link = (
         <Text
           md
-          color={colors.secondary}
+          color={roles.accent}
           label="confirm_tooltip_redeem_request_payment_link"
           onPress={() => paymentRequest?.()}
         >

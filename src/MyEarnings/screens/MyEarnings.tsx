@@ -18,18 +18,20 @@ import {
   BottomSheet,
   type BottomSheetHandle,
   Button,
+  colors,
   Container,
   Divider,
   Heading,
+  iconPaths,
   Icons,
   Loading,
+  metropolis,
   Pressable,
+  roles,
+  space,
   Text,
+  useScreenFocused,
 } from '#/design-system';
-import { useScreenFocused } from '#/design-system/hooks/useScreenFocus';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
 
 import { MyEarningsPageAnalytics } from '#/MyEarnings/analytics';
 import { useLazyMyEarningsQuery, useLazyMyOrdersExpiredTriggerQuery } from '#/MyEarnings/api';
@@ -100,7 +102,7 @@ function KindRow({
           path={iconPaths.chevronRight}
           width={20}
           height={20}
-          fill={colors.text}
+          fill={roles.text}
           label={labels[3]}
         />
       </View>
@@ -126,7 +128,7 @@ function LinkRow({
         path={iconPaths.chevronRight}
         width={24}
         height={24}
-        fill={colors.text}
+        fill={roles.text}
         label={labels[2]}
       />
     </Pressable>
@@ -362,7 +364,7 @@ export function MyEarnings({ route, navigation }: Props) {
                 path={collapsed ? iconPaths.arrowDropDown : iconPaths.arrowDropUp}
                 width={19}
                 height={19}
-                fill={colors.text}
+                fill={roles.text}
                 label="all_time_earnings_arrow_icon"
               />
             </Pressable>
@@ -373,7 +375,7 @@ export function MyEarnings({ route, navigation }: Props) {
             ) : null}
             <Heading
               h1
-              color={colors.secondary}
+              color={roles.accent}
               lh={44}
               letterSpacing={-0.72}
               label="total_earned_amount"
@@ -413,7 +415,7 @@ export function MyEarnings({ route, navigation }: Props) {
               ]}
               onPress={() => openSheet(MY_EARNINGS_REFERRALS)}
             />
-            <Text sm color={colors.text_inactive} label="my_earnings_display_hours_txt">
+            <Text sm color={roles.textMuted} label="my_earnings_display_hours_txt">
               Earnings will show here within 72 hours of shopping via Zubrano app
             </Text>
             {totals.has_expired_earnings === true ? (
@@ -422,14 +424,14 @@ export function MyEarnings({ route, navigation }: Props) {
                 style={styles.expiredLink}
                 onPress={() => openSheet(MY_EARNINGS_EXPIRED_CASHBACK)}
               >
-                <Text sm fonts={metropolis.semibold} color={colors.secondary}>
+                <Text sm fonts={metropolis.semibold} color={roles.accent}>
                   View Expired Cashback
                 </Text>
                 <Icons
                   path={iconPaths.chevronRight}
                   width={18}
                   height={18}
-                  fill={colors.secondary}
+                  fill={roles.accent}
                   label="my_earnings_expired_cashback_icon"
                 />
               </Pressable>
@@ -484,26 +486,26 @@ export function MyEarnings({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 24 },
-  totalsCard: { backgroundColor: colors.section_blue_two, padding: 16, gap: 10 },
-  allTime: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  content: { paddingBottom: space.xl },
+  totalsCard: { backgroundColor: colors.section_blue_two, padding: space.lg, gap: space.smPlus },
+  allTime: { flexDirection: 'row', alignItems: 'center', gap: space.xxs },
   kindRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: roles.surface,
     borderRadius: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.mdPlus,
   },
-  kindAmount: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  expiredLink: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  kindAmount: { flexDirection: 'row', alignItems: 'center', gap: space.xxs },
+  expiredLink: { flexDirection: 'row', alignItems: 'center', gap: space.xxs },
   linkRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 16,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.lg,
   },
-  footer: { padding: 16, backgroundColor: colors.white },
+  footer: { padding: space.lg, backgroundColor: roles.surface },
 });

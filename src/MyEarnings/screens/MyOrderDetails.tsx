@@ -13,9 +13,18 @@ import { CommonToolbar, useHeaderPageShadow } from '#/navigation/CommonToolbar';
 import { homeTree } from '#/navigation/resetTrees';
 import type { RootScreenProps } from '#/navigation/rootNavigation';
 
-import { Container, Icons, Image, Loading, Pressable, Text } from '#/design-system';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
+import {
+  colors,
+  Container,
+  iconPaths,
+  Icons,
+  Image,
+  Loading,
+  Pressable,
+  roles,
+  space,
+  Text,
+} from '#/design-system';
 
 import { MyEarningsPageAnalytics } from '#/MyEarnings/analytics';
 import { useLazyMyOrdersDetailsTriggerQuery } from '#/MyEarnings/api';
@@ -288,14 +297,14 @@ export function MyOrderDetails({ route, navigation }: Props) {
             });
           }}
         >
-          <Text sm color={colors.secondary} label="my_order_details_know_more_less_txt">
+          <Text sm color={roles.accent} label="my_order_details_know_more_less_txt">
             {knowMore ? 'Know Less' : 'Know More'}
           </Text>
           <Icons
             path={knowMore ? iconPaths.arrowDropUp : iconPaths.arrowDropDown}
             width={20}
             height={20}
-            fill={colors.secondary}
+            fill={roles.accent}
             label="my_order_details_know_more_less_icon"
           />
         </Pressable>
@@ -333,15 +342,15 @@ export function MyOrderDetails({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  content: { paddingVertical: 16, gap: 12 },
+  page: { flex: 1, backgroundColor: roles.surface },
+  content: { paddingVertical: space.lg, gap: space.md },
   logoBox: {
     alignSelf: 'center',
     width: 136,
     height: 80,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: colors.gray_200,
+    borderColor: roles.divider,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -349,10 +358,10 @@ const styles = StyleSheet.create({
   amount: { textAlign: 'center', fontSize: 32, lineHeight: 40 },
   knowMore: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
   tooltip: {
-    marginHorizontal: 16,
-    padding: 12,
+    marginHorizontal: space.lg,
+    padding: space.md,
     backgroundColor: colors.section_blue_two,
     borderRadius: 8,
-    gap: 6,
+    gap: space.xs,
   },
 });

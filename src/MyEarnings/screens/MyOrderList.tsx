@@ -28,17 +28,18 @@ import {
   Container,
   CustomMultipleBottomSheet,
   type CustomMultipleBottomSheetHandle,
+  iconPaths,
   Icons,
   Image,
   LoadMoreIndicator,
+  metropolis,
   Pressable,
+  roles,
+  space,
   Text,
+  useOnePagePerGesture,
   ViewMoreOrLess,
 } from '#/design-system';
-import { useOnePagePerGesture } from '#/design-system/hooks/useOnePagePerGesture';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
 
 import {
   EventTypePushPrimer,
@@ -113,13 +114,13 @@ function OrderRow({ order, onOpen }: { order: MyOrder; onOpen: (order: MyOrder) 
               path={iconPaths.chevronRight}
               width={24}
               height={24}
-              fill={colors.text}
+              fill={roles.text}
               label="circleFill_icon"
             />
           ) : null}
         </View>
         <View style={styles.line}>
-          <Text sm color={colors.text_inactive} label="myorder_list_cashback_txt">
+          <Text sm color={roles.textMuted} label="myorder_list_cashback_txt">
             {`${String(attributes?.cashback_type ?? '')}:`}
           </Text>
           <Text sm fonts={metropolis.semibold} label="myorder_list_cashback_amount_txt">
@@ -130,7 +131,7 @@ function OrderRow({ order, onOpen }: { order: MyOrder; onOpen: (order: MyOrder) 
           </Text>
         </View>
         <View style={styles.line}>
-          <Text sm color={colors.text_inactive} label="myorder_list_orderid_label_txt">
+          <Text sm color={roles.textMuted} label="myorder_list_orderid_label_txt">
             {`${orderLabel}:`}
           </Text>
           <Text sm numberOfLines={1} style={styles.grow} label="myorder_list_orderid_txt">
@@ -352,13 +353,13 @@ export function MyOrderList({ route, navigation }: Props) {
               path={iconPaths.filterAlt}
               width={16}
               height={16}
-              fill={filtered ? colors.secondary : colors.text}
+              fill={filtered ? roles.accent : roles.text}
               label="filter_icon"
             />
             <Text
               sm
               fonts={metropolis.semibold}
-              color={filtered ? colors.secondary : colors.text}
+              color={filtered ? roles.accent : roles.text}
               label="EarnfilterSortText"
             >
               Filter
@@ -457,28 +458,28 @@ export function MyOrderList({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: roles.surface },
   grow: { flex: 1 },
-  top: { backgroundColor: colors.white, paddingBottom: 8, zIndex: 1 },
+  top: { backgroundColor: roles.surface, paddingBottom: space.sm, zIndex: 1 },
   topShadow: { boxShadow: '0px 4px 16px 0px rgba(0, 0, 0, 0.1)' },
   filterLink: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: space.xxs,
     alignSelf: 'flex-end',
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
   },
   row: {
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.mdPlus,
     borderBottomWidth: 1,
-    borderColor: colors.gray_200,
-    gap: 6,
+    borderColor: roles.divider,
+    gap: space.xs,
   },
-  rowPress: { gap: 8 },
-  rowTop: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  rowPress: { gap: space.sm },
+  rowTop: { flexDirection: 'row', alignItems: 'center', gap: space.smPlus },
   logo: { width: 80, height: 48 },
-  line: { flexDirection: 'row', gap: 6, alignItems: 'center' },
-  failed: { flex: 1, justifyContent: 'center', padding: 24, gap: 16 },
+  line: { flexDirection: 'row', gap: space.xs, alignItems: 'center' },
+  failed: { flex: 1, justifyContent: 'center', padding: space.xl, gap: space.lg },
   centred: { textAlign: 'center' },
 });

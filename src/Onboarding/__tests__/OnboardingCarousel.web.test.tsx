@@ -8,7 +8,7 @@ import { store } from '#/core/store';
 import { setOnboardingVariant } from '#/core/store/onboardingSlice';
 import { NETWORK_DOWN_MESSAGE } from '#/core/utils/messages';
 
-import { colors } from '#/design-system/tokens/colors';
+import { colors } from '#/design-system';
 
 import type { OnboardingConfig } from '#/Onboarding/constants';
 import { OnboardingCarousel } from '#/Onboarding/OnboardingCarouselEntry.web';

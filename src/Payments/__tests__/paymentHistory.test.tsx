@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { getRecordedArgs } from '#/core/services/recorder';
 
-import { iconPaths } from '#/design-system/icons/iconPaths';
+import { iconPaths } from '#/design-system';
 
 import { signIn } from '#/MyEarnings/__tests__/fixtures/session';
 import { monthPath } from '#/Payments/api';

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Divider, Image, Text } from '#/design-system';
-import { metropolis } from '#/design-system/tokens/typography';
+import { Button, Divider, Image, metropolis, space, Text } from '#/design-system';
 
 import { PaymentUnderProcessBg, PaymentUnderProcessIcon } from '#/Payments/images';
 
@@ -58,11 +57,11 @@ export function CustomBottomSheetContent({
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingBottom: 24 },
-  title: { textAlign: 'center', paddingVertical: 16 },
+  sheet: { paddingBottom: space.xl },
+  title: { textAlign: 'center', paddingVertical: space.lg },
   band: { height: 140, alignItems: 'center', justifyContent: 'center' },
   bandPicture: { width: '100%', height: 140 },
   icon: { width: 104, height: 104 },
-  content: { textAlign: 'center', paddingHorizontal: 24, marginTop: 16 },
-  button: { marginTop: 24, marginHorizontal: 24 },
+  content: { textAlign: 'center', paddingHorizontal: space.xl, marginTop: space.lg },
+  button: { marginTop: space.xl, marginHorizontal: space.xl },
 });

@@ -1,9 +1,16 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Icons, Pressable, Text } from '#/design-system';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
-import { type FontRecord, metropolis } from '#/design-system/tokens/typography';
+import {
+  colors,
+  type FontRecord,
+  iconPaths,
+  Icons,
+  metropolis,
+  Pressable,
+  roles,
+  space,
+  Text,
+} from '#/design-system';
 
 /** The block that closes the payment history list. */
 export function ImportantInformation() {
@@ -14,7 +21,7 @@ export function ImportantInformation() {
           path={iconPaths.info}
           width={24}
           height={24}
-          fill={colors.text}
+          fill={roles.text}
           label="important_info_ic"
         />
         <Text lg fonts={metropolis.extrabold} label="ph_important_info_head">
@@ -40,18 +47,18 @@ export function ShowMoreContent({
   loadMore: () => void;
   isLoading: boolean;
 }) {
-  if (isLoading) return <ActivityIndicator color={colors.secondary} />;
+  if (isLoading) return <ActivityIndicator color={roles.accent} />;
   if (!(pageSize < totalRecords)) return null;
   return (
     <Pressable label="txt_paymenthistory_viewmorebtn" style={styles.more} onPress={loadMore}>
-      <Text md color={colors.secondary} label="txt_paymenthistory_viewmorebtntxt">
+      <Text md color={roles.accent} label="txt_paymenthistory_viewmorebtntxt">
         Show more
       </Text>
       <Icons
         path={iconPaths.expandMore}
         width={18}
         height={18}
-        fill={colors.secondary}
+        fill={roles.accent}
         label="chevom_right_icons"
       />
     </Pressable>
@@ -84,13 +91,18 @@ export function RenderContent({
 }
 
 const styles = StyleSheet.create({
-  important: { backgroundColor: colors.section_orange, padding: 16, gap: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  more: { flexDirection: 'row', alignSelf: 'center', alignItems: 'center', paddingVertical: 12 },
+  important: { backgroundColor: colors.section_orange, padding: space.lg, gap: space.sm },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  more: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    alignItems: 'center',
+    paddingVertical: space.md,
+  },
   content: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingVertical: 8,
+    paddingVertical: space.sm,
   },
 });

@@ -3,10 +3,18 @@ import { StyleSheet, View } from 'react-native';
 import { ShowAmountWithCommas } from '#/core/utils/amounts';
 import { getParsedDate } from '#/core/utils/dates';
 
-import { Button, Icons, Pressable, Shimmer, Text } from '#/design-system';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import {
+  Button,
+  colors,
+  iconPaths,
+  Icons,
+  metropolis,
+  Pressable,
+  roles,
+  Shimmer,
+  space,
+  Text,
+} from '#/design-system';
 
 import { EarningType } from '#/MyEarnings';
 import { FILETYPE_EXCEL, FILETYPE_PDF } from '#/Payments/constants';
@@ -88,7 +96,7 @@ export function ButtonDetails({
         disabled={downloadDisabled}
         disabledTitleStyle={styles.disabledTitle}
         loading={downloadDisabled && downloadFileType === kind}
-        loadingProps={{ color: colors.secondary }}
+        loadingProps={{ color: roles.accent }}
         onPress={() => checkPermissionAndDownload(kind, paymentId)}
       />
     </View>
@@ -159,7 +167,7 @@ export function PaymentHistoryItem({
             style={styles.view}
             onPress={() => navigationHandler(String(item.id))}
           >
-            <Text md color={colors.secondary} fonts={metropolis.semibold}>
+            <Text md color={roles.accent} fonts={metropolis.semibold}>
               View
             </Text>
             <Icons
@@ -167,7 +175,7 @@ export function PaymentHistoryItem({
               viewBox="0 0 16 8"
               width={11}
               height={5}
-              fill={colors.secondary}
+              fill={roles.accent}
               label="arrow_alt_right_icon"
             />
           </Pressable>
@@ -238,35 +246,44 @@ export function PaymentHistoryDetailsShimmer() {
 
 const styles = StyleSheet.create({
   cell: {
-    backgroundColor: colors.white,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    backgroundColor: roles.surface,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
     borderBottomWidth: 1,
-    borderBottomColor: colors.gray_400,
+    borderBottomColor: roles.border,
   },
   downloadBar: {
     flexDirection: 'row',
-    gap: 12,
-    padding: 16,
-    backgroundColor: colors.white,
+    gap: space.md,
+    padding: space.lg,
+    backgroundColor: roles.surface,
     borderTopWidth: 1,
-    borderTopColor: colors.gray_400,
+    borderTopColor: roles.border,
   },
   half: { flex: 1 },
-  disabledTitle: { color: colors.secondary },
-  request: { backgroundColor: colors.white, paddingHorizontal: 16, paddingVertical: 8 },
+  disabledTitle: { color: roles.accent },
+  request: {
+    backgroundColor: roles.surface,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
+  },
   infoRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingVertical: 8,
+    paddingVertical: space.sm,
   },
-  view: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  view: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   gap: { height: 16, backgroundColor: colors.section_blue },
-  shimmerPage: { flex: 1, backgroundColor: colors.section_blue, gap: 16, padding: 16 },
+  shimmerPage: { flex: 1, backgroundColor: colors.section_blue, gap: space.lg, padding: space.lg },
   shimmerStrip: { flexDirection: 'row', justifyContent: 'space-between' },
-  shimmerStack: { gap: 8 },
-  shimmerBlock: { backgroundColor: colors.white, borderRadius: 8, padding: 16, gap: 12 },
+  shimmerStack: { gap: space.sm },
+  shimmerBlock: {
+    backgroundColor: roles.surface,
+    borderRadius: 8,
+    padding: space.lg,
+    gap: space.md,
+  },
   shimmerPair: { flexDirection: 'row', justifyContent: 'space-between' },
-  shimmerButtons: { flexDirection: 'row', gap: 12, marginTop: 'auto' },
+  shimmerButtons: { flexDirection: 'row', gap: space.md, marginTop: 'auto' },
 });

@@ -5,8 +5,7 @@ import { accnumberpatRegex, accnumberpatRegexRplc, EmojiRegex } from '#/core/val
 
 import type { RootNavigation } from '#/navigation/rootNavigation';
 
-import { Input } from '#/design-system';
-import type { InputHandle } from '#/design-system/components/Input';
+import { Input, type InputHandle } from '#/design-system';
 
 import {
   type FormRouteParams,

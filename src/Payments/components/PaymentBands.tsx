@@ -2,9 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ShowAmountWithCommas } from '#/core/utils/amounts';
 
-import { Heading, Text } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import { colors, Heading, metropolis, roles, space, Text } from '#/design-system';
 
 /** The amount a payment asks for, above the method choice and the forms. */
 export function PaymentRequestTitleSection({
@@ -21,7 +19,7 @@ export function PaymentRequestTitleSection({
       <Text md label="choose_payement_method_title_txt">
         {cashbackTypeText}
       </Text>
-      <Heading h3 color={colors.secondary} label="cashback_available_payment">
+      <Heading h3 color={roles.accent} label="cashback_available_payment">
         {ShowAmountWithCommas(totalEarnigs, currencyCode)}
       </Heading>
     </View>
@@ -54,14 +52,14 @@ const styles = StyleSheet.create({
   titleBand: {
     backgroundColor: colors.section_blue_two,
     alignItems: 'center',
-    paddingVertical: 24,
-    gap: 4,
+    paddingVertical: space.xl,
+    gap: space.xxs,
   },
   noteBand: {
     backgroundColor: colors.section_orange,
     borderRadius: 8,
-    padding: 12,
-    marginHorizontal: 16,
-    marginTop: 16,
+    padding: space.md,
+    marginHorizontal: space.lg,
+    marginTop: space.lg,
   },
 });

@@ -4,8 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ShowAmountWithCommas } from '#/core/utils/amounts';
 
-import { Button, Heading, Image, type ImageSource, Text } from '#/design-system';
-import { metropolis } from '#/design-system/tokens/typography';
+import { Button, Heading, Image, type ImageSource, metropolis, space, Text } from '#/design-system';
 
 import { BGShadow360X218 } from '#/Features/PrePostExitPopup';
 import {
@@ -196,8 +195,8 @@ export function PaymentBottomSheetContent(props: PaymentBottomSheetContentProps)
 }
 
 const styles = StyleSheet.create({
-  pictureRow: { alignItems: 'center', paddingVertical: 16 },
+  pictureRow: { alignItems: 'center', paddingVertical: space.lg },
   centred: { textAlign: 'center' },
-  paragraph: { paddingHorizontal: 24, marginTop: 12 },
-  button: { marginTop: 24, marginHorizontal: 24 },
+  paragraph: { paddingHorizontal: space.xl, marginTop: space.md },
+  button: { marginTop: space.xl, marginHorizontal: space.xl },
 });

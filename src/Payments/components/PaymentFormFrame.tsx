@@ -9,9 +9,19 @@ import { NETWORK_MESSAGE_KEY, showSnackBarMsg } from '#/core/utils/messages';
 import { useHeaderShadow } from '#/navigation/backHandling';
 import type { RootNavigation } from '#/navigation/rootNavigation';
 
-import { Button, Container, Heading, Icons, Pressable, Text } from '#/design-system';
-import { iconPaths, ownGridViewBoxes } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
+import {
+  Button,
+  colors,
+  Container,
+  Heading,
+  iconPaths,
+  Icons,
+  ownGridViewBoxes,
+  Pressable,
+  roles,
+  space,
+  Text,
+} from '#/design-system';
 
 import { formContext, type FormRouteParams, type TermsState } from '../paymentForm';
 import { PaymentRequestTitleSection } from './PaymentBands';
@@ -72,23 +82,19 @@ export function PaymentRequestTermsSection({
           viewBox={ownGridViewBoxes.newCheckBoxFill}
           width={20}
           height={20}
-          fill={status ? colors.secondary : colors.white}
+          fill={status ? roles.accent : roles.textInverse}
           stroke={status ? undefined : colors.gray_400}
           label={`${base}_terms_icon`}
         />
         <Text sm style={styles.termsText} label={`${base}_terms_txt`}>
           I agree to the terms &amp; conditions governing payment transfer request listed{' '}
-          <Text sm color={colors.secondary} label={`${base}_terms_here_link`} onPress={openTerms}>
+          <Text sm color={roles.accent} label={`${base}_terms_here_link`} onPress={openTerms}>
             here.
           </Text>
         </Text>
       </Pressable>
       {error !== '' ? (
-        <Text
-          sm
-          color={colors.danger}
-          label={`txt_request_payment_${pageName}_terms_error_message`}
-        >
+        <Text sm color={roles.danger} label={`txt_request_payment_${pageName}_terms_error_message`}>
           {error}
         </Text>
       ) : null}
@@ -189,7 +195,7 @@ export function PaymentFormScreen({
           </Heading>
           {children}
           {form.serverMessage !== '' ? (
-            <Text sm color={colors.danger} label={texts.serverMessageLabel}>
+            <Text sm color={roles.danger} label={texts.serverMessageLabel}>
               {form.serverMessage}
             </Text>
           ) : null}
@@ -215,10 +221,10 @@ export function PaymentFormScreen({
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: colors.white },
-  form: { padding: 16, gap: 12 },
-  terms: { marginBottom: 12 },
+  page: { backgroundColor: roles.surface },
+  form: { padding: space.lg, gap: space.md },
+  terms: { marginBottom: space.md },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  termsText: { flexShrink: 1, marginLeft: 8 },
-  foot: { padding: 16, backgroundColor: colors.white },
+  termsText: { flexShrink: 1, marginLeft: space.sm },
+  foot: { padding: space.lg, backgroundColor: roles.surface },
 });

@@ -2,9 +2,17 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { ShowAmountWithCommas } from '#/core/utils/amounts';
 
-import { Button, Divider, Heading, Image, Text } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import {
+  Button,
+  colors,
+  Divider,
+  Heading,
+  Image,
+  metropolis,
+  roles,
+  space,
+  Text,
+} from '#/design-system';
 
 import { RequestPaymentIcon, UPIMaxOut } from '#/Payments/images';
 
@@ -90,6 +98,6 @@ export function ModalContentPaymentOTPError({
 }
 
 const styles = StyleSheet.create({
-  body: { alignItems: 'center', padding: 16, gap: 12, backgroundColor: colors.white },
+  body: { alignItems: 'center', padding: space.lg, gap: space.md, backgroundColor: roles.surface },
   centre: { textAlign: 'center' },
 });

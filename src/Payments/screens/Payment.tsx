@@ -8,9 +8,16 @@ import { NETWORK_MESSAGE_KEY, showSnackBarMsg } from '#/core/utils/messages';
 
 import type { RootScreenProps } from '#/navigation/rootNavigation';
 
-import { Button, Container, Heading, Text } from '#/design-system';
-import { useScreenFocused } from '#/design-system/hooks/useScreenFocus';
-import { colors } from '#/design-system/tokens/colors';
+import {
+  Button,
+  colors,
+  Container,
+  Heading,
+  roles,
+  space,
+  Text,
+  useScreenFocused,
+} from '#/design-system';
 
 import { PaymentPageAnalytics } from '#/Payments/analytics';
 import {
@@ -36,13 +43,13 @@ const NAVIGATION_GUARD_MS = 1000;
 function Block({ amount, title, note }: { amount: string; title: string; note: string }) {
   return (
     <View style={styles.block}>
-      <Heading h2 color={colors.secondary} label="payment_available_amount">
+      <Heading h2 color={roles.accent} label="payment_available_amount">
         {amount}
       </Heading>
       <Text md label="payment_available_title">
         {title}
       </Text>
-      <Text sm color={colors.text_inactive} label="payment_available_small_text">
+      <Text sm color={roles.textMuted} label="payment_available_small_text">
         {note}
       </Text>
     </View>
@@ -150,12 +157,12 @@ export function Payment({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  column: { padding: 16, gap: 16 },
+  column: { padding: space.lg, gap: space.lg },
   block: {
     backgroundColor: colors.section_blue_two,
     borderRadius: 12,
-    padding: 16,
-    gap: 6,
+    padding: space.lg,
+    gap: space.xs,
   },
-  footer: { padding: 16 },
+  footer: { padding: space.lg },
 });

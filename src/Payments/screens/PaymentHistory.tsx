@@ -13,16 +13,18 @@ import type { RootScreenProps } from '#/navigation/rootNavigation';
 import {
   BottomSheet,
   type BottomSheetHandle,
+  colors,
   Container,
   Divider,
+  iconPaths,
   Icons,
+  metropolis,
   NoDataAvailableMessage,
   Pressable,
+  roles,
+  space,
   Text,
 } from '#/design-system';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
 
 import {
   useLazyPaymentHistoryListPaginationQuery,
@@ -211,7 +213,7 @@ export function PaymentHistory({ navigation }: Props) {
               path={chooserOpen ? iconPaths.arrowDropUp : iconPaths.arrowDropDown}
               width={18}
               height={18}
-              fill={colors.text}
+              fill={roles.text}
               label="icon_paymentHistory_orderDetails_dropdown"
             />
           </Pressable>
@@ -269,7 +271,7 @@ export function PaymentHistory({ navigation }: Props) {
               >
                 <Text
                   md
-                  color={chosen ? colors.secondary : colors.text}
+                  color={chosen ? roles.accent : roles.text}
                   fonts={chosen ? metropolis.semibold : metropolis.medium}
                   label={monthText(month)}
                   style={styles.centred}
@@ -291,14 +293,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
     backgroundColor: colors.section_blue,
     zIndex: 1,
   },
   monthBarShadow: { boxShadow: `0px 4px 8px 0px ${colors.shadow_dark}` },
-  monthPress: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  chooser: { paddingVertical: 8 },
-  monthOption: { paddingVertical: 12 },
+  monthPress: { flexDirection: 'row', alignItems: 'center', gap: space.xxs },
+  chooser: { paddingVertical: space.sm },
+  monthOption: { paddingVertical: space.md },
   centred: { textAlign: 'center' },
 });

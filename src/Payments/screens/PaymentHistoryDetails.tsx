@@ -9,9 +9,14 @@ import { errorCause } from '#/core/utils/errors';
 
 import { useHeaderShadow } from '#/navigation/backHandling';
 
-import { Container, NoDataAvailableMessage, Text } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import {
+  colors,
+  Container,
+  metropolis,
+  NoDataAvailableMessage,
+  space,
+  Text,
+} from '#/design-system';
 
 import { useLazyPaymentHistoryDetailQuery } from '#/Payments/api';
 import {
@@ -130,5 +135,5 @@ export function PaymentHistoryDetails({ route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.section_blue },
-  heading: { backgroundColor: colors.section_blue_two, padding: 16 },
+  heading: { backgroundColor: colors.section_blue_two, padding: space.lg },
 });

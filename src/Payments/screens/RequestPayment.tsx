@@ -7,9 +7,16 @@ import { NETWORK_MESSAGE_KEY, showSnackBarMsg } from '#/core/utils/messages';
 
 import type { RootScreenProps } from '#/navigation/rootNavigation';
 
-import { Container, Image, type ImageSource, Pressable, Text } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import {
+  Container,
+  Image,
+  type ImageSource,
+  metropolis,
+  Pressable,
+  roles,
+  space,
+  Text,
+} from '#/design-system';
 
 import { PaymentPageAnalytics } from '#/Payments/analytics';
 import {
@@ -177,20 +184,20 @@ export function RequestPayment({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  column: { paddingBottom: 24, gap: 16 },
-  heading: { textAlign: 'center', marginTop: 8 },
+  column: { paddingBottom: space.xl, gap: space.lg },
+  heading: { textAlign: 'center', marginTop: space.sm },
   tile: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    marginHorizontal: 16,
-    paddingHorizontal: 16,
-    paddingVertical: 32,
-    backgroundColor: colors.white,
+    gap: space.md,
+    marginHorizontal: space.lg,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.xxl,
+    backgroundColor: roles.surface,
     borderRadius: 8,
     borderWidth: 1.5,
-    borderColor: colors.gray_400,
+    borderColor: roles.border,
   },
-  tilePressed: { borderColor: colors.secondary },
+  tilePressed: { borderColor: roles.accent },
   icon: { width: 24, height: 24 },
 });

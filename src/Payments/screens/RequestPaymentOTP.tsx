@@ -21,10 +21,11 @@ import {
   Container,
   Heading,
   Loading,
+  roles,
+  space,
   Text,
   ToastMessage,
 } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
 import { CodeEntry, ResendCountdown, useOtpEntry } from '#/design-system/widgets/codeEntry';
 
 import { confirmedTotalPaise, selectMyEarnings } from '#/MyEarnings';
@@ -297,7 +298,7 @@ export function RequestPaymentOTP({ route, navigation }: Props) {
         </Heading>
         <Text
           md
-          color={colors.text_inactive}
+          color={roles.textMuted}
           style={styles.sentTo}
           label="request_payment_otp_sent_to_txt"
         >
@@ -341,7 +342,7 @@ export function RequestPaymentOTP({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: colors.white },
-  content: { padding: 16, gap: 12 },
-  sentTo: { marginBottom: 8 },
+  page: { backgroundColor: roles.surface },
+  content: { padding: space.lg, gap: space.md },
+  sentTo: { marginBottom: space.sm },
 });

@@ -12,9 +12,7 @@ import { InAppReview } from '#/core/utils/inAppStore';
 import { homeTree } from '#/navigation/resetTrees';
 import type { RootScreenProps } from '#/navigation/rootNavigation';
 
-import { Button, Container, Heading, Text } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import { Button, Container, Heading, metropolis, roles, space, Text } from '#/design-system';
 
 import { confetti } from '#/Features/PrePostExitPopup';
 import { AmazonEmailPayment, PaymentMethodId } from '#/Payments/constants';
@@ -94,10 +92,10 @@ export function RequestPaymentSuccess({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: colors.white },
-  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  page: { backgroundColor: roles.surface },
+  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: space.lg },
   confetti: { width: 360, height: 200 },
-  title: { textAlign: 'center', marginTop: 32 },
-  centre: { textAlign: 'center', marginTop: 8 },
-  foot: { padding: 16 },
+  title: { textAlign: 'center', marginTop: space.xxl },
+  centre: { textAlign: 'center', marginTop: space.sm },
+  foot: { padding: space.lg },
 });

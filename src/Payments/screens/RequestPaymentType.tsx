@@ -8,10 +8,19 @@ import { NETWORK_MESSAGE_KEY, showSnackBarMsg } from '#/core/utils/messages';
 
 import type { RootScreenProps } from '#/navigation/rootNavigation';
 
-import { Container, Icons, Image, type ImageSource, Pressable, Text } from '#/design-system';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import {
+  colors,
+  Container,
+  iconPaths,
+  Icons,
+  Image,
+  type ImageSource,
+  metropolis,
+  Pressable,
+  roles,
+  space,
+  Text,
+} from '#/design-system';
 
 import { PaymentPageAnalytics } from '#/Payments/analytics';
 import {
@@ -117,7 +126,7 @@ export function RequestPaymentType({ route, navigation }: Props) {
                 <Text lg fonts={metropolis.extrabold}>
                   {tile.name}
                 </Text>
-                <Text md fonts={metropolis.semibold} color={colors.secondary}>
+                <Text md fonts={metropolis.semibold} color={roles.accent}>
                   {`Request ${ShowAmountWithCommas(tile.amount, earnings.currencyCode)}`}
                 </Text>
                 <View style={styles.methodRow}>
@@ -147,14 +156,14 @@ export function RequestPaymentType({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  column: { padding: 16, gap: 16 },
+  column: { padding: space.lg, gap: space.lg },
   tile: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: roles.surface,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: colors.gray_400,
+    borderColor: roles.border,
     overflow: 'hidden',
   },
   iconColumn: {
@@ -165,7 +174,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#F6F6F6',
   },
   picture: { width: 52, height: 52 },
-  middle: { flex: 1, padding: 12, gap: 4 },
-  methodRow: { flexDirection: 'row', paddingLeft: 5, marginTop: 4 },
+  middle: { flex: 1, padding: space.md, gap: space.xxs },
+  methodRow: { flexDirection: 'row', paddingLeft: 5, marginTop: space.xxs },
   methodIcon: { width: 28, height: 28, marginLeft: -5 },
 });

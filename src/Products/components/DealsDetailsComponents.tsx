@@ -16,15 +16,17 @@ import {
   BottomSheet,
   type BottomSheetHandle,
   Button,
+  colors,
   Image,
+  JSONDealsDetailsContent,
+  metropolis,
+  NudgingArrow,
+  roles,
   ShowCounter,
+  space,
   Text,
+  useScreenFocused,
 } from '#/design-system';
-import { NudgingArrow } from '#/design-system/components/NudgingArrow';
-import { useScreenFocused } from '#/design-system/hooks/useScreenFocus';
-import { JSONDealsDetailsContent } from '#/design-system/html/htmlRenderers';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
 
 import { DealPageCTAButton } from '#/Products/constants';
 import { SetProductServerTime } from '#/Products/dealClock';
@@ -83,7 +85,7 @@ export function getCountDownTimerStatus(countdown: CountdownUnits, start: number
 export function getBackgroundColorStyle(offset: number) {
   if (offset < FLASH_HEADER_WHITE_AT) return { backgroundColor: 'transparent', boxShadow: 'none' };
   return {
-    backgroundColor: colors.white,
+    backgroundColor: roles.surface,
     boxShadow: Platform.OS === 'android' ? '0px 4px 8px rgba(0, 0, 0, 0.1)' : 'none',
   };
 }
@@ -142,7 +144,7 @@ function GetFlashDealContent({
           resizeMode="cover"
         />
       ) : null}
-      <Text fonts={metropolis.black} color={colors.white} style={styles.flashTitle}>
+      <Text fonts={metropolis.black} color={roles.textInverse} style={styles.flashTitle}>
         FLASH DEAL
       </Text>
       {showCounter && (
@@ -199,7 +201,7 @@ function GrabDealButtonCTA({
             <Text
               md
               fonts={metropolis.bold}
-              color={live ? colors.white : colors.text_inactive}
+              color={live ? roles.textInverse : roles.textMuted}
               label="deal_grab_deal_btn"
             >
               {text}
@@ -409,12 +411,12 @@ export function DealsDetailsComponents({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.gray_100 },
-  white: { backgroundColor: colors.white },
-  bar: { height: 56, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: roles.surfaceMuted },
+  white: { backgroundColor: roles.surface },
+  bar: { height: 56, backgroundColor: roles.surface },
   barShadow: { boxShadow: '0px 4px 8px rgba(0, 0, 0, 0.1)' },
   floating: { position: 'absolute', top: 0, left: 0, right: 0, height: 56 },
-  counterRow: { alignItems: 'center', paddingVertical: 12 },
+  counterRow: { alignItems: 'center', paddingVertical: space.md },
   counterLine: { position: 'absolute', top: 11 + 12, left: 16, right: 16, height: 1 },
   hero: {
     width: '100%',
@@ -423,7 +425,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 16,
     overflow: 'hidden',
     alignItems: 'center',
-    paddingTop: 40,
+    paddingTop: space.xxxl,
   },
   flashTitle: {
     fontSize: 34,
@@ -431,27 +433,32 @@ const styles = StyleSheet.create({
     textShadowRadius: 4,
     textShadowOffset: { width: 0, height: 2 },
   },
-  heroPicture: { marginTop: 24, alignSelf: 'stretch', marginHorizontal: 29 },
+  heroPicture: { marginTop: space.xl, alignSelf: 'stretch', marginHorizontal: 29 },
   heroImage: { width: '100%', aspectRatio: 151 / 118, borderRadius: 8 },
-  heroLogo: { position: 'absolute', left: 10, top: 50, rowGap: 6 },
-  logo: { width: 60, height: 30, backgroundColor: colors.white, borderRadius: 4 },
+  heroLogo: { position: 'absolute', left: 10, top: 50, rowGap: space.xs },
+  logo: { width: 60, height: 30, backgroundColor: roles.surface, borderRadius: 4 },
   heroLabel: {
     width: 70,
     height: 40,
     justifyContent: 'center',
-    paddingLeft: 6,
+    paddingLeft: space.xs,
     borderLeftWidth: 2,
-    borderLeftColor: colors.secondary,
-    backgroundColor: colors.white,
+    borderLeftColor: roles.accent,
+    backgroundColor: roles.surface,
   },
-  highlights: { backgroundColor: colors.white, margin: 16, padding: 16, borderRadius: 8 },
+  highlights: {
+    backgroundColor: roles.surface,
+    margin: space.lg,
+    padding: space.lg,
+    borderRadius: 8,
+  },
   bottomBar: {
-    padding: 16,
-    backgroundColor: colors.white,
+    padding: space.lg,
+    backgroundColor: roles.surface,
     boxShadow: '0px -2px 8px rgba(0, 0, 0, 0.08)',
   },
-  buttonTitle: { flexDirection: 'row', alignItems: 'center', columnGap: 6 },
-  sheet: { padding: 16, rowGap: 12, alignItems: 'center' },
+  buttonTitle: { flexDirection: 'row', alignItems: 'center', columnGap: space.xs },
+  sheet: { padding: space.lg, rowGap: space.md, alignItems: 'center' },
   center: { textAlign: 'center' },
   divider: { height: 1, alignSelf: 'stretch', backgroundColor: colors.gray_400 },
   comingSoonImg: { width: 110, height: 110 },

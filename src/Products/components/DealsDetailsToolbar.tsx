@@ -1,9 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Icons, Pressable, Text } from '#/design-system';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import { iconPaths, Icons, metropolis, Pressable, roles, space, Text } from '#/design-system';
 
 export type DealsDetailsToolbarProps = {
   /** "flash", "finance", another deal kind, or "qls" from the product-card page. */
@@ -57,15 +54,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
   },
-  left: { flex: 1, flexDirection: 'row', alignItems: 'center', columnGap: 8 },
+  left: { flex: 1, flexDirection: 'row', alignItems: 'center', columnGap: space.sm },
   round: {
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: colors.white,
+    backgroundColor: roles.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,9 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { Container, Shimmer } from '#/design-system';
-import { withOpacity } from '#/design-system/colorMath';
-import { colors } from '#/design-system/tokens/colors';
+import { colors, Container, roles, Shimmer, space, withOpacity } from '#/design-system';
 
 function Block(props: { w: number | `${number}%`; h: number; round?: boolean; r?: number }) {
   return (
@@ -200,44 +198,44 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
   },
-  row: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },
-  centre: { alignItems: 'center', rowGap: 8, paddingVertical: 12 },
-  centreRow: { justifyContent: 'center', paddingBottom: 12 },
-  pad: { paddingHorizontal: 16, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', columnGap: space.sm },
+  centre: { alignItems: 'center', rowGap: space.sm, paddingVertical: space.md },
+  centreRow: { justifyContent: 'center', paddingBottom: space.md },
+  pad: { paddingHorizontal: space.lg, paddingVertical: space.sm },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.gray_400 },
-  variants: { flexDirection: 'row', paddingVertical: 12 },
-  half: { width: '50%', alignItems: 'center', rowGap: 6 },
-  split: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colors.gray_400 },
-  greyBand: { backgroundColor: colors.gray_100, padding: 12 },
-  band: { backgroundColor: colors.gray_100 },
-  list: { padding: 16, rowGap: 12 },
-  textBlock: { padding: 16, rowGap: 8 },
+  variants: { flexDirection: 'row', paddingVertical: space.md },
+  half: { width: '50%', alignItems: 'center', rowGap: space.xs },
+  split: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: roles.border },
+  greyBand: { backgroundColor: roles.surfaceMuted, padding: space.md },
+  band: { backgroundColor: roles.surfaceMuted },
+  list: { padding: space.lg, rowGap: space.md },
+  textBlock: { padding: space.lg, rowGap: space.sm },
   dealCard: {
-    marginHorizontal: 16,
+    marginHorizontal: space.lg,
     height: 224,
     borderRadius: 16,
-    padding: 10,
+    padding: space.smPlus,
     backgroundColor: colors.placeholder_card,
   },
   corner: { position: 'absolute', top: 0, right: 0 },
   lowerRight: { position: 'absolute', bottom: 10, right: 10 },
   fadeRow: { height: 48, justifyContent: 'center' },
-  fadeLine: { height: 1, marginHorizontal: 16 },
+  fadeLine: { height: 1, marginHorizontal: space.lg },
   fadeBlock: { position: 'absolute', alignSelf: 'center' },
   flashHeader: {
     backgroundColor: colors.placeholder_card,
     borderBottomLeftRadius: 16,
     borderBottomRightRadius: 16,
-    paddingBottom: 16,
+    paddingBottom: space.lg,
   },
   flashCard: {
-    marginHorizontal: 16,
+    marginHorizontal: space.lg,
     height: 200,
     borderRadius: 16,
-    padding: 10,
+    padding: space.smPlus,
     backgroundColor: colors.placeholder_card_dark,
   },
 });

@@ -3,10 +3,17 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { Icons, Pressable, Text, useToggle } from '#/design-system';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import {
+  colors,
+  iconPaths,
+  Icons,
+  metropolis,
+  Pressable,
+  roles,
+  space,
+  Text,
+  useToggle,
+} from '#/design-system';
 
 export type DetailsHighlightsSectionProps = {
   /** The product's `key_features`: label to value, in the reply's order. */
@@ -51,7 +58,7 @@ export function DetailsHighlightsSection({
               <Text
                 sm
                 fonts={metropolis.semibold}
-                color={colors.text_inactive}
+                color={roles.textMuted}
                 label="txt_productDetails_highlightBoxLabel"
               >
                 {name}
@@ -59,7 +66,7 @@ export function DetailsHighlightsSection({
               <Text
                 sm
                 fonts={metropolis.semibold}
-                color={colors.text_inactive}
+                color={roles.textMuted}
                 style={styles.value}
                 label="txt_productDetails_highlightBoxLabelValue"
               >
@@ -75,14 +82,14 @@ export function DetailsHighlightsSection({
 
 const styles = StyleSheet.create({
   section: {
-    backgroundColor: colors.white,
+    backgroundColor: roles.surface,
     borderTopWidth: 9,
     borderTopColor: colors.gray_100,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
   },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  body: { marginTop: 10, rowGap: 8 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', columnGap: 12 },
+  body: { marginTop: space.smPlus, rowGap: space.sm },
+  row: { flexDirection: 'row', justifyContent: 'space-between', columnGap: space.md },
   value: { flexShrink: 1, textAlign: 'right' },
 });

@@ -5,8 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { useCountdown } from '#/core/hooks/useCountdown';
 
-import { ShowCounter } from '#/design-system';
-import { useScreenFocused } from '#/design-system/hooks/useScreenFocus';
+import { ShowCounter, space, useScreenFocused } from '#/design-system';
 
 import { SetProductServerTime } from '#/Products/dealClock';
 import { parseServerDate } from '#/Stores';
@@ -73,6 +72,6 @@ export function FlashDealCountDown({
 }
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'center', paddingVertical: 8 },
+  row: { alignItems: 'center', paddingVertical: space.sm },
   line: { position: 'absolute', top: 11, left: 16, right: 16, height: 1 },
 });

@@ -3,7 +3,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import Svg, { Defs, FeColorMatrix, Filter, Image as SvgImage } from 'react-native-svg';
 
-import { fullLabelProps } from '#/design-system/labels';
+import { fullLabelProps } from '#/design-system';
 
 export type GreyscaleImageProps = {
   uri: string;

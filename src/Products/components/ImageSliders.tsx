@@ -15,11 +15,18 @@ import { useSharedValue } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icons, Image, Pressable, Text } from '#/design-system';
-import { withOpacity } from '#/design-system/colorMath';
-import { PaginationItem } from '#/design-system/components/PaginationItem';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
+import {
+  colors,
+  iconPaths,
+  Icons,
+  Image,
+  PaginationItem,
+  Pressable,
+  roles,
+  space,
+  Text,
+  withOpacity,
+} from '#/design-system';
 
 import { PRODUCT_SLIDE_HEIGHT, productStyles } from '#/Products/styles';
 import type { ProductAmount, ProductRecord } from '#/Products/types';
@@ -57,7 +64,7 @@ export function CarouselImageFooter({
 }) {
   return (
     <View style={styles.footer}>
-      <Text style={styles.footerText} color={colors.white} label="gallery_footer_txt">
+      <Text style={styles.footerText} color={roles.textInverse} label="gallery_footer_txt">
         {`${imageIndex + 1} / ${imagesCount}`}
       </Text>
     </View>
@@ -124,7 +131,7 @@ export function ImageGallery({ images, startIndex, onIndexChange, onClose }: Gal
           path={iconPaths.close}
           width={24}
           height={24}
-          fill={colors.white}
+          fill={roles.textInverse}
           label="mcb_did_you_shop_didnot_shop_close_icon"
         />
       </Pressable>
@@ -280,7 +287,7 @@ export function DealsBannerSection({ dealsDetailData }: { dealsDetailData: Produ
 const styles = StyleSheet.create({
   carousel: { width: '100%', height: PRODUCT_SLIDE_HEIGHT + 14 },
   slide: { flex: 1, justifyContent: 'center' },
-  gallery: { flex: 1, backgroundColor: colors.white },
+  gallery: { flex: 1, backgroundColor: roles.surface },
   close: {
     position: 'absolute',
     right: 16,
@@ -297,7 +304,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    paddingVertical: 12,
+    paddingVertical: space.md,
     backgroundColor: withOpacity(colors.black, 0.7),
   },
   footerText: { fontSize: 17, textAlign: 'center' },

@@ -4,10 +4,19 @@ import { useTranslation } from 'react-i18next';
 
 import { ShowAmountWithCommas } from '#/core/utils/amounts';
 
-import { Button, Heading, Icons, Image, Pressable, Text } from '#/design-system';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import {
+  Button,
+  colors,
+  Heading,
+  iconPaths,
+  Icons,
+  Image,
+  metropolis,
+  Pressable,
+  roles,
+  space,
+  Text,
+} from '#/design-system';
 
 import { ProductPageCTAButton, ZBSPageCTAButton } from '#/Products/constants';
 import {
@@ -57,7 +66,7 @@ export function ProductPriceSectionFirst({ productPrice, couponsCount }: PriceCo
             {struck !== undefined ? (
               <Text
                 xs
-                color={colors.text_inactive}
+                color={roles.textMuted}
                 textDecoration="line-through"
                 label="product_details_original_price_txt"
               >
@@ -72,7 +81,7 @@ export function ProductPriceSectionFirst({ productPrice, couponsCount }: PriceCo
               {money(main, productPrice)}
             </Text>
           </View>
-          <Text xs color={colors.text_inactive} label="product_details_seller_price_txt">
+          <Text xs color={roles.textMuted} label="product_details_seller_price_txt">
             {t('SellerPrice')}
           </Text>
         </>
@@ -114,7 +123,7 @@ export function ProductPriceSectionSecond({
           </Text>
         </>
       ) : (
-        <Text xs color={colors.text_inactive} label="product_details_best_price_txt">
+        <Text xs color={roles.textMuted} label="product_details_best_price_txt">
           {t('ProductAtBestPrice')}
         </Text>
       )}
@@ -140,7 +149,7 @@ export function ProductPriceSectionThird({ productPrice, couponsCount }: PriceCo
       >
         {money(useAfter ? afterCashback : discounted, productPrice)}
       </Text>
-      <Text xs color={colors.text_inactive} label="product_details_best_price_txt">
+      <Text xs color={roles.textMuted} label="product_details_best_price_txt">
         {t('BestPrice')}
       </Text>
     </View>
@@ -254,7 +263,7 @@ export function ProductPriceMergentSection({
               path={iconPaths.info}
               width={16}
               height={16}
-              fill={colors.text_inactive}
+              fill={roles.textMuted}
               label="product_details_merchant_info_icon"
             />
           </Pressable>
@@ -320,19 +329,19 @@ export function ProductPriceMergentSection({
 }
 
 const styles = StyleSheet.create({
-  couponLink: { alignItems: 'center', rowGap: 2 },
-  merged: { paddingVertical: 12, rowGap: 10 },
+  couponLink: { alignItems: 'center', rowGap: space.xxxs },
+  merged: { paddingVertical: space.md, rowGap: space.smPlus },
   bothEnds: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   top: { alignItems: 'flex-start' },
   logo: { width: 92, height: 25 },
   cashbackBox: {
-    marginTop: 4,
-    paddingHorizontal: 6,
+    marginTop: space.xxs,
+    paddingHorizontal: space.xs,
     paddingVertical: 3,
     borderRadius: 4,
     backgroundColor: colors.section_blue,
     alignSelf: 'flex-start',
   },
   outOfStock: { backgroundColor: colors.gray_500, borderColor: colors.gray_500 },
-  outOfStockTitle: { color: colors.white },
+  outOfStockTitle: { color: roles.textInverse },
 });

@@ -9,10 +9,17 @@ import { trackError } from '#/core/analytics/trackError';
 import { lazyReply } from '#/core/api/lazyReply';
 import { Clipboard } from '#/core/services/clipboard';
 
-import { Icons, Pressable, Shimmer, Text } from '#/design-system';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import {
+  colors,
+  iconPaths,
+  Icons,
+  metropolis,
+  Pressable,
+  roles,
+  Shimmer,
+  space,
+  Text,
+} from '#/design-system';
 
 import { DEALS } from '#/Home';
 import { ProductsPageAnalytics } from '#/Products/analytics';
@@ -118,7 +125,7 @@ export function ProductCouponsCard({
                   sm
                   numberOfLines={1}
                   fonts={metropolis.extrabold}
-                  color={copied ? colors.white : colors.text}
+                  color={copied ? roles.textInverse : roles.text}
                   label="product_details_coupon_bottomsheet_coupon_code_value"
                 >
                   {coupon.code ?? ''}
@@ -206,13 +213,13 @@ export function ZBSCouponSection({ productID, bottomSheetRef }: ZBSCouponSection
 }
 
 const styles = StyleSheet.create({
-  card: { rowGap: 16, paddingVertical: 8 },
-  coupon: { rowGap: 8, alignItems: 'center' },
+  card: { rowGap: space.lg, paddingVertical: space.sm },
+  coupon: { rowGap: space.sm, alignItems: 'center' },
   centred: { textAlign: 'center' },
-  block: { alignItems: 'center', rowGap: 6 },
-  flashHeadline: { marginTop: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', columnGap: 12 },
-  copy: { flexDirection: 'row', alignItems: 'center', columnGap: 4 },
-  placeholder: { alignItems: 'center', rowGap: 10, paddingVertical: 8 },
+  block: { alignItems: 'center', rowGap: space.xs },
+  flashHeadline: { marginTop: space.xs },
+  row: { flexDirection: 'row', alignItems: 'center', columnGap: space.md },
+  copy: { flexDirection: 'row', alignItems: 'center', columnGap: space.xxs },
+  placeholder: { alignItems: 'center', rowGap: space.smPlus, paddingVertical: space.sm },
   rounded: { borderRadius: 6 },
 });

@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { Text, useToggle } from '#/design-system';
-import { metropolis } from '#/design-system/tokens/typography';
+import { metropolis, Text, useToggle } from '#/design-system';
 
 /** Names longer than this many UTF-16 units start collapsed. */
 export const NAME_COLLAPSE_LENGTH = 70;

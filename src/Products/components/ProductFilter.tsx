@@ -7,10 +7,18 @@ import { causeText } from '#/core/analytics/failureText';
 import { trackError } from '#/core/analytics/trackError';
 import { getCurrency } from '#/core/utils/amounts';
 
-import { Button, Icons, Loading, Pressable, Text } from '#/design-system';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import {
+  Button,
+  colors,
+  iconPaths,
+  Icons,
+  Loading,
+  metropolis,
+  Pressable,
+  roles,
+  space,
+  Text,
+} from '#/design-system';
 
 import { facetFilterText, useLazyProductCategoryFilterListQuery } from '#/Products/api';
 import { PRICE_FACET_KEY } from '#/Products/constants';
@@ -255,7 +263,7 @@ export function ProductFilter({
       </View>
       <View style={styles.clearRow}>
         <Pressable label="product_filter_clear_all_link" onPress={handleClearFilter}>
-          <Text sm fonts={metropolis.semibold} color={colors.secondary}>
+          <Text sm fonts={metropolis.semibold} color={roles.accent}>
             Clear all
           </Text>
         </Pressable>
@@ -289,12 +297,12 @@ export function ProductFilter({
                   <Text
                     xs
                     fonts={metropolis.semibold}
-                    color={active ? colors.secondary : colors.text}
+                    color={active ? roles.accent : roles.text}
                     style={active ? styles.activeLabel : undefined}
                   >
                     {label}
                   </Text>
-                  <Text xs color={colors.secondary} label={`product_filter_count_${key}`}>
+                  <Text xs color={roles.accent} label={`product_filter_count_${key}`}>
                     {key === PRICE_FACET_KEY ? ' ' : count > 0 ? String(count) : ''}
                   </Text>
                 </Pressable>
@@ -317,14 +325,14 @@ export function ProductFilter({
                         path={ticked ? iconPaths.checkBoxFill : iconPaths.checkBoxOutlineBlank}
                         width={20}
                         height={20}
-                        fill={ticked ? colors.secondary : colors.gray_500}
+                        fill={ticked ? roles.accent : colors.gray_500}
                       />
                       <Text sm fonts={metropolis.medium} style={styles.fill}>
                         {value.value}
                       </Text>
                       <View style={styles.countColumn}>
                         {value.count !== undefined && (
-                          <Text xs color={colors.text_inactive}>{`(${value.count})`}</Text>
+                          <Text xs color={roles.textMuted}>{`(${value.count})`}</Text>
                         )}
                       </View>
                     </Pressable>
@@ -356,7 +364,7 @@ export function ProductFilter({
           radius={0}
           disabled={empty}
           title={
-            <Text md fonts={metropolis.semibold} color={colors.text}>
+            <Text md fonts={metropolis.semibold} color={roles.text}>
               Close
             </Text>
           }
@@ -391,7 +399,7 @@ function PricePanel({
     <View style={styles.price} testID="product_filter_price_panel">
       <View style={styles.priceTitles}>
         <View>
-          <Text xs color={colors.text_inactive}>
+          <Text xs color={roles.textMuted}>
             Min
           </Text>
           <Text sm fonts={metropolis.semibold} label="product_filter_price_low_txt">
@@ -399,7 +407,7 @@ function PricePanel({
           </Text>
         </View>
         <View style={styles.alignEnd}>
-          <Text xs color={colors.text_inactive}>
+          <Text xs color={roles.textMuted}>
             Max
           </Text>
           <Text sm fonts={metropolis.semibold} label="product_filter_price_high_txt">
@@ -452,44 +460,49 @@ function DiscardPrompt({ onApply, onDiscard }: { onApply: () => void; onDiscard:
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: colors.white },
+  sheet: { flex: 1, backgroundColor: roles.surface },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    columnGap: 12,
-    padding: 16,
-    backgroundColor: colors.white,
+    columnGap: space.md,
+    padding: space.lg,
+    backgroundColor: roles.surface,
   },
   clearRow: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    paddingHorizontal: 16,
-    paddingBottom: 8,
+    paddingHorizontal: space.lg,
+    paddingBottom: space.sm,
     borderBottomWidth: 1,
-    borderBottomColor: colors.gray_300,
+    borderBottomColor: roles.borderStrong,
   },
   fill: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   panes: { flexDirection: 'row' },
-  left: { width: FILTER_FACET_COLUMN_WIDTH, flexGrow: 0, backgroundColor: colors.gray_100 },
+  left: { width: FILTER_FACET_COLUMN_WIDTH, flexGrow: 0, backgroundColor: roles.surfaceMuted },
   leftRow: {
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
+    paddingHorizontal: space.md,
     borderBottomWidth: 1,
-    borderBottomColor: colors.gray_300,
+    borderBottomColor: roles.borderStrong,
   },
-  leftRowActive: { backgroundColor: colors.white },
+  leftRowActive: { backgroundColor: roles.surface },
   activeLabel: { fontSize: 12, lineHeight: 16 },
-  right: { flex: 1, paddingHorizontal: 32 },
-  valueRow: { flexDirection: 'row', alignItems: 'center', columnGap: 10, paddingVertical: 12 },
+  right: { flex: 1, paddingHorizontal: space.xxl },
+  valueRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: space.smPlus,
+    paddingVertical: space.md,
+  },
   countColumn: { width: 40, alignItems: 'flex-end' },
   bottom: { flexDirection: 'row', height: 45 },
   faded: { opacity: 0.7 },
   half: { width: '50%', height: 45 },
-  price: { paddingTop: 16, rowGap: 16 },
+  price: { paddingTop: space.lg, rowGap: space.lg },
   priceTitles: { flexDirection: 'row', justifyContent: 'space-between' },
   alignEnd: { alignItems: 'flex-end' },
   flatRail: { height: 2, backgroundColor: colors.gray_500 },
@@ -497,13 +510,13 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: colors.white,
+    backgroundColor: roles.surface,
     borderWidth: 1,
-    borderColor: colors.secondary,
+    borderColor: roles.accent,
   },
   rail: { height: 2, borderRadius: 2, backgroundColor: colors.gray_500 },
-  railSelected: { height: 2, borderRadius: 2, backgroundColor: colors.secondary },
-  prompt: { padding: 16, rowGap: 16, alignItems: 'center' },
+  railSelected: { height: 2, borderRadius: 2, backgroundColor: roles.accent },
+  prompt: { padding: space.lg, rowGap: space.lg, alignItems: 'center' },
   centredText: { textAlign: 'center' },
   divider: { height: 1, alignSelf: 'stretch', backgroundColor: colors.gray_300 },
   promptButton: { width: 208 },

@@ -1,9 +1,15 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Icons, Pressable, Text } from '#/design-system';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import {
+  colors,
+  iconPaths,
+  Icons,
+  metropolis,
+  Pressable,
+  roles,
+  space,
+  Text,
+} from '#/design-system';
 
 import { ProductCardItem, type ProductOfferItem } from '#/Home';
 import type { ProductRecord } from '#/Products/types';
@@ -42,7 +48,7 @@ export function RelatedProductsSection({
           path={collapsed ? iconPaths.arrowDropDown : iconPaths.arrowDropUp}
           width={22}
           height={22}
-          fill={colors.text}
+          fill={roles.text}
         />
       </Pressable>
       {!collapsed &&
@@ -54,7 +60,7 @@ export function RelatedProductsSection({
               height={iconSize}
               fill={colors.gray_500}
             />
-            <Text sm color={colors.text_inactive} style={styles.emptyText}>
+            <Text sm color={roles.textMuted} style={styles.emptyText}>
               {trailingBlank ? `${CURATING} ` : CURATING}
             </Text>
           </View>
@@ -80,15 +86,15 @@ export function RelatedProductsSection({
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: colors.white, marginTop: 8 },
+  section: { backgroundColor: roles.surface, marginTop: space.sm },
   head: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.mdPlus,
   },
-  row: { paddingHorizontal: 16, paddingBottom: 16, columnGap: 16 },
-  empty: { alignItems: 'center', padding: 16, rowGap: 8 },
+  row: { paddingHorizontal: space.lg, paddingBottom: space.lg, columnGap: space.lg },
+  empty: { alignItems: 'center', padding: space.lg, rowGap: space.sm },
   emptyText: { textAlign: 'center' },
 });

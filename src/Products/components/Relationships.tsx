@@ -6,11 +6,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getRoundedOffCurrencyValue, ShowAmountWithCommas } from '#/core/utils/amounts';
 
-import { Button, Icons, Image, Pressable, Text } from '#/design-system';
-import { JSONStoreCashbackTermsAndRates } from '#/design-system/html/htmlRenderers';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import {
+  Button,
+  colors,
+  iconPaths,
+  Icons,
+  Image,
+  JSONStoreCashbackTermsAndRates,
+  metropolis,
+  Pressable,
+  roles,
+  space,
+  Text,
+} from '#/design-system';
 
 import { ZBLogo } from '#/Home';
 import {
@@ -78,14 +86,14 @@ function Heading({ position }: { position: number }) {
 function BreakdownLink({ onPress, small = false }: { onPress: () => void; small?: boolean }) {
   return (
     <Pressable label="product_details_view_breakdown_link" onPress={onPress} style={styles.linkRow}>
-      <Text xs fonts={metropolis.semibold} color={colors.secondary}>
+      <Text xs fonts={metropolis.semibold} color={roles.accent}>
         View Breakdown
       </Text>
       <Icons
         path={iconPaths.arrowAltRight}
         width={small ? 12 : 16}
         height={small ? 6 : 8}
-        fill={colors.secondary}
+        fill={roles.accent}
       />
     </Pressable>
   );
@@ -208,7 +216,7 @@ export function ZBSMergentSection({
             label="product_details_merchant_info_link"
             onPress={() => callStoreTermsAndCondition(zbsComparedItem.id)}
           >
-            <Icons path={iconPaths.info} width={18} height={18} fill={colors.text_inactive} />
+            <Icons path={iconPaths.info} width={18} height={18} fill={roles.textMuted} />
           </Pressable>
         )}
       </View>
@@ -348,7 +356,7 @@ export function QLSRelationships({
                 label="product_details_merchant_info_link"
                 onPress={() => callStoreTermsAndCondition()}
               >
-                <Icons path={iconPaths.info} width={18} height={18} fill={colors.text_inactive} />
+                <Icons path={iconPaths.info} width={18} height={18} fill={roles.textMuted} />
               </Pressable>
             ) : null}
           </View>
@@ -431,7 +439,7 @@ export function ZBSDropDown({
             ]}
           >
             <View style={styles.dropDownBlock}>
-              <Text xs color={colors.text_inactive} label={`choose_variant_${shown}`}>
+              <Text xs color={roles.textMuted} label={`choose_variant_${shown}`}>
                 {shown}
               </Text>
               <Pressable
@@ -446,7 +454,7 @@ export function ZBSDropDown({
                   path={iconPaths.arrowDropDown}
                   width={16}
                   height={16}
-                  fill={colors.text}
+                  fill={roles.text}
                   label="choose_variant_icon"
                 />
               </Pressable>
@@ -496,7 +504,7 @@ export function FacetDropDownBottomSheetContent({
             >
               <Text
                 sm
-                color={isSelected ? colors.secondary : colors.text}
+                color={isSelected ? roles.accent : roles.text}
                 label="product_facet_dropdown_option_value"
               >
                 {value}
@@ -505,7 +513,7 @@ export function FacetDropDownBottomSheetContent({
                 path={isSelected ? iconPaths.checkCircleFill : iconPaths.radioButtonUnchecked}
                 width={24}
                 height={24}
-                fill={isSelected ? colors.secondary : colors.gray_400}
+                fill={isSelected ? roles.accent : colors.gray_400}
                 label="product_facet_dropdown_option_icon"
               />
             </Pressable>
@@ -553,7 +561,7 @@ export function ViewPriceBreakDownBottomSheetContent({
             {list > discounted && (
               <Text
                 sm
-                color={colors.text_inactive}
+                color={roles.textMuted}
                 textDecoration="line-through"
                 label="product_details_price_breakdown_bottomsheet_orinigal_price_txt"
               >
@@ -685,23 +693,23 @@ export function StoreTermsModalComponents({ storeTerms }: { storeTerms?: string 
 
 const styles = StyleSheet.create({
   heading: {
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    paddingBottom: 8,
-    backgroundColor: colors.white,
+    paddingHorizontal: space.lg,
+    paddingTop: space.lg,
+    paddingBottom: space.sm,
+    backgroundColor: roles.surface,
   },
-  newCard: { backgroundColor: colors.white, paddingHorizontal: 16, paddingBottom: 12 },
-  unavailable: { backgroundColor: colors.gray_100 },
+  newCard: { backgroundColor: roles.surface, paddingHorizontal: space.lg, paddingBottom: space.md },
+  unavailable: { backgroundColor: roles.surfaceMuted },
   hidden: { opacity: 0 },
   separator: { height: 8, backgroundColor: colors.gray_400 },
   links: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  linkRow: { flexDirection: 'row', alignItems: 'center', columnGap: 6 },
+  linkRow: { flexDirection: 'row', alignItems: 'center', columnGap: space.xs },
   oldCard: {
-    backgroundColor: colors.white,
+    backgroundColor: roles.surface,
     borderBottomWidth: 9,
-    borderBottomColor: colors.gray_400,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    borderBottomColor: roles.border,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
   },
   noBorder: { borderBottomWidth: 0 },
   outOfStockLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
@@ -710,24 +718,24 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    backgroundColor: colors.white,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
+    backgroundColor: roles.surface,
   },
   merchantLogo: { width: 74, height: 37 },
   merchantLogoQls: { width: 76, height: 38 },
-  columns: { flexDirection: 'row', paddingVertical: 12 },
-  white: { backgroundColor: colors.white },
+  columns: { flexDirection: 'row', paddingVertical: space.md },
+  white: { backgroundColor: roles.surface },
   dropDown: {
     flexDirection: 'row',
     borderTopWidth: 1,
-    borderTopColor: colors.disabled,
-    backgroundColor: colors.white,
+    borderTopColor: roles.disabled,
+    backgroundColor: roles.surface,
   },
-  dropDownCell: { flex: 1, alignItems: 'center', paddingVertical: 10 },
-  dropDownDivider: { borderRightWidth: 1, borderRightColor: colors.disabled },
-  dropDownBlock: { width: 156, rowGap: 4 },
-  sheet: { paddingHorizontal: 16, paddingTop: 8, rowGap: 12 },
+  dropDownCell: { flex: 1, alignItems: 'center', paddingVertical: space.smPlus },
+  dropDownDivider: { borderRightWidth: 1, borderRightColor: roles.disabled },
+  dropDownBlock: { width: 156, rowGap: space.xxs },
+  sheet: { paddingHorizontal: space.lg, paddingTop: space.sm, rowGap: space.md },
   fill: { flex: 1 },
   sheetTitle: { textAlign: 'center' },
   divider: { height: 1, backgroundColor: colors.gray_400 },
@@ -735,8 +743,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingVertical: space.md,
   },
   breakdownRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  okay: { marginTop: 8 },
+  okay: { marginTop: space.sm },
 });

@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import { metropolis, roles, space, Text } from '#/design-system';
 
 import { ProductPercentage } from '#/Home';
 import { productStyles } from '#/Products/styles';
@@ -21,7 +19,7 @@ export function ProductRibbonText({ ribbonText, label, pageDetail }: ProductRibb
       <View style={styles.inline}>
         <ProductPercentage width={20} height={20} style={styles.badge} />
         <View style={styles.inlineBox}>
-          <Text xs fonts={metropolis.semibold} color={colors.secondary} label={label}>
+          <Text xs fonts={metropolis.semibold} color={roles.accent} label={label}>
             {ribbonText}
           </Text>
         </View>
@@ -32,7 +30,7 @@ export function ProductRibbonText({ ribbonText, label, pageDetail }: ProductRibb
     <View style={styles.overlay} testID="product_ribbon_overlay">
       <ProductPercentage style={styles.badge} />
       <View style={styles.strip}>
-        <Text xs fonts={metropolis.semibold} color={colors.secondary} label={label}>
+        <Text xs fonts={metropolis.semibold} color={roles.accent} label={label}>
           {ribbonText}
         </Text>
       </View>
@@ -70,21 +68,21 @@ const styles = StyleSheet.create({
   },
   badge: { zIndex: 3, marginRight: -10 },
   strip: {
-    paddingLeft: 14,
-    paddingRight: 8,
-    paddingVertical: 2,
-    backgroundColor: colors.white,
+    paddingLeft: space.mdPlus,
+    paddingRight: space.sm,
+    paddingVertical: space.xxxs,
+    backgroundColor: roles.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.secondary,
+    borderColor: roles.accent,
   },
   inline: { flexDirection: 'row', alignItems: 'center' },
   inlineBox: {
-    paddingLeft: 14,
-    paddingRight: 6,
-    paddingVertical: 1,
+    paddingLeft: space.mdPlus,
+    paddingRight: space.xs,
+    paddingVertical: space.hairline,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.secondary,
+    borderColor: roles.accent,
     borderRadius: 2,
   },
 });

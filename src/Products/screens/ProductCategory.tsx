@@ -15,16 +15,22 @@ import { GetServerTime } from '#/core/network/serverClock';
 import { useHeaderShadow } from '#/navigation/backHandling';
 import { useRootNavigation } from '#/navigation/rootNavigation';
 
-import { Container, Icons, Loading, LoadMoreIndicator, Pressable, Text } from '#/design-system';
-import { useOnePagePerGesture } from '#/design-system/hooks/useOnePagePerGesture';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
 import {
+  Container,
   CustomMultipleBottomSheet,
   type CustomMultipleBottomSheetHandle,
-} from '#/design-system/widgets/CustomMultipleBottomSheet';
-import { NoDataAvailableMessage } from '#/design-system/widgets/NoDataAvailableMessage';
+  iconPaths,
+  Icons,
+  Loading,
+  LoadMoreIndicator,
+  metropolis,
+  NoDataAvailableMessage,
+  Pressable,
+  roles,
+  space,
+  Text,
+  useOnePagePerGesture,
+} from '#/design-system';
 
 import { DealCardItem, type DealOfferItem, ProductCardItem, type ProductOfferItem } from '#/Home';
 import { GetAPIEndpoint, pushProductEvents } from '#/Products/analytics';
@@ -296,7 +302,7 @@ export function ProductCategory() {
             <Text
               sm
               fonts={chosen ? metropolis.bold : metropolis.medium}
-              color={chosen ? colors.secondary : colors.text}
+              color={chosen ? roles.accent : roles.text}
             >
               {option.name}
             </Text>
@@ -373,12 +379,12 @@ export function ProductCategory() {
                 path={iconPaths.sort}
                 width={17}
                 height={17}
-                fill={sortActive ? colors.secondary : colors.text}
+                fill={sortActive ? roles.accent : roles.text}
               />
               <Text
                 sm
                 fonts={sortActive ? metropolis.semibold : metropolis.medium}
-                color={sortActive ? colors.secondary : colors.text}
+                color={sortActive ? roles.accent : roles.text}
                 label="product_sort_txt"
               >
                 Sort
@@ -394,12 +400,12 @@ export function ProductCategory() {
                 path={iconPaths.filterAlt}
                 width={17}
                 height={17}
-                fill={filtered ? colors.secondary : colors.text}
+                fill={filtered ? roles.accent : roles.text}
               />
               <Text
                 sm
                 fonts={filtered ? metropolis.semibold : metropolis.medium}
-                color={filtered ? colors.secondary : colors.text}
+                color={filtered ? roles.accent : roles.text}
                 label="product_filter_txt"
               >
                 Filter
@@ -461,14 +467,14 @@ export function ProductCategory() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.gray_100 },
+  page: { flex: 1, backgroundColor: roles.surfaceMuted },
   fill: { flex: 1 },
-  count: { paddingHorizontal: 16, paddingTop: 12 },
+  count: { paddingHorizontal: space.lg, paddingTop: space.md },
   bar: {
     flexDirection: 'row',
-    backgroundColor: colors.white,
+    backgroundColor: roles.surface,
     borderTopWidth: 1,
-    borderTopColor: colors.gray_300,
+    borderTopColor: roles.borderStrong,
   },
   half: {
     width: '50%',
@@ -476,15 +482,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    columnGap: 6,
+    columnGap: space.xs,
   },
-  divided: { borderLeftWidth: 1, borderLeftColor: colors.gray_300 },
-  sortSheet: { paddingTop: 8 },
-  centred: { textAlign: 'center', paddingBottom: 8 },
+  divided: { borderLeftWidth: 1, borderLeftColor: roles.borderStrong },
+  sortSheet: { paddingTop: space.sm },
+  centred: { textAlign: 'center', paddingBottom: space.sm },
   sortRow: {
     borderTopWidth: 1,
-    borderTopColor: colors.gray_300,
-    paddingVertical: 14,
-    paddingHorizontal: 16,
+    borderTopColor: roles.borderStrong,
+    paddingVertical: space.mdPlus,
+    paddingHorizontal: space.lg,
   },
 });

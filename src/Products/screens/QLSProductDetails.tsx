@@ -15,9 +15,7 @@ import { useRootNavigation } from '#/navigation/rootNavigation';
 import { QLSEXITCLICK, RouteName } from '#/navigation/routeNames';
 import { callShareProduct } from '#/navigation/shareProduct';
 
-import { Container, Loading } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
-import { NoDataAvailableMessage } from '#/design-system/widgets/NoDataAvailableMessage';
+import { colors, Container, Loading, NoDataAvailableMessage, roles } from '#/design-system';
 
 import {
   PRE_EXIT_PAGE_DEAL,
@@ -437,9 +435,9 @@ export function QLSProductDetails() {
 }
 
 const styles = StyleSheet.create({
-  white: { flex: 1, backgroundColor: colors.white },
-  nameBlock: { backgroundColor: colors.white },
-  grey: { flex: 1, backgroundColor: colors.gray_100 },
-  bar: { height: 56, backgroundColor: colors.white },
+  white: { flex: 1, backgroundColor: roles.surface },
+  nameBlock: { backgroundColor: roles.surface },
+  grey: { flex: 1, backgroundColor: roles.surfaceMuted },
+  bar: { height: 56, backgroundColor: roles.surface },
   divider: { height: 1, backgroundColor: colors.gray_400 },
 });

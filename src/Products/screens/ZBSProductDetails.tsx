@@ -13,10 +13,17 @@ import { useHeaderShadow } from '#/navigation/backHandling';
 import { useRootNavigation } from '#/navigation/rootNavigation';
 import { ZBSEXITCLICK } from '#/navigation/routeNames';
 
-import { Container, Icons, Loading, Pressable, Text } from '#/design-system';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
-import { NoDataAvailableMessage } from '#/design-system/widgets/NoDataAvailableMessage';
+import {
+  Container,
+  iconPaths,
+  Icons,
+  Loading,
+  NoDataAvailableMessage,
+  Pressable,
+  roles,
+  space,
+  Text,
+} from '#/design-system';
 
 import { PRE_EXIT_PAGE_PRODUCT_CARD, PreExitPopup, PrePostExit } from '#/Features/PrePostExitPopup';
 import { handleProductsPageAnalytics } from '#/Products/analytics';
@@ -487,13 +494,13 @@ export function ZBSProductDetails() {
           {specification ? (
             <Pressable style={styles.specification} label="product_details_full_specifications_txt">
               <Text sm>{t('FullSpecifications')}</Text>
-              <Icons path={iconPaths.tag} width={14} height={14} fill={colors.text} />
+              <Icons path={iconPaths.tag} width={14} height={14} fill={roles.text} />
             </Pressable>
           ) : null}
           {a.outofstock ? (
             <View style={styles.outOfStock} testID="product_details_out_of_stock_layer">
               <View style={styles.outOfStockBand}>
-                <Text sm color={colors.danger} label="product_details_out_of_stock_txt">
+                <Text sm color={roles.danger} label="product_details_out_of_stock_txt">
                   {t('ProductOutOfStock')}
                 </Text>
               </View>
@@ -526,21 +533,21 @@ export function ZBSProductDetails() {
 }
 
 const styles = StyleSheet.create({
-  grey: { flex: 1, backgroundColor: colors.gray_100 },
+  grey: { flex: 1, backgroundColor: roles.surfaceMuted },
   // The name keeps clear of the page's edges and of the slider's dots above it.
   nameBlock: {
-    backgroundColor: colors.white,
-    paddingHorizontal: 16,
-    paddingTop: 8,
-    paddingBottom: 4,
+    backgroundColor: roles.surface,
+    paddingHorizontal: space.lg,
+    paddingTop: space.sm,
+    paddingBottom: space.xxs,
   },
   specification: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    padding: 16,
-    backgroundColor: colors.white,
-    marginTop: 8,
+    padding: space.lg,
+    backgroundColor: roles.surface,
+    marginTop: space.sm,
   },
   outOfStock: {
     position: 'absolute',
@@ -556,10 +563,10 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     alignItems: 'center',
-    paddingVertical: 8,
-    backgroundColor: colors.white,
+    paddingVertical: space.sm,
+    backgroundColor: roles.surface,
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: colors.danger,
+    borderColor: roles.danger,
   },
 });

@@ -2,10 +2,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from 'react-i18next';
 
-import { Divider, Icons, Pressable, Text } from '#/design-system';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import {
+  colors,
+  Divider,
+  iconPaths,
+  Icons,
+  metropolis,
+  Pressable,
+  roles,
+  space,
+  Text,
+} from '#/design-system';
 
 import { MissingCashBack, ProfileYourQueriesIcon } from '#/Home';
 import { type MenuAction, type MenuEntry, PROFILE_MENU } from '#/Profile/menu';
@@ -74,7 +81,7 @@ export function MenuList({ navigationHandler, logoutUser, paymentRequest, callUs
               <Text
                 md
                 fonts={metropolis.medium}
-                color={colors.text_inactive}
+                color={roles.textMuted}
                 style={styles.heading}
                 label={labelOf(entry.linkText)}
               >
@@ -97,7 +104,7 @@ export function MenuList({ navigationHandler, logoutUser, paymentRequest, callUs
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
-  text: { marginLeft: 12 },
-  heading: { paddingTop: 14, paddingBottom: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.mdPlus },
+  text: { marginLeft: space.md },
+  heading: { paddingTop: space.mdPlus, paddingBottom: space.xxs },
 });

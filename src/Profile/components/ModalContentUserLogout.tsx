@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Divider, Text } from '#/design-system';
-import { metropolis } from '#/design-system/tokens/typography';
+import { Button, Divider, metropolis, space, Text } from '#/design-system';
 
 export type LogoutAnswer = 'no' | 'yes';
 
@@ -41,9 +40,9 @@ export function ModalContentUserLogout({
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 16, paddingBottom: 24 },
-  title: { paddingVertical: 12 },
-  question: { textAlign: 'center', marginVertical: 20 },
+  sheet: { paddingHorizontal: space.lg, paddingBottom: space.xl },
+  title: { paddingVertical: space.md },
+  question: { textAlign: 'center', marginVertical: space.lgPlus },
   cancel: { width: 208, alignSelf: 'center' },
-  yes: { alignSelf: 'center', marginTop: 8 },
+  yes: { alignSelf: 'center', marginTop: space.sm },
 });

@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import { colors, metropolis, space, Text } from '#/design-system';
 
 export type RenderContentProps = { label: string; TestID: string; value: string };
 
@@ -21,6 +19,6 @@ export function RenderContent({ label, TestID, value }: RenderContentProps) {
 }
 
 const styles = StyleSheet.create({
-  tile: { flex: 1, backgroundColor: colors.section_blue, borderRadius: 8, padding: 12 },
-  value: { marginTop: 6 },
+  tile: { flex: 1, backgroundColor: colors.section_blue, borderRadius: 8, padding: space.md },
+  value: { marginTop: space.xs },
 });

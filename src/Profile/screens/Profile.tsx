@@ -25,12 +25,13 @@ import {
   type BottomSheetHandle,
   Container,
   Loading,
+  metropolis,
+  roles,
   SignedOutPrompt,
+  space,
   Text,
+  useScreenFocused,
 } from '#/design-system';
-import { useScreenFocused } from '#/design-system/hooks/useScreenFocus';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
 
 import { selectMyEarnings, setMyEarningsData, useLazyMyEarningsQuery } from '#/MyEarnings';
 import { usePaymentEntry } from '#/Payments';
@@ -281,7 +282,7 @@ export function Profile() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 16, paddingBottom: 32 },
-  tiles: { flexDirection: 'row', gap: 8, marginVertical: 16 },
+  page: { flex: 1, backgroundColor: roles.surface },
+  content: { padding: space.lg, paddingBottom: space.xxl },
+  tiles: { flexDirection: 'row', gap: space.sm, marginVertical: space.lg },
 });

@@ -1,7 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { Text } from '#/design-system';
-import { metropolis } from '#/design-system/tokens/typography';
+import { metropolis, Text } from '#/design-system';
 
 import { getHighlightedText } from '../highlight';
 

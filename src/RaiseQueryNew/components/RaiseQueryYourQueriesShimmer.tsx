@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Divider, Shimmer } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
+import { colors, Divider, roles, Shimmer, space } from '#/design-system';
 
 const ROWS = Array.from({ length: 10 }, (_, index) => index);
 
@@ -32,9 +31,9 @@ export function RaiseQueryYourQueriesShimmer() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 16 },
-  title: { marginVertical: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
-  left: { gap: 6, alignItems: 'center' },
-  middle: { flex: 1, gap: 6 },
+  page: { flex: 1, backgroundColor: roles.surface, paddingHorizontal: space.lg },
+  title: { marginVertical: space.lg },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingVertical: space.md },
+  left: { gap: space.xs, alignItems: 'center' },
+  middle: { flex: 1, gap: space.xs },
 });

@@ -2,10 +2,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { getParsedDate } from '#/core/utils/dates';
 
-import { Icons, Image, Pressable, Text } from '#/design-system';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import {
+  iconPaths,
+  Icons,
+  Image,
+  metropolis,
+  Pressable,
+  roles,
+  space,
+  Text,
+} from '#/design-system';
 
 import { EarningStatus, getCashbackStatusBgColor } from '#/MyEarnings';
 
@@ -47,7 +53,7 @@ export function YourQueryItem({ item, handleViewDetail }: YourQueryItemProps) {
             />
           ) : null}
         </View>
-        <Text xs color={colors.text_inactive} label="your_query_item_date">
+        <Text xs color={roles.textMuted} label="your_query_item_date">
           {getParsedDate(text(ticket.query_raised_at), 'MM dd, yyyy')}
         </Text>
       </View>
@@ -65,7 +71,7 @@ export function YourQueryItem({ item, handleViewDetail }: YourQueryItemProps) {
         path={iconPaths.chevronRight}
         width={24}
         height={24}
-        fill={colors.text}
+        fill={roles.text}
         label="your_query_item_arrow"
       />
     </Pressable>
@@ -76,23 +82,28 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    gap: space.md,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.gray_200,
+    borderBottomColor: roles.divider,
   },
-  left: { alignItems: 'center', gap: 6 },
+  left: { alignItems: 'center', gap: space.xs },
   logoFrame: {
     width: 80,
     height: 48,
     borderWidth: 1,
-    borderColor: colors.gray_200,
+    borderColor: roles.divider,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
   logo: { width: 56, height: 24 },
-  middle: { flex: 1, gap: 8, alignItems: 'flex-start' },
-  pill: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2 },
+  middle: { flex: 1, gap: space.sm, alignItems: 'flex-start' },
+  pill: {
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xxxs,
+  },
 });

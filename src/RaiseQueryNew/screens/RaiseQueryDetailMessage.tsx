@@ -6,9 +6,7 @@ import { TrackingOpenBrowser } from '#/core/utils/openers';
 import { getNavigationPath, replaceScheme } from '#/navigation/linkResolver';
 import type { RootScreenProps } from '#/navigation/rootNavigation';
 
-import { Button, Container, Heading, Text } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import { Button, Container, Heading, metropolis, roles, space, Text } from '#/design-system';
 
 import { orderDetailsRoute } from '#/MyEarnings';
 
@@ -89,8 +87,8 @@ export function RaiseQueryDetailMessage({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  content: { paddingBottom: 24 },
-  block: { paddingHorizontal: 16, paddingTop: 16, gap: 6 },
-  footer: { padding: 16, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: roles.surface },
+  content: { paddingBottom: space.xl },
+  block: { paddingHorizontal: space.lg, paddingTop: space.lg, gap: space.xs },
+  footer: { padding: space.lg, backgroundColor: roles.surface },
 });

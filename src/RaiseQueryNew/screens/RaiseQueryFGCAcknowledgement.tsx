@@ -5,8 +5,7 @@ import LottieView from 'lottie-react-native';
 
 import type { RootScreenProps } from '#/navigation/rootNavigation';
 
-import { Button, Container, Text } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
+import { Button, colors, Container, roles, space, Text } from '#/design-system';
 
 import { Banner } from '../components/Banner';
 import { STILL_HAVE_NOT_RECEIVED } from '../constants';
@@ -91,13 +90,13 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 12,
-    backgroundColor: colors.white,
+    gap: space.md,
+    backgroundColor: roles.surface,
   },
   lottie: { width: 137, height: 137 },
   centred: { textAlign: 'center' },
-  page: { flex: 1, backgroundColor: colors.white },
-  body: { padding: 16, gap: 16 },
-  band: { backgroundColor: colors.section_blue_two, borderRadius: 8, padding: 12 },
-  footer: { padding: 16, gap: 12, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: roles.surface },
+  body: { padding: space.lg, gap: space.lg },
+  band: { backgroundColor: colors.section_blue_two, borderRadius: 8, padding: space.md },
+  footer: { padding: space.lg, gap: space.md, backgroundColor: roles.surface },
 });

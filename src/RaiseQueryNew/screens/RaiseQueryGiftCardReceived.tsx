@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '#/navigation/rootNavigation';
 
-import { Button, Container, Heading } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
+import { Button, Container, Heading, roles, space } from '#/design-system';
 
 import { Banner } from '../components/Banner';
 import { OKAY_CONTINUE_SHOPPING } from '../constants';
@@ -34,7 +33,7 @@ export function RaiseQueryGiftCardReceived({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  great: { textAlign: 'center', paddingTop: 24 },
-  footer: { padding: 16, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: roles.surface },
+  great: { textAlign: 'center', paddingTop: space.xl },
+  footer: { padding: space.lg, backgroundColor: roles.surface },
 });

@@ -6,9 +6,18 @@ import { showSnackBarMsg } from '#/core/utils/messages';
 
 import type { RootScreenProps } from '#/navigation/rootNavigation';
 
-import { Button, Container, Heading, Icons, Pressable, Text } from '#/design-system';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
+import {
+  Button,
+  colors,
+  Container,
+  Heading,
+  iconPaths,
+  Icons,
+  Pressable,
+  roles,
+  space,
+  Text,
+} from '#/design-system';
 
 import { EarningStatus } from '#/MyEarnings';
 
@@ -79,7 +88,7 @@ export function RaiseQueryQuestion({ route, navigation }: Props) {
                   path={iconPaths.chevronRight}
                   width={24}
                   height={24}
-                  fill={colors.text}
+                  fill={roles.text}
                   label="raise_query_question_arrow"
                 />
               </Pressable>
@@ -98,7 +107,7 @@ export function RaiseQueryQuestion({ route, navigation }: Props) {
                 path={isSelected ? iconPaths.checkCircleFill : iconPaths.radioButtonUnchecked}
                 width={24}
                 height={24}
-                fill={isSelected ? colors.secondary : colors.gray_600}
+                fill={isSelected ? roles.accent : colors.gray_600}
                 label={isSelected ? 'raise_query_question_selected' : 'raise_query_question_radio'}
               />
               <Text sm style={styles.question} label="raise_query_question_txt">
@@ -123,15 +132,15 @@ export function RaiseQueryQuestion({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  content: { paddingBottom: 24 },
-  heading: { paddingHorizontal: 16, paddingVertical: 16 },
+  page: { flex: 1, backgroundColor: roles.surface },
+  content: { paddingBottom: space.xl },
+  heading: { paddingHorizontal: space.lg, paddingVertical: space.lg },
   question: { flex: 1 },
   choice: { justifyContent: 'flex-start' },
   footer: {
-    padding: 16,
-    backgroundColor: colors.white,
+    padding: space.lg,
+    backgroundColor: roles.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.gray_200,
+    borderTopColor: roles.divider,
   },
 });

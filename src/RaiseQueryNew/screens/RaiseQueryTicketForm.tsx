@@ -16,14 +16,15 @@ import {
   Button,
   Container,
   Heading,
+  iconPaths,
   Icons,
   Input,
   Loading,
+  roles,
+  space,
   Text,
   ValidationText,
 } from '#/design-system';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
 
 import { orderDetailsRoute } from '#/MyEarnings';
 
@@ -332,7 +333,7 @@ export function RaiseQueryTicketForm({ route, navigation }: Props) {
                     customStyle={[raiseQueryStyles.raiseInputField, styles.messageText]}
                     label="raise_query_form_message"
                   />
-                  <Text xs color={colors.text_inactive} label="raise_query_form_message_hint">
+                  <Text xs color={roles.textMuted} label="raise_query_form_message_hint">
                     We only accept the following special characters / - + , . ? @ # () ! & % _
                   </Text>
                 </>
@@ -350,26 +351,26 @@ export function RaiseQueryTicketForm({ route, navigation }: Props) {
                       path={iconPaths.chevronRight}
                       width={20}
                       height={20}
-                      fill={colors.secondary}
+                      fill={roles.accent}
                       label="raise_query_form_choose_file_arrow"
                     />
                   </Button>
                   {(input.inputErrorMessage ?? '') !== '' ? (
-                    <Text xs color={colors.danger} label="raise_query_form_file_error">
+                    <Text xs color={roles.danger} label="raise_query_form_file_error">
                       {input.inputErrorMessage}
                     </Text>
                   ) : null}
                   {input.ticketAttachment !== undefined ? (
                     <View style={styles.fileName}>
-                      <Text xs color={colors.success} label="raise_query_form_file_name">
+                      <Text xs color={roles.success} label="raise_query_form_file_name">
                         {input.value}
                       </Text>
                     </View>
                   ) : null}
-                  <Text xs color={colors.text_inactive} label="raise_query_form_file_types">
+                  <Text xs color={roles.textMuted} label="raise_query_form_file_types">
                     Allowed file types are: .jpg, .pdf, .png, .jpeg
                   </Text>
-                  <Text xs color={colors.text_inactive} label="raise_query_form_file_size">
+                  <Text xs color={roles.textMuted} label="raise_query_form_file_size">
                     Allowed file size: 2MB
                   </Text>
                 </View>
@@ -409,7 +410,7 @@ function InputLabel({ input }: { input: RaiseQueryInput }) {
       {input.isMandatory ? (
         <>
           {'* ('}
-          <Text sm={small} md={!small} color={colors.danger} label="raise_query_form_mandatory">
+          <Text sm={small} md={!small} color={roles.danger} label="raise_query_form_mandatory">
             Mandatory
           </Text>
           {') '}
@@ -420,28 +421,28 @@ function InputLabel({ input }: { input: RaiseQueryInput }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  content: { paddingBottom: 24 },
-  body: { paddingHorizontal: 16, paddingTop: 16, gap: 12 },
-  inputBlock: { gap: 8 },
-  amountRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  page: { flex: 1, backgroundColor: roles.surface },
+  content: { paddingBottom: space.xl },
+  body: { paddingHorizontal: space.lg, paddingTop: space.lg, gap: space.md },
+  inputBlock: { gap: space.sm },
+  amountRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   amountField: { flex: 1 },
-  amountText: { height: 35, minHeight: 35, paddingHorizontal: 12 },
+  amountText: { height: 35, minHeight: 35, paddingHorizontal: space.md },
   messageField: { height: 80 },
   messageText: {
     height: 80,
     minHeight: 80,
-    paddingHorizontal: 12,
-    paddingTop: 8,
+    paddingHorizontal: space.md,
+    paddingTop: space.sm,
     textAlignVertical: 'top',
   },
-  fileBlock: { gap: 6, alignItems: 'flex-start' },
+  fileBlock: { gap: space.xs, alignItems: 'flex-start' },
   fileName: {
     borderWidth: 1,
-    borderColor: colors.success,
+    borderColor: roles.success,
     borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xxs,
   },
-  footer: { padding: 16, gap: 12, backgroundColor: colors.white },
+  footer: { padding: space.lg, gap: space.md, backgroundColor: roles.surface },
 });

@@ -10,10 +10,18 @@ import { useBackButtonHandler } from '#/navigation/backHandling';
 import { CommonToolbar, useHeaderPageShadow } from '#/navigation/CommonToolbar';
 import type { RootScreenProps } from '#/navigation/rootNavigation';
 
-import { Button, Container, Heading, Icons, Text } from '#/design-system';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import {
+  Button,
+  colors,
+  Container,
+  Heading,
+  iconPaths,
+  Icons,
+  metropolis,
+  roles,
+  space,
+  Text,
+} from '#/design-system';
 
 import { orderDetailsPath, useLazyMyOrdersDetailsTriggerQuery } from '#/MyEarnings';
 
@@ -151,10 +159,7 @@ export function RaiseQueryTicketStatus({ route, navigation }: Props) {
               label="middle"
             />
             <View
-              style={[
-                styles.line,
-                { backgroundColor: resolved ? colors.success : colors.gray_400 },
-              ]}
+              style={[styles.line, { backgroundColor: resolved ? roles.success : colors.gray_400 }]}
             />
             <Step
               path={resolved ? iconPaths.checkCircleFill : iconPaths.checkCircle}
@@ -242,14 +247,14 @@ function Step({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  content: { paddingBottom: 24 },
-  body: { paddingHorizontal: 16, paddingTop: 16, gap: 12 },
-  band: { borderRadius: 8, padding: 12, gap: 6 },
+  page: { flex: 1, backgroundColor: roles.surface },
+  content: { paddingBottom: space.xl },
+  body: { paddingHorizontal: space.lg, paddingTop: space.lg, gap: space.md },
+  band: { borderRadius: 8, padding: space.md, gap: space.xs },
   orange: { backgroundColor: colors.section_orange },
   blue: { backgroundColor: colors.section_blue_two },
-  timeline: { paddingVertical: 8 },
-  step: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  timeline: { paddingVertical: space.sm },
+  step: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   line: { width: 2, height: 28, marginLeft: 11 },
-  footer: { padding: 16, gap: 12, backgroundColor: colors.white },
+  footer: { padding: space.lg, gap: space.md, backgroundColor: roles.surface },
 });

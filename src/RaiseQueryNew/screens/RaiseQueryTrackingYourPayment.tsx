@@ -8,9 +8,17 @@ import { getParsedDate } from '#/core/utils/dates';
 
 import type { RootScreenProps } from '#/navigation/rootNavigation';
 
-import { Button, Container, Heading, Text, ToastMessage } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import {
+  Button,
+  colors,
+  Container,
+  Heading,
+  metropolis,
+  roles,
+  space,
+  Text,
+  ToastMessage,
+} from '#/design-system';
 
 import { useLazyFlipkartGiftCardSendQuery } from '../api';
 import { Banner } from '../components/Banner';
@@ -81,7 +89,7 @@ export function RaiseQueryTrackingYourPayment({ route, navigation }: Props) {
               <Text
                 sm
                 fonts={metropolis.bold}
-                color={shown.fieldValueHighlighted ? colors.secondary : colors.text}
+                color={shown.fieldValueHighlighted ? roles.accent : roles.text}
                 label="tracing_method_value"
               >
                 {shown.fieldValue}
@@ -124,10 +132,10 @@ export function RaiseQueryTrackingYourPayment({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  content: { paddingBottom: 24 },
-  body: { paddingHorizontal: 16, paddingTop: 16, gap: 12 },
-  rows: { gap: 6 },
-  note: { backgroundColor: colors.section_blue, borderRadius: 8, padding: 12 },
-  footer: { padding: 16, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: roles.surface },
+  content: { paddingBottom: space.xl },
+  body: { paddingHorizontal: space.lg, paddingTop: space.lg, gap: space.md },
+  rows: { gap: space.xs },
+  note: { backgroundColor: colors.section_blue, borderRadius: 8, padding: space.md },
+  footer: { padding: space.lg, backgroundColor: roles.surface },
 });

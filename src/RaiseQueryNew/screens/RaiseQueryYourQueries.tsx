@@ -9,11 +9,17 @@ import { useIsOnline } from '#/core/network/NetworkContext';
 import { useHeaderPageShadow } from '#/navigation/CommonToolbar';
 import type { RootScreenProps } from '#/navigation/rootNavigation';
 
-import { Container, Heading, LoadMoreIndicator, Text } from '#/design-system';
-import { useOnePagePerGesture } from '#/design-system/hooks/useOnePagePerGesture';
-import { base } from '#/design-system/tokens/base';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import {
+  base,
+  Container,
+  Heading,
+  LoadMoreIndicator,
+  metropolis,
+  roles,
+  space,
+  Text,
+  useOnePagePerGesture,
+} from '#/design-system';
 
 import { PAGINATION_SIZE } from '#/Home';
 
@@ -162,13 +168,13 @@ export function RaiseQueryYourQueries({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: roles.surface },
   titleBand: {
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: colors.white,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
+    backgroundColor: roles.surface,
     zIndex: 1,
   },
-  empty: { gap: 12, paddingBottom: 24 },
-  centred: { textAlign: 'center', paddingHorizontal: 16 },
+  empty: { gap: space.md, paddingBottom: space.xl },
+  centred: { textAlign: 'center', paddingHorizontal: space.lg },
 });

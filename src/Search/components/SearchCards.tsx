@@ -7,10 +7,17 @@ import { ShowAmountWithCommas } from '#/core/utils/amounts';
 import { ProductFacetUrlForm } from '#/core/utils/links';
 import { formatCategoryTypeValue } from '#/core/utils/shortTexts';
 
-import { Icons, Image, Pressable, Text } from '#/design-system';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import {
+  colors,
+  iconPaths,
+  Icons,
+  Image,
+  metropolis,
+  Pressable,
+  roles,
+  space,
+  Text,
+} from '#/design-system';
 
 import { DEALS, OFFERS, ProductPercentage, PRODUCTS } from '#/Home';
 
@@ -48,7 +55,7 @@ export function SearchStoreCardItem({ item, navigationHandler }: SearchCardItemP
         xs
         numberOfLines={1}
         fonts={metropolis.semibold}
-        color={colors.secondary}
+        color={roles.accent}
         label="txt_search_storeCashback"
         style={styles.centred}
       >
@@ -71,12 +78,7 @@ export function SearchCategoriesCardItem({ item, navigationHandler }: SearchCard
       <Text sm fonts={metropolis.semibold} label="txt_search_categoriesName" style={styles.centred}>
         {text(a.name)}
       </Text>
-      <Text
-        xs
-        fonts={metropolis.semibold}
-        color={colors.secondary}
-        label="txt_search_categoriesType"
-      >
+      <Text xs fonts={metropolis.semibold} color={roles.accent} label="txt_search_categoriesType">
         {`in ${formatCategoryTypeValue(a.category_type)}`}
       </Text>
     </Pressable>
@@ -157,7 +159,7 @@ export function SearchProductCardItem({ item, navigationHandler }: SearchCardIte
               </Text>
             </View>
           )}
-          <Text xs color={colors.text_inactive} label="txt_product_bestPriceValueLbl">
+          <Text xs color={roles.textMuted} label="txt_product_bestPriceValueLbl">
             {caption}
           </Text>
           <Text lg fonts={metropolis.extrabold} label="txt_product_bestPriceValue">
@@ -194,14 +196,14 @@ export function SearchFlatlistCommonHeader({
       </Text>
       {viewAll && (
         <Pressable label="txt_search_searchViewAll" onPress={onViewAll} style={styles.viewAll}>
-          <Text sm fonts={metropolis.semibold} color={colors.secondary}>
+          <Text sm fonts={metropolis.semibold} color={roles.accent}>
             View All
           </Text>
           <Icons
             path={iconPaths.arrowAltRight}
             width={12}
             height={6}
-            fill={colors.secondary}
+            fill={roles.accent}
             label="icon_search_searchViewAll"
           />
         </Pressable>
@@ -213,17 +215,17 @@ export function SearchFlatlistCommonHeader({
 const shadow = { boxShadow: `0px 1px 4px 0px ${colors.shadow_dark}` };
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 8, marginVertical: 16 },
+  card: { borderRadius: 8, marginVertical: space.lg },
   storeCard: {
     width: 154,
     height: 104,
-    backgroundColor: colors.white,
+    backgroundColor: roles.surface,
     borderWidth: 1,
-    borderColor: colors.gray_400,
+    borderColor: roles.border,
     alignItems: 'center',
     justifyContent: 'center',
-    rowGap: 8,
-    paddingHorizontal: 8,
+    rowGap: space.sm,
+    paddingHorizontal: space.sm,
     ...shadow,
   },
   storeLogo: { width: 109, height: 46 },
@@ -234,16 +236,16 @@ const styles = StyleSheet.create({
     backgroundColor: colors.section_blue_two,
     alignItems: 'center',
     justifyContent: 'center',
-    rowGap: 4,
-    paddingHorizontal: 8,
+    rowGap: space.xxs,
+    paddingHorizontal: space.sm,
     ...shadow,
   },
   productCard: {
     width: 316,
     height: 146,
-    backgroundColor: colors.white,
+    backgroundColor: roles.surface,
     borderWidth: 1,
-    borderColor: colors.gray_400,
+    borderColor: roles.border,
     overflow: 'hidden',
   },
   ribbon: {
@@ -253,20 +255,25 @@ const styles = StyleSheet.create({
     zIndex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    columnGap: 2,
+    columnGap: space.xxxs,
   },
   productRow: { flex: 1, flexDirection: 'row' },
   productLeft: { width: 134, alignItems: 'center', justifyContent: 'center' },
   productPicture: { width: 126, height: 144 },
-  productRight: { width: 173, paddingVertical: 8, paddingRight: 8, rowGap: 4 },
-  dashes: { borderTopWidth: 1, borderStyle: 'dashed', borderColor: colors.gray_300 },
+  productRight: {
+    width: 173,
+    paddingVertical: space.sm,
+    paddingRight: space.sm,
+    rowGap: space.xxs,
+  },
+  dashes: { borderTopWidth: 1, borderStyle: 'dashed', borderColor: roles.borderStrong },
   tag: {
     height: 22,
     justifyContent: 'center',
     alignSelf: 'flex-start',
-    paddingHorizontal: 6,
+    paddingHorizontal: space.xs,
     borderWidth: 1,
-    borderColor: colors.gray_400,
+    borderColor: roles.border,
     borderRadius: 4,
     backgroundColor: colors.section_blue,
   },
@@ -274,7 +281,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
   },
-  viewAll: { flexDirection: 'row', alignItems: 'center', columnGap: 4 },
+  viewAll: { flexDirection: 'row', alignItems: 'center', columnGap: space.xxs },
 });

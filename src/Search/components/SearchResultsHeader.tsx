@@ -2,10 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from 'react-i18next';
 
-import { Icons, Pressable, Text } from '#/design-system';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import { iconPaths, Icons, metropolis, Pressable, roles, space, Text } from '#/design-system';
 
 import { OFFERS } from '#/Home';
 
@@ -43,14 +40,14 @@ export function SearchFlatlistCommonHeader({
           onPress={() => ViewAllNavigationHandler(type)}
           style={styles.viewAll}
         >
-          <Text sm fonts={metropolis.semibold} color={colors.secondary}>
+          <Text sm fonts={metropolis.semibold} color={roles.accent}>
             {t('viewAll')}
           </Text>
           <Icons
             path={iconPaths.arrowAltRight}
             width={12}
             height={6}
-            fill={colors.secondary}
+            fill={roles.accent}
             label={`icon_search_results_${typeName}_view_all`}
           />
         </Pressable>
@@ -64,9 +61,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingTop: 16,
+    paddingHorizontal: space.lg,
+    paddingTop: space.lg,
   },
   title: { flex: 1 },
-  viewAll: { flexDirection: 'row', alignItems: 'center', columnGap: 4 },
+  viewAll: { flexDirection: 'row', alignItems: 'center', columnGap: space.xxs },
 });

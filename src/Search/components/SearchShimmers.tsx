@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CardShimmer, Container, Shimmer } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
+import { CardShimmer, Container, roles, Shimmer, space } from '#/design-system';
 
 function HeaderRow() {
   return (
@@ -73,41 +72,41 @@ export function StoreCardShimmer() {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: colors.white },
+  page: { backgroundColor: roles.surface },
   headerRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    marginHorizontal: 16,
-    marginVertical: 16,
+    marginHorizontal: space.lg,
+    marginVertical: space.lg,
   },
   corner4: { borderRadius: 4 },
-  storeStrip: { paddingLeft: 16, columnGap: 16 },
-  productStrip: { paddingLeft: 16, columnGap: 16 },
+  storeStrip: { paddingLeft: space.lg, columnGap: space.lg },
+  productStrip: { paddingLeft: space.lg, columnGap: space.lg },
   product: {
     width: 220,
     borderWidth: 1,
-    borderColor: colors.borderColor,
+    borderColor: roles.borderSubtle,
     borderRadius: 8,
-    padding: 16,
-    paddingBottom: 24,
+    padding: space.lg,
+    paddingBottom: space.xl,
   },
-  firstLine: { marginTop: 24 },
-  line: { marginTop: 8 },
+  firstLine: { marginTop: space.xl },
+  line: { marginTop: space.sm },
   dashed: {
     borderTopWidth: 1,
     borderStyle: 'dashed',
-    borderColor: colors.borderColor,
-    marginVertical: 16,
+    borderColor: roles.borderSubtle,
+    marginVertical: space.lg,
   },
-  priceCaption: { marginTop: 8, marginBottom: 6 },
+  priceCaption: { marginTop: space.sm, marginBottom: space.xs },
   upper: {
     height: 95,
     borderWidth: 1,
     borderBottomWidth: 0,
-    borderColor: colors.borderColor,
+    borderColor: roles.borderSubtle,
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
     alignItems: 'center',
   },
   upperBar: { borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
@@ -116,10 +115,10 @@ const styles = StyleSheet.create({
     height: 63,
     borderWidth: 1,
     borderTopWidth: 0,
-    borderColor: colors.borderColor,
-    paddingHorizontal: 16,
+    borderColor: roles.borderSubtle,
+    paddingHorizontal: space.lg,
     alignItems: 'center',
   },
   lowerBar: { marginTop: -7 },
-  lowerBlock: { marginTop: 8 },
+  lowerBlock: { marginTop: space.sm },
 });

@@ -24,10 +24,19 @@ import { useBackButtonHandler } from '#/navigation/backHandling';
 import { navigateArgs, useRootNavigation } from '#/navigation/rootNavigation';
 import { RouteName } from '#/navigation/routeNames';
 
-import { Container, Icons, Input, type InputProps, Pressable, Text } from '#/design-system';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import {
+  colors,
+  Container,
+  iconPaths,
+  Icons,
+  Input,
+  type InputProps,
+  metropolis,
+  Pressable,
+  roles,
+  space,
+  Text,
+} from '#/design-system';
 
 import { SearchAnalytics } from '../analytics';
 import { type SearchArgs, useLazySearchSuggestionQuery, useLazyTrendingDealsQuery } from '../api';
@@ -290,7 +299,7 @@ export function Search() {
       return (
         <ActivityIndicator
           size="large"
-          color={colors.primary}
+          color={roles.brand}
           style={styles.fill}
           testID="search_loader"
         />
@@ -353,12 +362,12 @@ export function Search() {
               <Text
                 sm
                 fonts={metropolis.semibold}
-                color={colors.secondary}
+                color={roles.accent}
                 label="search_more_results_txt"
               >
                 Search More Results
               </Text>
-              <Icons path={iconPaths.arrowAltRight} width={12} height={6} fill={colors.secondary} />
+              <Icons path={iconPaths.arrowAltRight} width={12} height={6} fill={roles.accent} />
             </Pressable>
           )}
         </ScrollView>
@@ -375,15 +384,10 @@ export function Search() {
             onPress={navigateToSearchResults}
             style={styles.amazonLink}
           >
-            <Text
-              sm
-              fonts={metropolis.semibold}
-              color={colors.secondary}
-              label="shop_on_amazon_txt"
-            >
+            <Text sm fonts={metropolis.semibold} color={roles.accent} label="shop_on_amazon_txt">
               Shop on Amazon
             </Text>
-            <Icons path={iconPaths.arrowAltRight} width={12} height={6} fill={colors.secondary} />
+            <Icons path={iconPaths.arrowAltRight} width={12} height={6} fill={roles.accent} />
           </Pressable>
         </View>
       );
@@ -400,7 +404,7 @@ export function Search() {
               path={iconPaths.backArrow}
               width={18}
               height={18}
-              fill={colors.text}
+              fill={roles.text}
               label="search_prefix_icon"
             />
           </Pressable>
@@ -410,7 +414,7 @@ export function Search() {
               value={text}
               onChangeText={setSearchInput}
               placeholder={t('searchInputPlaceholder')}
-              placeholderTextColor={colors.text_inactive}
+              placeholderTextColor={roles.textMuted}
               autoCapitalize="none"
               autoCorrect={false}
               returnKeyType="search"
@@ -433,7 +437,7 @@ export function Search() {
                 path={iconPaths.close}
                 width={18}
                 height={18}
-                fill={colors.text}
+                fill={roles.text}
                 label="right_arrow_icon"
               />
             </Pressable>
@@ -446,38 +450,42 @@ export function Search() {
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: colors.section_blue, paddingHorizontal: 16, paddingBottom: 12 },
+  band: {
+    backgroundColor: colors.section_blue,
+    paddingHorizontal: space.lg,
+    paddingBottom: space.md,
+  },
   field: {
     height: 48,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: roles.surface,
     borderRadius: 8,
     boxShadow: `0px 1px 4px 0px ${colors.shadow_dark}`,
   },
   icon: { width: 40, height: 48, alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },
   inputBox: { borderWidth: 0, height: 48, backgroundColor: 'transparent' },
-  inputText: { minHeight: 48, paddingHorizontal: 4, outlineStyle: 'none' } as object,
-  body: { flex: 1, backgroundColor: colors.white },
-  trending: { paddingHorizontal: 16, paddingVertical: 12 },
+  inputText: { minHeight: 48, paddingHorizontal: space.xxs, outlineStyle: 'none' } as object,
+  body: { flex: 1, backgroundColor: roles.surface },
+  trending: { paddingHorizontal: space.lg, paddingVertical: space.md },
   solidRule: { height: 1, backgroundColor: colors.gray_400 },
-  group: { paddingTop: 16 },
-  strip: { paddingHorizontal: 16, columnGap: 8 },
+  group: { paddingTop: space.lg },
+  strip: { paddingHorizontal: space.lg, columnGap: space.sm },
   moreResults: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    columnGap: 4,
-    paddingVertical: 16,
+    columnGap: space.xxs,
+    paddingVertical: space.lg,
   },
   amazonBox: {
-    margin: 16,
-    padding: 16,
+    margin: space.lg,
+    padding: space.lg,
     borderRadius: 8,
-    backgroundColor: colors.white,
-    rowGap: 8,
+    backgroundColor: roles.surface,
+    rowGap: space.sm,
     boxShadow: `0px 1px 4px 0px ${colors.shadow_dark}`,
   },
-  amazonLink: { flexDirection: 'row', alignItems: 'center', columnGap: 4 },
+  amazonLink: { flexDirection: 'row', alignItems: 'center', columnGap: space.xxs },
 });

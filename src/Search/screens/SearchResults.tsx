@@ -20,14 +20,16 @@ import {
   BottomSheet,
   type BottomSheetHandle,
   Button,
+  colors,
   Container,
   Image,
   Link,
+  metropolis,
   NoDataAvailableMessage,
+  roles,
+  space,
   Text,
 } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
 
 import {
   DealCardItem,
@@ -406,7 +408,7 @@ function FallbackView({
           label="btn_store_button_txt"
           onPress={onShop}
           title={
-            <Text sm fonts={metropolis.bold} color={colors.white} label="btn_store_button_txt">
+            <Text sm fonts={metropolis.bold} color={roles.textInverse} label="btn_store_button_txt">
               Shop on Amazon
             </Text>
           }
@@ -429,20 +431,20 @@ function FallbackView({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  strip: { paddingLeft: 16, paddingVertical: 12, columnGap: 16 },
+  page: { flex: 1, backgroundColor: roles.surface },
+  strip: { paddingLeft: space.lg, paddingVertical: space.md, columnGap: space.lg },
   card: {},
-  shopOn: { marginHorizontal: 16, marginTop: 24, marginBottom: 12 },
+  shopOn: { marginHorizontal: space.lg, marginTop: space.xl, marginBottom: space.md },
   storeBox: {
-    marginHorizontal: 16,
-    padding: 16,
+    marginHorizontal: space.lg,
+    padding: space.lg,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: colors.white,
+    backgroundColor: roles.surface,
     borderWidth: 1,
     borderBottomWidth: 0,
-    borderColor: colors.gray_400,
+    borderColor: roles.border,
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
   },
@@ -450,8 +452,8 @@ const styles = StyleSheet.create({
   centred: { alignSelf: 'center' },
   centredText: { textAlign: 'center' },
   ratesBox: {
-    marginHorizontal: 16,
-    paddingVertical: 12,
+    marginHorizontal: space.lg,
+    paddingVertical: space.md,
     alignItems: 'center',
     backgroundColor: colors.section_blue,
     borderBottomLeftRadius: 8,

@@ -13,10 +13,15 @@ import { GetServerTime } from '#/core/network/serverClock';
 
 import { useHeaderShadow } from '#/navigation/backHandling';
 
-import { Container, LoadMoreIndicator, Text } from '#/design-system';
-import { useOnePagePerGesture } from '#/design-system/hooks/useOnePagePerGesture';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import {
+  Container,
+  LoadMoreIndicator,
+  metropolis,
+  roles,
+  space,
+  Text,
+  useOnePagePerGesture,
+} from '#/design-system';
 
 import { PAGINATION_SIZE, StoreCardItem, type StoreOfferItem, TWO_UP_GRID_INSET } from '#/Home';
 import { SearchStoreCategoryShimmer } from '#/Stores';
@@ -154,8 +159,8 @@ export function SearchViewAllStores() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  content: { paddingHorizontal: TWO_UP_GRID_INSET, paddingBottom: 16 },
+  page: { flex: 1, backgroundColor: roles.surface },
+  content: { paddingHorizontal: TWO_UP_GRID_INSET, paddingBottom: space.lg },
   row: { justifyContent: 'space-between' },
-  header: { paddingVertical: 16, paddingHorizontal: 16 - TWO_UP_GRID_INSET },
+  header: { paddingVertical: space.lg, paddingHorizontal: space.lg - TWO_UP_GRID_INSET },
 });

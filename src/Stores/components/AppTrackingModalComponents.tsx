@@ -1,9 +1,15 @@
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, Text } from '#/design-system';
-import { JSONTermsandConditionsAtIntermediate } from '#/design-system/html/htmlRenderers';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis, textScale } from '#/design-system/tokens/typography';
+import {
+  Button,
+  colors,
+  JSONTermsandConditionsAtIntermediate,
+  metropolis,
+  roles,
+  space,
+  Text,
+  textScale,
+} from '#/design-system';
 
 import { AppTrackingApp, AppTrackingWebSite } from '../constants';
 import type { ClickType } from '../types';
@@ -77,13 +83,13 @@ export function AppTrackingModalComponents<T>({
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 16, paddingTop: 8 },
-  title: { textAlign: 'center', marginBottom: 12 },
-  line: { height: 1, backgroundColor: colors.gray_300, marginBottom: 12 },
-  terms: { flexGrow: 0, maxHeight: 160, marginBottom: 16 },
-  buttons: { flexDirection: 'row', columnGap: 16 },
-  iosStackedSpace: { marginBottom: 20 },
+  sheet: { paddingHorizontal: space.lg, paddingTop: space.sm },
+  title: { textAlign: 'center', marginBottom: space.md },
+  line: { height: 1, backgroundColor: colors.gray_300, marginBottom: space.md },
+  terms: { flexGrow: 0, maxHeight: 160, marginBottom: space.lg },
+  buttons: { flexDirection: 'row', columnGap: space.lg },
+  iosStackedSpace: { marginBottom: space.lgPlus },
   button: { flex: 1 },
   buttonText: { fontSize: textScale.sm.fontSize, lineHeight: textScale.sm.lineHeight },
-  websiteText: { color: colors.primary },
+  websiteText: { color: roles.brand },
 });

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useCountdown } from '#/core/hooks/useCountdown';
 import { useAppSelector } from '#/core/store/hooks';
 
-import { useScreenFocused } from '#/design-system/hooks/useScreenFocus';
+import { useScreenFocused } from '#/design-system';
 
 import { SignUpSegmentId } from '../constants';
 import { getTimerCounts } from '../storeValues';

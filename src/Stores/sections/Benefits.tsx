@@ -1,9 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Icons, Link, Pressable, Text } from '#/design-system';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import { iconPaths, Icons, Link, metropolis, Pressable, roles, space, Text } from '#/design-system';
 
 import { BottomModalBenefit, BottomModalHowToGetThisOffer } from '../constants';
 import { storePageStyles } from '../screens/Store/storePageStyles';
@@ -17,7 +14,7 @@ function NumberedRows({ lines, top = false }: { lines: string[]; top?: boolean }
       {lines.map((line, index) => (
         <View key={`${index}-${line}`} style={[styles.row, top && styles.rowTop]}>
           <View style={storePageStyles.orderListNumber}>
-            <Text xs fonts={metropolis.bold} color={colors.white}>
+            <Text xs fonts={metropolis.bold} color={roles.textInverse}>
               {String(index + 1)}
             </Text>
           </View>
@@ -52,14 +49,14 @@ export function BenefitCardSection({
       {isShowSeeAllBenefitsButton && (
         <Link
           md
-          color={colors.secondary}
+          color={roles.accent}
           fonts={metropolis.semibold}
           label="store_benefits_notification_redirect_link"
           containerStyle={styles.link}
           onPress={() => handleSnapPress(BottomModalBenefit)}
         >
           {'See All Benefits '}
-          <Icons path={iconPaths.arrowAltRight} width={14} height={14} fill={colors.secondary} />
+          <Icons path={iconPaths.arrowAltRight} width={14} height={14} fill={roles.accent} />
         </Link>
       )}
     </View>
@@ -102,7 +99,7 @@ export function HowToGetOfferSection({
           How to Get This Offer?
         </Text>
         <View style={storePageStyles.circArrowIconW28}>
-          <Icons path={iconPaths.arrowAltRight} width={14} height={14} fill={colors.text} />
+          <Icons path={iconPaths.arrowAltRight} width={14} height={14} fill={roles.text} />
         </View>
       </Pressable>
     </View>
@@ -149,23 +146,23 @@ export function HowToGetOfferBottomsheetContent({
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 16, paddingVertical: 24 },
-  rows: { marginTop: 16, rowGap: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', columnGap: 12 },
+  section: { paddingHorizontal: space.lg, paddingVertical: space.xl },
+  rows: { marginTop: space.lg, rowGap: space.lg },
+  row: { flexDirection: 'row', alignItems: 'center', columnGap: space.md },
   rowTop: { alignItems: 'flex-start' },
   rowText: { flex: 1 },
-  link: { marginTop: 16 },
+  link: { marginTop: space.lg },
   sheet: { flex: 1 },
-  sheetBody: { padding: 16 },
-  howToBox: { paddingHorizontal: 16, paddingBottom: 24 },
+  sheetBody: { padding: space.lg },
+  howToBox: { paddingHorizontal: space.lg, paddingBottom: space.xl },
   howTo: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    padding: 16,
+    padding: space.lg,
   },
-  howToSheet: { backgroundColor: colors.gray_100 },
-  step: { backgroundColor: colors.white, padding: 16, borderRadius: 8, rowGap: 8 },
-  stepGap: { marginBottom: 16 },
-  bulletRow: { flexDirection: 'row', columnGap: 8 },
+  howToSheet: { backgroundColor: roles.surfaceMuted },
+  step: { backgroundColor: roles.surface, padding: space.lg, borderRadius: 8, rowGap: space.sm },
+  stepGap: { marginBottom: space.lg },
+  bulletRow: { flexDirection: 'row', columnGap: space.sm },
 });

@@ -1,11 +1,17 @@
 import { type Ref, useEffect, useEffectEvent, useImperativeHandle } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Heading, Icons, Link, Text } from '#/design-system';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
-import { ShowCounter } from '#/design-system/widgets/countdown/ShowCounter';
+import {
+  Heading,
+  iconPaths,
+  Icons,
+  Link,
+  metropolis,
+  roles,
+  ShowCounter,
+  space,
+  Text,
+} from '#/design-system';
 
 import { BottomModalCashback } from '../constants';
 import { GetCountdown } from '../hooks/GetCountdown';
@@ -73,19 +79,19 @@ export function BonusOffer({
     <View style={[storePageStyles.dashedBorderSection, styles.bonus]} testID="store_bonus_offer">
       <View style={styles.bonusLine} />
       <View style={styles.bonusBadge}>
-        <Icons path={iconPaths.add} width={16} height={16} fill={colors.secondary} />
+        <Icons path={iconPaths.add} width={16} height={16} fill={roles.accent} />
       </View>
       <ShowCounter {...units} types="page" />
       <Text xl fonts={metropolis.extrabold} label="store_bonus_offer_txt">
         Bonus Offer
       </Text>
       {headline !== '' && (
-        <Heading h3 color={colors.secondary} label="store_bonus_offer_headline">
+        <Heading h3 color={roles.accent} label="store_bonus_offer_headline">
           {headline}
         </Heading>
       )}
       {info !== '' && (
-        <Text sm color={colors.text_inactive} label="store_bonus_offer_info">
+        <Text sm color={roles.textMuted} label="store_bonus_offer_info">
           {info}
         </Text>
       )}
@@ -118,10 +124,10 @@ export function CashbackRateHeading({
           {increasedCashback}
         </Heading>
       )}
-      <Heading h2 fonts={metropolis.extrabold} color={colors.primary}>
+      <Heading h2 fonts={metropolis.extrabold} color={roles.brand}>
         {`${struck && zubranoText === '' ? '\n' : ' '}${CashbackRewardsRate}`}
       </Heading>
-      <Heading h2 fonts={metropolis.extrabold} color={colors.secondary}>
+      <Heading h2 fonts={metropolis.extrabold} color={roles.accent}>
         {` ${zubranoText}${cashbackType}`}
       </Heading>
     </Heading>
@@ -223,21 +229,21 @@ export function CashbackRateSection({
         cashbackType={cashbackType}
       />
       {info !== '' && (
-        <Text sm color={colors.text_inactive} label="store_cashback_info_txt" style={styles.info}>
+        <Text sm color={roles.textMuted} label="store_cashback_info_txt" style={styles.info}>
           {info}
         </Text>
       )}
       <Link
         md
         numberOfLines={1}
-        color={colors.secondary}
+        color={roles.accent}
         fonts={metropolis.semibold}
         label="store_cashback_rates_view_link"
         containerStyle={info !== '' ? styles.linkAfterInfo : styles.linkAfterHeading}
         onPress={() => handleSnapPress(BottomModalCashback)}
       >
         {`View ${cashbackType} Rates `}
-        <Icons path={iconPaths.arrowAltRight} width={14} height={14} fill={colors.secondary} />
+        <Icons path={iconPaths.arrowAltRight} width={14} height={14} fill={roles.accent} />
       </Link>
       <BonusOffer
         {...units}
@@ -250,13 +256,19 @@ export function CashbackRateSection({
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 16, paddingVertical: 24 },
-  counter: { marginBottom: 8 },
+  section: { paddingHorizontal: space.lg, paddingVertical: space.xl },
+  counter: { marginBottom: space.sm },
   struck: { fontSize: STORE_STRUCK_RATE_FONT, textDecorationLine: 'line-through' },
-  info: { marginTop: 4 },
-  linkAfterInfo: { marginTop: 24 },
-  linkAfterHeading: { marginTop: 16 },
-  bonus: { marginTop: 24, padding: 16, paddingTop: 24, borderRadius: 8, rowGap: 6 },
+  info: { marginTop: space.xxs },
+  linkAfterInfo: { marginTop: space.xl },
+  linkAfterHeading: { marginTop: space.lg },
+  bonus: {
+    marginTop: space.xl,
+    padding: space.lg,
+    paddingTop: space.xl,
+    borderRadius: 8,
+    rowGap: space.xs,
+  },
   bonusLine: {
     position: 'absolute',
     top: 0,
@@ -264,7 +276,7 @@ const styles = StyleSheet.create({
     right: 0,
     borderTopWidth: 1,
     borderStyle: 'dashed',
-    borderColor: colors.gray_300,
+    borderColor: roles.borderStrong,
   },
   bonusBadge: {
     position: 'absolute',
@@ -273,7 +285,7 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: colors.white,
+    backgroundColor: roles.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -8,10 +8,14 @@ import { ShowAmountWithCommas } from '#/core/utils/amounts';
 import { StoreExpiresInTiming } from '#/core/utils/dates';
 import { errorCause } from '#/core/utils/errors';
 
-import { Text } from '#/design-system';
-import { JSONStoreCashbackTermsAndRates } from '#/design-system/html/htmlRenderers';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import {
+  colors,
+  JSONStoreCashbackTermsAndRates,
+  metropolis,
+  roles,
+  space,
+  Text,
+} from '#/design-system';
 
 import { StorePageAnalytics } from '../analytics';
 import { useLazyStoreCashbackDetailsQuery } from '../api';
@@ -61,7 +65,7 @@ export function CashbackDataComponent({
                 <Text
                   lg
                   fonts={metropolis.black}
-                  color={colors.primary}
+                  color={roles.brand}
                   label="bs_cashback_amount_value_txt"
                 >
                   {rateAmountText(row)}
@@ -76,7 +80,7 @@ export function CashbackDataComponent({
                 {note !== '' && (
                   <Text
                     sm
-                    color={colors.text_inactive}
+                    color={roles.textMuted}
                     label={
                       row.attributes?.show_countdown ? 'bs_expires_in_txt' : 'bs_exclusive_txt'
                     }
@@ -174,7 +178,7 @@ export function StoreModalCashbackRates({
     );
   }
   if (loaded === undefined) {
-    return <ActivityIndicator size="large" color={colors.primary} style={styles.loading} />;
+    return <ActivityIndicator size="large" color={roles.brand} style={styles.loading} />;
   }
   const { store, secondaryCashback } = loaded;
   const rows: CashbackRateRecord[] = [
@@ -206,13 +210,18 @@ export function StoreModalCashbackRates({
 
 const styles = StyleSheet.create({
   sheet: { flex: 1 },
-  body: { paddingVertical: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 16 },
-  rowText: { flex: 1, rowGap: 4 },
-  dashes: { borderTopWidth: 1, borderStyle: 'dashed', borderColor: colors.gray_300 },
-  footerRule: { height: 8, backgroundColor: colors.gray_100, marginVertical: 12 },
+  body: { paddingVertical: space.sm },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.lg,
+    paddingVertical: space.lg,
+  },
+  rowText: { flex: 1, rowGap: space.xxs },
+  dashes: { borderTopWidth: 1, borderStyle: 'dashed', borderColor: roles.borderStrong },
+  footerRule: { height: 8, backgroundColor: roles.surfaceMuted, marginVertical: space.md },
   loading: { flex: 1 },
-  failed: { textAlign: 'center', padding: 24 },
-  selfTitle: { paddingHorizontal: 16, paddingBottom: 12 },
+  failed: { textAlign: 'center', padding: space.xl },
+  selfTitle: { paddingHorizontal: space.lg, paddingBottom: space.md },
   rule: { height: 1, backgroundColor: colors.gray_400 },
 });

@@ -3,10 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { Clipboard } from '#/core/services/clipboard';
 import { GetToastOrAlertMsg } from '#/core/utils/messages';
 
-import { Icons, Link, Pressable, Text } from '#/design-system';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import { iconPaths, Icons, Link, metropolis, Pressable, roles, space, Text } from '#/design-system';
 
 import { storePageStyles } from '../screens/Store/storePageStyles';
 
@@ -42,27 +39,21 @@ export function CouponCode({
           copied && Platform.OS === 'ios' && styles.chipBorderWhite,
         ]}
       >
-        <Text md fonts={metropolis.bold} color={copied ? colors.white : colors.text}>
+        <Text md fonts={metropolis.bold} color={copied ? roles.textInverse : roles.text}>
           {code}
         </Text>
       </Pressable>
-      <Link
-        md
-        color={colors.secondary}
-        fonts={metropolis.semibold}
-        label={linkLabel}
-        onPress={onCopy}
-      >
+      <Link md color={roles.accent} fonts={metropolis.semibold} label={linkLabel} onPress={onCopy}>
         {copied ? 'Copied ' : 'Copy Code '}
-        <Icons path={iconPaths.contentCopy} width={14} height={14} fill={colors.secondary} />
+        <Icons path={iconPaths.contentCopy} width={14} height={14} fill={roles.accent} />
       </Link>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', columnGap: 16, marginTop: 12 },
-  chip: { paddingHorizontal: 16, paddingVertical: 8 },
-  chipCopied: { backgroundColor: colors.secondary },
-  chipBorderWhite: { borderColor: colors.white },
+  row: { flexDirection: 'row', alignItems: 'center', columnGap: space.lg, marginTop: space.md },
+  chip: { paddingHorizontal: space.lg, paddingVertical: space.sm },
+  chipCopied: { backgroundColor: roles.accent },
+  chipBorderWhite: { borderColor: roles.surface },
 });

@@ -1,10 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icons, Link, Text } from '#/design-system';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import { iconPaths, Icons, Link, metropolis, roles, space, Text } from '#/design-system';
 
 import { BottomModalOffers, BottomModalOffersDetails, EventStorePageCopyCode } from '../constants';
 import { STORE_TINY_FONT } from '../screens/Store/storePageStyles';
@@ -61,7 +58,11 @@ export function HeroAndSeeMoreOffersSection({
             </Text>
             {badge !== '' && storeName.length <= BADGE_NAME_LIMIT && (
               <View style={styles.badge}>
-                <Text style={styles.badgeText} color={colors.white} label="store_hero_badge_txt">
+                <Text
+                  style={styles.badgeText}
+                  color={roles.textInverse}
+                  label="store_hero_badge_txt"
+                >
                   {badge}
                 </Text>
               </View>
@@ -84,24 +85,24 @@ export function HeroAndSeeMoreOffersSection({
       )}
       <Link
         md
-        color={colors.secondary}
+        color={roles.accent}
         fonts={metropolis.semibold}
         label="notification_redirect_link"
         containerStyle={styles.more}
         onPress={() => handleSnapPress(several ? BottomModalOffers : BottomModalOffersDetails)}
       >
         {several ? `See +${coupons.length} Offers ` : 'See Offer Details '}
-        <Icons path={iconPaths.arrowAltRight} width={14} height={14} fill={colors.secondary} />
+        <Icons path={iconPaths.arrowAltRight} width={14} height={14} fill={roles.accent} />
       </Link>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 16, paddingVertical: 24 },
-  headingRow: { flexDirection: 'row', alignItems: 'center', columnGap: 8, flexWrap: 'wrap' },
-  badge: { backgroundColor: colors.secondary, borderRadius: 2, paddingHorizontal: 4 },
+  section: { paddingHorizontal: space.lg, paddingVertical: space.xl },
+  headingRow: { flexDirection: 'row', alignItems: 'center', columnGap: space.sm, flexWrap: 'wrap' },
+  badge: { backgroundColor: roles.accent, borderRadius: 2, paddingHorizontal: space.xxs },
   badgeText: { fontSize: STORE_TINY_FONT },
-  title: { marginTop: 8 },
-  more: { marginTop: 24 },
+  title: { marginTop: space.sm },
+  more: { marginTop: space.xl },
 });

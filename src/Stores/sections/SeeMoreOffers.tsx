@@ -1,11 +1,18 @@
 import { useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, Icons, Link, Text } from '#/design-system';
-import { JSONStoreCashbackTermsAndRates } from '#/design-system/html/htmlRenderers';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis, textScale } from '#/design-system/tokens/typography';
+import {
+  Button,
+  iconPaths,
+  Icons,
+  JSONStoreCashbackTermsAndRates,
+  Link,
+  metropolis,
+  roles,
+  space,
+  Text,
+  textScale,
+} from '#/design-system';
 
 import { EventStoreOffersPageCopyCode, StoreCouponCTABtn } from '../constants';
 import { STORE_TINY_FONT, storePageStyles } from '../screens/Store/storePageStyles';
@@ -68,12 +75,16 @@ export function renderCouponItem({
       <View style={[styles.topLine, ribbenTxtx === undefined && styles.topLineAlone]}>
         {ribbenTxtx !== undefined && (
           <View style={styles.ribbon}>
-            <Text style={styles.ribbonText} color={colors.white} label="store_coupon_ribbon_txt">
+            <Text
+              style={styles.ribbonText}
+              color={roles.textInverse}
+              label="store_coupon_ribbon_txt"
+            >
               {ribbenTxtx}
             </Text>
           </View>
         )}
-        <Text sm color={colors.text_inactive} label="store_coupon_corner_txt">
+        <Text sm color={roles.textMuted} label="store_coupon_corner_txt">
           {corner}
         </Text>
       </View>
@@ -93,14 +104,14 @@ export function renderCouponItem({
       {(a.description ?? '') !== '' && (
         <Link
           sm
-          color={colors.secondary}
+          color={roles.accent}
           fonts={metropolis.semibold}
           label="txt_store_coupon_see_details_link"
           containerStyle={styles.details}
           onPress={() => handleSeeMoreContent({ storeCouponsData: item })}
         >
           {'See More Details '}
-          <Icons path={iconPaths.arrowAltRight} width={12} height={12} fill={colors.secondary} />
+          <Icons path={iconPaths.arrowAltRight} width={12} height={12} fill={roles.accent} />
         </Link>
       )}
       <Button
@@ -168,7 +179,7 @@ export function SeeMoreOfferBottomSheetContent({
     <View style={styles.sheet}>
       <View style={styles.topBar}>
         <Link label="notification_redirect_link" onPress={close}>
-          <Icons path={iconPaths.close} width={24} height={24} fill={colors.text} />
+          <Icons path={iconPaths.close} width={24} height={24} fill={roles.text} />
         </Link>
       </View>
       <FlatList
@@ -210,16 +221,16 @@ export function SeeOfferDetails({
 
 const styles = StyleSheet.create({
   sheet: { flex: 1 },
-  topBar: { flexDirection: 'row', justifyContent: 'flex-end', padding: 16 },
-  header: { paddingHorizontal: 16, marginBottom: 16 },
-  card: { marginHorizontal: 16, padding: 16, rowGap: 8 },
+  topBar: { flexDirection: 'row', justifyContent: 'flex-end', padding: space.lg },
+  header: { paddingHorizontal: space.lg, marginBottom: space.lg },
+  card: { marginHorizontal: space.lg, padding: space.lg, rowGap: space.sm },
   topLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   topLineAlone: { justifyContent: 'flex-end' },
-  ribbon: { backgroundColor: colors.secondary, borderRadius: 2, paddingHorizontal: 6 },
+  ribbon: { backgroundColor: roles.accent, borderRadius: 2, paddingHorizontal: space.xs },
   ribbonText: { fontSize: STORE_TINY_FONT },
-  details: { marginTop: 4 },
-  buttonBox: { marginTop: 8 },
+  details: { marginTop: space.xxs },
+  buttonBox: { marginTop: space.sm },
   button: { height: 42 },
   buttonText: { fontSize: textScale.md.fontSize },
-  detailsBody: { padding: 16 },
+  detailsBody: { padding: space.lg },
 });

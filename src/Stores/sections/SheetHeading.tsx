@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import { metropolis, roles, space, Text } from '#/design-system';
 
 /** The centred bold title over a grey rule that opens every store sheet. */
 export function SheetHeading({ title, label }: { title: string; label: string }) {
@@ -16,6 +14,6 @@ export function SheetHeading({ title, label }: { title: string; label: string })
 }
 
 const styles = StyleSheet.create({
-  head: { borderBottomWidth: 1, borderBottomColor: colors.gray_400, paddingBottom: 12 },
+  head: { borderBottomWidth: 1, borderBottomColor: roles.border, paddingBottom: space.md },
   title: { textAlign: 'center' },
 });

@@ -3,10 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { EVENT_FIREBASE } from '#/core/analytics/targets';
 
-import { Image, Text } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
-import { ViewMoreOrLess } from '#/design-system/widgets/ViewMoreOrLess';
+import { Image, metropolis, roles, space, Text, ViewMoreOrLess } from '#/design-system';
 
 import {
   getTextColor,
@@ -72,7 +69,7 @@ export function StoreClutterBreakerSection({
 }) {
   const [loading, setLoading] = useState(true);
   if (isABTestFetching) {
-    return <ActivityIndicator size="large" color={colors.primary} style={styles.loader} />;
+    return <ActivityIndicator size="large" color={roles.brand} style={styles.loader} />;
   }
   if (storeABTestClutterData === undefined) return null;
 
@@ -144,7 +141,7 @@ export function StoreClutterBreakerSection({
       onEndReached={() => setLoading(false)}
       renderItem={({ item, index }) => renderSection(item, index)}
       ListFooterComponent={
-        loading ? <ActivityIndicator color={colors.primary} style={styles.footer} /> : null
+        loading ? <ActivityIndicator color={roles.brand} style={styles.footer} /> : null
       }
     />
   );
@@ -246,23 +243,23 @@ export function ShortDescriptionMoreLess({
 }
 
 const styles = StyleSheet.create({
-  loader: { paddingVertical: 24 },
-  block: { paddingVertical: 24 },
+  loader: { paddingVertical: space.xl },
+  block: { paddingVertical: space.xl },
   titleRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    marginBottom: 16,
+    paddingHorizontal: space.lg,
+    marginBottom: space.lg,
   },
-  cardRow: { paddingHorizontal: 16, columnGap: 8 },
-  footer: { paddingVertical: 12 },
-  similarTitle: { paddingHorizontal: 16, marginBottom: 16 },
+  cardRow: { paddingHorizontal: space.lg, columnGap: space.sm },
+  footer: { paddingVertical: space.md },
+  similarTitle: { paddingHorizontal: space.lg, marginBottom: space.lg },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    rowGap: 12,
-    columnGap: 12,
-    paddingHorizontal: 16,
+    rowGap: space.md,
+    columnGap: space.md,
+    paddingHorizontal: space.lg,
   },
 });

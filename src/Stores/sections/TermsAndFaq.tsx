@@ -1,11 +1,17 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Icons, Link, Pressable, Text } from '#/design-system';
-import { JSONWhatShouldYouKnow } from '#/design-system/html/htmlRenderers';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import {
+  iconPaths,
+  Icons,
+  JSONWhatShouldYouKnow,
+  Link,
+  metropolis,
+  Pressable,
+  roles,
+  space,
+  Text,
+} from '#/design-system';
 
 import { BottomModalTerms } from '../constants';
 import { storePageStyles } from '../screens/Store/storePageStyles';
@@ -55,13 +61,13 @@ export function ImportantTermsAndCondition({
       {body}
       <Link
         md
-        color={colors.secondary}
+        color={roles.accent}
         fonts={metropolis.semibold}
         label="store_redirect_link"
         onPress={() => handleSnapPress(BottomModalTerms)}
       >
         {'View All Terms & Conditions '}
-        <Icons path={iconPaths.arrowAltRight} width={14} height={14} fill={colors.secondary} />
+        <Icons path={iconPaths.arrowAltRight} width={14} height={14} fill={roles.accent} />
       </Link>
     </View>
   );
@@ -116,7 +122,7 @@ export function FAQSection({ faqData }: { faqData: FaqEntry[] | null | undefined
                 path={isOpen ? iconPaths.remove : iconPaths.add}
                 width={16}
                 height={16}
-                fill={colors.text}
+                fill={roles.text}
               />
             </Pressable>
             {isOpen && (
@@ -134,21 +140,21 @@ export function FAQSection({ faqData }: { faqData: FaqEntry[] | null | undefined
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 16, paddingVertical: 24, rowGap: 16 },
+  section: { paddingHorizontal: space.lg, paddingVertical: space.xl, rowGap: space.lg },
   flex: { flex: 1 },
-  bullets: { rowGap: 16 },
-  bulletRow: { flexDirection: 'row', columnGap: 8 },
+  bullets: { rowGap: space.lg },
+  bulletRow: { flexDirection: 'row', columnGap: space.sm },
   single: {},
-  sheetBody: { padding: 16 },
-  faq: { paddingVertical: 24 },
-  faqTitle: { paddingHorizontal: 16, marginBottom: 8 },
-  question: { flexDirection: 'row', alignItems: 'flex-start', columnGap: 12 },
+  sheetBody: { padding: space.lg },
+  faq: { paddingVertical: space.xl },
+  faqTitle: { paddingHorizontal: space.lg, marginBottom: space.sm },
+  question: { flexDirection: 'row', alignItems: 'flex-start', columnGap: space.md },
   noLine: { borderBottomWidth: 0 },
   answer: {
-    paddingHorizontal: 24,
-    paddingBottom: 24,
+    paddingHorizontal: space.xl,
+    paddingBottom: space.xl,
     borderBottomWidth: 1,
-    borderBottomColor: colors.gray_400,
+    borderBottomColor: roles.border,
   },
   justified: { textAlign: 'justify' },
 });

@@ -4,8 +4,7 @@ import { useWindowDimensions, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { PaginationItem } from '#/design-system/components/PaginationItem';
-import { colors } from '#/design-system/tokens/colors';
+import { colors, PaginationItem } from '#/design-system';
 
 import { storePageStyles } from '../screens/Store/storePageStyles';
 import {

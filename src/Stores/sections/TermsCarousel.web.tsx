@@ -3,11 +3,11 @@ import { useWindowDimensions, View } from 'react-native';
 
 import {
   type CarouselMove,
+  colors,
+  CSS_EASING,
   ScrollSnapCarousel,
-} from '#/design-system/components/ScrollSnapCarousel';
-import { TransitionPaginationItem } from '#/design-system/components/TransitionPaginationItem';
-import { CSS_EASING } from '#/design-system/cssMotion';
-import { colors } from '#/design-system/tokens/colors';
+  TransitionPaginationItem,
+} from '#/design-system';
 
 import { storePageStyles } from '../screens/Store/storePageStyles';
 import {

@@ -3,10 +3,18 @@ import { type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-na
 
 import { EVENT_FIREBASE } from '#/core/analytics/targets';
 
-import { Button, Heading, Icons, Image, Pressable, Text } from '#/design-system';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import {
+  Button,
+  Heading,
+  iconPaths,
+  Icons,
+  Image,
+  metropolis,
+  Pressable,
+  roles,
+  space,
+  Text,
+} from '#/design-system';
 
 import { StorePageAnalytics } from '../analytics';
 import {
@@ -84,7 +92,7 @@ function Tile({
       {children}
       {enabled && (
         <View style={[storePageStyles.circArrowIconW28, storePageStyles.arrowCircle]}>
-          <Icons path={iconPaths.arrowAltRight} width={14} height={14} fill={colors.text} />
+          <Icons path={iconPaths.arrowAltRight} width={14} height={14} fill={roles.text} />
         </View>
       )}
     </Pressable>
@@ -122,7 +130,7 @@ export function TrackingInformationSection({
           onPress={() => handleSnapPress(BottomModalTrackingInfo, TrackingInfoCashbackTracks)}
         >
           <Text sm>{verbLine(cashbackType, 'track')}</Text>
-          <Heading h2 color={colors.secondary}>
+          <Heading h2 color={roles.accent}>
             {trackingValue(a.tracking_speed)}
           </Heading>
           <Text sm>{trackingUnit(a.tracking_speed)}</Text>
@@ -133,7 +141,7 @@ export function TrackingInformationSection({
           onPress={() => handleSnapPress(BottomModalTrackingInfo, TrackingInfoCashbackConfirms)}
         >
           <Text sm>{verbLine(cashbackType, 'confirm')}</Text>
-          <Heading h2 color={colors.secondary}>
+          <Heading h2 color={roles.accent}>
             {confirmation}
           </Heading>
           <Text sm>{confirmationUnit(confirmation)}</Text>
@@ -147,7 +155,7 @@ export function TrackingInformationSection({
             <Text sm style={styles.centred}>
               {`${cashbackType} on ${name} app orders?`}
             </Text>
-            <Heading h2 color={colors.secondary} style={styles.answer}>
+            <Heading h2 color={roles.accent} style={styles.answer}>
               {a.app_orders === 'no' ? 'NO' : 'YES'}
             </Heading>
           </Tile>
@@ -284,13 +292,13 @@ export function TrackingInfoBottomsheetContent({
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 16, paddingVertical: 24 },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, marginTop: 16 },
-  tile: { width: '47%', padding: 12 },
+  section: { paddingHorizontal: space.lg, paddingVertical: space.xl },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: space.lg, marginTop: space.lg },
+  tile: { width: '47%', padding: space.md },
   centred: { textAlign: 'center' },
   answer: { position: 'absolute', bottom: 12, alignSelf: 'center' },
   sheet: { flex: 1 },
-  sheetBody: { padding: 16, rowGap: 12 },
+  sheetBody: { padding: space.lg, rowGap: space.md },
   picture: { alignItems: 'center' },
-  bar: { backgroundColor: colors.white, padding: 16 },
+  bar: { backgroundColor: roles.surface, padding: space.lg },
 });

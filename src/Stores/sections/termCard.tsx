@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Image, Text } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import { Image, metropolis, roles, space, Text } from '#/design-system';
 
 import { SpecialTermsImagePath } from '../images';
 import { storePageStyles } from '../screens/Store/storePageStyles';
@@ -33,8 +31,13 @@ export function TermCard({ text, width }: { text: string; width?: number }) {
 }
 
 export const termsCarouselStyles = StyleSheet.create({
-  page: { paddingRight: 8 },
-  dots: { flexDirection: 'row', justifyContent: 'center', columnGap: 8, marginTop: 8 },
+  page: { paddingRight: space.sm },
+  dots: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    columnGap: space.sm,
+    marginTop: space.sm,
+  },
 });
 
 const styles = StyleSheet.create({
@@ -42,10 +45,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: colors.gray_400,
+    borderColor: roles.border,
     borderRadius: 12,
-    padding: 12,
-    columnGap: 8,
+    padding: space.md,
+    columnGap: space.sm,
     height: TERMS_CAROUSEL_HEIGHT - 8,
   },
   cardText: { flex: 1 },

@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icons, Pressable } from '#/design-system';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
+import { colors, iconPaths, Icons, Pressable, roles } from '#/design-system';
 
 const STARS = [1, 2, 3, 4, 5] as const;
 
@@ -27,7 +25,7 @@ export function CustomRatingBar({ defaultStartHandler, defaultRatingValue }: Pro
             path={iconPaths.star}
             width={52}
             height={52}
-            fill={star <= defaultRatingValue ? colors.yellow : colors.disabled}
+            fill={star <= defaultRatingValue ? colors.yellow : roles.disabled}
           />
         </Pressable>
       ))}

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Divider, Shimmer } from '#/design-system';
+import { Divider, Shimmer, space } from '#/design-system';
 
 const ROWS = [0, 1, 2];
 const DOTS = [0, 1, 2, 3, 4];
@@ -42,12 +42,12 @@ export function TestimonialShimmer() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: 16 },
-  header: { alignItems: 'center', gap: 8, marginBottom: 16 },
-  digits: { flexDirection: 'row', gap: 4 },
-  title: { alignSelf: 'center', marginBottom: 16 },
-  row: { paddingVertical: 12, gap: 8 },
-  dots: { flexDirection: 'row', gap: 4 },
+  page: { flex: 1, padding: space.lg },
+  header: { alignItems: 'center', gap: space.sm, marginBottom: space.lg },
+  digits: { flexDirection: 'row', gap: space.xxs },
+  title: { alignSelf: 'center', marginBottom: space.lg },
+  row: { paddingVertical: space.md, gap: space.sm },
+  dots: { flexDirection: 'row', gap: space.xxs },
   dot: { borderRadius: 8 },
   button: { marginTop: 'auto', borderRadius: 8 },
 });

@@ -17,19 +17,21 @@ import { RouteName } from '#/navigation/routeNames';
 
 import {
   Button,
+  colors,
   Container,
   Divider,
   Heading,
+  iconPaths,
   Icons,
   LoadMoreIndicator,
+  metropolis,
   NoDataAvailableMessage,
+  roles,
+  space,
   Text,
   ToastMessage,
+  useOnePagePerGesture,
 } from '#/design-system';
-import { useOnePagePerGesture } from '#/design-system/hooks/useOnePagePerGesture';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
 
 import { useLazyTestimonialPaginationQuery, useLazyTestimonialQuery } from '#/Testimonials/api';
 import { TestimonialShimmer } from '#/Testimonials/components/TestimonialShimmer';
@@ -50,13 +52,13 @@ function TestimonialHeader({ totalCount }: { totalCount: number | undefined }) {
         <View style={styles.digits}>
           {digits.map((digit, index) => (
             <View key={`${index}_${digit}`} style={styles.digitBox} testID="testimonial_digit">
-              <Heading h2 color={colors.secondary}>
+              <Heading h2 color={roles.accent}>
                 {digit}
               </Heading>
             </View>
           ))}
         </View>
-        <Text md color={colors.text_inactive}>
+        <Text md color={roles.textMuted}>
           and counting
         </Text>
       </View>
@@ -92,12 +94,12 @@ function TestimonialRow({
       <Text md fonts={metropolis.semibold}>
         {text(attributes.title)}
       </Text>
-      <Text sm color={colors.text_inactive} label="testimonial_details" style={styles.details}>
+      <Text sm color={roles.textMuted} label="testimonial_details" style={styles.details}>
         {folds && !expanded ? details.slice(0, DETAILS_FOLD_LENGTH) : details}
         {folds ? (
           <Text
             sm
-            color={colors.secondary}
+            color={roles.accent}
             fonts={metropolis.semibold}
             label="testimonial_more_less"
             onPress={() => onToggle(item.id)}
@@ -106,7 +108,7 @@ function TestimonialRow({
           </Text>
         ) : null}
       </Text>
-      <Text xs color={colors.text_inactive} label="testimonial_posted">
+      <Text xs color={roles.textMuted} label="testimonial_posted">
         {`${text(attributes.posted_by)}, ${getParsedDate(text(attributes.posted_date), 'MM dd, yyyy')}`}
       </Text>
       <View style={styles.divider}>
@@ -262,10 +264,10 @@ export function Testimonial({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 16, paddingBottom: 16 },
-  header: { paddingVertical: 20, gap: 16, alignItems: 'center' },
-  counter: { alignItems: 'center', gap: 6 },
-  digits: { flexDirection: 'row', gap: 4 },
+  list: { paddingHorizontal: space.lg, paddingBottom: space.lg },
+  header: { paddingVertical: space.lgPlus, gap: space.lg, alignItems: 'center' },
+  counter: { alignItems: 'center', gap: space.xs },
+  digits: { flexDirection: 'row', gap: space.xxs },
   digitBox: {
     width: 36,
     alignItems: 'center',
@@ -273,9 +275,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.section_blue_two,
   },
   centred: { textAlign: 'center' },
-  row: { paddingTop: 16, gap: 6 },
-  stars: { flexDirection: 'row', gap: 2 },
+  row: { paddingTop: space.lg, gap: space.xs },
+  stars: { flexDirection: 'row', gap: space.xxxs },
   details: { lineHeight: 20 },
-  divider: { marginTop: 10 },
-  bar: { padding: 16, backgroundColor: colors.white },
+  divider: { marginTop: space.smPlus },
+  bar: { padding: space.lg, backgroundColor: roles.surface },
 });

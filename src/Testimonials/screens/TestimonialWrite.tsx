@@ -13,9 +13,17 @@ import { EmojiRegex } from '#/core/validation/patterns';
 
 import type { RootScreenProps } from '#/navigation/rootNavigation';
 
-import { Button, Container, Divider, Input, Text, ValidationText } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import {
+  Button,
+  Container,
+  Divider,
+  Input,
+  metropolis,
+  roles,
+  space,
+  Text,
+  ValidationText,
+} from '#/design-system';
 
 import { TestimonialPageAnalytics } from '#/Testimonials/analytics';
 import { useTestimonialWriteMutation } from '#/Testimonials/api';
@@ -156,7 +164,7 @@ export function TestimonialWrite({ navigation }: Props) {
         <Text
           md
           fonts={metropolis.semibold}
-          color={colors.text_inactive}
+          color={roles.textMuted}
           label="testimonial_rating_text"
           style={styles.ratingText}
         >
@@ -178,9 +186,9 @@ export function TestimonialWrite({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16, gap: 12 },
-  input: { height: 135, paddingTop: 12 },
-  rateLabel: { marginTop: 12, textAlign: 'center' },
-  ratingText: { textAlign: 'center', marginBottom: 12 },
-  footer: { padding: 16, backgroundColor: colors.white },
+  page: { padding: space.lg, gap: space.md },
+  input: { height: 135, paddingTop: space.md },
+  rateLabel: { marginTop: space.md, textAlign: 'center' },
+  ratingText: { textAlign: 'center', marginBottom: space.md },
+  footer: { padding: space.lg, backgroundColor: roles.surface },
 });

@@ -8,12 +8,18 @@ import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
 import { useBackButtonHandler } from '#/navigation/backHandling';
 import type { RootScreenProps } from '#/navigation/rootNavigation';
 
-import { Icons, Pressable, Text } from '#/design-system';
-import { Container } from '#/design-system/components/Container';
-import { useScreenFocusEffect } from '#/design-system/hooks/useScreenFocus';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import {
+  colors,
+  Container,
+  iconPaths,
+  Icons,
+  metropolis,
+  Pressable,
+  roles,
+  space,
+  Text,
+  useScreenFocusEffect,
+} from '#/design-system';
 
 import { ClutterBreakerPageAnalytics } from '../analytics';
 import { EventTypeClutterVideoCTA, playableVideoUrl } from '../clutterBreaker';
@@ -103,11 +109,11 @@ export function ClutterBreakerVideo({ route, navigation }: RootScreenProps<'Clut
           nativeControls={false}
         />
         <Pressable label="promo_video_close_button" style={styles.close} onPress={close}>
-          <Icons path={iconPaths.close} width={18} height={18} fill={colors.white} />
+          <Icons path={iconPaths.close} width={18} height={18} fill={roles.textInverse} />
         </Pressable>
         {buffering ? (
           <View style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator size="large" color={colors.white} style={styles.halfSeen} />
+            <ActivityIndicator size="large" color={roles.textInverse} style={styles.halfSeen} />
           </View>
         ) : null}
         <View style={styles.panel}>
@@ -121,7 +127,7 @@ export function ClutterBreakerVideo({ route, navigation }: RootScreenProps<'Clut
                 style={styles.button}
                 onPress={() => skip(-SKIP_SECONDS)}
               >
-                <Icons path={iconPaths.replayTen} width={26} height={26} fill={colors.white} />
+                <Icons path={iconPaths.replayTen} width={26} height={26} fill={roles.textInverse} />
               </Pressable>
               <Pressable
                 label="promo_video_play_pause"
@@ -132,7 +138,7 @@ export function ClutterBreakerVideo({ route, navigation }: RootScreenProps<'Clut
                   path={paused ? iconPaths.play : iconPaths.pause}
                   width={26}
                   height={26}
-                  fill={colors.white}
+                  fill={roles.textInverse}
                 />
               </Pressable>
               <Pressable
@@ -140,13 +146,18 @@ export function ClutterBreakerVideo({ route, navigation }: RootScreenProps<'Clut
                 style={styles.button}
                 onPress={() => skip(SKIP_SECONDS)}
               >
-                <Icons path={iconPaths.forwardTen} width={26} height={26} fill={colors.white} />
+                <Icons
+                  path={iconPaths.forwardTen}
+                  width={26}
+                  height={26}
+                  fill={roles.textInverse}
+                />
               </Pressable>
             </View>
             <Text
               sm
               fonts={metropolis.bold}
-              color={colors.white}
+              color={roles.textInverse}
               label="promo_video_time"
               style={styles.time}
             >
@@ -164,7 +175,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.black },
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 60 },
   line: { height: 3, backgroundColor: colors.white_half },
-  lineFill: { height: 3, backgroundColor: colors.danger },
+  lineFill: { height: 3, backgroundColor: roles.danger },
   bar: {
     height: 57,
     backgroundColor: colors.gray_900,
@@ -174,5 +185,5 @@ const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', alignItems: 'center' },
   button: { width: 55, alignItems: 'center', justifyContent: 'center' },
-  time: { paddingRight: 16 },
+  time: { paddingRight: space.lg },
 });

@@ -13,9 +13,7 @@ import { VideoView } from 'expo-video';
 
 import type { RootScreenProps } from '#/navigation/rootNavigation';
 
-import { Icons, Pressable } from '#/design-system';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
+import { colors, iconPaths, Icons, Pressable, roles, space } from '#/design-system';
 
 import { seekTo } from '../playerControl';
 import { useFullScreenPlayer } from '../useFullScreenPlayer';
@@ -79,11 +77,11 @@ export function CommonVideoScreen({ route, navigation }: RootScreenProps<'Common
         />
       ) : null}
       <Pressable label="common_video_close_button" style={styles.close} onPress={close}>
-        <Icons path={iconPaths.close} width={18} height={18} fill={colors.white} />
+        <Icons path={iconPaths.close} width={18} height={18} fill={roles.textInverse} />
       </Pressable>
       {buffering ? (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator size="large" color={colors.white} style={styles.halfSeen} />
+          <ActivityIndicator size="large" color={roles.textInverse} style={styles.halfSeen} />
         </View>
       ) : null}
     </View>
@@ -97,7 +95,7 @@ export const videoScreenStyles = StyleSheet.create({
     position: 'absolute',
     right: 16,
     top: Platform.OS === 'ios' ? 50 : 25,
-    padding: 8,
+    padding: space.sm,
     zIndex: 2,
   },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

@@ -27,11 +27,18 @@ import { useBackButtonHandler } from '#/navigation/backHandling';
 import { getNavigationPath } from '#/navigation/linkResolver';
 import type { RootScreenProps } from '#/navigation/rootNavigation';
 
-import { Button, Icons, Pressable, Text } from '#/design-system';
-import { useScreenFocusEffect } from '#/design-system/hooks/useScreenFocus';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import {
+  Button,
+  colors,
+  iconPaths,
+  Icons,
+  metropolis,
+  Pressable,
+  roles,
+  space,
+  Text,
+  useScreenFocusEffect,
+} from '#/design-system';
 
 import { ClutterBreakerPageAnalytics } from '../analytics';
 import {
@@ -157,7 +164,7 @@ function ReelPage({
               md
               numberOfLines={2}
               fonts={metropolis.semibold}
-              color={colors.white}
+              color={roles.textInverse}
               label="reel_deal_title"
             >
               {dealTitle}
@@ -166,7 +173,7 @@ function ReelPage({
               sm
               numberOfLines={1}
               fonts={metropolis.semibold}
-              color={colors.white}
+              color={roles.textInverse}
               label="reel_deal_code"
             >
               {tile.cb_dealcode ?? ''}
@@ -406,7 +413,7 @@ export function ReelsSlider({ route, navigation }: RootScreenProps<'ReelsSlider'
               path={muted ? iconPaths.volumeDown : iconPaths.volumeUp}
               width={20}
               height={20}
-              fill={colors.white}
+              fill={roles.textInverse}
             />
           </View>
         </View>
@@ -417,7 +424,7 @@ export function ReelsSlider({ route, navigation }: RootScreenProps<'ReelsSlider'
         pointerEvents="box-none"
       >
         <Pressable label="reel_back_button" style={styles.back} onPress={goBack}>
-          <Icons path={iconPaths.backArrow} width={24} height={24} fill={colors.white} />
+          <Icons path={iconPaths.backArrow} width={24} height={24} fill={roles.textInverse} />
         </Pressable>
       </LinearGradient>
     </View>
@@ -427,7 +434,7 @@ export function ReelsSlider({ route, navigation }: RootScreenProps<'ReelsSlider'
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },
   page: { width: '100%', backgroundColor: colors.black, justifyContent: 'flex-end' },
-  panel: { paddingHorizontal: 16, paddingTop: 48, gap: 12 },
+  panel: { paddingHorizontal: space.lg, paddingTop: 48, gap: space.md },
   panelCovering: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
   cta: { alignSelf: 'stretch' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
@@ -436,7 +443,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: colors.overlay_half,
+    backgroundColor: roles.overlay,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -6,6 +6,8 @@ import { trackError } from '#/core/analytics/trackError';
 import { isReleaseBuild } from '#/core/config/settings';
 import { RemoteConfig } from '#/core/services/remoteConfig';
 
+import { space } from '#/design-system';
+
 import { hideLaunchScreen } from './launchScreen';
 import { SplashAnimation } from './SplashAnimation';
 import { useSiteAccessToken } from './useSiteAccessToken';
@@ -81,5 +83,5 @@ export function Splash({ handleSplashScreenStatus }: SplashProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', margin: 0 },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', margin: space.none },
 });

@@ -1,5 +1,3 @@
-import '#/design-system/lottieRuntime';
-
 import { StyleSheet } from 'react-native';
 
 import LottieView from 'lottie-react-native';

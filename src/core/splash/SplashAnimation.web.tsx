@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { unstable_createElement as createElement } from 'react-native-web';
 
-import { G, Path, Svg } from '#/design-system/svg';
+import { G, Path, Svg } from '#/design-system';
 
 import splashAnimation from '#/assets/animations/splash.json';
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '#/design-system/tokens/colors';
+import { colors } from '../tokens/colors';
+import { space } from '../tokens/spacing';
 
 export const PAGINATION_DOT = 6;
 
@@ -47,7 +48,7 @@ export const paginationStyles = StyleSheet.create({
     width: PAGINATION_DOT,
     height: PAGINATION_DOT,
     borderRadius: PAGINATION_DOT / 2,
-    marginHorizontal: 2,
+    marginHorizontal: space.xxxs,
     overflow: 'hidden',
     backgroundColor: colors.gray_300,
   },

@@ -1,8 +1,7 @@
 import { View } from 'react-native';
 
-import type { CarouselMove } from '#/design-system/components/ScrollSnapCarousel';
-import { cssStyle } from '#/design-system/cssMotion';
-
+import { cssStyle } from '../cssMotion';
+import type { CarouselMove } from './ScrollSnapCarousel';
 import { paginationShift, paginationStyles as styles } from './StillPaginationItem';
 
 export type TransitionPaginationItemProps = {

@@ -1,4 +1,9 @@
-/** The palette. Screens pick colours from here by name; no raw hex values elsewhere. */
+/**
+ * The palette: every tint the app draws with. Screens colour texts, grounds and
+ * borders by role (`roles` below) and take a tint by name only where it draws
+ * something of its own (a badge, a section ground, a chart); no raw hex values
+ * elsewhere.
+ */
 export const colors = {
   primary: '#FF6D1D',
   secondary: '#0036DA',
@@ -55,3 +60,27 @@ export const colors = {
 
 export type ColorName = keyof typeof colors;
 export type ColorValue = (typeof colors)[ColorName];
+
+/** What each colour is for, over the palette's tints. */
+export const roles = {
+  text: colors.text,
+  textMuted: colors.text_inactive,
+  /** Text and icons on a brand, accent or dark ground. */
+  textInverse: colors.white,
+  brand: colors.primary,
+  accent: colors.secondary,
+  surface: colors.white,
+  surfaceMuted: colors.gray_100,
+  border: colors.gray_400,
+  borderStrong: colors.gray_300,
+  borderSubtle: colors.borderColor,
+  divider: colors.gray_200,
+  success: colors.success,
+  warning: colors.yellow,
+  danger: colors.danger,
+  disabled: colors.disabled,
+  overlay: colors.overlay_half,
+  shadow: colors.shadow_dark,
+} as const;
+
+export type RoleName = keyof typeof roles;

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { WebView } from 'react-native-webview';
 
-import { colors } from '#/design-system/tokens/colors';
+import { colors, roles } from '#/design-system';
 
 import type { WebPageHandle, WebPageProps } from './webPageTypes';
 
@@ -24,7 +24,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
       startInLoadingState
       renderLoading={() => (
         <View style={styles.loading}>
-          <ActivityIndicator size="large" color={colors.secondary} />
+          <ActivityIndicator size="large" color={roles.accent} />
         </View>
       )}
       setBuiltInZoomControls={false}

@@ -22,13 +22,16 @@ import { isAllowedWebPage } from '#/navigation/linkSafety';
 import { NavigationPageAnalytics } from '#/navigation/navigationAnalytics';
 import type { RootStackParamList } from '#/navigation/types';
 
-import { Container } from '#/design-system/components/Container';
-import { Icons } from '#/design-system/components/Icons';
-import { Pressable } from '#/design-system/components/Pressable';
-import { Text } from '#/design-system/components/Text';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import {
+  colors,
+  Container,
+  iconPaths,
+  Icons,
+  metropolis,
+  Pressable,
+  space,
+  Text,
+} from '#/design-system';
 
 import { actOnMessage, parsePageMessage, WebViewPageAnalytics } from './pageMessages';
 import { WebPage } from './WebPage';
@@ -238,8 +241,8 @@ const styles = StyleSheet.create({
     right: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 8,
-    gap: 12,
+    paddingLeft: space.sm,
+    gap: space.md,
   },
   saleShadow: { boxShadow: `0px 4px 8px 0px ${colors.shadow_dark}` },
   saleBack: {

@@ -9,7 +9,7 @@ import { resetUserAccessToken, setUserToken } from '#/core/store/authSlice';
 
 import { registerFeatures } from '#/navigation/registerFeatures';
 
-import { TapBanner } from '#/design-system/widgets/tapBanner/TapBanner';
+import { TapBanner } from '#/design-system';
 
 const pictures = [
   { type: 'image', value: 'https://cdn.test/one.png' },

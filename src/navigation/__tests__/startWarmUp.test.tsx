@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { initialAuthState, setABTestingRemoteData } from '#/core/store/authSlice';
 
-import { prefetchImages } from '#/design-system/components/prefetchImages';
+import { prefetchImages } from '#/design-system';
 
 import { App } from '#/App';
 

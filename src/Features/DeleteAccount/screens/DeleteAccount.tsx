@@ -14,9 +14,19 @@ import { isAllowedWebPage } from '#/navigation/linkSafety';
 import type { RootScreenProps } from '#/navigation/rootNavigation';
 import { WebPage } from '#/navigation/WebViewCommon/WebPage';
 
-import { Button, Checkbox, Container, Heading, Image, Text, ValidationText } from '#/design-system';
-import { useScreenFocused } from '#/design-system/hooks/useScreenFocus';
-import { colors } from '#/design-system/tokens/colors';
+import {
+  Button,
+  Checkbox,
+  colors,
+  Container,
+  Heading,
+  Image,
+  roles,
+  space,
+  Text,
+  useScreenFocused,
+  ValidationText,
+} from '#/design-system';
 
 import {
   ACCOUNT_SETTINGS_TITLE,
@@ -114,7 +124,7 @@ export function DeleteAccount({ navigation }: Props) {
         <View style={styles.page}>
           <View style={styles.head}>
             <Heading h4>We Hate To See You Leave,</Heading>
-            <Text md color={colors.text_inactive}>
+            <Text md color={roles.textMuted}>
               You will lose your Cashback and Rewards
             </Text>
           </View>
@@ -181,13 +191,18 @@ export function DeleteAccount({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  head: { paddingHorizontal: 16, paddingTop: 12, gap: 4 },
+  page: { flex: 1, backgroundColor: roles.surface },
+  head: { paddingHorizontal: space.lg, paddingTop: space.md, gap: space.xxs },
   picture: { width: '100%', height: 180 },
   terms: { flex: 1, backgroundColor: 'transparent' },
   web: { flex: 1, backgroundColor: 'transparent' },
-  panel: { padding: 16, gap: 8, borderTopWidth: 1, borderTopColor: colors.borderColor },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
+  panel: {
+    padding: space.lg,
+    gap: space.sm,
+    borderTopWidth: 1,
+    borderTopColor: roles.borderSubtle,
+  },
+  buttons: { flexDirection: 'row', gap: space.md, marginTop: space.sm },
   button: { flex: 1 },
   buttonText: { fontSize: 12 },
   deleteButton: { borderColor: colors.text_inactive },

@@ -6,9 +6,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBackButtonHandler } from '#/navigation/backHandling';
 import type { RootScreenProps } from '#/navigation/rootNavigation';
 
-import { Container, Heading, Icons, Image, Pressable, Text } from '#/design-system';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
+import {
+  Container,
+  Heading,
+  iconPaths,
+  Icons,
+  Image,
+  Pressable,
+  roles,
+  space,
+  Text,
+} from '#/design-system';
 
 import { Verified } from '#/Features/DeleteAccount/images';
 import { HOME_RELOAD_STATE } from '#/Profile';
@@ -28,7 +36,7 @@ export function DeleteAccountSuccess({ navigation }: Props) {
     <Container style={styles.page} edges={[]}>
       <View style={[styles.page, { paddingTop: insets.top }]}>
         <Pressable label="delete_success_close" style={styles.close} onPress={toHome} hitSlop={8}>
-          <Icons path={iconPaths.close} width={24} height={24} fill={colors.text} />
+          <Icons path={iconPaths.close} width={24} height={24} fill={roles.text} />
         </Pressable>
         <View style={styles.body}>
           <Image source={Verified} style={styles.picture} />
@@ -45,9 +53,15 @@ export function DeleteAccountSuccess({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  close: { alignSelf: 'flex-end', padding: 16 },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
+  page: { flex: 1, backgroundColor: roles.surface },
+  close: { alignSelf: 'flex-end', padding: space.lg },
+  body: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.md,
+    padding: space.xl,
+  },
   picture: { width: 80, height: 80 },
   centred: { textAlign: 'center' },
 });

@@ -18,11 +18,19 @@ import { useAppDispatch, useAuthUser } from '#/core/store/hooks';
 
 import type { RootScreenProps } from '#/navigation/rootNavigation';
 
-import { Container, Icons, Image, Pressable, Text } from '#/design-system';
-import { AnimatedText } from '#/design-system/components/AnimatedText';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import {
+  AnimatedText,
+  colors,
+  Container,
+  iconPaths,
+  Icons,
+  Image,
+  metropolis,
+  Pressable,
+  roles,
+  space,
+  Text,
+} from '#/design-system';
 
 import { MissingCashBack } from '#/Home';
 
@@ -52,7 +60,7 @@ const TILE_ICONS: Record<Exclude<HelpTileKey, 'missing'>, string> = {
 function TileIcon({ tileKey }: { tileKey: HelpTileKey }) {
   if (tileKey === 'missing') return <MissingCashBack width={ICON_SIZE} height={ICON_SIZE} />;
   return (
-    <Icons path={TILE_ICONS[tileKey]} width={ICON_SIZE} height={ICON_SIZE} fill={colors.text} />
+    <Icons path={TILE_ICONS[tileKey]} width={ICON_SIZE} height={ICON_SIZE} fill={roles.text} />
   );
 }
 
@@ -156,7 +164,7 @@ export function Help({ navigation, route }: Props) {
           style={styles.back}
           onPress={() => navigation.goBack()}
         >
-          <Icons path={iconPaths.backArrow} width={20} height={20} fill={colors.text} />
+          <Icons path={iconPaths.backArrow} width={20} height={20} fill={roles.text} />
         </Pressable>
         <AnimatedText lg fonts={metropolis.semibold} label="help_title" style={titleStyle}>
           Help
@@ -174,26 +182,26 @@ const styles = StyleSheet.create({
     height: HEADER_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    gap: 12,
+    paddingHorizontal: space.lg,
+    gap: space.md,
   },
   back: {
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: colors.white,
+    backgroundColor: roles.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tiles: { padding: 16, gap: 16 },
-  row: { flexDirection: 'row', gap: 16 },
+  tiles: { padding: space.lg, gap: space.lg },
+  row: { flexDirection: 'row', gap: space.lg },
   helpBox: {
     flex: 1,
     borderWidth: 1,
-    borderColor: colors.gray_400,
+    borderColor: roles.border,
     borderRadius: 8,
-    padding: 16,
-    gap: 12,
+    padding: space.lg,
+    gap: space.md,
   },
   spacer: { flex: 1 },
   tileText: { lineHeight: 20 },

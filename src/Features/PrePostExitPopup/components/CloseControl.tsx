@@ -1,8 +1,6 @@
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { Icons, Pressable } from '#/design-system';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
+import { iconPaths, Icons, Pressable, roles, space } from '#/design-system';
 
 type CloseControlProps = {
   /** The pressable's label and the icon's label, as each screen names them. */
@@ -17,9 +15,9 @@ type CloseControlProps = {
 export function CloseControl({ label, iconLabel, onPress, style }: CloseControlProps) {
   return (
     <Pressable label={label} style={style ?? styles.close} hitSlop={8} onPress={onPress}>
-      <Icons path={iconPaths.close} width={24} height={24} fill={colors.text} label={iconLabel} />
+      <Icons path={iconPaths.close} width={24} height={24} fill={roles.text} label={iconLabel} />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({ close: { alignSelf: 'flex-end', padding: 16 } });
+const styles = StyleSheet.create({ close: { alignSelf: 'flex-end', padding: space.lg } });

@@ -4,9 +4,7 @@ import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
 
 import type { RootNavigation } from '#/navigation/rootNavigation';
 
-import { Button, Divider, Text } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import { Button, colors, Divider, metropolis, roles, space, Text } from '#/design-system';
 
 import type { PostExitAttributes, PostExitUntracked } from '#/Home';
 
@@ -73,7 +71,7 @@ export function DidYouShopModal({
       <View style={styles.divider}>
         <Divider type="solid" size={1} color={colors.gray_200} />
       </View>
-      <Text md color={colors.text} style={styles.centred} label="post_exit_did_you_shop_content">
+      <Text md color={roles.text} style={styles.centred} label="post_exit_did_you_shop_content">
         {`You visited ${merchant} recently. Did you shop?`}
       </Text>
       <View style={styles.buttons}>
@@ -99,8 +97,8 @@ export function DidYouShopModal({
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
+  sheet: { paddingHorizontal: space.lg, paddingTop: space.sm, paddingBottom: space.lg },
   centred: { textAlign: 'center' },
-  divider: { marginVertical: 16 },
-  buttons: { alignItems: 'center', marginTop: 24, rowGap: 8 },
+  divider: { marginVertical: space.lg },
+  buttons: { alignItems: 'center', marginTop: space.xl, rowGap: space.sm },
 });

@@ -7,9 +7,7 @@ import { getCurrencyFormat } from '#/core/utils/amounts';
 
 import type { RootNavigation } from '#/navigation/rootNavigation';
 
-import { Text } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import { metropolis, roles, Text } from '#/design-system';
 
 import type { PostExitAttributes } from '#/Home';
 
@@ -84,7 +82,7 @@ export function EarningsAddedModal({
       <LineWithGradient />
       <Text
         md
-        color={colors.text_inactive}
+        color={roles.textMuted}
         style={styles.centred}
         label="post_exit_earnings_added_content_2"
       >
@@ -92,7 +90,7 @@ export function EarningsAddedModal({
         <Text
           md
           fonts={metropolis.extrabold}
-          color={colors.text_inactive}
+          color={roles.textMuted}
           label="post_exit_earnings_added_content_3"
         >
           {`₹${getCurrencyFormat(tracked.cashback_value)}`}

@@ -1,5 +1,4 @@
-import { Path, Svg } from '#/design-system/svg';
-import { colors } from '#/design-system/tokens/colors';
+import { colors, Path, Svg } from '#/design-system';
 
 const WIDTH = 196;
 const HEIGHT = 3;

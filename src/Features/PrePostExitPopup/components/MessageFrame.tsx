@@ -10,7 +10,7 @@ import {
 import type { ReactNode } from 'react';
 import type { Edge } from 'react-native-safe-area-context';
 
-import { Button, Container, Image, type ImageSource } from '#/design-system';
+import { Button, Container, Image, type ImageSource, space } from '#/design-system';
 
 import { CloseControl } from './CloseControl';
 
@@ -102,8 +102,13 @@ export function MessageFrame({
 
 const styles = StyleSheet.create({
   sheet: { flex: 1 },
-  body: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 24, rowGap: 16 },
-  stillBody: { alignItems: 'center', rowGap: 8, paddingHorizontal: 24 },
-  footer: { padding: 16 },
+  body: {
+    alignItems: 'center',
+    paddingHorizontal: space.lg,
+    paddingBottom: space.xl,
+    rowGap: space.lg,
+  },
+  stillBody: { alignItems: 'center', rowGap: space.sm, paddingHorizontal: space.xl },
+  footer: { padding: space.lg },
   footerAtFoot: { marginTop: 'auto' },
 });

@@ -1,4 +1,4 @@
-import { deferredComponent } from '#/design-system/deferred';
+import { deferredComponent } from '#/design-system';
 
 import type { PostExitSheetContentProps } from '#/Home';
 

@@ -10,10 +10,18 @@ import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
 import { setPreExitShowedStore } from '#/core/store/authSlice';
 import { useAppDispatch } from '#/core/store/hooks';
 
-import { Button, Icons, Image, Text } from '#/design-system';
-import { iconPaths, ownGridViewBoxes } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import {
+  Button,
+  colors,
+  iconPaths,
+  Icons,
+  Image,
+  metropolis,
+  ownGridViewBoxes,
+  roles,
+  space,
+  Text,
+} from '#/design-system';
 
 import type { NavigateObj } from '#/Stores';
 
@@ -76,7 +84,7 @@ function ImportantTerms({ text, cashbackType }: { text: string; cashbackType?: s
         <Text
           sm
           fonts={metropolis.semibold}
-          color={colors.danger}
+          color={roles.danger}
           label="pre_exit_popup_important_step_txt"
         >
           {`Important Step to Earn ${word}`}
@@ -129,12 +137,7 @@ function Step({
             label="pre_exit_popup_step_img"
           />
         )}
-        <Text
-          sm
-          color={colors.text_inactive}
-          label="pre_exit_popup_step_txt"
-          style={styles.stepText}
-        >
+        <Text sm color={roles.textMuted} label="pre_exit_popup_step_txt" style={styles.stepText}>
           {text}
         </Text>
       </View>
@@ -255,7 +258,7 @@ export function PreExitPopup({
               viewBox={ownGridViewBoxes.arrowAltRight}
               width={16}
               height={8}
-              fill={locked ? colors.text_inactive : colors.white}
+              fill={locked ? roles.textMuted : roles.textInverse}
               label="pre_exit_popup_cta_arrow_icon"
             />
           </SwayingArrow>
@@ -271,33 +274,38 @@ export function PreExitPopup({
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, paddingHorizontal: 16, paddingTop: 8 },
-  title: { textAlign: 'center', marginBottom: 12 },
+  sheet: { flex: 1, paddingHorizontal: space.lg, paddingTop: space.sm },
+  title: { textAlign: 'center', marginBottom: space.md },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.gray_300 },
   body: { flex: 1 },
-  bodyContent: { paddingVertical: 16, rowGap: 12 },
+  bodyContent: { paddingVertical: space.lg, rowGap: space.md },
   step: { flexDirection: 'row' },
-  rail: { width: 10, alignItems: 'center', marginRight: 12 },
+  rail: { width: 10, alignItems: 'center', marginRight: space.md },
   stepDot: { width: 10, height: 10, borderRadius: 5, marginTop: 39 },
   line: { width: 1, flex: 1, marginBottom: -51, overflow: 'hidden' },
-  gap: { height: 2, marginTop: 2, backgroundColor: colors.white },
+  gap: { height: 2, marginTop: space.xxxs, backgroundColor: roles.surface },
   card: {
     flex: 1,
     height: 88,
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: colors.gray_200,
+    borderColor: roles.divider,
     borderRadius: 8,
-    paddingHorizontal: 12,
-    columnGap: 12,
+    paddingHorizontal: space.md,
+    columnGap: space.md,
   },
   stepImage: { width: 64, height: 64 },
   stepText: { flex: 1 },
-  termsBox: { backgroundColor: colors.section_blue_two, borderRadius: 8, padding: 12, rowGap: 8 },
-  termsHeading: { flexDirection: 'row', alignItems: 'center', columnGap: 6 },
+  termsBox: {
+    backgroundColor: colors.section_blue_two,
+    borderRadius: 8,
+    padding: space.md,
+    rowGap: space.sm,
+  },
+  termsHeading: { flexDirection: 'row', alignItems: 'center', columnGap: space.xs },
   alert: { width: 24, height: 24 },
-  footer: { paddingTop: 12 },
+  footer: { paddingTop: space.md },
   barTrack: {
     position: 'absolute',
     left: 0,

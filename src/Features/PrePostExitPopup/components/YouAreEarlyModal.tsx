@@ -6,9 +6,7 @@ import { useCountdown } from '#/core/hooks/useCountdown';
 import { GetServerTime } from '#/core/network/serverClock';
 import { mcbDateFormatConvert } from '#/core/utils/dates';
 
-import { Countdown, Text } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import { Countdown, metropolis, roles, Text } from '#/design-system';
 
 import type { PostExitAttributes } from '#/Home';
 import { type TrackingState, trackingTimeCalculation } from '#/MissingCashback';
@@ -119,7 +117,7 @@ export function YouAreEarlyModal({
         <Text
           lg
           fonts={metropolis.bold}
-          color={colors.text}
+          color={roles.text}
           style={styles.centred}
           label="post_exit_before_tracking_content_3"
         >

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '#/design-system/tokens/colors';
+import { roles, space } from '#/design-system';
 
 // The pre-exit sheet's moving pieces on every platform: the phones move them
 // with the animation library (preExitMotion), the browser with CSS.
@@ -9,6 +9,6 @@ import { colors } from '#/design-system/tokens/colors';
 export const SWAY = { distance: 2, durationMs: 500 };
 
 export const preExitMotionStyles = StyleSheet.create({
-  arrow: { marginLeft: 8 },
-  bar: { height: 4, backgroundColor: colors.primary },
+  arrow: { marginLeft: space.sm },
+  bar: { height: 4, backgroundColor: roles.brand },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ReactNode } from 'react';
 
-import { CSS_EASING, cssNudge, cssStyle } from '#/design-system/cssMotion';
+import { CSS_EASING, cssNudge, cssStyle } from '#/design-system';
 
 import { preExitMotionStyles, SWAY } from './preExitLook';
 

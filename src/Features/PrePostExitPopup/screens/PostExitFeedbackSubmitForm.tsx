@@ -8,10 +8,21 @@ import { kvStore } from '#/core/storage/kvStore';
 
 import { useBackButtonHandler } from '#/navigation/backHandling';
 
-import { Button, Container, Heading, Icons, Image, Input, Pressable, Text } from '#/design-system';
-import { iconPaths, ownGridViewBoxes } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import {
+  Button,
+  Container,
+  Heading,
+  iconPaths,
+  Icons,
+  Image,
+  Input,
+  metropolis,
+  ownGridViewBoxes,
+  Pressable,
+  roles,
+  space,
+  Text,
+} from '#/design-system';
 
 import { PostExitPopupAnalytics } from '../analytics';
 import { CloseControl } from '../components/CloseControl';
@@ -67,8 +78,8 @@ function CheckEntry({
         viewBox={ownGridViewBoxes.newCheckBoxFill}
         width={20}
         height={20}
-        fill={checked ? colors.secondary : colors.white}
-        stroke={checked ? undefined : colors.secondary}
+        fill={checked ? roles.accent : roles.textInverse}
+        stroke={checked ? undefined : roles.accent}
         label={`post_exit_feedback_submit_checkbox_icon_${suffix}`}
         accessibilityState={{ checked }}
       />
@@ -165,7 +176,7 @@ export function PostExitFeedbackSubmitForm({ navigation }: Props) {
                   path={selected ? iconPaths.radioButtonChecked : iconPaths.radioButtonUnchecked}
                   width={20}
                   height={20}
-                  fill={colors.secondary}
+                  fill={roles.accent}
                   label="radio_button_icon"
                 />
                 <Text sm label={reason.text}>
@@ -236,24 +247,24 @@ export function PostExitFeedbackSubmitForm({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 16, paddingBottom: 24, rowGap: 16 },
+  body: { paddingHorizontal: space.lg, paddingBottom: space.xl, rowGap: space.lg },
   message: { width: 127, height: 127 },
   centred: { textAlign: 'center' },
-  reasons: { rowGap: 8 },
+  reasons: { rowGap: space.sm },
   reason: {
     height: 36,
     flexDirection: 'row',
     alignItems: 'center',
-    columnGap: 8,
-    paddingHorizontal: 12,
+    columnGap: space.sm,
+    paddingHorizontal: space.md,
     borderWidth: 1,
-    borderColor: colors.gray_300,
+    borderColor: roles.borderStrong,
     borderRadius: 8,
   },
-  checklist: { rowGap: 12 },
+  checklist: { rowGap: space.md },
   columns: { flexDirection: 'row' },
-  column: { flex: 1, rowGap: 12 },
-  checkEntry: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },
+  column: { flex: 1, rowGap: space.md },
+  checkEntry: { flexDirection: 'row', alignItems: 'center', columnGap: space.sm },
   description: { height: 107 },
-  footer: { padding: 16 },
+  footer: { padding: space.lg },
 });

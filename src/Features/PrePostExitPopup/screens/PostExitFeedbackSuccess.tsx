@@ -5,8 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackButtonHandler } from '#/navigation/backHandling';
 
-import { Container, Heading, Image } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
+import { Container, Heading, Image, roles, space } from '#/design-system';
 
 import { CloseControl } from '../components/CloseControl';
 import { BGShadow360X218, FeedBackSubmitSuccess } from '../images';
@@ -41,7 +40,7 @@ export function PostExitFeedbackSuccess({ navigation }: Props) {
         <Heading
           h4
           lh={24}
-          color={colors.text}
+          color={roles.text}
           style={styles.centred}
           label="post_exit_feedback_submit_success_content"
         >
@@ -59,8 +58,8 @@ export function PostExitFeedbackSuccess({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', rowGap: 16 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', rowGap: space.lg },
   picture: { width: 127, height: 127 },
   centred: { textAlign: 'center' },
-  close: { position: 'absolute', right: 0, padding: 16 },
+  close: { position: 'absolute', right: 0, padding: space.lg },
 });

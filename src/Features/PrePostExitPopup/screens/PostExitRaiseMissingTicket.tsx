@@ -2,8 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
 
-import { Heading, Text } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
+import { Heading, roles, Text } from '#/design-system';
 
 import type { PostExitUntracked } from '#/Home';
 
@@ -102,10 +101,10 @@ export function PostExitRaiseMissingTicket({ navigation, route }: Props) {
       <Heading h1 style={styles.centred} label="post_exit_mcb_heading">
         That’s Great!
       </Heading>
-      <Text md color={colors.text_inactive} style={styles.centred} label="post_exit_mcb_content_1">
+      <Text md color={roles.textMuted} style={styles.centred} label="post_exit_mcb_content_1">
         {'It seems your Cashback didn’t track.\nDon’t worry, let’s track it.'}
       </Text>
-      <Text md color={colors.text_inactive} style={styles.centred} label="post_exit_mcb_content_2">
+      <Text md color={roles.textMuted} style={styles.centred} label="post_exit_mcb_content_2">
         {'Please share details by clicking\nthe button below.'}
       </Text>
     </MessageFrame>

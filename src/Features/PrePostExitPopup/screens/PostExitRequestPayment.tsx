@@ -7,9 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
 import { getCurrencyFormat } from '#/core/utils/amounts';
 
-import { Heading, Image, Text } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import { Heading, Image, metropolis, roles, space, Text } from '#/design-system';
 
 import type { PostExitConfirmed } from '#/Home';
 import { usePaymentEntry } from '#/Payments';
@@ -114,7 +112,7 @@ export function PostExitRequestPayment({ navigation, route }: Props) {
       <LineWithGradient />
       <Text
         md
-        color={colors.text_inactive}
+        color={roles.textMuted}
         style={styles.centred}
         label="post_exit_request_payment_content_1"
       >
@@ -122,14 +120,14 @@ export function PostExitRequestPayment({ navigation, route }: Props) {
         <Text
           md
           fonts={metropolis.extrabold}
-          color={colors.text_inactive}
+          color={roles.textMuted}
           label="post_exit_request_payment_content_2"
         >
           {`₹${getCurrencyFormat(confirmed.cashback_value)}`}
         </Text>
         {' is ready\nto withdraw.'}
       </Text>
-      <Text md color={colors.text_inactive} label="post_exit_request_payment_content_3">
+      <Text md color={roles.textMuted} label="post_exit_request_payment_content_3">
         Withdraw via
       </Text>
       <View style={styles.methods}>
@@ -172,7 +170,7 @@ export function PostExitRequestPayment({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   picture: { width: 211, height: 211 },
   centred: { textAlign: 'center' },
-  methods: { flexDirection: 'row', columnGap: 24 },
+  methods: { flexDirection: 'row', columnGap: space.xl },
   amazon: { width: 35, height: 22 },
   upi: { width: 33, height: 9 },
   bank: { width: 24, height: 24 },

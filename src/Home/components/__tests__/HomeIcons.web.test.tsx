@@ -2,8 +2,8 @@
  * @jest-environment jsdom
  */
 
+import { colors } from '#/design-system';
 import { domHostPerTest } from '#/design-system/testing/domHost';
-import { colors } from '#/design-system/tokens/colors';
 
 import ZBLogoWordmark, { MenuIcon } from '#/Home/components/HomeIcons';
 

@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { render, screen } from '@testing-library/react-native';
 
+import { colors } from '#/design-system';
 import { paginationShift } from '#/design-system/components/PaginationItem';
-import { colors } from '#/design-system/tokens/colors';
 
 import { HomeBannerPaginationItem } from '#/Home/components/HomeBannerPaginationItem';
 

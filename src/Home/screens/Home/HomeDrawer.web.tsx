@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Pressable } from '#/design-system';
-import { cssStyle as web } from '#/design-system/cssMotion';
+import { cssStyle as web, Pressable } from '#/design-system';
 
 import { DRAWER_WIDTH, drawerLook } from './drawerLook';
 import { useDrawerReports } from './drawerReports';

@@ -10,9 +10,17 @@ import { useNextScreenPreload } from '#/navigation/nextScreenPreload';
 import { openInAppLink } from '#/navigation/openLink';
 import type { HomeStackNavigation, HomeStackScreenProps } from '#/navigation/rootNavigation';
 
-import { BottomSheet, Container, Icons, Image, Pressable, Text } from '#/design-system';
-import { startIconPaths as iconPaths } from '#/design-system/icons/startIconPaths';
-import { colors } from '#/design-system/tokens/colors';
+import {
+  BottomSheet,
+  Container,
+  Icons,
+  Image,
+  Pressable,
+  roles,
+  space,
+  startIconPaths as iconPaths,
+  Text,
+} from '#/design-system';
 
 import { PostExitSheet } from '#/Features/PrePostExitPopup';
 import { handleHomePageAnalytics } from '#/Home/analytics';
@@ -142,7 +150,7 @@ export function Home({
                 style={StyleSheet.absoluteFill}
                 label="post_exit_missing_tooltip_img"
               />
-              <Text sm color={colors.white} label="post_exit_missing_tooltip_txt">
+              <Text sm color={roles.textInverse} label="post_exit_missing_tooltip_txt">
                 {'Cashback missing?\nRaise a ticket here.'}
               </Text>
               <Pressable
@@ -150,7 +158,7 @@ export function Home({
                 onPress={handleToolTipClose}
                 hitSlop={8}
               >
-                <Icons path={iconPaths.close} width={16} height={16} fill={colors.white} />
+                <Icons path={iconPaths.close} width={16} height={16} fill={roles.textInverse} />
               </Pressable>
             </View>
           ) : null}
@@ -194,7 +202,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
     justifyContent: 'space-between',
-    padding: 12,
+    padding: space.md,
   },
   noHandle: { display: 'none' },
 });

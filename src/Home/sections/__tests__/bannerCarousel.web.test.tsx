@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { colors } from '#/design-system/tokens/colors';
+import { colors } from '#/design-system';
 
 import { BannerCarousel } from '#/Home/sections/BannerCarouselEntry.web';
 import type { BannerItem } from '#/Home/sections/bannerParts';

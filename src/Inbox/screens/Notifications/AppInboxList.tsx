@@ -1,8 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
-import { LoadMoreIndicator } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
+import { colors, LoadMoreIndicator } from '#/design-system';
 
 import { useLazyMyInboxPaginationQuery } from '#/Inbox/api';
 import { AppInboxNoData, AppInboxRenderItem } from '#/Inbox/components/AppInboxRenderItem';

@@ -5,10 +5,16 @@ import { useTranslation } from 'react-i18next';
 
 import type { LinkNavigator } from '#/navigation/linkResolver';
 
-import { Container, Pressable, Text } from '#/design-system';
-import { SwipeArea } from '#/design-system/components/SwipeArea';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import {
+  colors,
+  Container,
+  metropolis,
+  Pressable,
+  roles,
+  space,
+  SwipeArea,
+  Text,
+} from '#/design-system';
 
 import { AppInboxShimmer } from '#/Inbox/components/AppInboxShimmer';
 
@@ -42,13 +48,13 @@ export function Notifications({ navigation }: { navigation: LinkNavigator }) {
                 onPress={() => state.selectTab(position)}
                 style={[
                   styles.pill,
-                  { backgroundColor: current ? colors.secondary : colors.section_blue_two },
+                  { backgroundColor: current ? roles.accent : colors.section_blue_two },
                 ]}
               >
                 <Text
                   sm
                   fonts={metropolis.semibold}
-                  color={current ? colors.white : colors.secondary}
+                  color={current ? roles.textInverse : roles.accent}
                   label="app_inbox_tab_title_txt"
                 >
                   {t(`tabs.${tab.key}`, { defaultValue: tab.title })}
@@ -85,8 +91,8 @@ export function Notifications({ navigation }: { navigation: LinkNavigator }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 64, justifyContent: 'center', backgroundColor: colors.white },
-  tabs: { paddingHorizontal: 16, gap: 8, alignItems: 'center' },
-  pill: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8 },
-  body: { flex: 1, backgroundColor: colors.white },
+  bar: { height: 64, justifyContent: 'center', backgroundColor: roles.surface },
+  tabs: { paddingHorizontal: space.lg, gap: space.sm, alignItems: 'center' },
+  pill: { borderRadius: 20, paddingHorizontal: space.lg, paddingVertical: space.sm },
+  body: { flex: 1, backgroundColor: roles.surface },
 });

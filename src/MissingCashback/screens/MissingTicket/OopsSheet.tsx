@@ -9,13 +9,14 @@ import {
   BottomSheet,
   type BottomSheetHandle,
   Heading,
+  iconPaths,
   Icons,
+  metropolis,
   Pressable,
+  roles,
+  space,
   Text,
 } from '#/design-system';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
 
 /** Shown when the user has no visit a request could be raised for. */
 export function OopsSheet({ ref, onClose }: { ref: Ref<BottomSheetHandle>; onClose: () => void }) {
@@ -31,7 +32,7 @@ export function OopsSheet({ ref, onClose }: { ref: Ref<BottomSheetHandle>; onClo
     >
       <View style={styles.sheet}>
         <Pressable label="close_icon" onPress={onClose} style={styles.close}>
-          <Icons path={iconPaths.close} width={24} height={24} fill={colors.text} />
+          <Icons path={iconPaths.close} width={24} height={24} fill={roles.text} />
         </Pressable>
         <Heading h3 label="oops_txt">
           {t('Oops')}
@@ -45,7 +46,7 @@ export function OopsSheet({ ref, onClose }: { ref: Ref<BottomSheetHandle>; onClo
             {email}
           </Text>
         </Text>
-        <Text sm color={colors.text_inactive} label="mcb_retailer_get_commision_txt">
+        <Text sm color={roles.textMuted} label="mcb_retailer_get_commision_txt">
           {`${t('CommissionNote')}${email}`}
         </Text>
       </View>
@@ -54,7 +55,7 @@ export function OopsSheet({ ref, onClose }: { ref: Ref<BottomSheetHandle>; onClo
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, padding: 16, gap: 12, backgroundColor: colors.white },
+  sheet: { flex: 1, padding: space.lg, gap: space.md, backgroundColor: roles.surface },
   close: { alignSelf: 'flex-end' },
   noHandle: { display: 'none' },
 });

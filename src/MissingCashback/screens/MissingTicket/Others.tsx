@@ -14,14 +14,16 @@ import {
   BottomSheet,
   type BottomSheetHandle,
   Heading,
+  iconPaths,
   Icons,
   Link,
   Loading,
+  ownGridViewBoxes,
   Pressable,
+  roles,
+  space,
   ValidationText,
 } from '#/design-system';
-import { iconPaths, ownGridViewBoxes } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
 
 import {
   useLazyPreviousTicketDetailsQuery,
@@ -60,7 +62,7 @@ function TicketRow({ item, onView }: { item: MissingCashbackTicket; onView: () =
         </LabelValue>
         <LabelValue label={t('InfoLabel')}>
           <View style={rowStyles.link}>
-            <Link md color={colors.secondary} label="mcb_others_view_link" onPress={onView}>
+            <Link md color={roles.accent} label="mcb_others_view_link" onPress={onView}>
               {t('ViewLbl')}
             </Link>
             <Icons
@@ -68,7 +70,7 @@ function TicketRow({ item, onView }: { item: MissingCashbackTicket; onView: () =
               viewBox={ownGridViewBoxes.arrowAltRight}
               width={12}
               height={6}
-              fill={colors.secondary}
+              fill={roles.accent}
             />
           </View>
         </LabelValue>
@@ -92,7 +94,7 @@ function SummaryBody({
   if (summary.kind === 'none') return null;
   const close = (
     <Pressable label="close_icon" onPress={onClose} style={styles.close}>
-      <Icons path={iconPaths.close} width={24} height={24} fill={colors.text} />
+      <Icons path={iconPaths.close} width={24} height={24} fill={roles.text} />
     </Pressable>
   );
   if (summary.kind === 'failed') {
@@ -206,7 +208,7 @@ export const Others = memo(function Others({
 });
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, padding: 16, gap: 8, backgroundColor: colors.white },
-  close: { alignSelf: 'flex-end', padding: 4 },
+  sheet: { flex: 1, padding: space.lg, gap: space.sm, backgroundColor: roles.surface },
+  close: { alignSelf: 'flex-end', padding: space.xxs },
   noHandle: { display: 'none' },
 });

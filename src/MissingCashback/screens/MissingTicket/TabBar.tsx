@@ -2,9 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from 'react-i18next';
 
-import { Pressable, Text } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import { colors, metropolis, Pressable, roles, space, Text } from '#/design-system';
 
 import type { TabCount, TabCounts } from './useMissingTicket';
 
@@ -21,13 +19,13 @@ function CountBubble({ count, focused }: { count: TabCount; focused: boolean }) 
       style={[
         styles.bubble,
         count === '99+' && styles.wideBubble,
-        { backgroundColor: focused ? colors.white : colors.secondary },
+        { backgroundColor: focused ? roles.surface : roles.accent },
       ]}
     >
       <Text
         xs
         fonts={metropolis.semibold}
-        color={focused ? colors.secondary : colors.white}
+        color={focused ? roles.accent : roles.textInverse}
         label="mcb_tabbar_name_count_txt"
       >
         {String(count)}
@@ -65,13 +63,13 @@ export function TabBar({
               onPress={() => onTabPress(position)}
               style={[
                 styles.pill,
-                { backgroundColor: focused ? colors.secondary : colors.section_blue_two },
+                { backgroundColor: focused ? roles.accent : colors.section_blue_two },
               ]}
             >
               <Text
                 md
                 fonts={metropolis.semibold}
-                color={focused ? colors.white : colors.secondary}
+                color={focused ? roles.textInverse : roles.accent}
                 label="mcb_tabbar_name_txt"
               >
                 {t(tab.title)}
@@ -86,15 +84,15 @@ export function TabBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 64, backgroundColor: colors.white, justifyContent: 'center' },
-  tabs: { paddingHorizontal: 16, gap: 8, alignItems: 'center' },
+  bar: { height: 64, backgroundColor: roles.surface, justifyContent: 'center' },
+  tabs: { paddingHorizontal: space.lg, gap: space.sm, alignItems: 'center' },
   pill: {
     borderRadius: 30,
-    paddingVertical: 8,
-    paddingHorizontal: 16,
+    paddingVertical: space.sm,
+    paddingHorizontal: space.lg,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: space.xs,
   },
   bubble: {
     height: 17,

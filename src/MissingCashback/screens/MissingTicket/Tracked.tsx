@@ -6,10 +6,17 @@ import { useTranslation } from 'react-i18next';
 
 import { ShowAmountWithCommas } from '#/core/utils/amounts';
 
-import { Divider, Icons, Image, Link, Text } from '#/design-system';
-import { iconPaths, ownGridViewBoxes } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import {
+  Divider,
+  iconPaths,
+  Icons,
+  Image,
+  Link,
+  metropolis,
+  ownGridViewBoxes,
+  roles,
+  Text,
+} from '#/design-system';
 
 import { useLazyMissingTicketsPaginationQuery } from '#/MissingCashback/api';
 import { trackedTabRenderItem } from '#/MissingCashback/rows';
@@ -60,11 +67,11 @@ function TrackedRow({
           </Text>
         ) : null}
         {fields.subHeadingText !== '' ? (
-          <Text sm color={colors.text_inactive} label="mcb_tracked_sub_heading_txt">
+          <Text sm color={roles.textMuted} label="mcb_tracked_sub_heading_txt">
             {fields.subHeadingText}
           </Text>
         ) : null}
-        <Text sm color={colors.text_inactive} label="mcb_tracked_order_id">
+        <Text sm color={roles.textMuted} label="mcb_tracked_order_id">
           {`${attributes.groupid === 'D' ? t('ApplicationNumberLabel') : t('OrderIdLabel')} ${attributes.order_id ?? ''}`}
         </Text>
         {fields.orderAmountShowStatus && present(attributes.order_amount) ? (
@@ -82,7 +89,7 @@ function TrackedRow({
           <View style={rowStyles.link}>
             <Link
               md
-              color={colors.secondary}
+              color={roles.accent}
               label="mcb_tracked_view_detail_link"
               onPress={() => onViewDetails(String(attributes.cashback_id))}
             >
@@ -93,7 +100,7 @@ function TrackedRow({
               viewBox={ownGridViewBoxes.arrowAltRight}
               width={12}
               height={6}
-              fill={colors.secondary}
+              fill={roles.accent}
             />
           </View>
         ) : null}

@@ -8,10 +8,17 @@ import { useTranslation } from 'react-i18next';
 import { GetServerTime } from '#/core/network/serverClock';
 import { ShowAmountWithCommas } from '#/core/utils/amounts';
 
-import { Icons, Image, Link, Text } from '#/design-system';
-import { iconPaths, ownGridViewBoxes } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import {
+  iconPaths,
+  Icons,
+  Image,
+  Link,
+  metropolis,
+  ownGridViewBoxes,
+  roles,
+  space,
+  Text,
+} from '#/design-system';
 
 import { useLazyMissingTicketsPaginationQuery } from '#/MissingCashback/api';
 import { RenderUpdatesTabExpectedDateContent } from '#/MissingCashback/components/RenderUpdatesTabExpectedDateContent';
@@ -74,7 +81,11 @@ function UpdatesRow({
           </View>
           {needsDetails ? (
             <View style={styles.badge}>
-              <Text color={colors.white} style={styles.badgeText} label="mcb_updates_need_details">
+              <Text
+                color={roles.textInverse}
+                style={styles.badgeText}
+                label="mcb_updates_need_details"
+              >
                 {t('NeedDetails')}
               </Text>
             </View>
@@ -97,7 +108,7 @@ function UpdatesRow({
           onCountDownTimerFinished={onCountDownTimerFinished}
           isScreenActive={isFocused}
         />
-        <Text sm color={colors.text_inactive} label="mcb_updates_order_id">
+        <Text sm color={roles.textMuted} label="mcb_updates_order_id">
           {`${attributes.groupid === 'D' ? t('ApplicationNumberLabel') : t('OrderIdLabel')} ${attributes.order_id ?? ''}`}
         </Text>
         {attributes.ticket_id !== undefined &&
@@ -120,7 +131,7 @@ function UpdatesRow({
             </View>
             <Link
               md
-              color={colors.danger}
+              color={roles.danger}
               label="mcb_updates_more_details_txt"
               onPress={() => onDetails(item)}
             >
@@ -131,7 +142,7 @@ function UpdatesRow({
               viewBox={ownGridViewBoxes.arrowAltRight}
               width={12}
               height={6}
-              fill={colors.danger}
+              fill={roles.danger}
             />
           </View>
         ) : null}
@@ -204,19 +215,19 @@ export const Updates = memo(function Updates({
 
 const styles = StyleSheet.create({
   badge: {
-    backgroundColor: colors.danger,
+    backgroundColor: roles.danger,
     borderRadius: 4,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    paddingHorizontal: space.xs,
+    paddingVertical: space.xxxs,
   },
   badgeText: { fontSize: 8, lineHeight: 10 },
   detailsLink: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    gap: 4,
-    marginTop: 4,
-    paddingLeft: 12,
+    gap: space.xxs,
+    marginTop: space.xxs,
+    paddingLeft: space.md,
   },
   wave: { position: 'absolute', left: 0, top: -8, width: 23, height: 35, overflow: 'hidden' },
   waveFill: { width: 23, height: 35 },

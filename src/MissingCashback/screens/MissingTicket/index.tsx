@@ -6,9 +6,7 @@ import { useAuthUser } from '#/core/store/hooks';
 import { useHeaderShadow } from '#/navigation/backHandling';
 import type { MissingTicketStackScreenProps } from '#/navigation/rootNavigation';
 
-import type { BottomSheetHandle } from '#/design-system';
-import { SwipeArea } from '#/design-system/components/SwipeArea';
-import { colors } from '#/design-system/tokens/colors';
+import { type BottomSheetHandle, roles, SwipeArea } from '#/design-system';
 
 import { HaveMoreCashback2Track } from '#/MissingCashback/components/HaveMoreCashback2Track';
 import { MCBSignInPage } from '#/MissingCashback/components/MCBSignInPage';
@@ -92,6 +90,6 @@ export function MissingTicket({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: roles.surface },
   body: { flex: 1 },
 });

@@ -11,8 +11,7 @@ import {
 
 import type { ReactNode } from 'react';
 
-import { Image, LoadMoreIndicator, Text } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
+import { colors, Image, LoadMoreIndicator, roles, space, Text } from '#/design-system';
 
 import { mcbTabNodataImg } from '#/MissingCashback/images';
 import { mcbStyles } from '#/MissingCashback/styles';
@@ -57,7 +56,7 @@ export function EmptyTab({
         resizeMode="contain"
         label={imageLabel}
       />
-      <Text md color={colors.text_inactive} label={textLabel} style={styles.emptyText}>
+      <Text md color={roles.textMuted} label={textLabel} style={styles.emptyText}>
         {text}
       </Text>
     </ScrollView>
@@ -116,7 +115,7 @@ export function LabelValue({
 }) {
   return (
     <View style={styles.labelValue} testID={testID}>
-      <Text md color={colors.text_inactive}>
+      <Text md color={roles.textMuted}>
         {label}
       </Text>
       {typeof children === 'string' ? <Text md>{children}</Text> : children}
@@ -126,20 +125,20 @@ export function LabelValue({
 
 export const rowStyles = StyleSheet.create({
   divider: { height: 1, backgroundColor: colors.gray_200 },
-  row: { padding: 16, gap: 6, backgroundColor: colors.white },
+  row: { padding: space.lg, gap: space.xs, backgroundColor: roles.surface },
   logoLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   logo: { width: 40, height: 20 },
-  link: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start' },
+  link: { flexDirection: 'row', alignItems: 'center', gap: space.xxs, alignSelf: 'flex-start' },
 });
 
 const styles = StyleSheet.create({
-  list: { backgroundColor: colors.white },
+  list: { backgroundColor: roles.surface },
   footer: { width: '100%', height: 124 },
-  emptyText: { textAlign: 'center', marginTop: 16 },
+  emptyText: { textAlign: 'center', marginTop: space.lg },
   labelValue: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingVertical: 4,
+    paddingVertical: space.xxs,
   },
 });

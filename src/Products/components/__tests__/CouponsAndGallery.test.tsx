@@ -7,7 +7,7 @@ import { overrideSettings } from '#/core/config/settings';
 import { NetworkContext } from '#/core/network/NetworkContext';
 import { getRecordedArgs, programAnswer } from '#/core/services/recorder';
 
-import { colors } from '#/design-system/tokens/colors';
+import { colors } from '#/design-system';
 
 import { DealsDetailsToolbar } from '#/Products/components/DealsDetailsToolbar';
 import { DetailsHighlightsSection } from '#/Products/components/DetailsHighlightsSection';

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { colors } from '#/design-system/tokens/colors';
+import { colors } from '#/design-system';
 
 import {
   ProductPriceMergentSection,

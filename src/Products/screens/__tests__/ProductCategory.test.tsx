@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { overrideSettings } from '#/core/config/settings';
 
-import { colors } from '#/design-system/tokens/colors';
+import { colors } from '#/design-system';
 
 import { FlashDealCountDown } from '#/Products/components/FlashDealCountDown';
 import { ProductCategory } from '#/Products/screens/ProductCategory';

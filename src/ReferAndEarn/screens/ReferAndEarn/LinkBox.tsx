@@ -2,9 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from 'react-i18next';
 
-import { Pressable, Text } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import { metropolis, Pressable, roles, space, Text } from '#/design-system';
 
 import type { LinkRecord } from '#/ReferAndEarn/types';
 
@@ -14,7 +12,7 @@ export function LinkBox({ record, onCopy }: { record: LinkRecord; onCopy: () => 
   return (
     <Pressable label="refer_earn_link_box" onPress={onCopy} style={styles.box}>
       <View style={styles.caption}>
-        <Text xs color={colors.text_inactive}>
+        <Text xs color={roles.textMuted}>
           {t('YourReferralLink')}
         </Text>
       </View>
@@ -22,9 +20,9 @@ export function LinkBox({ record, onCopy }: { record: LinkRecord; onCopy: () => 
         {record.link}
       </Text>
       {record.status ? (
-        <ActivityIndicator size="small" color={colors.secondary} testID="refer_earn_link_spinner" />
+        <ActivityIndicator size="small" color={roles.accent} testID="refer_earn_link_spinner" />
       ) : (
-        <Text md fonts={metropolis.semibold} color={colors.secondary} label="refer_earn_copy">
+        <Text md fonts={metropolis.semibold} color={roles.accent} label="refer_earn_copy">
           {t('Copy')}
         </Text>
       )}
@@ -38,18 +36,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 52,
     borderWidth: 1,
-    borderColor: colors.gray_400,
+    borderColor: roles.border,
     borderStyle: 'dashed',
     borderRadius: 8,
-    paddingHorizontal: 16,
-    marginTop: 8,
+    paddingHorizontal: space.lg,
+    marginTop: space.sm,
   },
   caption: {
     position: 'absolute',
     top: -9,
     left: 12,
-    paddingHorizontal: 4,
-    backgroundColor: colors.white,
+    paddingHorizontal: space.xxs,
+    backgroundColor: roles.surface,
   },
-  link: { flex: 1, marginRight: 12 },
+  link: { flex: 1, marginRight: space.md },
 });

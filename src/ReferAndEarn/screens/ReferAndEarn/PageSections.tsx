@@ -2,9 +2,17 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from 'react-i18next';
 
-import { Heading, Image, Pressable, Text, ViewMoreOrLess } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import {
+  colors,
+  Heading,
+  Image,
+  metropolis,
+  Pressable,
+  roles,
+  space,
+  Text,
+  ViewMoreOrLess,
+} from '#/design-system';
 
 import { watchLearnMore } from '#/ReferAndEarn/images';
 import type { ReferPageItem } from '#/ReferAndEarn/types';
@@ -120,29 +128,29 @@ export function Testimonials({ items }: { items: ReferPageItem[] | undefined }) 
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 16, paddingTop: 20 },
-  heading: { marginBottom: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  section: { paddingHorizontal: space.lg, paddingTop: space.lgPlus },
+  heading: { marginBottom: space.md },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: space.lg },
   rowPicture: { width: 96, height: 96 },
-  rowText: { flex: 1, marginLeft: 16 },
+  rowText: { flex: 1, marginLeft: space.lg },
   example: {
-    marginHorizontal: 16,
-    marginTop: 8,
-    padding: 16,
+    marginHorizontal: space.lg,
+    marginTop: space.sm,
+    padding: space.lg,
     borderRadius: 8,
     backgroundColor: colors.section_orange,
   },
-  exampleBonus: { marginTop: 8 },
+  exampleBonus: { marginTop: space.sm },
   thumbnail: { width: '100%', aspectRatio: 360 / 199, borderRadius: 8 },
-  cards: { paddingBottom: 24, gap: 12 },
+  cards: { paddingBottom: space.xl, gap: space.md },
   card: {
     width: 266,
     borderWidth: 1,
-    borderColor: colors.gray_400,
+    borderColor: roles.border,
     borderRadius: 12,
-    padding: 16,
+    padding: space.lg,
     alignItems: 'center',
   },
-  cardPicture: { width: 90, height: 90, borderRadius: 45, marginBottom: 12 },
-  cardName: { textAlign: 'center', marginTop: 8 },
+  cardPicture: { width: 90, height: 90, borderRadius: 45, marginBottom: space.md },
+  cardName: { textAlign: 'center', marginTop: space.sm },
 });

@@ -4,8 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import QRCode from 'react-native-qrcode-svg';
 
-import { BottomSheet, type BottomSheetHandle, Divider, Heading, Text } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
+import {
+  BottomSheet,
+  type BottomSheetHandle,
+  colors,
+  Divider,
+  Heading,
+  space,
+  Text,
+} from '#/design-system';
 
 const QR_SIZE = 245;
 
@@ -42,8 +49,8 @@ export function QrSheet({ ref, link }: { ref: Ref<BottomSheetHandle>; link: stri
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 16, paddingBottom: 24, alignItems: 'stretch' },
-  title: { marginBottom: 12 },
-  code: { alignItems: 'center', marginVertical: 20 },
-  centred: { textAlign: 'center', marginTop: 8 },
+  body: { paddingHorizontal: space.lg, paddingBottom: space.xl, alignItems: 'stretch' },
+  title: { marginBottom: space.md },
+  code: { alignItems: 'center', marginVertical: space.lgPlus },
+  centred: { textAlign: 'center', marginTop: space.sm },
 });

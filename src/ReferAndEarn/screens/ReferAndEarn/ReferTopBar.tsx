@@ -7,11 +7,16 @@ import Animated, {
   useAnimatedStyle,
 } from 'react-native-reanimated';
 
-import { Icons, Pressable } from '#/design-system';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { base } from '#/design-system/tokens/base';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import {
+  base,
+  colors,
+  iconPaths,
+  Icons,
+  metropolis,
+  Pressable,
+  roles,
+  space,
+} from '#/design-system';
 
 export const TOP_BAR_HEIGHT = 56;
 
@@ -54,7 +59,7 @@ export function ReferTopBar({ scrollY, isScrolled, topInset, onBack }: ReferTopB
       ]}
     >
       <Pressable label="refer_earn_back_button" onPress={onBack} style={styles.back}>
-        <Icons path={iconPaths.backArrow} width={20} height={20} fill={colors.text} />
+        <Icons path={iconPaths.backArrow} width={20} height={20} fill={roles.text} />
       </Pressable>
       <View style={styles.titleBox}>
         <Animated.Text style={[styles.title, titleStyle]} numberOfLines={1}>
@@ -74,16 +79,16 @@ const styles = StyleSheet.create({
     zIndex: 2,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
   },
   back: {
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: colors.white,
+    backgroundColor: roles.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  titleBox: { flex: 1, marginLeft: 12 },
+  titleBox: { flex: 1, marginLeft: space.md },
   title: { fontSize: 18, lineHeight: 24, ...metropolis.semibold },
 });

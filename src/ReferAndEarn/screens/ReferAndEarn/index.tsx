@@ -26,15 +26,17 @@ import {
   type BannerItem,
   type BottomSheetHandle,
   Button,
+  colors,
   Container,
   Divider,
+  iconPaths,
   Icons,
+  roles,
   SignedOutPrompt,
+  space,
   TapBanner,
   Text,
 } from '#/design-system';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
 
 import { ReferAndEarnPageAnalytics } from '#/ReferAndEarn/analytics';
 import {
@@ -183,14 +185,14 @@ export function ReferAndEarn() {
               path={iconPaths.whatsapp}
               width={20}
               height={20}
-              fill={colors.white}
+              fill={roles.textInverse}
               style={styles.icon}
             />
             {t('InviteViaWhatsApp')}
           </Button>
           <View style={styles.or}>
             <View style={styles.orLine} />
-            <Text sm color={colors.text_inactive} style={styles.orText}>
+            <Text sm color={roles.textMuted} style={styles.orText}>
               {t('Or')}
             </Text>
             <View style={styles.orLine} />
@@ -205,7 +207,7 @@ export function ReferAndEarn() {
               path={iconPaths.QRCodeScanner}
               width={20}
               height={20}
-              fill={colors.secondary}
+              fill={roles.accent}
               style={styles.icon}
             />
             {t('AskToScanQR')}
@@ -229,12 +231,12 @@ export function ReferAndEarn() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  share: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 24 },
-  gap: { marginTop: 16 },
-  icon: { marginRight: 8 },
-  or: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
+  page: { flex: 1, backgroundColor: roles.surface },
+  share: { paddingHorizontal: space.lg, paddingTop: space.xl, paddingBottom: space.xl },
+  gap: { marginTop: space.lg },
+  icon: { marginRight: space.sm },
+  or: { flexDirection: 'row', alignItems: 'center', marginVertical: space.lg },
   orLine: { flex: 1, height: 1, backgroundColor: colors.gray_400 },
-  orText: { marginHorizontal: 12 },
-  divider: { marginTop: 20 },
+  orText: { marginHorizontal: space.md },
+  divider: { marginTop: space.lgPlus },
 });

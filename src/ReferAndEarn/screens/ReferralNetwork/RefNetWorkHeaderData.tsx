@@ -2,10 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from 'react-i18next';
 
-import { Heading, Icons, Text } from '#/design-system';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import { colors, Heading, iconPaths, Icons, metropolis, roles, space, Text } from '#/design-system';
 
 import { columns } from './columns';
 
@@ -15,7 +12,7 @@ export function RefNetWorkHeaderData() {
   return (
     <View testID="referral_network_header">
       <View style={styles.note}>
-        <Icons path={iconPaths.info} width={18} height={18} fill={colors.secondary} />
+        <Icons path={iconPaths.info} width={18} height={18} fill={roles.accent} />
         <Text sm style={styles.noteText}>
           {t('RefferralNetworkPageNoteLead')}
           {'\n'}
@@ -52,19 +49,19 @@ export function RefNetWorkHeaderData() {
 const styles = StyleSheet.create({
   note: {
     flexDirection: 'row',
-    marginHorizontal: 16,
-    marginTop: 16,
-    padding: 12,
+    marginHorizontal: space.lg,
+    marginTop: space.lg,
+    padding: space.md,
     borderRadius: 8,
     backgroundColor: colors.section_blue,
   },
-  noteText: { flex: 1, marginLeft: 8 },
-  title: { marginHorizontal: 16, marginTop: 20, marginBottom: 12 },
+  noteText: { flex: 1, marginLeft: space.sm },
+  title: { marginHorizontal: space.lg, marginTop: space.lgPlus, marginBottom: space.md },
   headings: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.smPlus,
     backgroundColor: colors.section_blue_two,
   },
 });

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Shimmer } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
+import { roles, Shimmer, space } from '#/design-system';
 
 const ROWS = [0, 1, 2, 3];
 
@@ -29,10 +28,10 @@ export function ReferAndNetworkShimmer() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: roles.surface },
   band: { borderRadius: 0 },
-  summary: { marginHorizontal: 16, marginTop: -36 },
-  body: { paddingHorizontal: 16, paddingTop: 16 },
-  gap: { marginTop: 12 },
+  summary: { marginHorizontal: space.lg, marginTop: -36 },
+  body: { paddingHorizontal: space.lg, paddingTop: space.lg },
+  gap: { marginTop: space.md },
   bottom: { position: 'absolute', left: 16, right: 16, bottom: 16 },
 });

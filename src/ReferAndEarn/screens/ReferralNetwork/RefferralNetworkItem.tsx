@@ -8,9 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { ShowAmountWithCommas } from '#/core/utils/amounts';
 import { getParsedDate } from '#/core/utils/dates';
 
-import { Icons, Pressable, Text } from '#/design-system';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
+import { iconPaths, Icons, Pressable, roles, space, Text } from '#/design-system';
 
 import { SHARE_TYPE_WHATSAPP } from '#/ReferAndEarn/constants';
 import { SocialAppShare } from '#/ReferAndEarn/share';
@@ -59,11 +57,11 @@ export const RefferralNetworkItem = memo(function RefferralNetworkItem({
         >
           {deleted ? (
             <View style={[styles.remind, styles.remindDisabled]}>
-              <Icons path={iconPaths.whatsapp} width={16} height={16} fill={colors.white} />
+              <Icons path={iconPaths.whatsapp} width={16} height={16} fill={roles.textInverse} />
             </View>
           ) : (
             <LinearGradient colors={REMIND_GRADIENT} style={styles.remind}>
-              <Icons path={iconPaths.whatsapp} width={16} height={16} fill={colors.white} />
+              <Icons path={iconPaths.whatsapp} width={16} height={16} fill={roles.textInverse} />
             </LinearGradient>
           )}
         </Pressable>
@@ -76,10 +74,10 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
     borderBottomWidth: 1,
-    borderBottomColor: colors.gray_200,
+    borderBottomColor: roles.divider,
   },
   remind: {
     width: 30,
@@ -88,5 +86,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  remindDisabled: { backgroundColor: colors.disabled },
+  remindDisabled: { backgroundColor: roles.disabled },
 });

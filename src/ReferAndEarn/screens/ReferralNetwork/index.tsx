@@ -13,19 +13,21 @@ import { referAndEarnTree } from '#/navigation/resetTrees';
 import type { RootStackParamList } from '#/navigation/types';
 
 import {
+  base,
   Button,
+  colors,
   Container,
   Heading,
+  iconPaths,
   Icons,
   Image,
   LoadMoreIndicator,
+  metropolis,
   Pressable,
+  roles,
+  space,
   Text,
 } from '#/design-system';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { base } from '#/design-system/tokens/base';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
 
 import { noReferralsImage } from '#/ReferAndEarn/images';
 import type { ReferralRow } from '#/ReferAndEarn/types';
@@ -47,9 +49,9 @@ function EmptyNetwork() {
       <Heading h5 style={styles.centred}>
         {t('RefferralNetworkPageEmptyTitle')}
       </Heading>
-      <Text md color={colors.text_inactive} style={[styles.centred, styles.emptyText]}>
+      <Text md color={roles.textMuted} style={[styles.centred, styles.emptyText]}>
         {t('RefferralNetworkPageEmptyStart')}
-        <Text md color={colors.primary} fonts={metropolis.semibold}>
+        <Text md color={roles.brand} fonts={metropolis.semibold}>
           {t('RefferralNetworkPageEmptyPercent')}
         </Text>
         {t('RefferralNetworkPageEmptyEnd')}
@@ -108,15 +110,15 @@ export function ReferralNetwork() {
             onPress={() => navigation.goBack()}
             style={styles.back}
           >
-            <Icons path={iconPaths.backArrow} width={20} height={20} fill={colors.text} />
+            <Icons path={iconPaths.backArrow} width={20} height={20} fill={roles.text} />
           </Pressable>
-          <Heading h5 color={colors.white} style={styles.title}>
+          <Heading h5 color={roles.textInverse} style={styles.title}>
             {t('RefferralNetworkPageTitle')}
           </Heading>
         </View>
         <View style={[styles.summary, isScrolled && Platform.OS !== 'ios' && base.headerShadow]}>
           <View style={styles.half}>
-            <Text sm color={colors.text_inactive} style={styles.centred}>
+            <Text sm color={roles.textMuted} style={styles.centred}>
               {t('RefferralNetworkPageTotalReferral')}
             </Text>
             <Heading h5 style={styles.centred} label="referral_network_total">
@@ -125,7 +127,7 @@ export function ReferralNetwork() {
           </View>
           <View style={styles.split} />
           <View style={styles.half}>
-            <Text sm color={colors.text_inactive} style={styles.centred}>
+            <Text sm color={roles.textMuted} style={styles.centred}>
               {t('RefferralNetworkPageFriendsJoined')}
             </Text>
             <Heading h5 style={styles.centred} label="referral_network_friends">
@@ -179,49 +181,54 @@ export function ReferralNetwork() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: roles.surface },
   band: {
     height: 131,
-    backgroundColor: colors.secondary,
+    backgroundColor: roles.accent,
     flexDirection: 'row',
     alignItems: 'flex-start',
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
   },
   back: {
     width: 36,
     height: 36,
     borderRadius: 18,
-    marginTop: 12,
-    backgroundColor: colors.white,
+    marginTop: space.md,
+    backgroundColor: roles.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { marginLeft: 12, marginTop: 16 },
+  title: { marginLeft: space.md, marginTop: space.lg },
   summary: {
     flexDirection: 'row',
-    marginHorizontal: 16,
+    marginHorizontal: space.lg,
     marginTop: -48,
-    paddingVertical: 16,
+    paddingVertical: space.lg,
     borderRadius: 12,
-    backgroundColor: colors.white,
+    backgroundColor: roles.surface,
     borderWidth: 1,
-    borderColor: colors.gray_400,
+    borderColor: roles.border,
   },
-  half: { flex: 1, alignItems: 'center', gap: 6 },
+  half: { flex: 1, alignItems: 'center', gap: space.xs },
   split: { width: 1, backgroundColor: colors.gray_400 },
   centred: { textAlign: 'center' },
-  empty: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 32, paddingBottom: 120 },
-  emptyPicture: { width: 220, height: 157, marginBottom: 16 },
-  emptyText: { marginTop: 8 },
-  retry: { marginTop: 16, alignSelf: 'stretch' },
+  empty: {
+    alignItems: 'center',
+    paddingHorizontal: space.xl,
+    paddingTop: space.xxl,
+    paddingBottom: 120,
+  },
+  emptyPicture: { width: 220, height: 157, marginBottom: space.lg },
+  emptyText: { marginTop: space.sm },
+  retry: { marginTop: space.lg, alignSelf: 'stretch' },
   listEnd: { paddingBottom: 120 },
   bottomBar: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    backgroundColor: colors.white,
+    paddingHorizontal: space.lg,
+    paddingTop: space.md,
+    backgroundColor: roles.surface,
   },
 });

@@ -5,7 +5,7 @@ import { lazyReply } from '#/core/api/lazyReply';
 import { useIsOnline } from '#/core/network/NetworkContext';
 import { errorCause } from '#/core/utils/errors';
 
-import { useOnePagePerGesture } from '#/design-system/hooks/useOnePagePerGesture';
+import { useOnePagePerGesture } from '#/design-system';
 
 import {
   useLazyReferralNetworksPaginationQuery,

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { useCountdown } from '#/core/hooks/useCountdown';
 
-import { Countdown } from '#/design-system/widgets/countdown/Countdown';
+import { Countdown } from '#/design-system';
 
 // The kit's countdown widget on the app's own clock.
 const SECOND = 1000;

@@ -1,15 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '#/design-system';
-import { NudgingArrow } from '#/design-system/components/NudgingArrow';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
+import { colors, metropolis, NudgingArrow, roles, space, Text } from '#/design-system';
 
 /** The main button's text and an arrow that nudges right and back without end. */
 export function MainButtonTitle({ text }: { text: string }) {
   return (
     <View style={styles.title}>
-      <Text md fonts={metropolis.bold} color={colors.white} label="btn_storeCard_button">
+      <Text md fonts={metropolis.bold} color={roles.textInverse} label="btn_storeCard_button">
         {text}
       </Text>
       <NudgingArrow width={16} height={16} fill={colors.white} />
@@ -18,5 +15,5 @@ export function MainButtonTitle({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  title: { flexDirection: 'row', alignItems: 'center', columnGap: 6 },
+  title: { flexDirection: 'row', alignItems: 'center', columnGap: space.xs },
 });

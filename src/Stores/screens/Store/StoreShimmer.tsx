@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Shimmer, type ShimmerProps } from '#/design-system';
-import { colors } from '#/design-system/tokens/colors';
+import { colors, roles, Shimmer, type ShimmerProps, space } from '#/design-system';
 
 const CARD_COLOR = colors.borderColor;
 const STORE_CARDS = 6;
@@ -112,37 +111,53 @@ export function StoreShimmer() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: roles.surface },
   flat: { borderRadius: 0 },
   bar: { borderRadius: 6 },
   circle: { position: 'absolute', top: 18, borderRadius: 18 },
   back: { left: 8 },
   share: { right: 8 },
-  head: { paddingHorizontal: 16, paddingTop: 24 },
+  head: { paddingHorizontal: space.lg, paddingTop: space.xl },
   between: { flexDirection: 'row', justifyContent: 'space-between' },
-  gap8: { marginTop: 8 },
-  gap16: { marginTop: 16 },
-  gap24: { marginTop: 24 },
-  rates: { paddingHorizontal: 16, paddingVertical: 24, rowGap: 12 },
-  row8: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },
-  row10: { flexDirection: 'row', columnGap: 10 },
-  side: { paddingHorizontal: 16 },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, marginTop: 16, marginBottom: 24 },
-  dots: { flexDirection: 'row', justifyContent: 'center', columnGap: 8, marginVertical: 16 },
+  gap8: { marginTop: space.sm },
+  gap16: { marginTop: space.lg },
+  gap24: { marginTop: space.xl },
+  rates: { paddingHorizontal: space.lg, paddingVertical: space.xl, rowGap: space.md },
+  row8: { flexDirection: 'row', alignItems: 'center', columnGap: space.sm },
+  row10: { flexDirection: 'row', columnGap: space.smPlus },
+  side: { paddingHorizontal: space.lg },
+  tiles: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: space.lg,
+    marginTop: space.lg,
+    marginBottom: space.xl,
+  },
+  dots: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    columnGap: space.sm,
+    marginVertical: space.lg,
+  },
   dot: { borderRadius: 4 },
-  cardsTitle: { marginTop: 28, marginBottom: 18 },
-  cards: { columnGap: 16 },
+  cardsTitle: { marginTop: space.xlPlus, marginBottom: 18 },
+  cards: { columnGap: space.lg },
   card: {
     height: 158,
-    backgroundColor: colors.white,
+    backgroundColor: roles.surface,
     borderWidth: 1,
     borderColor: CARD_COLOR,
     borderRadius: 8,
     overflow: 'hidden',
-    rowGap: 12,
+    rowGap: space.md,
   },
-  cardStrip: { height: 20, backgroundColor: CARD_COLOR, justifyContent: 'center', paddingLeft: 8 },
+  cardStrip: {
+    height: 20,
+    backgroundColor: CARD_COLOR,
+    justifyContent: 'center',
+    paddingLeft: space.sm,
+  },
   centre: { alignSelf: 'center' },
-  closing: { marginTop: 23, marginBottom: 28 },
+  closing: { marginTop: 23, marginBottom: space.xlPlus },
   big: { borderRadius: 16 },
 });

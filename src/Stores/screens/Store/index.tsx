@@ -35,16 +35,22 @@ import { ShareSheet } from '#/core/utils/openers';
 import { CommonToolbar } from '#/navigation/CommonToolbar';
 import { useRootNavigation } from '#/navigation/rootNavigation';
 
-import { Button, Container, Icons, Pressable, Text } from '#/design-system';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
 import {
+  Button,
+  colors,
+  Container,
   CustomMultipleBottomSheet,
   type CustomMultipleBottomSheetHandle,
-} from '#/design-system/widgets/CustomMultipleBottomSheet';
-import { NoDataAvailableMessage } from '#/design-system/widgets/NoDataAvailableMessage';
-import { TapBanner } from '#/design-system/widgets/tapBanner/TapBanner';
+  iconPaths,
+  Icons,
+  metropolis,
+  NoDataAvailableMessage,
+  Pressable,
+  roles,
+  space,
+  TapBanner,
+  Text,
+} from '#/design-system';
 
 import {
   EVENT_PRE_EXIT_POPUP_DISMISS,
@@ -404,7 +410,7 @@ export function Store() {
                   <Text
                     sm
                     fonts={metropolis.bold}
-                    color={notified ? colors.success : colors.white}
+                    color={notified ? roles.success : roles.textInverse}
                     label="btn_get_cashback"
                   >
                     {notified ? 'You’ll Be Notified ' : 'Notify Me '}
@@ -412,7 +418,7 @@ export function Store() {
                       path={notified ? iconPaths.checkCircle : iconPaths.notifications}
                       width={14}
                       height={14}
-                      fill={notified ? colors.success : colors.white}
+                      fill={notified ? roles.success : roles.textInverse}
                     />
                   </Text>
                 }
@@ -498,14 +504,14 @@ export function Store() {
           onPress={handleGoBack}
           style={[storePageStyles.topBar, buttonShadow && styles.buttonShadow]}
         >
-          <Icons path={iconPaths.backArrow} width={20} height={20} fill={colors.text} />
+          <Icons path={iconPaths.backArrow} width={20} height={20} fill={roles.text} />
         </Pressable>
         <Pressable
           label="top_header_share_link"
           onPress={shareStore}
           style={[storePageStyles.topBar, buttonShadow && styles.buttonShadow]}
         >
-          <Icons path={iconPaths.share} width={20} height={20} fill={colors.text} />
+          <Icons path={iconPaths.share} width={20} height={20} fill={roles.text} />
         </Pressable>
       </View>
 
@@ -569,22 +575,22 @@ export function Store() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  head: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
+  page: { flex: 1, backgroundColor: roles.surface },
+  head: { paddingHorizontal: space.lg, paddingTop: space.lg, paddingBottom: space.xl },
   headRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  earned: { flexDirection: 'row', alignItems: 'center', columnGap: 4 },
+  earned: { flexDirection: 'row', alignItems: 'center', columnGap: space.xxs },
   lottie: { width: 40, height: 40 },
   earnedText: { textAlign: 'right' },
-  description: { marginTop: 24 },
+  description: { marginTop: space.xl },
   notify: {
-    marginTop: 16,
-    padding: 16,
+    marginTop: space.lg,
+    padding: space.lg,
     borderRadius: 8,
-    rowGap: 12,
+    rowGap: space.md,
     borderWidth: 1,
-    borderColor: colors.gray_400,
+    borderColor: roles.border,
   },
-  rule: { height: 4, backgroundColor: colors.gray_100 },
+  rule: { height: 4, backgroundColor: roles.surfaceMuted },
   header: {
     position: 'absolute',
     left: 0,
@@ -593,15 +599,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: space.sm,
     backgroundColor: 'transparent',
   },
-  headerWhite: { backgroundColor: colors.white },
+  headerWhite: { backgroundColor: roles.surface },
   headerShadow: { boxShadow: `0px 2px 4px 0px ${colors.shadow_dark}` },
   buttonShadow: { boxShadow: `0px 1px 4px 0px ${colors.shadow_dark}` },
   bottomBar: {
-    padding: 16,
-    backgroundColor: colors.white,
+    padding: space.lg,
+    backgroundColor: roles.surface,
     borderTopWidth: 1,
     borderTopColor: colors.gray_100,
   },

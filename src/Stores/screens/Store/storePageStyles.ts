@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '#/design-system/tokens/colors';
-import { headingScale, textScale } from '#/design-system/tokens/typography';
+import { colors, headingScale, roles, space, textScale } from '#/design-system';
 
 /** The smallest print of the store page: ribbons, badges and bullet glyphs. */
 export const STORE_TINY_FONT = textScale.xs.fontSize - 2;
@@ -14,7 +13,7 @@ const CARD_SHADOW = `0px 4px 8px 0px ${colors.shadow_dark}`;
 /** Shared by the store page, its sections and its sheet bodies. */
 export const storePageStyles = StyleSheet.create({
   topBar: {
-    backgroundColor: colors.white,
+    backgroundColor: roles.surface,
     width: 36,
     height: 36,
     borderRadius: 18,
@@ -27,17 +26,17 @@ export const storePageStyles = StyleSheet.create({
     height: 48,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: colors.gray_400,
+    borderColor: roles.border,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: roles.surface,
   },
   storeLogo: { width: 90, height: 40 },
   circArrowIconW28: {
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: colors.white,
+    backgroundColor: roles.surface,
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: SMALL_SHADOW,
@@ -52,37 +51,37 @@ export const storePageStyles = StyleSheet.create({
   },
   blueBox: {
     borderWidth: 1,
-    borderColor: colors.gray_400,
+    borderColor: roles.border,
     backgroundColor: colors.section_blue_two,
     borderRadius: 8,
     boxShadow: CARD_SHADOW,
   },
   outlineBox: {
-    backgroundColor: colors.white,
+    backgroundColor: roles.surface,
     borderWidth: 1,
-    borderColor: colors.gray_400,
+    borderColor: roles.border,
     borderRadius: 8,
     height: 112,
     boxShadow: CARD_SHADOW,
   },
   arrowCircle: { position: 'absolute', right: 8, bottom: 12 },
-  dropShadow: { backgroundColor: colors.white, boxShadow: SMALL_SHADOW },
+  dropShadow: { backgroundColor: roles.surface, boxShadow: SMALL_SHADOW },
   bulletPoint: { fontSize: STORE_TINY_FONT, marginTop: 5 },
   announcementLogo: { width: 72, height: 72 },
   dashedBorderSection: { backgroundColor: colors.section_blue },
-  accordionItem: { padding: 24, borderBottomWidth: 1, borderBottomColor: colors.gray_400 },
-  sliderIconMain: { marginBottom: 12 },
+  accordionItem: { padding: space.xl, borderBottomWidth: 1, borderBottomColor: roles.border },
+  sliderIconMain: { marginBottom: space.md },
   amazonoffer: {
     borderWidth: 1,
-    borderColor: colors.gray_400,
+    borderColor: roles.border,
     borderRadius: 8,
-    marginBottom: 16,
+    marginBottom: space.lg,
   },
   dashedBorder: {
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: colors.secondary,
+    borderColor: roles.accent,
     borderRadius: 4,
   },
-  cbAmt: { width: 60, alignItems: 'center', marginRight: 8 },
+  cbAmt: { width: 60, alignItems: 'center', marginRight: space.sm },
 });

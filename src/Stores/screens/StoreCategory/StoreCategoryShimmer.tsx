@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CardShimmer, Shimmer } from '#/design-system';
+import { CardShimmer, Shimmer, space } from '#/design-system';
 
 const TAB_WIDTHS = [85, 58, 85, 87];
 
@@ -42,9 +42,9 @@ export function SearchStoreCategoryShimmer() {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: 16, paddingTop: 16 },
-  tabs: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },
+  page: { paddingHorizontal: space.lg, paddingTop: space.lg },
+  tabs: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: space.lg },
   pill: { borderRadius: 17 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: space.lg },
   headerBar: { borderRadius: 9, marginBottom: 18 },
 });

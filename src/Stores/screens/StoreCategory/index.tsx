@@ -21,12 +21,13 @@ import {
   Container,
   Loading,
   LoadMoreIndicator,
+  metropolis,
   NoDataAvailableMessage,
+  roles,
+  space,
   Text,
+  useOnePagePerGesture,
 } from '#/design-system';
-import { useOnePagePerGesture } from '#/design-system/hooks/useOnePagePerGesture';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
 
 import {
   FeatureStoreCardItem,
@@ -268,7 +269,7 @@ export function StoreCategory() {
             title={
               <Text
                 fonts={metropolis.semibold}
-                color={tab.value === sort ? colors.white : colors.secondary}
+                color={tab.value === sort ? roles.textInverse : roles.accent}
                 label={`txt_storeCategory_${tab.name}Tab`}
                 style={styles.tabText}
               >
@@ -323,19 +324,19 @@ export function StoreCategory() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  greyPage: { flex: 1, backgroundColor: colors.gray_100 },
-  content: { paddingHorizontal: TWO_UP_GRID_INSET, paddingBottom: 16 },
+  page: { flex: 1, backgroundColor: roles.surface },
+  greyPage: { flex: 1, backgroundColor: roles.surfaceMuted },
+  content: { paddingHorizontal: TWO_UP_GRID_INSET, paddingBottom: space.lg },
   row: { justifyContent: 'space-between' },
   // The strip runs from edge to edge; it and the tabs line up with the cards, 16 in.
   header: { marginHorizontal: -TWO_UP_GRID_INSET },
-  strip: { columnGap: 8, paddingTop: 16, paddingHorizontal: 16 },
+  strip: { columnGap: space.sm, paddingTop: space.lg, paddingHorizontal: space.lg },
   tabs: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingVertical: 16,
-    paddingHorizontal: 16,
+    paddingVertical: space.lg,
+    paddingHorizontal: space.lg,
   },
-  tab: { height: 34, paddingHorizontal: 12 },
+  tab: { height: 34, paddingHorizontal: space.md },
   tabText: { fontSize: 14 },
 });

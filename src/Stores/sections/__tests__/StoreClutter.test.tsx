@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { store } from '#/core/store';
 
-import { colors } from '#/design-system/tokens/colors';
+import { colors } from '#/design-system';
 
 import { StoreClutterBreakerSection } from '#/Stores/sections/StoreClutter';
 

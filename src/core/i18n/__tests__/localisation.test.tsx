@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { LanguageResources, TranslationNamespaces } from '#/core/i18n/resources';
 import { setupLocalisation } from '#/core/i18n/setup';
 
-import { Text } from '#/design-system/components/Text';
+import { Text } from '#/design-system';
 
 const i18n = setupLocalisation(createInstance());
 

@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { isOnline, NetworkContext, NetworkProvider } from '#/core/network/NetworkContext';
 
-import { Text } from '#/design-system/components/Text';
+import { Text } from '#/design-system';
 
 function Flag() {
   return <Text testID="flag">{String(useContext(NetworkContext))}</Text>;

@@ -1,7 +1,7 @@
+import { lazy, type ReactElement, Suspense } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 
 import {
   JSONDealsDetailsChromeTabIntermediateContent,
@@ -15,6 +15,7 @@ import {
   type UpdateLogs,
   UpdateLogsTermsData,
 } from '#/design-system/html/htmlRenderers';
+import { loadUpdateLogsTermsData } from '#/design-system/html/lateRenderers';
 import { colors } from '#/design-system/tokens/colors';
 import { metropolis } from '#/design-system/tokens/typography';
 
@@ -133,6 +134,18 @@ describe('UpdateLogsTermsData', () => {
     const view = await draw(UpdateLogsTermsData(record));
     expect(texts('store_modal_terms_item_txt')).toEqual(items);
     if (record.finalData === undefined) expect(view.toJSON()).toBeNull();
+  });
+
+  it('comes through the late loader as a component a screen can draw lazily', async () => {
+    const Late = lazy(loadUpdateLogsTermsData);
+    await render(
+      <Suspense fallback={null}>
+        <Late finalData={[{ key: 'Faster search' }]} />
+      </Suspense>,
+    );
+    expect(await screen.findByTestId('store_modal_terms_item_txt')).toHaveTextContent(
+      'Faster search',
+    );
   });
 });
 

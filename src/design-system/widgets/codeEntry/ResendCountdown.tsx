@@ -8,7 +8,8 @@ import { showSnackBarMsg } from '#/core/utils/messages';
 
 import { Link } from '#/design-system/components/Link';
 import { Text } from '#/design-system/components/Text';
-import { colors } from '#/design-system/tokens/colors';
+import { roles } from '#/design-system/tokens/colors';
+import { space } from '#/design-system/tokens/spacing';
 import { metropolis } from '#/design-system/tokens/typography';
 
 import { OTP_RESEND_TIME } from './constants';
@@ -48,17 +49,11 @@ function ResendChoice({
   onPress: () => void;
 }) {
   return counting ? (
-    <Text sm fonts={metropolis.semibold} color={colors.text_inactive} label={timerLabel}>
+    <Text sm fonts={metropolis.semibold} color={roles.textMuted} label={timerLabel}>
       {timerText}
     </Text>
   ) : (
-    <Link
-      sm
-      fonts={metropolis.semibold}
-      color={colors.secondary}
-      label={linkLabel}
-      onPress={onPress}
-    >
+    <Link sm fonts={metropolis.semibold} color={roles.accent} label={linkLabel} onPress={onPress}>
       {linkText}
     </Link>
   );
@@ -112,7 +107,7 @@ export function ResendCountdown({
         <Text
           sm
           fonts={metropolis.semibold}
-          color={colors.text_inactive}
+          color={roles.textMuted}
           label="request_payment_have_not_received_the_opt_txt"
         >
           Haven’t received the OTP?{' '}
@@ -135,7 +130,7 @@ export function ResendCountdown({
         <Text
           sm
           fonts={metropolis.semibold}
-          color={colors.text_inactive}
+          color={roles.textMuted}
           label="txt_otp_page_havent_otp_txt"
         >
           {`${t('RreceivedOTPTxt')} `}
@@ -159,7 +154,7 @@ export function ResendCountdown({
         <Text
           sm
           fonts={metropolis.semibold}
-          color={colors.text_inactive}
+          color={roles.textMuted}
           label="txt_otp_page_havent_otp_txt"
         >
           {`${t('RreceivedOTPTxt')} `}
@@ -198,5 +193,5 @@ export function ResendCountdown({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: space.sm },
 });

@@ -9,17 +9,18 @@ import {
   Button,
   Container,
   Divider,
+  iconPaths,
   Icons,
   Image,
   Input,
+  type InputHandle,
+  metropolis,
   Pressable,
+  roles,
+  space,
   Text,
   ValidationText,
 } from '#/design-system';
-import type { InputHandle } from '#/design-system/components/Input';
-import { iconPaths } from '#/design-system/icons/iconPaths';
-import { colors } from '#/design-system/tokens/colors';
-import { metropolis } from '#/design-system/tokens/typography';
 
 import { FeedBackBanner, VerifiedIcon } from '#/Features/ContactUs/images';
 
@@ -44,7 +45,7 @@ function LockIcon({
         path={editable ? iconPaths.close : iconPaths.edit}
         width={20}
         height={20}
-        fill={colors.text}
+        fill={roles.text}
       />
     </Pressable>
   );
@@ -153,24 +154,24 @@ export function ContactUs({ route }: Props) {
             onPress={() => void form.uploadScreenshot()}
           >
             Choose File
-            <Icons path={iconPaths.chevronRight} width={20} height={20} fill={colors.secondary} />
+            <Icons path={iconPaths.chevronRight} width={20} height={20} fill={roles.accent} />
           </Button>
           {file.contactUSFileName !== '' ? (
             <View style={styles.fileBox}>
-              <Text sm color={colors.success} label="contact_us_file_name">
+              <Text sm color={roles.success} label="contact_us_file_name">
                 {file.contactUSFileName}
               </Text>
             </View>
           ) : null}
           {file.contactUSFileError !== '' ? (
-            <Text sm color={colors.danger} label="contact_us_file_error" style={styles.note}>
+            <Text sm color={roles.danger} label="contact_us_file_error" style={styles.note}>
               {file.contactUSFileError}
             </Text>
           ) : null}
-          <Text sm color={colors.text_inactive} style={styles.note}>
+          <Text sm color={roles.textMuted} style={styles.note}>
             Allowed file types are: .jpg, .pdf, .png, .jpeg
           </Text>
-          <Text sm color={colors.text_inactive}>
+          <Text sm color={roles.textMuted}>
             Allowed file size: 2MB
           </Text>
         </View>
@@ -209,25 +210,25 @@ export function ContactUs({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  scroll: { paddingBottom: 24 },
-  form: { padding: 16 },
+  scroll: { paddingBottom: space.xl },
+  form: { padding: space.lg },
   gap: { height: 16 },
-  messageLabel: { marginTop: 20, marginBottom: 8 },
-  message: { height: 135, paddingTop: 12 },
-  chooseBox: { marginTop: 16 },
+  messageLabel: { marginTop: space.lgPlus, marginBottom: space.sm },
+  message: { height: 135, paddingTop: space.md },
+  chooseBox: { marginTop: space.lg },
   choose: { height: 40 },
   fileBox: {
-    marginTop: 12,
-    padding: 10,
+    marginTop: space.md,
+    padding: space.smPlus,
     borderWidth: 1,
-    borderColor: colors.success,
+    borderColor: roles.success,
     borderRadius: 6,
   },
-  note: { marginTop: 12 },
-  footer: { padding: 16, backgroundColor: colors.white },
-  sheet: { padding: 20, alignItems: 'center' },
-  sheetDivider: { alignSelf: 'stretch', marginVertical: 12 },
-  tick: { width: 56, height: 56, marginVertical: 12 },
+  note: { marginTop: space.md },
+  footer: { padding: space.lg, backgroundColor: roles.surface },
+  sheet: { padding: space.lgPlus, alignItems: 'center' },
+  sheetDivider: { alignSelf: 'stretch', marginVertical: space.md },
+  tick: { width: 56, height: 56, marginVertical: space.md },
   centred: { textAlign: 'center' },
-  sheetButton: { alignSelf: 'stretch', marginTop: 20 },
+  sheetButton: { alignSelf: 'stretch', marginTop: space.lgPlus },
 });

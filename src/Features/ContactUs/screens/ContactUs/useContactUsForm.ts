@@ -13,7 +13,7 @@ import { InputValidate } from '#/core/validation/inputValidate';
 import { EmojiRegex } from '#/core/validation/patterns';
 import { ALLOWED_FILE_TYPE, uploadFileName, validateUploadFiles } from '#/core/validation/uploads';
 
-import type { InputHandle } from '#/design-system/components/Input';
+import type { InputHandle } from '#/design-system';
 
 import { useLazyProfileDetailsQuery } from '#/AccountSettings';
 import {
