@@ -3,10 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
-const { dirname } = require('node:path');
 
-// The type-aware rules read the project's own tsconfig.
-const projectRoot = dirname(require.resolve('./tsconfig.json'));
+const typedRules = require('./dev/lint/typedRules');
 
 const reduxHooksRule = {
   name: 'react-redux',
@@ -192,16 +190,9 @@ module.exports = defineConfig([
       ],
     },
   },
-  {
-    // Rules that read the types: a promise nobody awaits loses its error, a promise handed
-    // to a callback that expects nothing is never awaited, and `any` switches the checks off.
-    files: ['src/**/*.{ts,tsx}'],
-    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: projectRoot } },
-    rules: {
-      '@typescript-eslint/no-floating-promises': 'error',
-      '@typescript-eslint/no-misused-promises': 'error',
-    },
-  },
+  // The rules that read the types (floating and misused promises). `npm run lint` runs them in
+  // a process of their own beside these (eslint.types.config.js) and leaves them out here.
+  ...(process.env.LINT_WITHOUT_TYPES === '1' ? [] : typedRules),
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: testFiles,

@@ -114,9 +114,13 @@ export async function picturesDrawn(scope: Locator) {
 /**
  * Waits until the screen has come to rest: every picture on screen decoded,
  * and no picture or text-bearing element with a test id on screen moved or
- * changed size over `frames` successive animation frames. For pictures of
+ * changed size over `frames` successive animation frames, or over at least two
+ * frames spanning 300 ms (a busy machine draws few frames; a carousel that moves
+ * on every few seconds leaves still spans shorter than five slow frames). For pictures of
  * screens whose sheets and pictures come a moment after their texts. Bars and
- * spinners without text (a banner's progress bar runs all the time) do not count.
+ * spinners without text (a banner's progress bar runs all the time) do not count,
+ * nor do live clocks ("Deal starts in 01: 58: 07"), whose width changes with
+ * their digits every second.
  */
 export async function screenAtRest(page: Page, frames = 5) {
   // Counted afresh from this call's first frame.
@@ -129,18 +133,23 @@ export async function screenAtRest(page: Page, frames = 5) {
       };
       const pictures = [...document.querySelectorAll('img')].filter(onScreen);
       const drawn = pictures.every((image) => image.complete && image.naturalWidth > 0);
+      const clock = /\d\s*:\s*\d\d/;
       const layout = [...document.querySelectorAll('[data-testid]'), ...pictures]
         .filter((element) => element.tagName === 'IMG' || element.textContent?.trim())
+        .filter((element) => !clock.test(element.textContent ?? ''))
         .filter(onScreen)
         .map((element) => {
           const box = element.getBoundingClientRect();
           return `${box.x},${box.y},${box.width},${box.height}`;
         })
         .join(';');
-      const seen = window as { zbRest?: { layout: string; still: number } };
-      const still = drawn && seen.zbRest?.layout === layout ? seen.zbRest.still + 1 : 0;
-      seen.zbRest = { layout, still };
-      return still >= needed;
+      const seen = window as { zbRest?: { layout: string; still: number; since: number } };
+      const now = performance.now();
+      const same = drawn && seen.zbRest?.layout === layout;
+      const still = same ? seen.zbRest!.still + 1 : 0;
+      const since = same ? seen.zbRest!.since : now;
+      seen.zbRest = { layout, still, since };
+      return still >= needed || (still >= 2 && now - since >= 300);
     },
     frames,
     { polling: 'raf' },

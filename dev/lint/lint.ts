@@ -1,0 +1,70 @@
+/**
+ * `npm run lint`: the lint's four parts side by side, each in a process of its own, so the
+ * slow one (the rules that read the types, which build the whole program first) costs no
+ * more than its own time:
+ *   - ESLint's other rules over the repository, on as many threads as ESLint picks;
+ *   - the type-aware rules over src/ (eslint.types.config.js), on one thread;
+ *   - the import-cycle check (dev/lint/importCycles.ts);
+ *   - Prettier over the files ESLint does not format.
+ * With `--typecheck` (as `npm test` runs it) the type-check runs beside them too.
+ * Each part's output is printed once it ends, with its time; the lint fails if any part does.
+ */
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+
+type Part = { name: string; command: string; args: string[]; env?: Record<string, string> };
+
+const root = path.resolve(__dirname, '../..');
+const bin = (name: string) => path.join(root, 'node_modules/.bin', name);
+
+const parts: Part[] = [
+  {
+    name: 'eslint',
+    command: bin('eslint'),
+    args: ['.', '--concurrency', 'auto', '--max-warnings', '0'],
+    env: { LINT_WITHOUT_TYPES: '1' },
+  },
+  {
+    name: 'eslint (types)',
+    command: bin('eslint'),
+    args: ['-c', 'eslint.types.config.js', 'src', '--max-warnings', '0'],
+  },
+  { name: 'import cycles', command: bin('tsx'), args: ['dev/lint/importCycles.ts', 'src'] },
+  {
+    name: 'prettier',
+    command: bin('prettier'),
+    args: ['--check', '--log-level', 'warn', '**/*.{json,md,yml,yaml,css,html}'],
+  },
+];
+
+if (process.argv.includes('--typecheck')) {
+  parts.unshift({ name: 'typecheck', command: bin('tsc'), args: ['--noEmit'] });
+}
+
+function run(part: Part): Promise<boolean> {
+  const started = Date.now();
+  return new Promise((resolve) => {
+    const child = spawn(part.command, part.args, {
+      cwd: root,
+      env: { ...process.env, ...part.env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.on('error', (error) => {
+      output += `${error.message}\n`;
+    });
+    child.on('close', (code) => {
+      const seconds = ((Date.now() - started) / 1000).toFixed(1);
+      const ok = code === 0;
+      process.stdout.write(`lint: ${part.name} ${ok ? 'passed' : 'failed'} (${seconds} s)\n`);
+      if (output.trim() !== '') process.stdout.write(`${output.trimEnd()}\n`);
+      resolve(ok);
+    });
+  });
+}
+
+void Promise.all(parts.map(run)).then((results) => {
+  process.exitCode = results.every(Boolean) ? 0 : 1;
+});
