@@ -1,7 +1,7 @@
 import type { JsonApiDocument } from '#/core/api/jsonApi';
 
 /** The floating festive widget's settings for the user's segment; the session keeps them. */
-export type { FestiveWidgetConfig } from '#/core/store/sessionSettings';
+export type FestiveWidgetConfig = Record<string, unknown>;
 
 /** Route parameters of "Home"; flows that end on Home pass them when they reset the navigation. */
 export type HomeParams =

@@ -1,6 +1,6 @@
 import { store } from '#/core/store';
-import { type MyEarningsData, setMyEarnings } from '#/core/store/myEarningsSlice';
 
+import { type MyEarningsData, setMyEarnings } from './earningsSlice';
 import type { myOrdersDetailsData, OrderDetailsFacts } from './types';
 
 const EARNINGS_FIELDS = [

@@ -8,6 +8,14 @@ export {
 } from './constants';
 export { getMyOrderDetailsData, setMyEarningsData } from './earningsData';
 export {
+  confirmedTotalPaise,
+  initialMyEarningsState,
+  type MyEarningsData,
+  resetMyEarnings,
+  selectMyEarnings,
+  setMyEarnings,
+} from './earningsSlice';
+export {
   noCashbackIcon,
   notCashbackYetIcon,
   PaidInPastIcon,

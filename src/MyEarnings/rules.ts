@@ -8,6 +8,7 @@ import { colors, withOpacity } from '#/design-system';
 import { ZBLogoDark } from '#/assets/images/sharedImages';
 
 import { EarningBonusType, EarningStatus, EarningType } from './constants';
+import { selectMyEarnings } from './earningsSlice';
 import type { MyOrderAttributes } from './types';
 
 type StatusColours = { line: ViewStyle; dot: ViewStyle };
@@ -132,7 +133,7 @@ export function EarningsDetailsAccordionContentData(index: number): EarningBreak
       earningPaidTxt: '',
     };
   }
-  const totals = store.getState().myearnings;
+  const totals = selectMyEarnings(store.getState());
   const threshold = `${getCurrency(totals.currency)}${Math.round(fromPaise(toPaise(totals.payment_threshold)))}`;
   const [earningType, confirmed, pending, paid] = fields;
   return {

@@ -1,6 +1,8 @@
-import type { PaymentRequestModalData } from '#/core/api/errors';
 import type { JsonApiDocument, JsonApiResource } from '#/core/api/jsonApi';
-import type { MyEarningsData } from '#/core/store/myEarningsSlice';
+
+import type { PaymentRequestModalData } from '#/Payments';
+
+import type { MyEarningsData } from './earningsSlice';
 
 /** An amount as the service sends it. */
 export type Amount = number | string;

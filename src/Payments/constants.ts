@@ -1,4 +1,4 @@
-// The eligibility outcomes live beside their judgement in the API client.
+// The eligibility outcomes live beside their judgement.
 export {
   EventTypeRequestPaymentPopUpType,
   type PaymentOutcomeType,
@@ -10,7 +10,7 @@ export {
   REQUEST_PAYMENT_PENDING_NEVER_PAID,
   REQUEST_PAYMENT_REQUEST_INPROGRESS,
   REQUEST_PAYMENT_SECURITY_ERROR,
-} from '#/core/api/paymentOutcomes';
+} from './paymentOutcomes';
 
 /** The refusals of the final payment request (their sheets belong to the OTP screen). */
 export const REQUEST_PAYMENT_PENDING = 'request_payment_pending';

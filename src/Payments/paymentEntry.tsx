@@ -3,10 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { causeJson } from '#/core/analytics/failureText';
 import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
 import { trackError } from '#/core/analytics/trackError';
-import { GetPaymnetResponseData, type PaymentRequestModalData } from '#/core/api/errors';
 import { useIsOnline } from '#/core/network/NetworkContext';
 import { useAppSelector } from '#/core/store/hooks';
-import { confirmedTotalPaise } from '#/core/store/myEarningsSlice';
 import { fromPaise } from '#/core/utils/amounts';
 import { GetToastOrAlertMsg, NETWORK_MESSAGE_KEY, showSnackBarMsg } from '#/core/utils/messages';
 
@@ -14,6 +12,8 @@ import { homeTree, myEarningsTree } from '#/navigation/resetTrees';
 import type { RootNavigation } from '#/navigation/rootNavigation';
 
 import { BottomSheet, type BottomSheetHandle, useScreenFocused } from '#/design-system';
+
+import { confirmedTotalPaise, selectMyEarnings } from '#/MyEarnings';
 
 import { PaymentPageAnalytics } from './analytics';
 import { useLazyRequestPaymentAutoQuery } from './api';
@@ -28,6 +28,7 @@ import {
   REQUEST_PAYMENT_REQUEST_INPROGRESS,
   REQUEST_PAYMENT_SECURITY_ERROR,
 } from './constants';
+import { GetPaymnetResponseData, type PaymentRequestModalData } from './paymentRefusal';
 import type { PaymentObj } from './types';
 
 export { CustomBottomSheetContent };
@@ -237,7 +238,7 @@ export function usePaymentEntry(entry: PaymentEntryName, navigation: EntryNaviga
   }, [sheetState.modalType, rules, clearSheetState, later, navigation]);
 
   // The sheet's amounts that the outcome does not bring come from the stored totals.
-  const totals = useAppSelector((state) => state.myearnings);
+  const totals = useAppSelector(selectMyEarnings);
   const confirmedTotal = fromPaise(confirmedTotalPaise(totals));
 
   const sheet = (

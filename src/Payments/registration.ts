@@ -1,8 +1,6 @@
 import type { FeatureRecord } from '#/core/featureRegistry';
 
-import { sendWithFeatureHandlers } from '#/navigation/handlerLoads';
-
-/** The payment forms keep what was typed offline; a refused payment check sends its event. */
+/** The payment forms keep what was typed offline. */
 export const paymentsFeature: FeatureRecord = {
   screenTraits: {
     Payment: { offlineExempt: true },
@@ -13,5 +11,4 @@ export const paymentsFeature: FeatureRecord = {
     RequestPaymentUPI: { offlineExempt: true },
     RequestPaymentOTP: { offlineExempt: true },
   },
-  sendPaymentEvent: sendWithFeatureHandlers((loaded, event) => loaded.PaymentPageAnalytics(event)),
 };

@@ -1,6 +1,5 @@
-import type { PaymentRequestModalData } from '#/core/api/errors';
-
 import type { PaymentType } from './constants';
+import type { PaymentRequestModalData } from './paymentRefusal';
 
 export type { PaymentRequestModalData };
 

@@ -1,1 +1,2 @@
 export { SetProductServerTime } from './dealClock';
+export { type ProductListingParams } from './routes';

@@ -9,7 +9,6 @@ import { DeviceUtils } from '#/core/device/DeviceUtils';
 import { GoogleSignin } from '#/core/services/googleSignIn';
 import { store } from '#/core/store';
 import { resetUserAccessToken } from '#/core/store/authSlice';
-import { resetMyEarnings } from '#/core/store/myEarningsSlice';
 import { resetDeepLinkNavigation } from '#/core/store/navSlice';
 import { GetToastOrAlertMsg } from '#/core/utils/messages';
 
@@ -17,6 +16,7 @@ import { homeTree } from '#/navigation/resetTrees';
 import type { RootNavigation } from '#/navigation/rootNavigation';
 
 import { useLogoutUserMutation } from '#/Auth';
+import { resetMyEarnings } from '#/MyEarnings';
 
 import { ProfilePageAnalytics } from './analytics';
 import { EventTypeUserLogout, TRY_AFTER_SOMETIME } from './constants';

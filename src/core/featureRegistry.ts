@@ -49,8 +49,6 @@ export type FeatureRecord = {
   readABTesting?: (segmentIds: SegmentId | null | undefined) => Promise<RenewalABValues>;
   /** Starts the post-exit popup counters over, for a renewed session. */
   resetPostExitCounters?: () => void;
-  /** Sends a payment page event (the outcome of a refused payment check). */
-  sendPaymentEvent?: (event: PageAnalyticsEvent) => void;
   /** The traits of the feature's routes, by route name. */
   screenTraits?: Readonly<Record<string, ScreenTraits>>;
   /** The tap sender of each banner source the feature's pages own. */

@@ -33,6 +33,7 @@ import {
 } from '#/design-system';
 
 import { MissingCashBack } from '#/Home/components/HomeIcons';
+import { selectMyEarnings } from '#/MyEarnings';
 import { useEarningsTotalsForTabs } from '#/MyEarnings/useEarningsTotals';
 
 import {
@@ -293,7 +294,7 @@ export function earningsLabel(signedIn: boolean, totalEarned: string | number | 
 /** The app's home base: five tabs, four while nobody is signed in. */
 export function BottomTabNavigator() {
   const { userAccessToken } = useAuthUser();
-  const totalEarned = useAppSelector((state) => state.myearnings.total_earned);
+  const totalEarned = useAppSelector((state) => selectMyEarnings(state).total_earned);
   const isOnline = useIsOnline();
   const insets = useSafeAreaInsets();
   const signedIn = userAccessToken !== null && userAccessToken !== '';

@@ -1,8 +1,7 @@
 // What the features hand the kit and the core for a banner (its tap's event,
-// its animation's length) or a refused payment check, in one module that
+// its animation's length), in one module that
 // `registerFeatures` fetches on the first use: nothing the start draws calls
 // any of it.
-export { PaymentPageAnalytics } from '#/Payments/analytics';
 export { ReferAndEarnPageAnalytics } from '#/ReferAndEarn/analytics';
 export { StorePageAnalytics } from '#/Stores/analytics';
 export { fetchAnimationData } from '#/Stores/storeValues';

@@ -2,7 +2,7 @@ import { type SharedLoad, sharedLoad } from '#/core/utils/sharedLoad';
 
 // What the features hand the core and the kit comes in two small modules, each
 // fetched on the first call of one of its functions (the web build splits
-// here): the banners' and payment check's handlers, and a session renewal's.
+// here): the banners' handlers, and a session renewal's.
 const features = sharedLoad(() => import('./featureHandlers'));
 const renewal = sharedLoad(() => import('./renewalHandlers'));
 

@@ -8,7 +8,20 @@ import { getSetting } from '#/core/config/settings';
 import { toWellFormedText } from '#/core/utils/decode';
 import { APP_SCHEME, internalUrlPrefixes } from '#/core/utils/links';
 
-import { titleWithoutCount } from '#/Stores/screens/StoreCategory/categoryKey';
+import { accountSettingsLinks } from '#/AccountSettings/links';
+import { authLinks } from '#/Auth/links';
+import { contactUsLinks } from '#/Features/ContactUs/links';
+import { helpLinks } from '#/Features/Help/links';
+import { homeLinks } from '#/Home/links';
+import { inboxLinks } from '#/Inbox/links';
+import { myEarningsLinks } from '#/MyEarnings/links';
+import { paymentsLinks } from '#/Payments/links';
+import { productsLinks } from '#/Products/links';
+import { raiseQueryNewLinks } from '#/RaiseQueryNew/links';
+import { referAndEarnLinks } from '#/ReferAndEarn/links';
+import { searchLinks } from '#/Search/links';
+import { storesLinks } from '#/Stores/links';
+import { testimonialsLinks } from '#/Testimonials/links';
 
 import { decodeLinkText, isSignedIn } from './linkBasics';
 import { type LinkEffect, runLinkEffects } from './linkEffects';
@@ -125,53 +138,10 @@ function webPageForAddress(address: unknown): string | undefined {
   return undefined;
 }
 
-/**
- * How a parameter that is not a text travels in an address and is read back,
- * so a reload gives the screen the value it was opened with, of the same type.
- */
-type ParamCodec = { stringify: (value: unknown) => string; parse: (text: string) => unknown };
-
-/** A flag as "true" or "false"; any other text is no flag at all. */
-const FLAG: ParamCodec = {
-  stringify: (value) => (value === true || value === 'true' ? 'true' : 'false'),
-  parse: (text) => (text === 'true' ? true : text === 'false' ? false : undefined),
-};
-
-/**
- * A listing's filter groups as their JSON text, read back as the groups. A
- * text that is no JSON record stays text: the listing reads that itself.
- */
-const FILTER_GROUPS: ParamCodec = {
-  stringify: (value) => (typeof value === 'string' ? value : JSON.stringify(value)),
-  parse: (text) => {
-    try {
-      const value: unknown = JSON.parse(text);
-      if (typeof value === 'object' && value !== null && !Array.isArray(value)) return value;
-    } catch {
-      // Not JSON: handed on as it came.
-    }
-    return text;
-  },
-};
-
-/** The typed parameters of one screen, as the linking configuration takes them. */
-function typedParams(codecs: Record<string, ParamCodec>) {
-  const entries = Object.entries(codecs);
-  return {
-    stringify: Object.fromEntries(entries.map(([name, codec]) => [name, codec.stringify])),
-    parse: Object.fromEntries(entries.map(([name, codec]) => [name, codec.parse])),
-  };
-}
-
-/** Every path parameter that is not a text, by screen. */
-const TYPED_LINK_PARAMS: Readonly<Record<string, Record<string, ParamCodec>>> = {
-  ProductCategory: { facetFilter: FILTER_GROUPS, searchIcon: FLAG },
-};
-
 export const linkingConfig: LinkingConfig = {
   initialRouteName: 'BottomTab',
   screens: withAbsentParams({
-    SignIn: LinkPathKey.NAV_KEY_SIGN_IN,
+    ...authLinks,
     BottomTab: {
       screens: {
         // The stack's own screen shares the tab's path, so the address stays "/Home".
@@ -185,32 +155,20 @@ export const linkingConfig: LinkingConfig = {
         Profile: LinkPathKey.NAV_KEY_PROFILE,
       },
     },
-    Search: 'Search',
-    SearchResults: 'search/:searchKey',
-    SearchViewAllStores: 'searchStore/:searchKey/:pageName',
-    StoreCategory: {
-      path: 'storeCategory/:urlKey/:pageName',
-      stringify: { pageName: (header: string) => titleWithoutCount(String(header)) },
-    },
-    ProductCategory: {
-      path: 'productCategory/:searchKey/:pageName/:pageTitle?/:pageCardType?/:facetFilter?/:searchIcon?',
-      ...typedParams(TYPED_LINK_PARAMS.ProductCategory!),
-    },
-    ZBSProductDetails: 'zbs/:productName/:productId/:facetFilter?',
-    QLSProductDetails: 'qls/:productName/:productId',
-    Store: 'stores/:storeUrlKey',
-    MyOrderDetails: `${LinkPathKey.NAV_KEY_ORDER_DETAILS}/:navigateFrom/:orderID`,
-    MyOrderList: LinkPathKey.NAV_KEY_ORDER_DETAILS,
-    PaymentHistory: LinkPathKey.NAV_KEY_PAYMENT_HISTORY,
-    AccountSettings: LinkPathKey.NAV_KEY_SETTINGS,
+    ...searchLinks,
+    ...storesLinks,
+    ...productsLinks,
+    ...myEarningsLinks,
+    ...paymentsLinks,
+    ...accountSettingsLinks,
     WebViewCommon: LinkPathKey.NAV_KEY_WITH_PARAMS_WEBVIEW,
-    Testimonial: LinkPathKey.NAV_KEY_TESTIMONIALS,
-    ContactUs: 'contact-us/:pageType?',
-    ReferralNetwork: LinkPathKey.NAV_KEY_REFERRAL_NETWORK,
-    DynamicHome: 'shop/:dynamicUrlKey',
-    AppInbox: LinkPathKey.NAV_KEY_APP_INBOX,
-    Help: LinkPathKey.NAV_KEY_NEW_HELP,
-    RaiseQueryYourQueries: 'your-queries',
+    ...testimonialsLinks,
+    ...contactUsLinks,
+    ...referAndEarnLinks,
+    ...homeLinks,
+    ...inboxLinks,
+    ...helpLinks,
+    ...raiseQueryNewLinks,
   }),
 };
 

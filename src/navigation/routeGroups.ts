@@ -1,10 +1,4 @@
-import type {
-  CommonParamList,
-  HomeStackParamList,
-  MissingTicketStackParamList,
-  SignedInParamList,
-  SignedOutParamList,
-} from './types';
+import type { HomeStackParamList, MissingTicketStackParamList, RootRouteName } from './types';
 
 /** Declared only while nobody is signed in. */
 export const SIGNED_OUT_ROUTES = [
@@ -15,7 +9,7 @@ export const SIGNED_OUT_ROUTES = [
   'Email',
   'Name',
   'Mobile',
-] as const satisfies readonly (keyof SignedOutParamList)[];
+] as const satisfies readonly RootRouteName[];
 
 /** Declared only while a user is signed in. */
 export const SIGNED_IN_ROUTES = [
@@ -62,7 +56,7 @@ export const SIGNED_IN_ROUTES = [
   'PostExitRaiseMissingTicket',
   'PostExitFeedbackSubmitForm',
   'PostExitFeedbackSuccess',
-] as const satisfies readonly (keyof SignedInParamList)[];
+] as const satisfies readonly RootRouteName[];
 
 /** Always declared; "BottomTab" first, so it lies beneath everything else. */
 export const COMMON_ROUTES = [
@@ -88,7 +82,14 @@ export const COMMON_ROUTES = [
   'SubMenuStore',
   'SubMenuList',
   'DeleteAccountSuccess',
-] as const satisfies readonly (keyof CommonParamList)[];
+] as const satisfies readonly RootRouteName[];
+
+/** The root routes no group declares; none, so every feature's route is registered. */
+type UngroupedRoute = Exclude<
+  RootRouteName,
+  (typeof SIGNED_OUT_ROUTES | typeof SIGNED_IN_ROUTES | typeof COMMON_ROUTES)[number]
+>;
+export const everyRouteGrouped: [UngroupedRoute] extends [never] ? true : UngroupedRoute = true;
 
 export type TabScreenName =
   | 'ReferAndEarn'

@@ -1,44 +1,46 @@
+import { accountSettingsRouteNames } from '#/AccountSettings/routeNames';
+import { authRouteNames } from '#/Auth/routeNames';
+import { contactUsRouteNames } from '#/Features/ContactUs/routeNames';
+import { helpRouteNames } from '#/Features/Help/routeNames';
+import { homeRouteNames } from '#/Home/routeNames';
+import { inboxRouteNames } from '#/Inbox/routeNames';
+import { menusRouteNames } from '#/Menus/routeNames';
+import { missingCashbackRouteNames } from '#/MissingCashback/routeNames';
+import { myEarningsRouteNames } from '#/MyEarnings/routeNames';
+import { paymentsRouteNames } from '#/Payments/routeNames';
+import { productsRouteNames } from '#/Products/routeNames';
+import { referAndEarnRouteNames } from '#/ReferAndEarn/routeNames';
+import { searchRouteNames } from '#/Search/routeNames';
+import { storesRouteNames } from '#/Stores/routeNames';
+import { testimonialsRouteNames } from '#/Testimonials/routeNames';
+import { videosRouteNames } from '#/Videos/routeNames';
+
 /**
- * Route names shared by the navigators, links and deferred navigations. Each
- * value is the name its route is registered under.
+ * Route names shared by the navigators, links and deferred navigations: the
+ * navigation's own and every feature's (each declares its own). Each value is
+ * the name its route is registered under.
  */
 export const RouteName = {
   BOTTOMTAB: 'BottomTab',
   HOME_STACK: 'HomeStack',
   MISSING_TICKET_STACK: 'MissingTicketStack',
-  HOME: 'Home',
-  DYNAMIC_HOME: 'DynamicHome',
-  HELP: 'Help',
-  SIGNIN: 'SignIn',
-  TESTIMONIAL: 'Testimonial',
-  CONTACTUS: 'ContactUs',
   WEB_VIEW_COMMON: 'WebViewCommon',
-  STORE: 'Store',
-  SEARCH: 'Search',
-  SEARCH_RESULTS: 'SearchResults',
-  SEARCH_RESULT_STORES: 'SearchViewAllStores',
-  PRODUCT_CATEGORY: 'ProductCategory',
-  STORE_CATEGORY: 'StoreCategory',
-  QLS_PRODUCT_DETAIL: 'QLSProductDetails',
-  ZBS_PRODUCT_DETAIL: 'ZBSProductDetails',
-  MY_EARNINGS: 'MyEarnings',
-  MY_ORDERS_LIST: 'MyOrderList',
-  MY_ORDERS_DETAILS: 'MyOrderDetails',
-  ACCOUNT_SETTINGS: 'AccountSettings',
-  MISSING_TICKET: 'MissingTicket',
-  PAYMENT_HISTORY: 'PaymentHistory',
-  REFER_AND_EARN: 'ReferAndEarn',
-  REFERRAL_NETWORK: 'ReferralNetwork',
-  // The inbox: its link path is "app-inbox" and its screen is the notifications list.
-  APP_INBOX: 'AppInbox',
-  // Menus, reels and videos (common group).
-  REELS_SLIDER: 'ReelsSlider',
-  CLUTTER_BREAKER_VIDEO: 'ClutterBreakerVideo',
-  COMMON_VIDEO_SCREEN: 'CommonVideoScreen',
-  SUB_MENU_PRODUCT: 'SubMenuProduct',
-  SUB_MENU_TOP_SELLING: 'SubMenuTopSelling',
-  SUB_MENU_STORE: 'SubMenuStore',
-  SUB_MENU_LIST: 'SubMenuList',
+  ...homeRouteNames,
+  ...helpRouteNames,
+  ...authRouteNames,
+  ...testimonialsRouteNames,
+  ...contactUsRouteNames,
+  ...storesRouteNames,
+  ...searchRouteNames,
+  ...productsRouteNames,
+  ...myEarningsRouteNames,
+  ...accountSettingsRouteNames,
+  ...missingCashbackRouteNames,
+  ...paymentsRouteNames,
+  ...referAndEarnRouteNames,
+  ...inboxRouteNames,
+  ...videosRouteNames,
+  ...menusRouteNames,
 } as const;
 
 export type RouteNameValue = (typeof RouteName)[keyof typeof RouteName];

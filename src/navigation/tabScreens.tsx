@@ -2,30 +2,19 @@ import type { FunctionComponent } from 'react';
 
 import { registerFeature } from '#/core/featureRegistry';
 
-import { lazyScreen } from './lazyScreen';
+import { homeScreens } from '#/Home/routes';
+import { missingCashbackScreens } from '#/MissingCashback/routes';
+import { myEarningsScreens } from '#/MyEarnings/routes';
+import { profileScreens } from '#/Profile/routes';
+import { referAndEarnScreens } from '#/ReferAndEarn/routes';
+
 import type { MissingTicketStackScreenProps, TabScreenProps } from './rootNavigation';
 import type { TabScreenName } from './routeGroups';
 
-// The screens inside the bottom tabs and their two stacks, each loaded on
-// first open like every screen (`screens.tsx` holds the root stack's). Home,
-// the signed-in start's screen, draws no translated text, so it alone does not
-// wait for the texts.
-export const Home = lazyScreen(() => import('#/Home/screens/Home').then((m) => m.Home), {
-  waitForTranslations: false,
-});
-const ReferAndEarn = lazyScreen(() =>
-  import('#/ReferAndEarn/screens/ReferAndEarn').then((m) => m.ReferAndEarn),
-);
-const MyEarnings = lazyScreen(() =>
-  import('#/MyEarnings/screens/MyEarnings').then((m) => m.MyEarnings),
-);
-const Profile = lazyScreen(() => import('#/Profile/screens/Profile').then((m) => m.Profile));
-const MissingTicket = lazyScreen(() =>
-  import('#/MissingCashback/screens/MissingTicket').then((m) => m.MissingTicket),
-);
-const DidYouShop = lazyScreen(() =>
-  import('#/MissingCashback/screens/DidYouShop').then((m) => m.DidYouShop),
-);
+// The screens inside the bottom tabs and their two stacks, as their features
+// declare them (`screens.tsx` registers the root stack's).
+const { Home } = homeScreens;
+const { MyEarnings } = myEarningsScreens;
 
 // The earnings tab is among a signed-in user's first taps; Home has fetched its
 // figures, so only its code would keep it waiting.
@@ -47,9 +36,9 @@ type TabScreens = {
 /** The screens inside the bottom tabs and their two stacks. */
 export const tabScreens: { [S in TabScreenName]: TabScreens[S] } = {
   Home,
-  ReferAndEarn,
+  ReferAndEarn: referAndEarnScreens.ReferAndEarn,
   MyEarnings,
-  Profile,
-  MissingTicket,
-  DidYouShop,
+  Profile: profileScreens.Profile,
+  MissingTicket: missingCashbackScreens.MissingTicket,
+  DidYouShop: missingCashbackScreens.DidYouShop,
 };

@@ -3,11 +3,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { overrideSettings } from '#/core/config/settings';
 import { getRecordedArgs } from '#/core/services/recorder';
 import { store } from '#/core/store';
-import { initialMyEarningsState, setMyEarnings } from '#/core/store/myEarningsSlice';
 
 import { earningsLabel } from '#/navigation/BottomTabNavigator';
 
 import { setMyEarningsData } from '#/MyEarnings/earningsData';
+import {
+  initialMyEarningsState,
+  selectMyEarnings,
+  setMyEarnings,
+} from '#/MyEarnings/earningsSlice';
 import { MyEarnings } from '#/MyEarnings/screens/MyEarnings';
 
 import { recordRequests } from '#test/apiHarness';
@@ -50,7 +54,7 @@ describe('My Earnings against the sandbox', () => {
     expect(screen.getByTestId('my_earnings_cashback_amount_txt')).toHaveTextContent('₹16,082.34');
     expect(screen.getByTestId('my_earnings_rewards_amount_txt')).toHaveTextContent('₹1,804');
     expect(screen.getByTestId('my_earnings_referrals_amount_txt')).toHaveTextContent('₹6,964.73');
-    expect(store.getState().myearnings.total_earned).toBe('24851.07');
+    expect(selectMyEarnings(store.getState()).total_earned).toBe('24851.07');
     expect(screen.queryByText('View Expired Cashback')).toBeNull();
   });
 
@@ -107,6 +111,6 @@ describe('My Earnings against the sandbox', () => {
 describe('missing totals', () => {
   it('read as 0 in the tab label', async () => {
     setMyEarningsData({ currency: 'INR' });
-    expect(earningsLabel(true, store.getState().myearnings.total_earned)).toBe('₹0');
+    expect(earningsLabel(true, selectMyEarnings(store.getState()).total_earned)).toBe('₹0');
   });
 });

@@ -1,8 +1,12 @@
 import { store } from '#/core/store';
-import { initialMyEarningsState, setMyEarnings } from '#/core/store/myEarningsSlice';
 
 import { myEarningsApi } from '#/MyEarnings/api';
 import { getMyOrderDetailsData, setMyEarningsData } from '#/MyEarnings/earningsData';
+import {
+  initialMyEarningsState,
+  selectMyEarnings,
+  setMyEarnings,
+} from '#/MyEarnings/earningsSlice';
 
 import { recordRequests, storeWithSession } from '#test/apiHarness';
 import { mountSandboxServer } from '#test/sandboxServer';
@@ -22,7 +26,7 @@ describe('setMyEarningsData', () => {
       payment_threshold: '250',
       surprise: 'not copied',
     } as never);
-    expect(store.getState().myearnings).toEqual({
+    expect(selectMyEarnings(store.getState())).toEqual({
       total_earned: 12.5,
       currency: 'INR',
       has_expired_earnings: false,

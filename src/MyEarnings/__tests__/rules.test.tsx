@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { store } from '#/core/store';
-import { initialMyEarningsState, setMyEarnings } from '#/core/store/myEarningsSlice';
 
 import { ZBLogoDark } from '#/assets/images/sharedImages';
 import { ToolTipMessageFn } from '#/MyEarnings/components/ToolTipMessageFn';
+import { initialMyEarningsState, setMyEarnings } from '#/MyEarnings/earningsSlice';
 import {
   EarningsDetailsAccordionContentData,
   getCashbackStatusBgColor,

@@ -6,6 +6,7 @@ import { fromPaise, ShowAmountWithCommas, toPaise } from '#/core/utils/amounts';
 import { metropolis, roles, Text } from '#/design-system';
 
 import { EarningBonusType, EarningStatus, EarningType } from '#/MyEarnings/constants';
+import { selectMyEarnings } from '#/MyEarnings/earningsSlice';
 import type { Amount } from '#/MyEarnings/types';
 
 export type ToolTipMessageProps = {
@@ -27,7 +28,7 @@ export function ToolTipMessageFn({
   paymentRequest,
   adminComments,
 }: ToolTipMessageProps) {
-  const storedThreshold = useAppSelector((state) => state.myearnings.payment_threshold);
+  const storedThreshold = useAppSelector((state) => selectMyEarnings(state).payment_threshold);
   const kind = (cashbackType ?? '').toLowerCase();
   // Without a threshold on the earning, the stored totals' one is named.
   const minimum = ShowAmountWithCommas(fromPaise(toPaise(paymentThreshold ?? storedThreshold)));

@@ -4,7 +4,6 @@ import { BackHandler, RefreshControl, ScrollView, StyleSheet, View } from 'react
 import { causeText } from '#/core/analytics/failureText';
 import { EVENT_CLEVERTAP, EVENT_FIREBASE } from '#/core/analytics/targets';
 import { trackError } from '#/core/analytics/trackError';
-import type { PaymentRequestModalData } from '#/core/api/errors';
 import { lazyReply } from '#/core/api/lazyReply';
 import { getSetting } from '#/core/config/settings';
 import { useIsOnline } from '#/core/network/NetworkContext';
@@ -56,9 +55,10 @@ import {
   MY_EARNINGS_REWARDS,
 } from '#/MyEarnings/constants';
 import { setMyEarningsData } from '#/MyEarnings/earningsData';
+import { selectMyEarnings } from '#/MyEarnings/earningsSlice';
 import { handleMailTo } from '#/MyEarnings/mailTo';
 import type { ExpiredEarnings } from '#/MyEarnings/types';
-import { PaymentPageAnalytics, usePaymentEntry } from '#/Payments';
+import { PaymentPageAnalytics, type PaymentRequestModalData, usePaymentEntry } from '#/Payments';
 
 type Props = TabScreenProps<'MyEarnings'>;
 
@@ -137,7 +137,7 @@ function LinkRow({
 
 /** The signed-in user's earnings by kind and status, and the way to a payment. */
 export function MyEarnings({ route, navigation }: Props) {
-  const totals = useAppSelector((state) => state.myearnings);
+  const totals = useAppSelector(selectMyEarnings);
   const { userAccessToken } = useAuthUser();
   const isOnline = useIsOnline();
   const focused = useScreenFocused();

@@ -6,10 +6,10 @@ import { overrideSettings } from '#/core/config/settings';
 import { getRecordedArgs } from '#/core/services/recorder';
 import { store } from '#/core/store';
 import { resetUserAccessToken, setUserToken } from '#/core/store/authSlice';
-import { initialMyEarningsState, setMyEarnings } from '#/core/store/myEarningsSlice';
 
 import { Button, Text } from '#/design-system';
 
+import { initialMyEarningsState, setMyEarnings } from '#/MyEarnings';
 import { type PaymentEntryName, usePaymentEntry } from '#/Payments/paymentEntry';
 
 import { recordRequests, seededUserSession } from '#test/apiHarness';

@@ -8,7 +8,6 @@ import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
 import { trackError } from '#/core/analytics/trackError';
 import { type ApiFailure, GetErrorResponseData } from '#/core/api/errors';
 import { useAppSelector } from '#/core/store/hooks';
-import { confirmedTotalPaise } from '#/core/store/myEarningsSlice';
 import { fromPaise } from '#/core/utils/amounts';
 import { MaskMobileNumber } from '#/core/utils/masking';
 
@@ -29,6 +28,7 @@ import {
 } from '#/design-system';
 import { CodeEntry, ResendCountdown, useOtpEntry } from '#/design-system/widgets/codeEntry';
 
+import { confirmedTotalPaise, selectMyEarnings } from '#/MyEarnings';
 import { PaymentPageAnalytics } from '#/Payments/analytics';
 import {
   usePaymentOtpMutation,
@@ -127,7 +127,7 @@ export function RequestPaymentOTP({ route, navigation }: Props) {
   });
   const sheetRef = useRef<BottomSheetHandle>(null);
   const mounted = useRef(true);
-  const totals = useAppSelector((state) => state.myearnings);
+  const totals = useAppSelector(selectMyEarnings);
 
   const [verifyOtp, verifyState] = useRequestPaymentVerifyOTPMutation();
   const [paymentRequest, paymentState] = usePaymentRequestMutation();

@@ -7,8 +7,8 @@ import { NetworkContext } from '#/core/network/NetworkContext';
 import { getRecordedArgs, getRecordedCalls, programAnswer } from '#/core/services/recorder';
 import { store } from '#/core/store';
 import { setUserToken } from '#/core/store/authSlice';
-import { initialMyEarningsState, setMyEarnings } from '#/core/store/myEarningsSlice';
 
+import { initialMyEarningsState, setMyEarnings } from '#/MyEarnings';
 import { Profile } from '#/Profile/screens/Profile';
 import { HOME_RELOAD_STATE } from '#/Profile/signOut';
 

@@ -8,11 +8,11 @@ import { DeviceUtils } from '#/core/device/DeviceUtils';
 import { getRecordedArgs, getRecordedCalls, programAnswer } from '#/core/services/recorder';
 import { store } from '#/core/store';
 import { setReferralDetails, setSiteAccessToken, setUserToken } from '#/core/store/authSlice';
-import { initialMyEarningsState, setMyEarnings } from '#/core/store/myEarningsSlice';
 import { setNavigation } from '#/core/store/navSlice';
 
 import { Button, Text } from '#/design-system';
 
+import { initialMyEarningsState, selectMyEarnings, setMyEarnings } from '#/MyEarnings';
 import { myEarningsApi } from '#/MyEarnings/api';
 import { HOME_RELOAD_STATE, useSignOut } from '#/Profile/signOut';
 
@@ -122,7 +122,8 @@ describe('the sign-out sequence', () => {
         data: { type: 'user', attributes: { fcm_id: 'push-token-1', device_unique_id: deviceId } },
       },
     ]);
-    const { auth, myearnings, appNav: nav } = store.getState();
+    const { auth, appNav: nav } = store.getState();
+    const myearnings = selectMyEarnings(store.getState());
     // The site token and the referral always stay.
     expect(auth.siteAccessToken).not.toBeNull();
     expect(auth.Referral).toEqual({ ReferralID: '1001', ReferralName: 'Asha Rao' });

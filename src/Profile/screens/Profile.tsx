@@ -33,7 +33,7 @@ import {
   useScreenFocused,
 } from '#/design-system';
 
-import { setMyEarningsData, useLazyMyEarningsQuery } from '#/MyEarnings';
+import { selectMyEarnings, setMyEarningsData, useLazyMyEarningsQuery } from '#/MyEarnings';
 import { usePaymentEntry } from '#/Payments';
 import { ProfilePageAnalytics } from '#/Profile/analytics';
 import { MenuList } from '#/Profile/components/MenuList';
@@ -94,7 +94,7 @@ export function Profile() {
   const focused = useScreenFocused();
   const userAccessToken = useAppSelector((state) => state.auth.userAccessToken);
   const name = useAppSelector((state) => state.auth.name);
-  const earnings = useAppSelector((state) => state.myearnings);
+  const earnings = useAppSelector(selectMyEarnings);
   const signedIn = userAccessToken !== null && userAccessToken !== '';
 
   const payment = usePaymentEntry('profile', navigation);

@@ -38,7 +38,7 @@ describe('the features’ registrations', () => {
       resetPostExitCounters: reset,
       screenTraits: { FormC: { offlineExempt: true } },
     });
-    registerFeature({ sendPaymentEvent: jest.fn() });
+    registerFeature({ readAnimationLength: jest.fn() });
     expect(featureSupply().resetPostExitCounters).toBe(reset);
     expect(screenTraits('FormC')).toEqual({ offlineExempt: true });
   });

@@ -1,29 +1,9 @@
-import { Platform } from 'react-native';
-
-import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
-import { featureSupply } from '#/core/featureRegistry';
-import { store } from '#/core/store';
-import { confirmedTotalPaise } from '#/core/store/myEarningsSlice';
-import { fromPaise, toPaise } from '#/core/utils/amounts';
-
 import {
   NET_STATUS_BADREQUEST,
   NET_STATUS_FORBIDDEN,
   NET_STATUS_NOTFOUND,
   NET_STATUS_UNPROCESS,
 } from './constants';
-import {
-  EventTypeRequestPaymentPopUpType,
-  type PaymentOutcomeType,
-  REQUEST_PAYMENT_CONFIRM_UNDER_TH_LIMIT,
-  REQUEST_PAYMENT_NO_EARNINGS,
-  REQUEST_PAYMENT_NO_EARNINGS_ALREADY_WITHDRAWN,
-  REQUEST_PAYMENT_PENDING_ALREADY_PAID,
-  REQUEST_PAYMENT_PENDING_EMPTY_MOBILE,
-  REQUEST_PAYMENT_PENDING_NEVER_PAID,
-  REQUEST_PAYMENT_REQUEST_INPROGRESS,
-  REQUEST_PAYMENT_SECURITY_ERROR,
-} from './paymentOutcomes';
 
 /** Server codes passed on as the failure's kind whatever field they name. */
 const PASSED_ON_CODES = [
@@ -73,21 +53,11 @@ export type FailureKind =
 /** What a form shows for a failed request. */
 export type ErrorMessageData = { type: FailureKind; message: string };
 
-/** The outcome sheet a refused payment eligibility check leads to. */
-export type PaymentRequestModalData = {
-  type: PaymentOutcomeType;
-  height: number;
-  detailMessage?: string;
-  requestedEarnings?: number;
-  pendingEarnings?: number;
-  paidEarnings?: number;
-  caseOfRequest?: string;
-};
-
 /** The error of a failed request, as the client gives it (any shape is tolerated). */
 export type ApiFailure = { status?: unknown; data?: unknown } | null | undefined;
 
-type FirstError = {
+/** The first entry of a refusal's `errors` list. */
+export type FirstError = {
   code?: unknown;
   title?: unknown;
   detail?: unknown;
@@ -97,22 +67,22 @@ type FirstError = {
 
 const FIELD_PREFIX = '/data/attributes/';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function statusOf(error: ApiFailure): number | undefined {
+export function statusOf(error: ApiFailure): number | undefined {
   return isRecord(error) && typeof error.status === 'number' ? error.status : undefined;
 }
 
-function firstError(error: ApiFailure): FirstError | undefined {
+export function firstError(error: ApiFailure): FirstError | undefined {
   if (!isRecord(error) || !isRecord(error.data)) return undefined;
   const list = error.data.errors;
   if (!Array.isArray(list) || list.length === 0) return undefined;
   return isRecord(list[0]) ? list[0] : undefined;
 }
 
-function text(value: unknown): string | undefined {
+export function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
@@ -177,106 +147,4 @@ export function failureMessage(error: ErrorMessageData, tryAgain: string): strin
 export function failureNotice(error: ErrorMessageData, tryAgain: string): ErrorMessageData | null {
   const message = failureMessage(error, tryAgain);
   return error.type !== '' && message !== '' ? { type: error.type, message } : null;
-}
-
-function paymentOutcome(element: FirstError): PaymentRequestModalData | null {
-  // Sums and comparisons in whole paise: 0.01 + 130.14 + 119.85 meets a 250 threshold.
-  const earnings = store.getState().myearnings;
-  const confirmed = confirmedTotalPaise(earnings);
-  const threshold = toPaise(earnings.payment_threshold);
-  const total = toPaise(earnings.total_earned);
-
-  const meta = isRecord(element.meta) ? element.meta : {};
-  const requested = toPaise(meta.requested_earnings);
-  const paid = toPaise(meta.paid_earnings);
-  const pending = toPaise(meta.pending_earnings);
-  const metaType = text(meta.type) ?? '';
-
-  switch (text(element.code)) {
-    case '5002':
-      if (metaType === 'security') {
-        return {
-          type: REQUEST_PAYMENT_SECURITY_ERROR,
-          height: 0,
-          detailMessage: text(element.detail),
-        };
-      }
-      if (requested > 0) {
-        return {
-          type: REQUEST_PAYMENT_REQUEST_INPROGRESS,
-          height: 0,
-          requestedEarnings: fromPaise(requested),
-          caseOfRequest: 'payment_in_progress',
-        };
-      }
-      return null;
-    case '5003':
-      if (total === 0) {
-        return { type: REQUEST_PAYMENT_NO_EARNINGS, height: 0, caseOfRequest: 'no_earnings' };
-      }
-      if (confirmed > 0 && confirmed < threshold) {
-        return {
-          type: REQUEST_PAYMENT_CONFIRM_UNDER_TH_LIMIT,
-          height: 0,
-          caseOfRequest: 'confirmed_under_250',
-        };
-      }
-      if (confirmed !== 0) return null;
-      if (pending !== 0 && paid !== 0) {
-        return {
-          type: REQUEST_PAYMENT_PENDING_ALREADY_PAID,
-          height: 0,
-          pendingEarnings: fromPaise(pending),
-          paidEarnings: fromPaise(paid),
-          caseOfRequest: 'pending_paid',
-        };
-      }
-      if (pending !== 0) {
-        return {
-          type: REQUEST_PAYMENT_PENDING_NEVER_PAID,
-          height: 0,
-          pendingEarnings: fromPaise(pending),
-          caseOfRequest: 'pending_never_paid',
-        };
-      }
-      if (paid !== 0) {
-        return {
-          type: REQUEST_PAYMENT_NO_EARNINGS_ALREADY_WITHDRAWN,
-          height: 0,
-          caseOfRequest: 'no_pending_but_paid_before',
-        };
-      }
-      return null;
-    case '11006':
-      return {
-        type: REQUEST_PAYMENT_PENDING_EMPTY_MOBILE,
-        height: Platform.OS === 'ios' ? 170 : 150,
-        detailMessage: text(element.title),
-      };
-    default:
-      return null;
-  }
-}
-
-/**
- * For the shared "Request Payment" entry: the outcome sheet of a refused
- * eligibility check, null for a refusal that matches no outcome, nothing for
- * any status other than 422 and 400.
- */
-export function GetPaymnetResponseData(
-  error: ApiFailure,
-): PaymentRequestModalData | null | undefined {
-  const status = statusOf(error);
-  if (status !== NET_STATUS_UNPROCESS && status !== NET_STATUS_BADREQUEST) return undefined;
-  const element = firstError(error);
-  if (element === undefined) return null;
-  const outcome = paymentOutcome(element);
-  if (outcome?.caseOfRequest !== undefined) {
-    featureSupply().sendPaymentEvent?.({
-      eventKey: EVENT_CLEVERTAP,
-      eventName: EventTypeRequestPaymentPopUpType,
-      params: { case_of_request: outcome.caseOfRequest },
-    });
-  }
-  return outcome;
 }

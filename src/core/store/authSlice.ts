@@ -1,6 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { FestiveWidgetConfig, PostExitConfig, PreExitConfig } from './sessionSettings';
+/**
+ * A settings object the server sends with the session (the pre-exit and
+ * post-exit popups', the festive widget's), kept as sent: the feature it
+ * belongs to reads its fields.
+ */
+export type SessionSettings = Record<string, unknown>;
 
 /** One segment id or a list of them, as the server sends `segment_id`. */
 export type SegmentId = string | number | (string | number)[];
@@ -23,8 +28,8 @@ export type AuthState = {
   newUserSegmentExpiryTimeSec: string | number | null;
   userJoinedAt: string | null;
   Referral: Referral;
-  preExitConfig: PreExitConfig | null;
-  postExitConfig: PostExitConfig | null;
+  preExitConfig: SessionSettings | null;
+  postExitConfig: SessionSettings | null;
   preExitPopupShowedStore: string[];
   ABTestingHomePageId: string | null;
   ABTestingHomeVariantName: string | null;
@@ -35,7 +40,7 @@ export type AuthState = {
   ABStoreZubranoCashbackText: boolean | null;
   ABStoreTermsConditionCarousel: boolean | null;
   ABProductDetailCardNew: boolean | null;
-  FestiveBottomNavConfigData: FestiveWidgetConfig | null;
+  FestiveBottomNavConfigData: SessionSettings | null;
 };
 
 export const initialAuthState: AuthState = {

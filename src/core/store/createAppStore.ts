@@ -1,4 +1,4 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineSlices, configureStore } from '@reduxjs/toolkit';
 import { type PersistedState, persistReducer, persistStore, type Storage } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
@@ -6,20 +6,28 @@ import { api } from '#/core/api/api';
 import { setupApiListeners } from '#/core/api/listeners';
 
 import { authSlice } from './authSlice';
-import { myEarningsSlice } from './myEarningsSlice';
 import { navSlice } from './navSlice';
 import { onboardingSlice } from './onboardingSlice';
 import { readStoredAuth } from './storedSession';
 
 export const PERSIST_KEY = 'zbapp';
 
-export const rootReducer = combineReducers({
-  auth: authSlice.reducer,
-  appNav: navSlice.reducer,
-  onboardingSlice: onboardingSlice.reducer,
-  myearnings: myEarningsSlice.reducer,
-  [api.reducerPath]: api.reducer,
-});
+/**
+ * The store's parts every feature shares. A feature that keeps state of its
+ * own injects its slice here (`slice.injectInto(rootReducer)`) when its module
+ * loads, and reads it through the slice's selectors.
+ */
+export const rootReducer = combineSlices(
+  { auth: authSlice.reducer, appNav: navSlice.reducer, onboardingSlice: onboardingSlice.reducer },
+  api,
+).withLazyLoadedSlices<LazyLoadedSlices>();
+
+/**
+ * The slices features inject, by key: each feature adds its own to this
+ * interface beside its slice, so the store's state type knows them.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface LazyLoadedSlices {}
 
 export type RootState = ReturnType<typeof rootReducer>;
 

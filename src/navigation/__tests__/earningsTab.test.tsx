@@ -8,10 +8,11 @@ import { api } from '#/core/api/api';
 import { NetworkContext } from '#/core/network/NetworkContext';
 import { store } from '#/core/store';
 import { resetUserAccessToken, setUserToken } from '#/core/store/authSlice';
-import { initialMyEarningsState, setMyEarnings } from '#/core/store/myEarningsSlice';
 
 import { BottomTabNavigator } from '#/navigation/BottomTabNavigator';
 import { lazyScreen } from '#/navigation/lazyScreen';
+
+import { initialMyEarningsState, setMyEarnings } from '#/MyEarnings';
 
 import { recordRequests, seededUserSession } from '#test/apiHarness';
 import { mountSandboxServer } from '#test/sandboxServer';

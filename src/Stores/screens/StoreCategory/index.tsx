@@ -14,7 +14,7 @@ import { GetServerTime } from '#/core/network/serverClock';
 
 import { useHeaderShadow } from '#/navigation/backHandling';
 import { useRootNavigation } from '#/navigation/rootNavigation';
-import type { RootStackParamList, StoreCategoryParams } from '#/navigation/types';
+import type { RootStackParamList } from '#/navigation/types';
 
 import {
   Button,
@@ -44,6 +44,7 @@ import {
   useLazyStoresCategoryPaginationQuery,
 } from '#/Stores/api';
 import { EventTypeStoreCategoryCTA, EventTypeStoreCategoryPage } from '#/Stores/constants';
+import type { StoreCategoryParams } from '#/Stores/routes';
 import type { StoreCategoryPage } from '#/Stores/types';
 
 import { categoryKey, isBlankTitle, titleWithCount } from './categoryKey';

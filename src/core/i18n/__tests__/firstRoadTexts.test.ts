@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { DYNAMIC_IMPORT, resolveImport, ROOT, SRC, STATIC_IMPORT } from '#test/importGraph';
@@ -58,20 +58,31 @@ function firstLoad(roots: string[]) {
 
 const described = (uses: Use[]) => uses.map((u) => `${u.namespace} in ${u.file}`);
 
-// The screen tables: the tabs' own, then the root stack's.
-const screenTables = ['navigation/tabScreens.tsx', 'navigation/screens.tsx'].map((file) =>
-  path.join(SRC, file),
-);
+// The screen tables: each feature's own, and the navigation's (the tabs' navigator).
+const screenTables = [
+  ...readdirSync(SRC, { recursive: true, encoding: 'utf8' }).filter((file) =>
+    /(^|\/)routes\.ts$/.test(file),
+  ),
+  'navigation/screens.tsx',
+].map((file) => path.join(SRC, file));
+/** The argument list of the call whose opening parenthesis is at `open`. */
+function callArguments(source: string, open: number): string {
+  let depth = 0;
+  for (let at = open; at < source.length; at += 1) {
+    if (source[at] === '(') depth += 1;
+    if (source[at] === ')') depth -= 1;
+    if (depth === 0) return source.slice(open + 1, at);
+  }
+  return source.slice(open + 1);
+}
 /** The screens that draw without waiting for the texts. */
-const screensWithoutWait = screenTables.flatMap((table) =>
-  [
-    ...readFileSync(table, 'utf8').matchAll(
-      /lazyScreen\(\s*\(\)\s*=>\s*import\('([^']+)'\)([\s\S]*?)\);\n/g,
-    ),
-  ]
-    .filter(([, , rest = '']) => /waitForTranslations:\s*false/.test(rest))
-    .map(([, specifier = '']) => resolveImport(table, specifier)),
-);
+const screensWithoutWait = screenTables.flatMap((table) => {
+  const source = readFileSync(table, 'utf8');
+  return [...source.matchAll(/lazyScreen\(/g)]
+    .map((call) => callArguments(source, call.index + call[0].length - 1))
+    .filter((args) => /waitForTranslations:\s*false/.test(args))
+    .map((args) => resolveImport(table, /import\('([^']+)'\)/.exec(args)?.[1] ?? ''));
+});
 
 /** What the page loads before the first screen: the app's core and the screens above. */
 const road = firstLoad([path.join(SRC, 'App.tsx'), ...(screensWithoutWait as string[])]);
@@ -82,7 +93,9 @@ describe('the texts of the first road on web', () => {
     const start = ['home', 'onboarding', 'tabs'].map(
       (name) => new RegExp(`${name}: '([^']+)'`).exec(metroConfig)?.[1] ?? '',
     );
-    expect(screensWithoutWait).toEqual(start.map((file) => path.join(ROOT, file)));
+    expect([...screensWithoutWait].sort()).toEqual(
+      start.map((file) => path.join(ROOT, file)).sort(),
+    );
   });
 
   it('what loads before Home draws no translated text and leaves the runtime out', () => {

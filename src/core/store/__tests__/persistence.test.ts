@@ -9,9 +9,10 @@ import {
   setSiteAccessToken,
 } from '#/core/store/authSlice';
 import { PERSIST_KEY } from '#/core/store/createAppStore';
-import { initialMyEarningsState, setMyEarnings } from '#/core/store/myEarningsSlice';
 import { initialNavState, setNavigation } from '#/core/store/navSlice';
 import { initialOnboardingState, setOnboardingVariant } from '#/core/store/onboardingSlice';
+
+import { initialMyEarningsState, selectMyEarnings, setMyEarnings } from '#/MyEarnings';
 
 import { createMemoryStorage, createRestoredStore } from '#test/storeHelpers';
 
@@ -65,7 +66,7 @@ describe('persisted session', () => {
     expect(state.auth.userAccessToken).toBe('user-token-1');
     expect(state.appNav).toEqual(initialNavState);
     expect(state.onboardingSlice).toEqual(initialOnboardingState);
-    expect(state.myearnings).toEqual(initialMyEarningsState);
+    expect(selectMyEarnings(state)).toEqual(initialMyEarningsState);
   });
 
   it('writes nothing when only the navigation or earnings parts change', async () => {

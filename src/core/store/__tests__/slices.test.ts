@@ -17,12 +17,6 @@ import {
   updateName,
 } from '#/core/store/authSlice';
 import {
-  initialMyEarningsState,
-  myEarningsSlice,
-  resetMyEarnings,
-  setMyEarnings,
-} from '#/core/store/myEarningsSlice';
-import {
   initialNavState,
   navSlice,
   type NavState,
@@ -33,6 +27,13 @@ import {
   setRefreshHome,
 } from '#/core/store/navSlice';
 import { onboardingSlice, setOnboardingVariant } from '#/core/store/onboardingSlice';
+
+import {
+  initialMyEarningsState,
+  myEarningsSlice,
+  resetMyEarnings,
+  setMyEarnings,
+} from '#/MyEarnings/earningsSlice';
 
 const signedIn: AuthState = {
   ...initialAuthState,

@@ -10,6 +10,8 @@ import {
 } from '#/core/store/authSlice';
 import { setRefreshHome } from '#/core/store/navSlice';
 
+import { selectMyEarnings } from '#/MyEarnings';
+
 import { recordRequests } from '#test/apiHarness';
 
 import { afterReloadCheck, feedRequests, mount, setUpHome } from './homeHarness';
@@ -53,7 +55,7 @@ describe('Home feed requests', () => {
       '?device=App&filter[segmentid]=12&filter[userid]=1001&filter[pageid]=home-b',
     ]);
     // The feed's success refreshes the earnings totals into the store.
-    await waitFor(() => expect(store.getState().myearnings.total_earned).toBe('24851.07'));
+    await waitFor(() => expect(selectMyEarnings(store.getState()).total_earned).toBe('24851.07'));
     expect(requests.count('/users/earnings')).toBe(1);
     // Only pinned messages; a pinned countdown asks again when it is drawn.
     const inbox = requests.sent.filter((r) => new URL(r.url).pathname.endsWith('/users/myinbox'));

@@ -1,6 +1,6 @@
 /**
  * Outcomes of a refused payment eligibility check, as `GetPaymnetResponseData`
- * judges them; each opens its own sheet in the payments feature.
+ * judges them; each opens its own sheet.
  */
 export const REQUEST_PAYMENT_SECURITY_ERROR = 'request_payment_security_error';
 export const REQUEST_PAYMENT_REQUEST_INPROGRESS = 'request_payment_request_inprogress';

@@ -1,6 +1,7 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type WithSlice } from '@reduxjs/toolkit';
 
-import { toPaise } from '../utils/amounts';
+import { rootReducer } from '#/core/store/createAppStore';
+import { toPaise } from '#/core/utils/amounts';
 
 /** The earnings totals, amounts as the decimal texts the server sends. */
 export type MyEarningsData = {
@@ -62,6 +63,21 @@ export const myEarningsSlice = createSlice({
     setMyEarnings: (_state, { payload }: PayloadAction<MyEarningsData>) => ({ ...payload }),
     resetMyEarnings: () => initialMyEarningsState,
   },
+  selectors: {
+    selectMyEarnings: (totals) => totals,
+  },
 });
 
 export const { setMyEarnings, resetMyEarnings } = myEarningsSlice.actions;
+
+// The totals join the store's root reducer when this module first loads, which
+// is before anything can set or read them; they are not kept across launches.
+const injectedEarnings = myEarningsSlice.injectInto(rootReducer);
+
+declare module '#/core/store/createAppStore' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  export interface LazyLoadedSlices extends WithSlice<typeof myEarningsSlice> {}
+}
+
+/** The earnings totals; their initial values until the first fetch sets them. */
+export const { selectMyEarnings } = injectedEarnings.selectors;
