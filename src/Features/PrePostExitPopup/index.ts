@@ -30,4 +30,5 @@ export {
   POST_EXIT_CONFIRMED_TRIGGER,
   POST_EXIT_TRACKED_TRIGGER,
 } from './storageKeys';
+export { sendMissingTooltipEvent } from './tooltipEvents';
 export { type PostExitConfig, type PreExitConfig } from './types';

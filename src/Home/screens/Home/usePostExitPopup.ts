@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { EVENT_CLEVERTAP } from '#/core/analytics/targets';
 import { useAppSelector } from '#/core/store/hooks';
 import { sharedLoad } from '#/core/utils/sharedLoad';
 
@@ -8,7 +7,7 @@ import type { RootNavigation } from '#/navigation/rootNavigation';
 
 import type { BottomSheetHandle } from '#/design-system';
 
-import { whenPostExitSheetReady } from '#/Features/PrePostExitPopup';
+import { sendMissingTooltipEvent, whenPostExitSheetReady } from '#/Features/PrePostExitPopup';
 import { useLazyPostExitPopUpQuery } from '#/Home/api';
 import {
   INITIAL_POST_EXIT_SHEET,
@@ -20,24 +19,9 @@ import type { PostExitAttributes, PostExitUntracked } from '#/Home/types';
 
 const TOOLTIP_MS = 5000;
 
-// A reply, an answer and the tooltip's events are rare on a start: the code
-// that reads and answers them comes with the first (a chunk of its own on web).
+// A reply and an answer are rare on a start: the code that reads and answers
+// them comes with the first (a chunk of its own on web).
 const followUp = sharedLoad(() => import('#/Home/postExit'));
-const tooltipEvent = (name: 'load' | 'dismiss') => {
-  void Promise.all([
-    import('#/Features/PrePostExitPopup/analytics'),
-    import('#/Features/PrePostExitPopup/constants'),
-  ]).then(([{ PostExitPopupAnalytics }, constants]) =>
-    PostExitPopupAnalytics({
-      eventKey: EVENT_CLEVERTAP,
-      eventName:
-        name === 'load'
-          ? constants.EVENT_POST_EXIT_POPUP_MISSING_TOOLTIP_LOAD
-          : constants.EVENT_POST_EXIT_POPUP_MISSING_TOOLTIP_DISMISS,
-      params: {},
-    }),
-  );
-};
 
 /**
  * The post-exit check: on mount and whenever the user token changes, asks
@@ -104,7 +88,7 @@ export function usePostExitPopup(options: {
   // Each showing of the tooltip sends its load event and ends after a while.
   useEffect(() => {
     if (!toolTipShown) return undefined;
-    tooltipEvent('load');
+    sendMissingTooltipEvent('load');
     const timer = setTimeout(() => setToolTipShown(false), TOOLTIP_MS);
     return () => clearTimeout(timer);
   }, [toolTipShown]);
@@ -130,7 +114,7 @@ export function usePostExitPopup(options: {
   );
 
   const handleToolTipClose = useCallback(() => {
-    tooltipEvent('dismiss');
+    sendMissingTooltipEvent('dismiss');
     setToolTipShown(false);
   }, []);
 
