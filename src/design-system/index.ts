@@ -72,7 +72,8 @@ export {
   JSONWhatShouldYouKnow,
 } from './html/htmlRenderers';
 export { loadUpdateLogsTermsData } from './html/lateRenderers';
-export { iconPaths, ownGridViewBoxes } from './icons/iconPaths';
+export { iconPaths } from './icons/iconPaths';
+export { ownGridViewBoxes } from './icons/ownGridPaths';
 export { startIconPaths } from './icons/startIconPaths';
 export { fullLabelProps, TEXT_LABEL_PLACEMENT } from './labels';
 export { preloadAnimationPlayer } from './lottieRuntime';

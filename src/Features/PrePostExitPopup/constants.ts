@@ -38,8 +38,4 @@ export const PRE_EXIT_DEFAULT_LOCK_MS = 5000;
 /** Presses of the visit button closer together than this count once, app-wide. */
 export const PRE_EXIT_VISIT_GUARD_MS = 2000;
 
-// Post-exit sheet kinds
-export const DidYouShop = 'DidYouShop';
-export const EarningsAdded = 'EarningsAdded';
-export const YouAreEarly = 'YouAreEarly';
-export type PostExitSheetKind = typeof DidYouShop | typeof EarningsAdded | typeof YouAreEarly;
+export { DidYouShop, EarningsAdded, type PostExitSheetKind, YouAreEarly } from './sheetKinds';
