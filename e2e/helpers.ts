@@ -100,7 +100,9 @@ export async function picturesDrawn(scope: Locator) {
             box.width > 0 &&
             box.height > 0 &&
             box.bottom > 0 &&
-            box.top < window.innerHeight
+            box.top < window.innerHeight &&
+            box.right > 0 &&
+            box.left < window.innerWidth
           );
         });
         return (
@@ -125,11 +127,20 @@ export async function picturesDrawn(scope: Locator) {
 export async function screenAtRest(page: Page, frames = 5) {
   // Counted afresh from this call's first frame.
   await page.evaluate(() => delete (window as { zbRest?: unknown }).zbRest);
-  await page.waitForFunction(
+  const waited = page.waitForFunction(
     (needed) => {
       const onScreen = (element: Element) => {
         const box = element.getBoundingClientRect();
-        return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+        // Within the window both ways: a carousel's tiles beyond its edge load lazily, as the
+        // carousel comes near them, and are not drawn until then.
+        return (
+          box.width > 0 &&
+          box.height > 0 &&
+          box.bottom > 0 &&
+          box.top < window.innerHeight &&
+          box.right > 0 &&
+          box.left < window.innerWidth
+        );
       };
       const pictures = [...document.querySelectorAll('img')].filter(onScreen);
       const drawn = pictures.every((image) => image.complete && image.naturalWidth > 0);
@@ -140,20 +151,49 @@ export async function screenAtRest(page: Page, frames = 5) {
         .filter(onScreen)
         .map((element) => {
           const box = element.getBoundingClientRect();
-          return `${box.x},${box.y},${box.width},${box.height}`;
+          const name =
+            element.getAttribute('data-testid') ?? (element as HTMLImageElement).src.slice(-40);
+          return `${name}@${box.x},${box.y},${box.width},${box.height}`;
         })
         .join(';');
-      const seen = window as { zbRest?: { layout: string; still: number; since: number } };
+      const seen = window as {
+        zbRest?: { layout: string; still: number; since: number; why: string };
+      };
       const now = performance.now();
       const same = drawn && seen.zbRest?.layout === layout;
       const still = same ? seen.zbRest!.still + 1 : 0;
       const since = same ? seen.zbRest!.since : now;
-      seen.zbRest = { layout, still, since };
+      // What kept it from rest, for the failure's message.
+      const why = !drawn
+        ? `pictures not drawn: ${pictures
+            .filter((image) => !(image.complete && image.naturalWidth > 0))
+            .map((image) => image.currentSrc || image.src || '(no source)')
+            .join(', ')}`
+        : same
+          ? ''
+          : `moved: ${layout
+              .split(';')
+              .map((box, index) => [box, seen.zbRest?.layout.split(';')[index]])
+              .filter(([box, before]) => box !== before)
+              .slice(0, 3)
+              .map(([box, before]) => `${before ?? '(new)'} -> ${box}`)
+              .join(' | ')}`;
+      seen.zbRest = { layout, still, since, why: why || seen.zbRest?.why || '' };
       return still >= needed || (still >= 2 && now - since >= 300);
     },
     frames,
-    { polling: 'raf' },
+    { polling: 'raf', timeout: 60_000 },
   );
+  try {
+    await waited;
+  } catch (error) {
+    const why = await page
+      .evaluate(() => (window as { zbRest?: { why: string } }).zbRest?.why ?? '')
+      .catch(() => '');
+    throw new Error(`The screen never came to rest (${why || 'no frame drawn'})`, {
+      cause: error,
+    });
+  }
 }
 
 /**
