@@ -1,5 +1,7 @@
 import { type BrowserContext, expect, type Locator, type Page } from '@playwright/test';
 
+import { monthLabel, serverDate } from '../dev/sandbox/data/missingCashback';
+
 export const SCREENSHOT_DIR = 'artifacts/e2e';
 
 type RecordedCall = { service: string; operation: string; args: unknown[] };
@@ -219,29 +221,11 @@ export async function resendOnceAllowed(page: Page, label: string, code: Locator
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-const IST_OFFSET_MS = 5.5 * 60 * 60 * 1000;
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 /** The sandbox's visit of `days` ago (dev/sandbox/data/missingCashback.ts): its day as the server writes it, and its month chip. */
 export function visitDaysAgo(days: number) {
-  const date = new Date(Date.now() + IST_OFFSET_MS - days * DAY_MS);
-  return {
-    day: date.toISOString().slice(0, 10),
-    month: `${MONTHS[date.getUTCMonth()]} ${date.getUTCFullYear()}`,
-  };
+  const at = Date.now() - days * DAY_MS;
+  return { day: serverDate(at), month: monthLabel(at) };
 }
 
 /** Whether the element with this label (or test id) is what a tap at its centre reaches. */
