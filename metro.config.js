@@ -76,6 +76,11 @@ const webStandIns = {
 // tables (metro/web).
 const htmlParserLib = path.join(__dirname, 'node_modules/htmlparser2/dist') + path.sep;
 const htmlParserEntities = webSlim('htmlParserEntities.js');
+// The navigation library's theme tints go through the `color` package, which
+// brings every colour model and the table of colour names: on web a stand-in
+// answers its few calls with the page's own colour parser (metro/web).
+const navigationLib = path.join(__dirname, 'node_modules/@react-navigation') + path.sep;
+const navigationColor = webSlim('color.js');
 /** The path a relative import names (its extension may be left out). */
 const relativeTarget = (context, moduleName) =>
   moduleName.startsWith('.')
@@ -121,6 +126,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.startsWith(htmlParserLib)
   ) {
     return { type: 'sourceFile', filePath: htmlParserEntities };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'color' &&
+    context.originModulePath.startsWith(navigationLib)
+  ) {
+    return { type: 'sourceFile', filePath: navigationColor };
   }
   const target = platform === 'web' ? relativeTarget(context, moduleName) : undefined;
   if (target !== undefined) {
