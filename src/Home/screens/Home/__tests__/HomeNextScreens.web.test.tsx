@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 
+import { NEXT_SCREENS_AFTER_MS } from '#/navigation/nextScreenPreload.web';
 import { preloadNextScreens } from '#/navigation/nextScreens';
 
 import { afterReloadCheck, mount, setUpHome } from './homeHarness';
@@ -17,7 +18,7 @@ jest.mock('#/navigation/nextScreens', () => ({ preloadNextScreens: jest.fn() }))
 const { server, signIn } = setUpHome();
 
 describe("Home on web: the code of a signed-in user's first taps", () => {
-  it('is asked for once the feed has drawn and the page is idle, not while the feed is coming', async () => {
+  it('is asked for once the feed has drawn and Home has stayed on screen, not while the feed is coming', async () => {
     let release = () => {};
     const held = new Promise<void>((resolve) => {
       release = resolve;
@@ -35,7 +36,9 @@ describe("Home on web: the code of a signed-in user's first taps", () => {
       expect(screen.getAllByTestId(/^home_feed_section_/).length).toBeGreaterThan(0),
     );
     await afterReloadCheck();
-    await act(() => jest.advanceTimersByTimeAsync(2000));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(preloadNextScreens).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(NEXT_SCREENS_AFTER_MS.Home ?? 0));
     expect(jest.mocked(preloadNextScreens).mock.calls).toEqual([['Home']]);
   });
 });
