@@ -6,13 +6,22 @@
  *   - the type-aware rules over src/ (eslint.types.config.js), on one thread;
  *   - the import-cycle check (dev/lint/importCycles.ts);
  *   - Prettier over the files ESLint does not format.
- * With `--typecheck` (as `npm test` runs it) the type-check runs beside them too.
- * Each part's output is printed once it ends, with its time; the lint fails if any part does.
+ * With `--typecheck` the type-check runs beside them too, and with `--unit` the unit tests (Jest):
+ * `npm test` runs all of it at once, as the lint's parts are mostly one thread each and Jest
+ * takes half the cores. Each part's output is printed once it ends, with its time; the run fails
+ * if any part does.
  */
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-type Part = { name: string; command: string; args: string[]; env?: Record<string, string> };
+type Part = {
+  name: string;
+  command: string;
+  args: string[];
+  env?: Record<string, string>;
+  /** What the part's line starts with: `lint` but for the unit tests. */
+  kind?: string;
+};
 
 const root = path.resolve(__dirname, '../..');
 const bin = (name: string) => path.join(root, 'node_modules/.bin', name);
@@ -40,6 +49,10 @@ const parts: Part[] = [
 if (process.argv.includes('--typecheck')) {
   parts.unshift({ name: 'typecheck', command: bin('tsc'), args: ['--noEmit'] });
 }
+// Jest first: it is the longest part, and the others fit beside it.
+if (process.argv.includes('--unit')) {
+  parts.unshift({ name: 'unit tests', command: bin('jest'), args: [], kind: 'test' });
+}
 
 function run(part: Part): Promise<boolean> {
   const started = Date.now();
@@ -58,7 +71,9 @@ function run(part: Part): Promise<boolean> {
     child.on('close', (code) => {
       const seconds = ((Date.now() - started) / 1000).toFixed(1);
       const ok = code === 0;
-      process.stdout.write(`lint: ${part.name} ${ok ? 'passed' : 'failed'} (${seconds} s)\n`);
+      process.stdout.write(
+        `${part.kind ?? 'lint'}: ${part.name} ${ok ? 'passed' : 'failed'} (${seconds} s)\n`,
+      );
       if (output.trim() !== '') process.stdout.write(`${output.trimEnd()}\n`);
       resolve(ok);
     });
