@@ -52,12 +52,18 @@ test.describe('token renewal on the web build', () => {
   });
 
   test('a refused refresh signs out once, and the next start is signed out', async ({
-    page,
+    context,
+    page: signInPage,
     request,
   }) => {
-    await signInByMobile(page);
+    await signInByMobile(signInPage);
+    // The signed-in page is closed before the tokens lapse: Home's own requests after its first
+    // screen (the pinned messages, the earnings, the device record) would otherwise meet the
+    // lapsed tokens there and renew in that page, and only the next start's renewals count.
+    await signInPage.close();
     await request.post('/__sandbox/refresh?mode=refuse');
     await request.post('/__sandbox/expire-tokens');
+    const page = await context.newPage();
     const counts = countRenewals(page);
 
     // A new start on Home: its site-token and user-token requests are all refused.
