@@ -14,7 +14,7 @@ import { preloadLinkResolver } from './openLink';
  * How long a start screen stays on screen before the screens its user most
  * likely opens next are fetched ahead. Home's first seconds belong to its own
  * later sections, its pictures and the texts (on a phone's line the code of
- * the next screens, about 100 KB, would take a second of it); a screen tapped
+ * the next screens, about 90 KB, would take half a second of it); a screen tapped
  * meanwhile fetches its own code at once (`lazyScreen`).
  */
 export const NEXT_SCREENS_AFTER_MS: Partial<Record<StartRoute, number>> = { Home: 3500 };
